@@ -1,0 +1,42 @@
+// Suite-wide guard: nothing secret may reach the debug log. Tests register the
+// passwords and tokens they use; any console output that contains one, or a
+// serialized login record, fails the test that produced it.
+import { loggedSecrets, resetSecrets } from './src/test/secrets';
+
+const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+let captured: string[] = [];
+
+function text(args: unknown[]): string {
+  return args
+    .map((a) => {
+      if (typeof a === 'string') return a;
+      if (a instanceof Error) return `${a.message}\n${a.stack ?? ''}`;
+      try {
+        return JSON.stringify(a);
+      } catch {
+        return String(a);
+      }
+    })
+    .join(' ');
+}
+
+beforeEach(() => {
+  captured = [];
+  for (const m of methods) {
+    const original = console[m];
+    jest.spyOn(console, m).mockImplementation((...args: unknown[]) => {
+      captured.push(text(args));
+      // Keep real errors visible while hiding the expected debug noise.
+      if (m === 'error' && process.env.GV_SHOW_LOGS) original(...args);
+    });
+  }
+});
+
+afterEach(() => {
+  const leaks = loggedSecrets(captured);
+  resetSecrets();
+  for (const m of methods) (console[m] as jest.Mock).mockRestore?.();
+  if (leaks.length > 0) {
+    throw new Error(`secret written to the log: ${leaks.join(', ')}`);
+  }
+});

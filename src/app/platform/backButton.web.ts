@@ -1,0 +1,4 @@
+// Browsers have no hardware back button to consume.
+export function onHardwareBack(_handler: () => boolean): () => void {
+  return () => {};
+}
