@@ -40,3 +40,7 @@ afterEach(() => {
     throw new Error(`secret written to the log: ${leaks.join(', ')}`);
   }
 });
+
+// Every test starts with an empty protected store.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+beforeEach(() => require('./src/test/memorySecureStore').__reset());

@@ -9,3 +9,5 @@ jest.mock('react-native-worklets', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+jest.mock('expo-secure-store', () => require('./src/test/memorySecureStore'));

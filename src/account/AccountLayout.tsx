@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { WEB_SITE_URL } from '../api/config';
+import { fonts } from '../app/theme';
+
+export const LOGO_URL = `${WEB_SITE_URL}/assets/img/defaults/logo.webp`;
+
+/**
+ * The frame of the account screens: the blurred background, a scroll area that
+ * keeps the focused field and the button above the keyboard, the publisher's
+ * logo and a translucent card with the screen's title.
+ */
+export function AccountLayout({ title, children }: { title: string; children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  return (
+    <ImageBackground
+      source={require('../../assets/crmbg.jpeg')}
+      blurRadius={10}
+      style={styles.fill}
+      resizeMode="cover"
+    >
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Image
+            source={{ uri: LOGO_URL }}
+            style={{ width: width / 2, height: width / 4 }}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="Gyanvora logo"
+          />
+          <View style={[styles.card, { width: width * 0.95 }]}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            {children}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ImageBackground>
+  );
+}
+
+/** The red line under a field after a failed check; nothing when empty. */
+export function FieldMessage({ text }: { text: string }) {
+  if (!text) return null;
+  return (
+    <Text style={styles.message} accessibilityLiveRegion="polite">
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
+  card: {
+    backgroundColor: 'rgba(255,255,255,0.82)',
+    borderRadius: 18,
+    paddingVertical: 20,
+    paddingHorizontal: 8,
+    marginTop: 16,
+    alignItems: 'center',
+  },
+  title: { fontSize: 26, fontFamily: fonts.semiBold, color: '#1d2b3a', marginBottom: 8 },
+  message: {
+    alignSelf: 'flex-start',
+    marginLeft: '12%',
+    color: '#d32f2f',
+    fontSize: 12,
+    fontFamily: fonts.regular,
+  },
+});

@@ -1,0 +1,47 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, TextInput, View, useWindowDimensions, type TextInputProps } from 'react-native';
+
+import { colors } from '../app/theme';
+import { styles } from './TextField';
+
+const LIMIT = 15;
+
+export interface PasswordFieldProps
+  extends Omit<TextInputProps, 'value' | 'onChangeText' | 'maxLength' | 'secureTextEntry'> {
+  password: string;
+  setPassword: (text: string) => void;
+  placeholder?: string;
+}
+
+export function PasswordField({ password, setPassword, placeholder, style, ...rest }: PasswordFieldProps) {
+  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState(false);
+  return (
+    <View style={[styles.row, { width: width * 0.8 }]}>
+      <MaterialCommunityIcons name="lock" size={24} color={colors.black} />
+      <TextInput
+        accessibilityLabel={placeholder}
+        placeholderTextColor="#666"
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...rest}
+        placeholder={placeholder}
+        style={[styles.input, style]}
+        value={password}
+        maxLength={LIMIT}
+        keyboardType="default"
+        secureTextEntry={!shown}
+        onChangeText={(text) => setPassword(text.slice(0, LIMIT))}
+      />
+      <Pressable
+        onPress={() => setShown((s) => !s)}
+        accessibilityRole="button"
+        accessibilityLabel={shown ? `Hide ${placeholder ?? 'password'}` : `Show ${placeholder ?? 'password'}`}
+        hitSlop={10}
+      >
+        <MaterialCommunityIcons name={shown ? 'eye-off' : 'eye'} size={22} color={colors.black} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import NetInfo from '@react-native-community/netinfo';
+import * as Font from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '../account/AuthProvider';
+import { AppNav } from './AppNav';
+import { FONT_FILES } from './fonts';
+import { NoInternet } from './NoInternet';
+import { debugLog } from './platform/log';
+
+export default function App() {
+  const [connected, setConnected] = useState(true);
+  const [fontsReady, setFontsReady] = useState(false);
+  // The listener may report synchronously on subscribe; the ref lets the font
+  // step see that report within the same commit.
+  const connectedRef = useRef(true);
+  const registering = useRef(false);
+
+  useEffect(() => {
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      // A report without a connected value counts as not connected.
+      const value = state?.isConnected === true;
+      connectedRef.current = value;
+      setConnected(value);
+    });
+    return unsubscribe;
+  }, []);
+
+  useEffect(() => {
+    if (!connected || !connectedRef.current || fontsReady || registering.current) return;
+    registering.current = true;
+    Font.loadAsync(FONT_FILES)
+      .catch((e) => {
+        // Go on with the platform's fonts rather than a blank screen forever.
+        debugLog('Error loading fonts:', e);
+      })
+      .finally(() => setFontsReady(true));
+  }, [connected, fontsReady]);
+
+  let body;
+  if (!connected) body = <NoInternet />;
+  else if (fontsReady) {
+    body = (
+      <AuthProvider>
+        <AppNav />
+      </AuthProvider>
+    );
+  } else body = <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        {body}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
