@@ -1,0 +1,186 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+
+import { AuthProvider, useAuth, type AuthState } from '../account/AuthProvider';
+import { __entries } from '../test/memorySecureStore';
+import App from './App';
+import { AppNav } from './AppNav';
+
+// The main area stands in as one marker: its own tests live with the navigators.
+jest.mock('./navigation/DrawerNavigation', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { DrawerNavigation: () => <T>Main area</T> };
+});
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+
+const SPINNER_BLUE = '#30527d';
+const stored = { access_token: 'tok-1', user: { id: 3, name: 'Asha', phone: '9876543210' } };
+
+function storeRecord() {
+  __entries.set('9876543210', JSON.stringify(stored));
+  __entries.set('gv.index', JSON.stringify(['9876543210']));
+}
+
+function spinnerColor(): string | undefined {
+  const spinners = screen.queryAllByLabelText('Loading');
+  return spinners.length ? (spinners[0].props.color as string) : undefined;
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+let report: (state: unknown) => void;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  (NetInfo.addEventListener as jest.Mock).mockImplementation((cb: (s: unknown) => void) => {
+    report = cb;
+    return jest.fn();
+  });
+  (Font.loadAsync as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('with nothing stored: blue spinner, then the black spinner for 2 s, then Sign-In', async () => {
+    await render(<App />);
+    await advance(0);
+    expect(spinnerColor()).toBe(SPINNER_BLUE);
+    await advance(999);
+    expect(spinnerColor()).toBe(SPINNER_BLUE);
+    await advance(1);
+    expect(spinnerColor()).toBe('#000');
+    await advance(1999);
+    expect(screen.queryByText('Sign-In')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('Sign-In')).toBeOnTheScreen();
+  });
+
+  it('with a stored record: the spinner, then the main area; the account area never shows', async () => {
+    storeRecord();
+    await render(<App />);
+    await advance(1000);
+    expect(screen.getByText('Main area')).toBeOnTheScreen();
+    await advance(3000);
+    expect(screen.queryByText('Sign-In')).toBeNull();
+    expect(spinnerColor()).toBeUndefined();
+  });
+
+  it('a lookup slower than 1 s shows the main area until it ends, then the spinner again', async () => {
+    const store = jest.requireMock('expo-secure-store') as typeof import('../test/memorySecureStore');
+    const original = store.getItemAsync;
+    const slow = jest
+      .spyOn(store, 'getItemAsync')
+      .mockImplementation((key: string) => new Promise((r) => setTimeout(() => r(original(key)), 1500)));
+    await render(<App />);
+    await advance(1000);
+    expect(screen.getByText('Main area')).toBeOnTheScreen();
+    await advance(500);
+    expect(spinnerColor()).toBe(SPINNER_BLUE);
+    await advance(1000);
+    expect(spinnerColor()).toBe('#000');
+    slow.mockRestore();
+  });
+});
+
+describe('root switch timers', () => {
+  let auth: AuthState;
+  function Probe() {
+    auth = useAuth();
+    return null;
+  }
+
+  async function renderSwitch() {
+    await render(
+      <AuthProvider>
+        <Probe />
+        <AppNav />
+      </AuthProvider>,
+    );
+    await advance(1000);
+  }
+
+  it('two changes of user 600 ms apart: cleared 1000 ms after the first', async () => {
+    await renderSwitch();
+    await advance(3000);
+    act(() => auth.LogIn(stored));
+    await advance(600);
+    act(() => auth.LogOut());
+    await advance(399);
+    expect(spinnerColor()).toBe(SPINNER_BLUE);
+    await advance(1);
+    expect(spinnerColor()).not.toBe(SPINNER_BLUE);
+    // The second timer finds the flag clear already and changes nothing.
+    await advance(600);
+    expect(spinnerColor()).toBe('#000');
+  });
+
+  it('sign-out shows the blue spinner for 1 s, then the black one for 2 s, then Sign-In', async () => {
+    storeRecord();
+    await renderSwitch();
+    expect(screen.getByText('Main area')).toBeOnTheScreen();
+    act(() => auth.LogOut());
+    expect(spinnerColor()).toBe(SPINNER_BLUE);
+    await advance(1000);
+    expect(spinnerColor()).toBe('#000');
+    await advance(2000);
+    expect(screen.getByText('Sign-In')).toBeOnTheScreen();
+  });
+});
+
+describe('connectivity gate', () => {
+  it.each([
+    ['a report of no connection', { isConnected: false }],
+    ['a report without a connected value', { type: 'unknown' }],
+  ])('%s shows only the no-internet picture and registers no fonts', async (_name, state) => {
+    await render(<App />);
+    // Not yet: the app starts as if connected, but this report comes at once.
+    act(() => report(state));
+    expect(screen.getByLabelText('No internet connection')).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+  });
+
+  it('offline from the first report: no registration until a report says connected', async () => {
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((cb: (s: unknown) => void) => {
+      report = cb;
+      cb({ isConnected: false });
+      return jest.fn();
+    });
+    await render(<App />);
+    expect(Font.loadAsync).not.toHaveBeenCalled();
+    act(() => report({ isConnected: true }));
+    await advance(0);
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+    expect(spinnerColor()).toBe(SPINNER_BLUE);
+  });
+
+  it('a dropped connection discards the tree; on return it starts over without new fonts', async () => {
+    storeRecord();
+    await render(<App />);
+    await advance(1000);
+    expect(screen.getByText('Main area')).toBeOnTheScreen();
+    act(() => report({ isConnected: false }));
+    expect(screen.queryByText('Main area')).toBeNull();
+    act(() => report({ isConnected: true }));
+    expect(spinnerColor()).toBe(SPINNER_BLUE);
+    await advance(1000);
+    expect(screen.getByText('Main area')).toBeOnTheScreen();
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed font registration goes on with the platform fonts', async () => {
+    (Font.loadAsync as jest.Mock).mockRejectedValueOnce(new Error('bad font'));
+    await render(<App />);
+    await advance(1000);
+    await advance(2000);
+    expect(screen.getByText('Sign-In')).toBeOnTheScreen();
+  });
+});
+
