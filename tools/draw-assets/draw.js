@@ -780,37 +780,32 @@ function appIcon(size, rounded) {
   );
 }
 
+// Android draws its own background colour behind this; the solid disc in the app's
+// navy melts into that colour and still frames the mark if the colour changes.
 function adaptiveIcon() {
   const s = 560;
   return svg(
     1024,
     1024,
-    `<circle cx="512" cy="512" r="336" fill="url(#bg)"/>
+    `<circle cx="512" cy="512" r="336" fill="${C.navy}"/>
     ${logoMark(512 - s / 2, 512 - 0.51 * s, s)}`,
-    linear(
-      'bg',
-      [
-        [0, '#3d6796'],
-        [1, C.deep],
-      ],
-      1,
-      1,
-    ),
   );
 }
 
+// Splash picture: the expo-splash-screen plugin scales it to a fixed width and
+// centres it on a white screen, so it holds only the mark and the name.
 function splash() {
-  const box = 440;
-  const x = (1284 - box) / 2;
-  const y = 1000;
+  const box = 560;
+  const x = (1024 - box) / 2;
+  const y = 40;
   return svg(
-    1284,
-    2778,
-    `<rect width="1284" height="2778" fill="#ffffff"/>
-    <rect x="${x}" y="${y}" width="${box}" height="${box}" rx="100" fill="url(#bg)"/>
+    1024,
+    1024,
+    `<rect width="1024" height="1024" fill="#ffffff"/>
+    <rect x="${x}" y="${y}" width="${box}" height="${box}" rx="128" fill="url(#bg)"/>
     ${logoMark(x + box * 0.11, y + box / 2 - 0.51 * box * 0.78, box * 0.78)}
-    ${text(642, y + box + 170, 120, 'Gyanvora', { fill: C.navy })}
-    ${text(642, y + box + 250, 44, 'Your exam preparation partner', { fill: '#6b7b8c', weight: 400 })}`,
+    ${text(512, 800, 150, 'Gyanvora', { fill: C.navy })}
+    ${text(512, 900, 54, 'Your exam preparation partner', { fill: '#6b7b8c', weight: 400 })}`,
     linear(
       'bg',
       [
