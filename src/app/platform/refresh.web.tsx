@@ -1,0 +1,41 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from '../theme';
+import type { RefreshParts } from './refresh';
+
+export type { RefreshParts };
+
+// RefreshControl does nothing in a browser: a mouse user gets a refresh bar instead.
+export function refreshParts(refreshing: boolean, onRefresh: () => void): RefreshParts {
+  return {
+    refreshControl: undefined,
+    refreshBar: (
+      <Pressable
+        onPress={onRefresh}
+        disabled={refreshing}
+        accessibilityRole="button"
+        accessibilityLabel="Refresh"
+        style={styles.bar}
+      >
+        {refreshing ? (
+          <ActivityIndicator size="small" color={colors.spinner} />
+        ) : (
+          <MaterialCommunityIcons name="refresh" size={18} color={colors.spinner} />
+        )}
+        <Text style={styles.text}>Refresh</Text>
+      </Pressable>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    gap: 6,
+  },
+  text: { color: colors.spinner, fontFamily: fonts.medium, fontSize: 13 },
+});
