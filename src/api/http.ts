@@ -41,15 +41,12 @@ export function buildUrl(path: string, query: readonly QueryEntry[] = []): strin
 
 /**
  * A value encoded for use as one path segment, or undefined when it cannot be
- * one: empty, "." and ".." (also percent-encoded) would change which path the
- * request reaches.
+ * one: encoding leaves "", "." and "..", which would change the path reached.
  */
 export function pathSegment(value: string): string | undefined {
   if (typeof value !== 'string') return undefined;
   const encoded = encodeURIComponent(value);
-  const dots = encoded.replace(/%2e/gi, '.');
-  if (dots === '' || dots === '.' || dots === '..') return undefined;
-  return encoded;
+  return encoded === '' || encoded === '.' || encoded === '..' ? undefined : encoded;
 }
 
 function asError(e: unknown): Error {

@@ -24,13 +24,25 @@ export type Schema<T> = { [K in KnownKeys<T>]-?: Read<Exclude<T[K], undefined>> 
 
 const hasOwn = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
 
+/**
+ * A shallow copy of a server object. Not a spread: the bundler may turn that
+ * into Object.assign, whose "__proto__" setter would let a field named so
+ * replace the copy's prototype. That one key is dropped.
+ */
+function copyFields(value: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    if (key !== '__proto__') out[key] = value[key];
+  }
+  return out;
+}
+
 /** Builds a decoder from a schema: a copy of the object with the declared fields checked. */
 export function recordDecoder<T extends object>(schema: Schema<T>): Read<T> {
   const entries = Object.entries(schema) as [string, Read<unknown>][];
   return (value) => {
     if (!isObject(value)) return undefined;
-    // Spread, not Object.assign: an own "__proto__" key stays a plain field.
-    const out: Record<string, unknown> = { ...value };
+    const out = copyFields(value);
     for (const [key, read] of entries) {
       if (!hasOwn(out, key)) continue;
       const decoded = read(out[key]);
@@ -54,7 +66,7 @@ export function decodeList<T>(value: unknown, decode: Read<T>): T[] {
 
 /** Any object, kept as it came (search results of a category without a row form). */
 export type PlainRecord = { [key: string]: unknown };
-export const decodePlain: Read<PlainRecord> = (v) => (isObject(v) ? { ...v } : undefined);
+export const decodePlain: Read<PlainRecord> = (v) => (isObject(v) ? copyFields(v) : undefined);
 
 export interface PostRecord {
   id?: number;

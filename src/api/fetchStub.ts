@@ -1,0 +1,46 @@
+// Test helper: a stand-in for global fetch that records each call and
+// answers per test, so tests run the real request functions.
+export interface StubReply {
+  status?: number;
+  /** Sent as JSON text. */
+  body?: unknown;
+  /** Sent as is, instead of `body`. */
+  raw?: string;
+}
+export type StubAnswer = StubReply | Error | ((url: string) => StubReply | Error);
+
+export interface StubCall {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export function stubFetch(answer: StubAnswer = { status: 200, body: {} }) {
+  const calls: StubCall[] = [];
+  const fn = jest.fn(async (url: string, init: RequestInit = {}) => {
+    calls.push({
+      url,
+      method: init.method ?? 'GET',
+      headers: { ...(init.headers as Record<string, string>) },
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
+    });
+    const reply = typeof answer === 'function' ? answer(url) : answer;
+    if (reply instanceof Error) throw reply;
+    const status = reply.status ?? 200;
+    const raw = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+    return {
+      status,
+      ok: status >= 200 && status <= 299,
+      text: async () => raw,
+      json: async () => JSON.parse(raw),
+    };
+  });
+  global.fetch = fn as unknown as typeof fetch;
+  return { calls, urls: () => calls.map((c) => c.url) };
+}
+
+/** The lines written to the debug log during the current test. */
+export function logLines(): string[] {
+  return (console.log as jest.Mock).mock.calls.map((args: unknown[]) => args.join(' '));
+}
