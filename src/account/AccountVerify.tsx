@@ -1,15 +1,91 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-// Stand-in until the screen is built; shows its name and parameters.
+import { ResendEmail, resendOutcome } from '../api';
+import { showNotice } from '../app/platform/notice';
+import { colors, fonts } from '../app/theme';
+import type { AuthStackParamList } from './authRoutes';
+import { CREATED_TITLE, VERIFY_TEXT } from './SuccessPopUp';
+
 export function AccountVerify() {
-  const route = useRoute();
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AccountVerify'>>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'AccountVerify'>>();
+  const { width, height } = useWindowDimensions();
+  const email = route.params?.email;
+
+  // Every tap sends one request; nothing is checked first.
+  const HandleResend = async () => {
+    const reply = await ResendEmail({ email });
+    try {
+      showNotice(resendOutcome(reply).text);
+    } catch {
+      showNotice('Something went wrong');
+    }
+  };
+
   return (
-    <View style={styles.box}>
-      <Text accessibilityRole="header">AccountVerify</Text>
-      <Text>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
+    <ImageBackground
+      source={require('../../assets/crmbg.jpeg')}
+      blurRadius={10}
+      style={styles.fill}
+      resizeMode="cover"
+    >
+      <ScrollView contentContainerStyle={styles.center} showsVerticalScrollIndicator={false}>
+        <View style={[styles.card, { width: width * 0.95, minHeight: height * 0.3 }]}>
+          <Text style={styles.title} accessibilityRole="header">
+            {CREATED_TITLE}
+          </Text>
+          <Text style={styles.green}>{VERIFY_TEXT}</Text>
+          <Text style={[styles.green, styles.gap]}>Don&apos;t received the activation email?</Text>
+          <Pressable
+            onPress={HandleResend}
+            accessibilityRole="link"
+            accessibilityLabel="Click here to resend"
+            hitSlop={8}
+          >
+            <Text style={styles.link}>Click here to resend</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => navigation.popTo('SignIn')}
+            accessibilityRole="link"
+            accessibilityLabel="Back to Login"
+            hitSlop={8}
+            style={styles.gap}
+          >
+            <Text style={styles.link}>Back to Login</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </ImageBackground>
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
+  card: {
+    backgroundColor: 'rgba(255,255,255,0.82)',
+    borderRadius: 18,
+    padding: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 26, fontFamily: fonts.semiBold, color: '#1d2b3a', marginBottom: 8 },
+  green: { fontSize: 14, fontFamily: fonts.regular, color: colors.correct, textAlign: 'center' },
+  gap: { marginTop: 12 },
+  link: {
+    fontSize: 15,
+    fontFamily: fonts.medium,
+    color: colors.link,
+    textDecorationLine: 'underline',
+  },
+});

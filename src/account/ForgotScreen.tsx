@@ -1,15 +1,76 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-// Stand-in until the screen is built; shows its name and parameters.
+import { formOutcome, PasswordReset } from '../api';
+import { showNotice } from '../app/platform/notice';
+import { colors, fonts } from '../app/theme';
+import { AccountLayout, FieldMessage } from './AccountLayout';
+import type { AuthStackParamList } from './authRoutes';
+import { BButton } from './BButton';
+import { TextField } from './TextField';
+import { emailMessage } from './validation';
+
 export function ForgotScreen() {
-  const route = useRoute();
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'Forgot'>>();
+  const [email, setEmail] = useState('');
+  const [emailError, setEmailError] = useState('');
+
+  const validateEmail = () => {
+    const message = emailMessage(email);
+    setEmailError(message);
+    return message === '';
+  };
+
+  const handleClear = () => setEmail('');
+
+  const handleForgot = async () => {
+    if (!validateEmail()) return;
+    const reply = await PasswordReset({ email });
+    try {
+      const outcome = formOutcome(reply);
+      showNotice(outcome.text);
+      if (!outcome.success) return;
+      handleClear();
+      navigation.goBack();
+    } catch {
+      showNotice('Something went wrong');
+    }
+  };
+
   return (
-    <View style={styles.box}>
-      <Text accessibilityRole="header">ForgotScreen</Text>
-      <Text>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
+    <AccountLayout title="Forgot Password">
+      <TextField
+        iconName="email"
+        placeholder="Enter registered email address"
+        value={email}
+        setData={setEmail}
+        autoCapitalize="none"
+        autoComplete="email"
+        inputMode="email"
+        returnKeyType="send"
+        onSubmitEditing={handleForgot}
+      />
+      <FieldMessage text={emailError} />
+      <BButton Title="Send Reset Link" onPress={handleForgot} />
+      <Pressable
+        onPress={() => navigation.popTo('SignIn')}
+        accessibilityRole="link"
+        accessibilityLabel="Sign in instead?"
+      >
+        <Text style={styles.link}>Sign in instead?</Text>
+      </Pressable>
+    </AccountLayout>
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  link: {
+    color: colors.spinner,
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+    marginTop: 4,
+  },
+});

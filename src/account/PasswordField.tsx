@@ -1,26 +1,45 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Pressable, TextInput, View, useWindowDimensions, type TextInputProps } from 'react-native';
+import { useState, type Ref } from 'react';
+import {
+  Pressable,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 
 import { colors } from '../app/theme';
 import { styles } from './TextField';
 
 const LIMIT = 15;
 
-export interface PasswordFieldProps
-  extends Omit<TextInputProps, 'value' | 'onChangeText' | 'maxLength' | 'secureTextEntry'> {
+export interface PasswordFieldProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'maxLength' | 'secureTextEntry'
+> {
   password: string;
   setPassword: (text: string) => void;
   placeholder?: string;
+  /** The input itself, so a form can move the focus to it. */
+  ref?: Ref<TextInputInstance>;
 }
 
-export function PasswordField({ password, setPassword, placeholder, style, ...rest }: PasswordFieldProps) {
+export function PasswordField({
+  password,
+  setPassword,
+  placeholder,
+  style,
+  ref,
+  ...rest
+}: PasswordFieldProps) {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(false);
   return (
     <View style={[styles.row, { width: width * 0.8 }]}>
       <MaterialCommunityIcons name="lock" size={24} color={colors.black} />
       <TextInput
+        ref={ref}
         accessibilityLabel={placeholder}
         placeholderTextColor="#666"
         autoCapitalize="none"
@@ -37,7 +56,9 @@ export function PasswordField({ password, setPassword, placeholder, style, ...re
       <Pressable
         onPress={() => setShown((s) => !s)}
         accessibilityRole="button"
-        accessibilityLabel={shown ? `Hide ${placeholder ?? 'password'}` : `Show ${placeholder ?? 'password'}`}
+        accessibilityLabel={
+          shown ? `Hide ${placeholder ?? 'password'}` : `Show ${placeholder ?? 'password'}`
+        }
         hitSlop={10}
       >
         <MaterialCommunityIcons name={shown ? 'eye-off' : 'eye'} size={22} color={colors.black} />

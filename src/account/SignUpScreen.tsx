@@ -1,15 +1,128 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-// Stand-in until the screen is built; shows its name and parameters.
+import { formOutcome, SignUp } from '../api';
+import { showNotice } from '../app/platform/notice';
+import { colors, fonts } from '../app/theme';
+import { AccountLayout, FieldMessage } from './AccountLayout';
+import type { AuthStackParamList } from './authRoutes';
+import { BButton } from './BButton';
+import { PasswordField } from './PasswordField';
+import { SuccessPopUp } from './SuccessPopUp';
+import { TextField } from './TextField';
+import { useAccountForm } from './useAccountForm';
+
 export function SignUpScreen() {
-  const route = useRoute();
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'SignUp'>>();
+  const isFocused = useIsFocused();
+  const { fields, setField, messages, validateAll, handleClear, refs, focus } = useAccountForm();
+  const [visible, setVisible] = useState(false);
+
+  const handleSignUp = async () => {
+    if (!validateAll()) return;
+    // The texts go exactly as typed; the name is not trimmed.
+    const body = { ...fields };
+    const reply = await SignUp(body);
+    try {
+      const outcome = formOutcome(reply);
+      showNotice(outcome.text);
+      if (!outcome.success) return;
+      handleClear();
+      // The verification screen comes first, so its resend link is always in
+      // reach; the pop-up waits on this screen for the user's way back.
+      navigation.navigate('AccountVerify', { email: body.email });
+      setVisible(true);
+    } catch {
+      showNotice('Something went wrong');
+    }
+  };
+
   return (
-    <View style={styles.box}>
-      <Text accessibilityRole="header">SignUpScreen</Text>
-      <Text>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
+    <AccountLayout title="Sign-Up">
+      <TextField
+        ref={refs.name}
+        iconName="account"
+        placeholder="Full Name"
+        value={fields.name}
+        setData={setField('name')}
+        autoComplete="name"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={focus('phone')}
+      />
+      <FieldMessage text={messages.name} />
+      <TextField
+        ref={refs.phone}
+        iconName="cellphone"
+        placeholder="Mobile Number"
+        number
+        value={fields.phone}
+        setData={setField('phone')}
+        autoComplete="tel"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={focus('email')}
+      />
+      <FieldMessage text={messages.phone} />
+      <TextField
+        ref={refs.email}
+        iconName="email"
+        placeholder="Email Address"
+        value={fields.email}
+        setData={setField('email')}
+        autoCapitalize="none"
+        autoComplete="email"
+        inputMode="email"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={focus('password')}
+      />
+      <FieldMessage text={messages.email} />
+      <PasswordField
+        ref={refs.password}
+        placeholder="Password"
+        password={fields.password}
+        setPassword={setField('password')}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={focus('password_confirmation')}
+      />
+      <FieldMessage text={messages.password} />
+      <PasswordField
+        ref={refs.password_confirmation}
+        placeholder="Confirm Password"
+        password={fields.password_confirmation}
+        setPassword={setField('password_confirmation')}
+        returnKeyType="go"
+        onSubmitEditing={handleSignUp}
+      />
+      <FieldMessage text={messages.password_confirmation} />
+      <BButton Title="Sign Up" onPress={handleSignUp} />
+      <Pressable
+        onPress={() => navigation.goBack()}
+        accessibilityRole="link"
+        accessibilityLabel="Already have an account?"
+      >
+        <Text style={styles.link}>Already have an account?</Text>
+      </Pressable>
+      <SuccessPopUp
+        // Shown only while this screen is in front, never over the verification screen.
+        visible={visible && isFocused}
+        setVisible={setVisible}
+        onBackToLogin={() => navigation.goBack()}
+      />
+    </AccountLayout>
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  link: {
+    color: colors.spinner,
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+    marginTop: 4,
+  },
+});

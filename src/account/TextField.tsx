@@ -1,13 +1,22 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { StyleSheet, TextInput, View, useWindowDimensions, type TextInputProps } from 'react-native';
+import type { ComponentProps, Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 
 import { colors, fonts } from '../app/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export interface TextFieldProps
-  extends Omit<TextInputProps, 'maxLength' | 'keyboardType' | 'onChangeText' | 'editable'> {
+export interface TextFieldProps extends Omit<
+  TextInputProps,
+  'maxLength' | 'keyboardType' | 'onChangeText' | 'editable'
+> {
   iconName: IconName;
   /** Numeric keyboard, 10 characters at most; wins over `otp`. */
   number?: boolean;
@@ -16,6 +25,8 @@ export interface TextFieldProps
   setData: (text: string) => void;
   /** false makes the field read-only; it still shows its value. */
   edit?: boolean;
+  /** The input itself, so a form can move the focus to it. */
+  ref?: Ref<TextInputInstance>;
 }
 
 export function fieldLimit(number?: boolean, otp?: boolean): number {
@@ -24,7 +35,16 @@ export function fieldLimit(number?: boolean, otp?: boolean): number {
   return 50;
 }
 
-export function TextField({ iconName, number, otp, setData, edit, style, ...rest }: TextFieldProps) {
+export function TextField({
+  iconName,
+  number,
+  otp,
+  setData,
+  edit,
+  style,
+  ref,
+  ...rest
+}: TextFieldProps) {
   const { width } = useWindowDimensions();
   const limit = fieldLimit(number, otp);
   const editable = edit !== false;
@@ -32,6 +52,7 @@ export function TextField({ iconName, number, otp, setData, edit, style, ...rest
     <View style={[styles.row, { width: width * 0.8 }]}>
       <MaterialCommunityIcons name={iconName} size={24} color={colors.black} />
       <TextInput
+        ref={ref}
         accessibilityLabel={rest.placeholder}
         placeholderTextColor="#666"
         {...rest}

@@ -1,0 +1,82 @@
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { colors, fonts } from '../app/theme';
+
+export const CREATED_TITLE = 'Account Created';
+export const VERIFY_TEXT =
+  "we've sent a link to verify your account at your registered email address. Please verify before Login";
+
+export interface SuccessPopUpProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** "Back to Login": the host takes its step back; the pop-up then hides. */
+  onBackToLogin: () => void;
+}
+
+/** The confirmation over the sign-up screen after a registration was accepted. */
+export function SuccessPopUp({ visible, setVisible, onBackToLogin }: SuccessPopUpProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      // The phone's back button closes only the pop-up.
+      onRequestClose={() => setVisible(false)}
+    >
+      <View style={styles.dim}>
+        <View
+          style={[styles.card, { width: width * 0.9, minHeight: height / 5 }]}
+          accessibilityViewIsModal
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            {CREATED_TITLE}
+          </Text>
+          <Text style={styles.body}>{VERIFY_TEXT}</Text>
+          <Pressable
+            onPress={() => {
+              onBackToLogin();
+              setVisible(false);
+            }}
+            accessibilityRole="link"
+            accessibilityLabel="Back to Login"
+            hitSlop={8}
+          >
+            <Text style={styles.link}>Back to Login</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    padding: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 22, fontFamily: fonts.semiBold, color: '#1d2b3a', marginBottom: 6 },
+  body: {
+    fontSize: 14,
+    fontFamily: fonts.regular,
+    color: colors.correct,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  link: {
+    fontSize: 15,
+    fontFamily: fonts.medium,
+    color: colors.link,
+    textDecorationLine: 'underline',
+  },
+});
