@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextInputInstance } from 'react-native';
 
 import { formOutcome, SignUp } from '../api';
 import { showNotice } from '../app/platform/notice';
@@ -17,7 +17,12 @@ import { useAccountForm } from './useAccountForm';
 export function SignUpScreen() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'SignUp'>>();
   const isFocused = useIsFocused();
-  const { fields, setField, messages, validateAll, handleClear, refs, focus } = useAccountForm();
+  const { fields, setField, messages, validateAll, handleClear } = useAccountForm();
+  // The keyboard's "next" key walks the form in the order it is drawn.
+  const phoneRef = useRef<TextInputInstance>(null);
+  const emailRef = useRef<TextInputInstance>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
+  const confirmRef = useRef<TextInputInstance>(null);
   const [visible, setVisible] = useState(false);
 
   const handleSignUp = async () => {
@@ -42,7 +47,6 @@ export function SignUpScreen() {
   return (
     <AccountLayout title="Sign-Up">
       <TextField
-        ref={refs.name}
         iconName="account"
         placeholder="Full Name"
         value={fields.name}
@@ -50,11 +54,11 @@ export function SignUpScreen() {
         autoComplete="name"
         returnKeyType="next"
         submitBehavior="submit"
-        onSubmitEditing={focus('phone')}
+        onSubmitEditing={() => phoneRef.current?.focus()}
       />
       <FieldMessage text={messages.name} />
       <TextField
-        ref={refs.phone}
+        ref={phoneRef}
         iconName="cellphone"
         placeholder="Mobile Number"
         number
@@ -63,11 +67,11 @@ export function SignUpScreen() {
         autoComplete="tel"
         returnKeyType="next"
         submitBehavior="submit"
-        onSubmitEditing={focus('email')}
+        onSubmitEditing={() => emailRef.current?.focus()}
       />
       <FieldMessage text={messages.phone} />
       <TextField
-        ref={refs.email}
+        ref={emailRef}
         iconName="email"
         placeholder="Email Address"
         value={fields.email}
@@ -77,21 +81,21 @@ export function SignUpScreen() {
         inputMode="email"
         returnKeyType="next"
         submitBehavior="submit"
-        onSubmitEditing={focus('password')}
+        onSubmitEditing={() => passwordRef.current?.focus()}
       />
       <FieldMessage text={messages.email} />
       <PasswordField
-        ref={refs.password}
+        ref={passwordRef}
         placeholder="Password"
         password={fields.password}
         setPassword={setField('password')}
         returnKeyType="next"
         submitBehavior="submit"
-        onSubmitEditing={focus('password_confirmation')}
+        onSubmitEditing={() => confirmRef.current?.focus()}
       />
       <FieldMessage text={messages.password} />
       <PasswordField
-        ref={refs.password_confirmation}
+        ref={confirmRef}
         placeholder="Confirm Password"
         password={fields.password_confirmation}
         setPassword={setField('password_confirmation')}

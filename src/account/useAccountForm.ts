@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import type { TextInputInstance } from 'react-native';
+import { useState } from 'react';
 
 import {
   confirmMessage,
@@ -66,16 +65,6 @@ export function useAccountForm() {
 
   const handleClear = () => setFields(EMPTY_FIELDS);
 
-  // The keyboard's "next" key walks the form in the order it is drawn.
-  const refs = {
-    name: useRef<TextInputInstance>(null),
-    phone: useRef<TextInputInstance>(null),
-    email: useRef<TextInputInstance>(null),
-    password: useRef<TextInputInstance>(null),
-    password_confirmation: useRef<TextInputInstance>(null),
-  };
-  const focus = (key: keyof AccountFields) => () => refs[key].current?.focus();
-
   return {
     fields,
     setFields,
@@ -84,7 +73,5 @@ export function useAccountForm() {
     setMessages,
     validateAll,
     handleClear,
-    refs,
-    focus,
   };
 }
