@@ -111,7 +111,8 @@ export type SignInOutcome =
   | { kind: 'text'; text: string };
 
 /** A text fit for a notice, or the fallback when there is none. */
-const shown = (value: string | undefined) => (value && value.trim() !== '' ? value : SOMETHING_WRONG);
+const shown = (value: string | undefined) =>
+  value && value.trim() !== '' ? value : SOMETHING_WRONG;
 
 /** How the sign-in screen reads a reply. */
 export function signInOutcome(reply: AccountReply | undefined): SignInOutcome {
@@ -149,5 +150,7 @@ export function formOutcome(reply: AccountReply | undefined): FormOutcome {
 /** How the verification screen reads the resend reply. */
 export function resendOutcome(reply: AccountReply | undefined): FormOutcome {
   const msg = reply?.msg;
-  return msg && msg.trim() !== '' ? { text: msg, success: true } : { text: SOMETHING_WRONG, success: false };
+  return msg && msg.trim() !== ''
+    ? { text: msg, success: true }
+    : { text: SOMETHING_WRONG, success: false };
 }

@@ -15,7 +15,12 @@ export const TOP_CARD_DATA: readonly TopCard[] = [
   { title: 'Mock Test', image: require('../../assets/mock-test.png'), no: '300+', nav: 'Mock' },
   { title: 'M.C.Q', image: require('../../assets/mcq.png'), no: '1000+', nav: 'MCQ' },
   { title: 'Jobs', image: require('../../assets/jobs.png'), no: '100+', nav: 'Jobs' },
-  { title: 'Articles', image: require('../../assets/article.png'), no: '300+', nav: 'ArticleScreen' },
+  {
+    title: 'Articles',
+    image: require('../../assets/article.png'),
+    no: '300+',
+    nav: 'ArticleScreen',
+  },
   {
     title: 'Syllabus',
     image: require('../../assets/syllabus.png'),

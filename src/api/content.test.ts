@@ -33,7 +33,11 @@ describe('addresses', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     ['popular categories keep a bare key', () => getPopularCategory(), `${B}/categories?popular`],
     ['latest jobs', () => getJobs(20, 3), `${B}/latest-job-posts?fetch=20&page=3`],
-    ['latest jobs with no page ask for page 1', () => getJobs(5), `${B}/latest-job-posts?fetch=5&page=1`],
+    [
+      'latest jobs with no page ask for page 1',
+      () => getJobs(5),
+      `${B}/latest-job-posts?fetch=5&page=1`,
+    ],
     ['expiring jobs', () => getJobsExpiringSoon(), `${B}/expiring-job-posts`],
     ['subjects with no count', () => getSubjects(), `${B}/subjects?fetch=50&page=1`],
     ['subjects with count 0', () => getSubjects(0), `${B}/subjects?fetch=50&page=1`],
@@ -112,11 +116,26 @@ describe('addresses', () => {
 const requests: [string, () => Promise<unknown>, unknown, string][] = [
   ['getPopularCategory', () => getPopularCategory(), [], 'Error fetching data: /categories'],
   ['getJobs', () => getJobs(20, 1), [], 'Error fetching data: /latest-job-posts'],
-  ['getJobsExpiringSoon', () => getJobsExpiringSoon(), { jobs: [] }, 'Error fetching data: /expiring-job-posts'],
+  [
+    'getJobsExpiringSoon',
+    () => getJobsExpiringSoon(),
+    { jobs: [] },
+    'Error fetching data: /expiring-job-posts',
+  ],
   ['getSubjects', () => getSubjects(), [], 'Error fetching data: /subjects'],
-  ['getCurrentAffair', () => getCurrentAffair(20, 1), [], 'Error fetching data: /current-affair/posts'],
+  [
+    'getCurrentAffair',
+    () => getCurrentAffair(20, 1),
+    [],
+    'Error fetching data: /current-affair/posts',
+  ],
   ['getArticles', () => getArticles(20, 1), [], 'Error fetching data: /articles'],
-  ['getPostsByCategory', () => getPostsByCategory(20, 1, 'bank'), [], 'Error fetching data: /bank/posts'],
+  [
+    'getPostsByCategory',
+    () => getPostsByCategory(20, 1, 'bank'),
+    [],
+    'Error fetching data: /bank/posts',
+  ],
   [
     'getInstituteByCourseAndState',
     () => getInstituteByCourseAndState(20, 1, null, null),
@@ -138,7 +157,11 @@ const requests: [string, () => Promise<unknown>, unknown, string][] = [
 const failures: [string, StubAnswer, string | undefined][] = [
   ['a 500', { status: 500, body: { message: 'Server Error' } }, 'status 500'],
   ['a 404 HTML page', { status: 404, raw: '<html><body>Not found</body></html>' }, 'status 404'],
-  ['unreadable JSON with a 200', { status: 200, raw: '<html>maintenance</html>' }, 'unreadable reply, status 200'],
+  [
+    'unreadable JSON with a 200',
+    { status: 200, raw: '<html>maintenance</html>' },
+    'unreadable reply, status 200',
+  ],
   ['a network error', new TypeError('Network request failed'), 'Network request failed'],
   ['a reply without records', { status: 200, body: { data: [{ id: 1 }] } }, undefined],
   ['an empty 200 body', { status: 200, raw: '' }, undefined],
@@ -161,12 +184,7 @@ describe('results', () => {
       [{ id: 1, title: 'SSC CGL', detail: { vacancies: 'x', min_age: null } }, null, 'junk', 7],
       [{ id: 1, title: 'SSC CGL', detail: { vacancies: 'x' } }],
     ],
-    [
-      'records that are not a list',
-      () => getArticles(20, 1),
-      { id: 1, title: 'not a list' },
-      [],
-    ],
+    ['records that are not a list', () => getArticles(20, 1), { id: 1, title: 'not a list' }, []],
     [
       'expiring jobs with a message',
       () => getJobsExpiringSoon(),
@@ -174,7 +192,12 @@ describe('results', () => {
       { jobs: [{ id: 9, title: 'RRB NTPC' }], msg: 'Apply before the dates below' },
     ],
     ['expiring jobs as a list', () => getJobsExpiringSoon(), [{ id: 9 }], { jobs: [] }],
-    ['the disclaimer', () => getDisclaimer(), '<p>Not a government site.</p>', '<p>Not a government site.</p>'],
+    [
+      'the disclaimer',
+      () => getDisclaimer(),
+      '<p>Not a government site.</p>',
+      '<p>Not a government site.</p>',
+    ],
     ['a disclaimer that is not a text', () => getDisclaimer(), { html: '<p>x</p>' }, ''],
     [
       'MCQ options keep only texts',
@@ -190,10 +213,20 @@ describe('results', () => {
   it.each<[string, unknown, unknown]>([
     [
       'jobs',
-      { id: 3, title: 'Bank PO', application_link: 7, application_ends_at: '2025-01-31', extra: 'kept' },
+      {
+        id: 3,
+        title: 'Bank PO',
+        application_link: 7,
+        application_ends_at: '2025-01-31',
+        extra: 'kept',
+      },
       { id: 3, title: 'Bank PO', application_ends_at: '2025-01-31', extra: 'kept' },
     ],
-    ['institutes', { id: 4, name: 'Vidya', gallery: ['a.jpg', {}], city: 12 }, { id: 4, name: 'Vidya', gallery: ['a.jpg'] }],
+    [
+      'institutes',
+      { id: 4, name: 'Vidya', gallery: ['a.jpg', {}], city: 12 },
+      { id: 4, name: 'Vidya', gallery: ['a.jpg'] },
+    ],
     ['articles', { id: 5, title: 7, content: '<p>x</p>' }, { id: 5, content: '<p>x</p>' }],
     ['biography', { id: 6, title: 7, born: 1869 }, { id: 6, title: 7, born: 1869 }],
   ])('a %s search decodes its results by the category', async (category, record, expected) => {
@@ -212,7 +245,11 @@ describe('MCQ checks send nothing', () => {
     ['no mode', ['polity', 1, undefined, 'eng'], 'Invalid parameters provided'],
     ['an unknown mode', ['polity', 1, 'Topic', 'eng'], 'Invalid mode provided'],
     ['a mode in lower case', ['polity', 1, 'subject', 'eng'], 'Invalid mode provided'],
-    ['a mode named like an object member', ['polity', 1, 'toString', 'eng'], 'Invalid mode provided'],
+    [
+      'a mode named like an object member',
+      ['polity', 1, 'toString', 'eng'],
+      'Invalid mode provided',
+    ],
   ])('%s', async (_name, args, message) => {
     const stub = stubFetch();
     await expect(getMCQBySubjectAndStateAndExam(...args)).resolves.toEqual([]);

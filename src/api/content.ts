@@ -43,7 +43,10 @@ async function fetchRecords(
 ): Promise<unknown> {
   const outcome = await request(path, { query });
   if (outcome.kind !== 'ok') {
-    debugLog(prefix, prefix === DATA_ERROR ? `${path} ${describeFailure(outcome)}` : describeFailure(outcome));
+    debugLog(
+      prefix,
+      prefix === DATA_ERROR ? `${path} ${describeFailure(outcome)}` : describeFailure(outcome),
+    );
     return undefined;
   }
   return isObject(outcome.body) ? outcome.body.records : undefined;
@@ -68,7 +71,14 @@ export function getPopularCategory(): Promise<CategoryRecord[]> {
 }
 
 export function getJobs(count: number, page = 1): Promise<JobRecord[]> {
-  return getList('/latest-job-posts', [['fetch', count], ['page', page]], decodeJob);
+  return getList(
+    '/latest-job-posts',
+    [
+      ['fetch', count],
+      ['page', page],
+    ],
+    decodeJob,
+  );
 }
 
 export async function getJobsExpiringSoon(): Promise<ExpiringJobs> {
@@ -82,15 +92,36 @@ export async function getJobsExpiringSoon(): Promise<ExpiringJobs> {
 
 /** With no count (or 0) up to 50 subjects; always the first page. */
 export function getSubjects(count?: number): Promise<SubjectRecord[]> {
-  return getList('/subjects', [['fetch', count || 50], ['page', 1]], decodeSubject);
+  return getList(
+    '/subjects',
+    [
+      ['fetch', count || 50],
+      ['page', 1],
+    ],
+    decodeSubject,
+  );
 }
 
 export function getCurrentAffair(count: number, page: number): Promise<PostRecord[]> {
-  return getList('/current-affair/posts', [['fetch', count], ['page', page]], decodePost);
+  return getList(
+    '/current-affair/posts',
+    [
+      ['fetch', count],
+      ['page', page],
+    ],
+    decodePost,
+  );
 }
 
 export function getArticles(count: number, page: number): Promise<PostRecord[]> {
-  return getList('/articles', [['fetch', count], ['page', page]], decodePost);
+  return getList(
+    '/articles',
+    [
+      ['fetch', count],
+      ['page', page],
+    ],
+    decodePost,
+  );
 }
 
 export async function getPostsByCategory(
@@ -104,7 +135,14 @@ export async function getPostsByCategory(
     debugLog(DATA_ERROR, 'invalid category slug');
     return [];
   }
-  return getList(`/${segment}/posts`, [['fetch', count], ['page', page]], decodePost);
+  return getList(
+    `/${segment}/posts`,
+    [
+      ['fetch', count],
+      ['page', page],
+    ],
+    decodePost,
+  );
 }
 
 const chosen = (slug: string | null | undefined) => (slug ? slug : 'null');
@@ -133,7 +171,14 @@ export function getStates(): Promise<StateRecord[]> {
 }
 
 export function getCourses(page: number): Promise<CourseRecord[]> {
-  return getList('/courses', [['fetch', 200], ['page', page]], decodeCourse);
+  return getList(
+    '/courses',
+    [
+      ['fetch', 200],
+      ['page', page],
+    ],
+    decodeCourse,
+  );
 }
 
 export type SearchCategory = 'jobs' | 'institutes' | 'articles' | 'biography';
@@ -147,7 +192,11 @@ const SEARCH_DECODERS: Record<string, Read<SearchRecord>> = {
 
 /** Results decoded by the category; other categories are kept as plain objects. */
 export function getSearch(page: number, category: 'jobs', text: string): Promise<JobRecord[]>;
-export function getSearch(page: number, category: 'institutes', text: string): Promise<InstituteRecord[]>;
+export function getSearch(
+  page: number,
+  category: 'institutes',
+  text: string,
+): Promise<InstituteRecord[]>;
 export function getSearch(page: number, category: 'articles', text: string): Promise<PostRecord[]>;
 export function getSearch(page: number, category: string, text: string): Promise<SearchRecord[]>;
 export function getSearch(page: number, category: string, text: string): Promise<SearchRecord[]> {

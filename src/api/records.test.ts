@@ -49,13 +49,23 @@ const detail = {
   fees: '<p>Rs 100</p>',
   salary: '<p>Level 4 to 7</p>',
 };
-const ageKinds: Record<string, Kind> = { vacancies: 'numberOrText', min_age: 'numberOrText', max_age: 'numberOrText' };
+const ageKinds: Record<string, Kind> = {
+  vacancies: 'numberOrText',
+  min_age: 'numberOrText',
+  max_age: 'numberOrText',
+};
 const user = { id: 7, name: 'Ravi Kumar', email: 'ravi@example.in', phone: '9123456780' };
 
 const cases: Record<string, Case> = {
   PostRecord: {
     decode: decodePost,
-    fixture: { id: 1, title: 'Budget 2025', image: 'https://x/i.jpg', updated_at: '2025-02-01', content: '<p>x</p>' },
+    fixture: {
+      id: 1,
+      title: 'Budget 2025',
+      image: 'https://x/i.jpg',
+      updated_at: '2025-02-01',
+      content: '<p>x</p>',
+    },
   },
   JobRecord: {
     decode: decodeJob,
@@ -75,7 +85,10 @@ const cases: Record<string, Case> = {
   },
   JobDetail: { decode: decodeJobDetail, fixture: detail, kinds: ageKinds },
   JobAuthor: { decode: decodeJobAuthor, fixture: { name: 'Desk' } },
-  SubjectRecord: { decode: decodeSubject, fixture: { name: 'Polity', slug: 'polity', image: 'https://x/p.jpg' } },
+  SubjectRecord: {
+    decode: decodeSubject,
+    fixture: { name: 'Polity', slug: 'polity', image: 'https://x/p.jpg' },
+  },
   StateRecord: { decode: decodeState, fixture: { id: 9, name: 'Bihar', slug: 'bihar' } },
   CourseRecord: { decode: decodeCourse, fixture: { id: 3, name: 'UPSC CSE', slug: 'upsc-cse' } },
   InstituteRecord: {
@@ -109,12 +122,25 @@ const cases: Record<string, Case> = {
     },
     kinds: { qno: 'numberOrText' },
   },
-  CategoryRecord: { decode: decodeCategory, fixture: { name: 'UPSC', slug: 'upsc', img: 'https://x/u.png' } },
+  CategoryRecord: {
+    decode: decodeCategory,
+    fixture: { name: 'UPSC', slug: 'upsc', img: 'https://x/u.png' },
+  },
   LoginUser: { decode: decodeLoginUser, fixture: user },
-  LoginRecord: { decode: decodeLoginRecord, fixture: { access_token: 'tok-1', user }, required: 'user' },
+  LoginRecord: {
+    decode: decodeLoginRecord,
+    fixture: { access_token: 'tok-1', user },
+    required: 'user',
+  },
   AccountReply: {
     decode: decodeAccountReply,
-    fixture: { msg: 'Done', errors: { email: ['Taken'] }, message: 'Bad login', user, access_token: 'tok-2' },
+    fixture: {
+      msg: 'Done',
+      errors: { email: ['Taken'] },
+      message: 'Bad login',
+      user,
+      access_token: 'tok-2',
+    },
     kinds: { message: 'textOrRecord' },
   },
   AccountErrors: { decode: decodeAccountErrors, fixture: { email: ['Taken'] } },
@@ -178,9 +204,23 @@ function generator(seed: number) {
     const r = next();
     if (depth > 2 || r < 0.5) return oddValues[Math.floor(next() * oddValues.length)];
     if (r < 0.75) return Array.from({ length: Math.floor(next() * 4) }, () => value(depth + 1));
-    const keys = ['id', 'name', 'title', 'detail', 'user', 'error', 'email', 'options', 'qno', 'zz'];
+    const keys = [
+      'id',
+      'name',
+      'title',
+      'detail',
+      'user',
+      'error',
+      'email',
+      'options',
+      'qno',
+      'zz',
+    ];
     return Object.fromEntries(
-      Array.from({ length: Math.floor(next() * 5) }, () => [keys[Math.floor(next() * keys.length)], value(depth + 1)]),
+      Array.from({ length: Math.floor(next() * 5) }, () => [
+        keys[Math.floor(next() * keys.length)],
+        value(depth + 1),
+      ]),
     );
   };
   return value;
@@ -194,10 +234,13 @@ describe.each(Object.entries(cases))('%s decoder', (_name, c) => {
     expect(c.decode(input)).toEqual(input);
   });
 
-  it.each(oddValues.map((v) => [JSON.stringify(v), v]))('refuses %s as a whole record', (_shown, odd) => {
-    if (isPlainObject(odd) && !c.required) expect(c.decode(odd)).toEqual(odd);
-    else expect(c.decode(odd)).toBeUndefined();
-  });
+  it.each(oddValues.map((v) => [JSON.stringify(v), v]))(
+    'refuses %s as a whole record',
+    (_shown, odd) => {
+      if (isPlainObject(odd) && !c.required) expect(c.decode(odd)).toEqual(odd);
+      else expect(c.decode(odd)).toBeUndefined();
+    },
+  );
 
   it.each(keys)('treats a wrong-typed %s as absent', (key) => {
     for (const odd of oddValues) {
@@ -220,7 +263,9 @@ describe.each(Object.entries(cases))('%s decoder', (_name, c) => {
       const input =
         i % 2 === 0
           ? next(0)
-          : Object.fromEntries(keys.map((k) => [k, (i + k.length) % 3 === 0 ? next(1) : c.fixture[k]]));
+          : Object.fromEntries(
+              keys.map((k) => [k, (i + k.length) % 3 === 0 ? next(1) : c.fixture[k]]),
+            );
       let decoded: unknown;
       expect(() => {
         decoded = c.decode(input);
@@ -238,7 +283,10 @@ describe.each(Object.entries(cases))('%s decoder', (_name, c) => {
 
 describe('nested records', () => {
   it('a job detail with wrong-typed fields keeps the rest of the job', () => {
-    const job = decodeJob({ id: 1, detail: { exam_date: null, vacancies: '1200+', post_name: ['x'], apply_link: 'https://a' } });
+    const job = decodeJob({
+      id: 1,
+      detail: { exam_date: null, vacancies: '1200+', post_name: ['x'], apply_link: 'https://a' },
+    });
     expect(job).toEqual({ id: 1, detail: { vacancies: '1200+', apply_link: 'https://a' } });
   });
 
@@ -268,8 +316,16 @@ describe('expiring jobs', () => {
   it.each<[string, unknown, unknown]>([
     ['a list', [{ id: 1 }], { jobs: [] }],
     ['null', null, { jobs: [] }],
-    ['jobs that are not a list and a message that is not a text', { jobs: { id: 1 }, msg: 5 }, { jobs: [] }],
-    ['jobs and a message', { jobs: [{ id: 1 }, 'x'], msg: 'Last chance' }, { jobs: [{ id: 1 }], msg: 'Last chance' }],
+    [
+      'jobs that are not a list and a message that is not a text',
+      { jobs: { id: 1 }, msg: 5 },
+      { jobs: [] },
+    ],
+    [
+      'jobs and a message',
+      { jobs: [{ id: 1 }, 'x'], msg: 'Last chance' },
+      { jobs: [{ id: 1 }], msg: 'Last chance' },
+    ],
   ])('%s', (_name, value, want) => {
     expect(decodeExpiringJobs(value)).toEqual(want);
   });
