@@ -94,7 +94,7 @@ export async function renderAuthStack(
 
 /** The route names of the stack, bottom to top. */
 export function routeNames(nav: AuthNav): string[] {
-  return nav.getRootState().routes.map((r) => r.name);
+  return nav.getRootState()?.routes.map((r) => r.name) ?? [];
 }
 
 /**
