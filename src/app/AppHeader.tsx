@@ -1,0 +1,55 @@
+import { Feather, FontAwesome } from '@expo/vector-icons';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useOpenRoute } from './navigation/openRoute';
+import { colors, fonts } from './theme';
+
+/** The app bar: drawer menu, product name and search, above every tab and drawer page. */
+export function AppHeader() {
+  const navigation = useNavigation();
+  const openRoute = useOpenRoute();
+  const { height } = useWindowDimensions();
+  // Outside a safe-area provider (e.g. a bare test) there is no inset.
+  const insets = useContext(SafeAreaInsetsContext);
+
+  return (
+    <View style={[styles.outer, { paddingTop: insets?.top ?? 0 }]}>
+      <View style={[styles.bar, { height: height * 0.06 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          hitSlop={8}
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        >
+          <Feather name="menu" size={28} color={colors.white} />
+        </Pressable>
+        <Text style={styles.name} accessibilityRole="header">
+          Gyanvora
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          hitSlop={8}
+          onPress={() => openRoute('Search')}
+        >
+          <FontAwesome name="search" size={24} color={colors.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { backgroundColor: colors.brand, width: '100%' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    minHeight: 40,
+  },
+  name: { color: colors.white, fontFamily: fonts.regular, fontSize: 20, letterSpacing: 0.8 },
+});

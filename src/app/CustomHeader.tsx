@@ -1,0 +1,136 @@
+import { AntDesign, Octicons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { useOpenRoute } from './navigation/openRoute';
+import { shareMessage } from './platform/share';
+import { APP_SHARE_TEXT, STORE_PAGE_URL } from './settings';
+import { colors, fonts } from './theme';
+
+export type Lang = 'eng' | 'hin';
+
+export interface CustomHeaderProps {
+  Title?: string;
+  GoBack?: boolean;
+  share?: boolean;
+  /** The host's current language; shows the switch when "eng" or "hin". */
+  lang?: string;
+  setLang?: (lang: Lang) => void;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The switch offers the other language. */
+const SWITCH: Record<Lang, { text: string; next: Lang; label: string }> = {
+  eng: { text: 'Hin', next: 'hin', label: 'Switch to Hindi' },
+  hin: { text: 'Eng', next: 'eng', label: 'Switch to English' },
+};
+
+/** The app's share message: its text, a line break and the store page. */
+export const APP_SHARE_MESSAGE = `${APP_SHARE_TEXT}\n${STORE_PAGE_URL}`;
+
+/** The placement decides the title's left margin; one given in `style` gives way. */
+function withoutLeftMargin(style: StyleProp<TextStyle>): TextStyle {
+  const flat = { ...(StyleSheet.flatten(style) ?? {}) };
+  if (flat.marginHorizontal !== undefined && flat.marginRight === undefined) {
+    flat.marginRight = flat.marginHorizontal;
+  }
+  delete flat.marginHorizontal;
+  delete flat.marginLeft;
+  delete flat.marginStart;
+  if (flat.margin !== undefined) {
+    flat.marginTop ??= flat.margin;
+    flat.marginBottom ??= flat.margin;
+    flat.marginRight ??= flat.margin;
+    delete flat.margin;
+  }
+  return flat;
+}
+
+/** The title bar a screen draws at the top of its content. */
+export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: CustomHeaderProps) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const openRoute = useOpenRoute();
+  const { width } = useWindowDimensions();
+  const block = width * 0.8;
+  const langSwitch = lang === 'eng' || lang === 'hin' ? SWITCH[lang] : undefined;
+
+  const goBack = () => {
+    // The score board's arrow leads back to the Mock tab's first screen,
+    // closing the run below it.
+    if (route.name === 'ScoreBoardScreen') openRoute('MockScreen');
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const titleMargin = GoBack ? block * 0.25 : share ? block * 0.05 : 0;
+  const centred = !GoBack && !share;
+
+  return (
+    <View style={[styles.bar, centred ? styles.centred : !GoBack && styles.spread]}>
+      {GoBack ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} onPress={goBack}>
+          <AntDesign name="arrow-left" size={24} color={colors.black} />
+        </Pressable>
+      ) : null}
+      <View style={{ width: block }}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[
+            styles.title,
+            { textAlign: centred ? 'center' : 'left' },
+            withoutLeftMargin(style),
+            { marginLeft: titleMargin },
+          ]}
+        >
+          {Title}
+        </Text>
+      </View>
+      {langSwitch ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={langSwitch.label}
+          hitSlop={6}
+          onPress={() => setLang?.(langSwitch.next)}
+        >
+          <Text style={styles.lang}>{langSwitch.text}</Text>
+        </Pressable>
+      ) : null}
+      {share ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share app"
+          hitSlop={8}
+          onPress={() => void shareMessage(APP_SHARE_MESSAGE)}
+        >
+          <Octicons name="share-android" size={18} color={colors.link} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  centred: { justifyContent: 'center' },
+  spread: { justifyContent: 'space-between' },
+  title: { fontFamily: fonts.jostMedium, fontSize: 22, color: colors.black },
+  lang: { fontFamily: fonts.medium, fontSize: 18, color: colors.link },
+});

@@ -1,0 +1,163 @@
+import { AntDesign, Entypo, FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAuth } from '../../account/AuthProvider';
+import { removeAllData } from '../../account/storage';
+import { SignOut } from '../../api';
+import { openAppLink } from '../platform/links';
+import { showNotice } from '../platform/notice';
+import { FACEBOOK_URL, STORE_RATING_LINK, TWITTER_URL } from '../settings';
+import { colors, fonts } from '../theme';
+import { useOpenRoute, type OpenRoute } from './openRoute';
+
+const ICON = 22;
+
+interface Entry {
+  label: string;
+  icon: ReactNode;
+  run: (openRoute: OpenRoute) => void;
+}
+
+/** The menu entries under the drawer's pages, in order (Logout is added by the drawer). */
+const ENTRIES: Entry[] = [
+  { label: 'Latest Jobs', icon: <Entypo name="news" size={ICON} />, run: (o) => o('Jobs') },
+  {
+    label: 'Latest Articles',
+    icon: <MaterialIcons name="article" size={ICON} />,
+    run: (o) => o('ArticleScreen'),
+  },
+  {
+    label: 'Institutes',
+    icon: <FontAwesome5 name="school" size={ICON - 2} />,
+    run: (o) => o('InstituteScreen'),
+  },
+  { label: 'MCQ GK', icon: <AntDesign name="question-circle" size={ICON} />, run: (o) => o('MCQ') },
+  {
+    label: 'UPSC',
+    icon: <MaterialCommunityIcons name="post" size={ICON} />,
+    run: (o) => o('PostsScreen', { slug: 'upsc', title: 'UPSC' }),
+  },
+  {
+    label: 'Bank',
+    icon: <MaterialCommunityIcons name="post" size={ICON} />,
+    run: (o) => o('PostsScreen', { slug: 'bank', title: 'Bank' }),
+  },
+  {
+    label: 'Railway Exam',
+    icon: <MaterialCommunityIcons name="post" size={ICON} />,
+    run: (o) => o('PostsScreen', { slug: 'railway', title: 'Railway' }),
+  },
+  {
+    label: 'Disclaimer',
+    icon: <MaterialCommunityIcons name="post" size={ICON} />,
+    run: (o) => o('DisclaimerScreen'),
+  },
+  {
+    label: 'Rate Us',
+    icon: <MaterialIcons name="star-rate" size={ICON} />,
+    run: () => openAppLink(STORE_RATING_LINK),
+  },
+];
+
+/** The drawer: greeting, its pages, the menu entries, sign-out and the publisher's links. */
+export function CustomDrawerContent(props: DrawerContentComponentProps) {
+  const { user, LogOut } = useAuth();
+  const openRoute = useOpenRoute(props.navigation);
+  const name = typeof user?.user?.name === 'string' ? user.user.name : '';
+
+  const choose = (entry: Entry) => {
+    entry.run(openRoute);
+    props.navigation.dispatch(DrawerActions.closeDrawer());
+  };
+
+  const logout = () => {
+    // Signed out locally at once, whatever the server answers and whenever.
+    void SignOut(user?.access_token);
+    LogOut();
+    void removeAllData();
+    showNotice('LogOut Successfully');
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.greeting}>
+        <View style={styles.frame}>
+          <Image source={require('../../../assets/user.png')} style={styles.avatar} accessibilityIgnoresInvertColors />
+        </View>
+        <View style={styles.hello}>
+          <Text style={styles.hi}>Hi,</Text>
+          {name ? (
+            <Text style={styles.name} numberOfLines={2}>
+              {name}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.list}>
+        <DrawerItemList {...props} />
+        {ENTRIES.map((entry) => (
+          <DrawerItem
+            key={entry.label}
+            label={entry.label}
+            labelStyle={styles.label}
+            icon={() => entry.icon}
+            onPress={() => choose(entry)}
+            accessibilityLabel={entry.label}
+          />
+        ))}
+        <DrawerItem
+          label="Logout"
+          labelStyle={styles.label}
+          icon={() => <MaterialCommunityIcons name="logout" size={ICON} />}
+          onPress={logout}
+          accessibilityLabel="Logout"
+        />
+        <Text style={styles.follow}>Follow us on :-</Text>
+        <View style={styles.links}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Facebook"
+            onPress={() => openAppLink(FACEBOOK_URL)}
+          >
+            <Image source={require('../../../assets/facebook.png')} style={styles.social} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Twitter"
+            onPress={() => openAppLink(TWITTER_URL)}
+          >
+            <Image source={require('../../../assets/twitter.png')} style={styles.social} />
+          </Pressable>
+        </View>
+      </DrawerContentScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  greeting: { flexDirection: 'row', alignItems: 'center', padding: 16, paddingTop: 40 },
+  frame: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.black,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  avatar: { width: 56, height: 56 },
+  hello: { marginLeft: 12, flex: 1 },
+  hi: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+  name: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.text },
+  list: { paddingTop: 0 },
+  label: { fontFamily: fonts.medium, fontSize: 14 },
+  follow: { fontFamily: fonts.medium, fontSize: 14, marginTop: 16, marginLeft: 18, color: colors.text },
+  links: { flexDirection: 'row', gap: 14, marginLeft: 18, marginTop: 10, marginBottom: 24 },
+  social: { width: 36, height: 36 },
+});

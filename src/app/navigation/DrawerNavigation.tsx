@@ -1,0 +1,53 @@
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { ProfileUpdateScreen } from '../../account/ProfileUpdateScreen';
+import { AboutUsScreen } from '../../info/AboutUsScreen';
+import { AppHeader } from '../AppHeader';
+import { fonts } from '../theme';
+import { CustomDrawerContent } from './CustomDrawerContent';
+import { TabNavigation } from './TabNavigation';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The main area: a side drawer whose first page holds the five tabs. */
+export function DrawerNavigation() {
+  return (
+    <Drawer.Navigator
+      id="Drawer"
+      initialRouteName="Dashboard"
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={{ headerShown: false, drawerLabelStyle: { fontFamily: fonts.medium } }}
+    >
+      <Drawer.Screen
+        name="Dashboard"
+        component={TabNavigation}
+        options={{
+          headerShown: true,
+          header: () => <AppHeader />,
+          drawerLabel: 'Home',
+          drawerIcon: ({ color, size }) => (
+            <MaterialCommunityIcons name="view-dashboard" color={color} size={size} />
+          ),
+        }}
+      />
+      <Drawer.Screen
+        name="Profile"
+        component={ProfileUpdateScreen}
+        options={{
+          drawerLabel: 'My Profile',
+          drawerIcon: ({ color, size }) => <Ionicons name="person-circle-sharp" color={color} size={size} />,
+        }}
+      />
+      <Drawer.Screen
+        name="About"
+        component={AboutUsScreen}
+        options={{
+          drawerLabel: 'About Us',
+          drawerIcon: ({ color, size }) => <MaterialIcons name="info" color={color} size={size} />,
+        }}
+      />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,165 @@
+import { AntDesign, Entypo, FontAwesome, Foundation, MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions, type EventArg, type NavigationState } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../theme';
+import { firstRouteOf, type NavigatorId } from './routes';
+import { CurrentNavigation, HomeNavigation, JobNavigation, MCQNavigation, MockNavigation } from './stacks';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type IconComponent = ComponentType<{ name: string; size: number; color: string }>;
+
+interface TabLook {
+  caption: string;
+  label: string;
+  Icon: IconComponent;
+  glyph: string;
+  sizes: [front: number, behind: number];
+  stack: NavigatorId;
+}
+
+const TABS: Record<keyof TabParamList, TabLook> = {
+  'Current Affair': {
+    caption: 'CA',
+    label: 'Current Affair',
+    Icon: MaterialCommunityIcons as IconComponent,
+    glyph: 'checkbox-multiple-marked-circle-outline',
+    sizes: [25, 20],
+    stack: 'CurrentStack',
+  },
+  Jobs: {
+    caption: 'Jobs',
+    label: 'Jobs',
+    Icon: FontAwesome as IconComponent,
+    glyph: 'graduation-cap',
+    sizes: [25, 20],
+    stack: 'JobStack',
+  },
+  Home: {
+    caption: 'Home',
+    label: 'Home',
+    Icon: AntDesign as IconComponent,
+    glyph: 'home',
+    sizes: [30, 25],
+    stack: 'HomeStack',
+  },
+  MCQ: {
+    caption: 'MCQ',
+    label: 'MCQ',
+    Icon: Foundation as IconComponent,
+    glyph: 'clipboard-notes',
+    sizes: [25, 20],
+    stack: 'MCQStack',
+  },
+  Mock: {
+    caption: 'Mock Test',
+    label: 'Mock Test',
+    Icon: Entypo as IconComponent,
+    glyph: 'grid',
+    sizes: [30, 25],
+    stack: 'MockStack',
+  },
+};
+
+/** Each tab draws its own icon and caption; the one in front hangs white from the bar. */
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {state.routes.map((route, index) => {
+        const look = TABS[route.name as keyof TabParamList];
+        const focused = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          // No params: old nested params would reopen a screen inside the tab.
+          if (!focused && !event.defaultPrevented) {
+            navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
+          }
+        };
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityLabel={look.label}
+            accessibilityState={{ selected: focused }}
+            onPress={onPress}
+            style={[styles.item, focused && styles.front]}
+          >
+            <look.Icon
+              name={look.glyph}
+              size={focused ? look.sizes[0] : look.sizes[1]}
+              color={focused ? colors.black : colors.muted}
+            />
+            <Text style={focused ? styles.frontCaption : styles.caption}>{look.caption}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * Leaving a tab puts its stack back to its first screen alone, under a new key,
+ * so coming back shows that screen freshly created rather than as it was left.
+ */
+function resetOnBlur({ navigation, route }: { navigation: { getState(): NavigationState; dispatch(a: object): void }; route: { key: string; name: string } }) {
+  return {
+    blur: (_e: EventArg<'blur'>) => {
+      const tab = navigation.getState().routes.find((r) => r.key === route.key);
+      const stack = tab?.state;
+      if (!stack?.key) return;
+      const first = firstRouteOf(TABS[route.name as keyof TabParamList].stack);
+      navigation.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: first }] }),
+        target: stack.key,
+      });
+    },
+  };
+}
+
+export function TabNavigation() {
+  return (
+    <Tab.Navigator
+      id="Tabs"
+      initialRouteName="Home"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+      screenListeners={resetOnBlur}
+    >
+      <Tab.Screen name="Current Affair" component={CurrentNavigation} />
+      <Tab.Screen name="Jobs" component={JobNavigation} />
+      <Tab.Screen name="Home" component={HomeNavigation} />
+      <Tab.Screen name="MCQ" component={MCQNavigation} />
+      <Tab.Screen name="Mock" component={MockNavigation} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    width: '100%',
+    height: 60,
+    backgroundColor: colors.brand,
+    alignItems: 'flex-start',
+  },
+  item: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
+  // Hangs from the top edge, lower corners rounded, a little raised.
+  front: {
+    backgroundColor: colors.white,
+    height: 56,
+    borderBottomLeftRadius: 18,
+    borderBottomRightRadius: 18,
+    marginHorizontal: 4,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  caption: { fontFamily: fonts.regular, fontSize: 11, color: colors.muted, marginTop: 2 },
+  frontCaption: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.black, marginTop: 2 },
+});
