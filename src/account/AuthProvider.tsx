@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { LoginRecord } from '../api';
+import { decodeLoginRecord, type LoginRecord } from '../api';
 import { debugLog } from '../app/platform/log';
 import { getKey, getStoreData } from './storage';
 
@@ -17,10 +17,10 @@ export interface AuthState {
 
 const AuthContext = createContext<AuthState | undefined>(undefined);
 
+// A stored entry is read back through the same decoder as a login reply, so a
+// damaged entry counts as no user rather than a half record.
 function asRecord(value: unknown): LoginRecord | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as LoginRecord)
-    : null;
+  return decodeLoginRecord(value) ?? null;
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {

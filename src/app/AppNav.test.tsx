@@ -12,7 +12,11 @@ jest.mock('./navigation/DrawerNavigation', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { DrawerNavigation: () => <T>Main area</T> };
 });
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('./navigation/linking', () => ({ linking: undefined }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
 
 const SPINNER_BLUE = '#30527d';
 const stored = { access_token: 'tok-1', user: { id: 3, name: 'Asha', phone: '9876543210' } };
@@ -110,9 +114,9 @@ describe('root switch timers', () => {
   it('two changes of user 600 ms apart: cleared 1000 ms after the first', async () => {
     await renderSwitch();
     await advance(3000);
-    act(() => auth.LogIn(stored));
+    await act(async () => auth.LogIn(stored));
     await advance(600);
-    act(() => auth.LogOut());
+    await act(async () => auth.LogOut());
     await advance(399);
     expect(spinnerColor()).toBe(SPINNER_BLUE);
     await advance(1);
@@ -126,7 +130,7 @@ describe('root switch timers', () => {
     storeRecord();
     await renderSwitch();
     expect(screen.getByText('Main area')).toBeOnTheScreen();
-    act(() => auth.LogOut());
+    await act(async () => auth.LogOut());
     expect(spinnerColor()).toBe(SPINNER_BLUE);
     await advance(1000);
     expect(spinnerColor()).toBe('#000');
@@ -142,7 +146,7 @@ describe('connectivity gate', () => {
   ])('%s shows only the no-internet picture and registers no fonts', async (_name, state) => {
     await render(<App />);
     // Not yet: the app starts as if connected, but this report comes at once.
-    act(() => report(state));
+    await act(async () => report(state));
     expect(screen.getByLabelText('No internet connection')).toBeOnTheScreen();
     expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
   });
@@ -155,7 +159,7 @@ describe('connectivity gate', () => {
     });
     await render(<App />);
     expect(Font.loadAsync).not.toHaveBeenCalled();
-    act(() => report({ isConnected: true }));
+    await act(async () => report({ isConnected: true }));
     await advance(0);
     expect(Font.loadAsync).toHaveBeenCalledTimes(1);
     expect(spinnerColor()).toBe(SPINNER_BLUE);
@@ -166,9 +170,9 @@ describe('connectivity gate', () => {
     await render(<App />);
     await advance(1000);
     expect(screen.getByText('Main area')).toBeOnTheScreen();
-    act(() => report({ isConnected: false }));
+    await act(async () => report({ isConnected: false }));
     expect(screen.queryByText('Main area')).toBeNull();
-    act(() => report({ isConnected: true }));
+    await act(async () => report({ isConnected: true }));
     expect(spinnerColor()).toBe(SPINNER_BLUE);
     await advance(1000);
     expect(screen.getByText('Main area')).toBeOnTheScreen();

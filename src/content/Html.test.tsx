@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { boundHtml, Html, MAX_HTML_LENGTH } from './Html';
 
-jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
 describe('Html', () => {
   beforeEach(() => (Linking.openURL as jest.Mock).mockClear());
