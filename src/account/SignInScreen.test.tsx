@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showNotice } from '../app/platform/notice';
@@ -13,7 +14,10 @@ jest.mock('../app/platform/notice', () => ({ showNotice: jest.fn() }));
 const Stack = createStackNavigator();
 let auth: AuthState;
 function Probe() {
-  auth = useAuth();
+  const current = useAuth();
+  useEffect(() => {
+    auth = current;
+  });
   return null;
 }
 

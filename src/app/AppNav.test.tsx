@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
@@ -97,7 +98,10 @@ describe('start-up', () => {
 describe('root switch timers', () => {
   let auth: AuthState;
   function Probe() {
-    auth = useAuth();
+    const current = useAuth();
+    useEffect(() => {
+      auth = current;
+    });
     return null;
   }
 
