@@ -1,0 +1,23 @@
+import { Image, StyleSheet } from 'react-native';
+
+/** A banner follows the 7th, 14th, 21st ... row of a list that passes positions. */
+export function hasBanner(index: number | undefined): boolean {
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && (index + 1) % 7 === 0;
+}
+
+export function BannerRow() {
+  return (
+    <Image
+      source={require('../../assets/addhere2.jpg')}
+      style={styles.banner}
+      resizeMode="contain"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Advertisement"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 150 },
+});

@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { openAppLink } from '../app/platform/links';
+import { DEVELOPER_NAME, DEVELOPER_URL } from '../app/settings';
+import { fonts } from '../app/theme';
+
+/** The developer credit at the foot of the home screen. */
+export function Footer() {
+  const credit = `Developed & Designed By ${DEVELOPER_NAME}`;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={credit}
+      onPress={() => openAppLink(DEVELOPER_URL)}
+      style={styles.band}
+    >
+      <Text style={styles.text}>{credit}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', alignItems: 'center', paddingVertical: 10, backgroundColor: '#eef2f5' },
+  text: { fontFamily: fonts.semiBold, fontWeight: 'bold', fontSize: 12, color: '#333333' },
+});

@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { JobRecord } from '../api';
+import { useOpenRoute } from '../app/navigation/openRoute';
+import { colors, fonts } from '../app/theme';
+import { BannerRow, hasBanner } from './Banner';
+import { shortDate } from './dates';
+import { remoteImage } from './images';
+
+export interface JobItemProps {
+  item: JobRecord;
+  /** 0-based position in the list; without it no banner follows. */
+  index?: number;
+}
+
+/** A large card for a job post. */
+function JobItemView({ item, index }: JobItemProps) {
+  const openRoute = useOpenRoute();
+  const { height } = useWindowDimensions();
+  const picture = remoteImage(item.image);
+  const title = typeof item.title === 'string' ? item.title : '';
+
+  return (
+    <View>
+      {/* No pressed look on this card. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title || 'Open job'}
+        onPress={() => openRoute('JobInfoScreen', { data: item })}
+        style={styles.card}
+      >
+        <View style={[styles.frame, { height: height * 0.22 }]}>
+          {picture ? (
+            <Image source={picture} style={styles.picture} resizeMode="cover" />
+          ) : (
+            <Image
+              source={require('../../assets/noimage.png')}
+              style={styles.picture}
+              resizeMode="contain"
+              accessible
+              accessibilityLabel="No image"
+            />
+          )}
+        </View>
+        <Text style={styles.title} numberOfLines={3}>
+          {title}
+        </Text>
+        <View style={styles.dates}>
+          <Text style={styles.date}>
+            <Text style={styles.label}>Last Date: </Text>
+            {shortDate(item.detail?.apply_end_date)}
+          </Text>
+          <Text style={styles.date}>
+            <Text style={styles.label}>Posted: </Text>
+            {shortDate(item.created_at)}
+          </Text>
+        </View>
+      </Pressable>
+      {hasBanner(index) ? <BannerRow /> : null}
+    </View>
+  );
+}
+
+/** Drawn again only when its record or position changes, not with every page of its list. */
+export const JobItem = memo(
+  JobItemView,
+  (prev, next) => prev.item === next.item && prev.index === next.index,
+);
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+    backgroundColor: colors.white,
+  },
+  frame: { width: '85%', borderRadius: 10, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  title: {
+    width: '85%',
+    marginTop: 8,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    color: colors.text,
+    textAlign: 'justify',
+  },
+  dates: { width: '85%', flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  label: { fontFamily: fonts.medium, color: colors.text },
+  date: { fontFamily: fonts.regular, fontSize: 12, color: colors.subtle },
+});

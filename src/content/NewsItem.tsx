@@ -1,0 +1,85 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { JobRecord, SubjectRecord } from '../api';
+import { useOpenRoute } from '../app/navigation/openRoute';
+import { colors, fonts } from '../app/theme';
+import { shortDate } from './dates';
+import { remoteImage } from './images';
+
+export interface NewsItemProps {
+  item: JobRecord | SubjectRecord;
+  /** Accepted for list hosts; not used. */
+  index?: number;
+  /** Passed on to the job page. */
+  title?: string;
+  nav?: 'MCQ' | 'Job';
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A compact row for a job post or an MCQ subject. */
+export function NewsItem({ item, title, nav }: NewsItemProps) {
+  const openRoute = useOpenRoute();
+  const { width, height } = useWindowDimensions();
+  const name = text(item.name);
+  const job = item as JobRecord;
+  const heading = name ? `${name} MCQ Questions` : text(job.title);
+  const picture = remoteImage(item.image);
+
+  const onPress = () => {
+    if (nav === 'MCQ') {
+      openRoute('MCQQuestionScreen', { title: name, slug: text(item.slug), mode: 'Subject' });
+    } else {
+      openRoute('JobInfoScreen', title === undefined ? { data: job } : { data: job, title });
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={heading || 'Open'}
+      onPress={onPress}
+      style={[styles.row, { height: height * 0.11 }]}
+    >
+      <View style={[styles.frame, { width: width * 0.25 }]}>
+        {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+      </View>
+      <View style={styles.body}>
+        <Text style={name ? styles.subjectHeading : styles.heading} numberOfLines={2}>
+          {heading}
+        </Text>
+        {name ? null : (
+          <View style={styles.dateLine}>
+            <AntDesign name="calendar" size={12} color={colors.subtle} />
+            <Text style={styles.date}>{shortDate(job.created_at)}</Text>
+            <Text style={styles.label}>Last Date:</Text>
+            <Text style={styles.date}>{shortDate(job.detail?.apply_end_date)}</Text>
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.rule,
+    backgroundColor: colors.white,
+    paddingHorizontal: 8,
+  },
+  frame: { height: '80%', borderRadius: 8, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  body: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  heading: { fontFamily: fonts.medium, fontSize: 13, color: colors.text },
+  subjectHeading: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
+  dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4, flexWrap: 'wrap' },
+  date: { fontFamily: fonts.regular, fontSize: 11, color: colors.subtle },
+  label: { fontFamily: fonts.regular, fontSize: 11, color: colors.muted, marginLeft: 6 },
+});

@@ -1,0 +1,74 @@
+import { AntDesign } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { PostRecord } from '../api';
+import { useOpenRoute } from '../app/navigation/openRoute';
+import { colors, fonts } from '../app/theme';
+import { BannerRow, hasBanner } from './Banner';
+import { shortDate } from './dates';
+import { remoteImage } from './images';
+
+export interface PostItemProps {
+  item: PostRecord;
+  /** 0-based position in the list; without it no banner follows. */
+  index?: number;
+}
+
+/** A large card for a current affair, article or category post. */
+function PostItemView({ item, index }: PostItemProps) {
+  const openRoute = useOpenRoute();
+  const { height } = useWindowDimensions();
+  const picture = remoteImage(item.image);
+  const title = typeof item.title === 'string' ? item.title : '';
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title || 'Open post'}
+        onPress={() => openRoute('NewInfoScreen', { data: item })}
+        style={styles.card}
+      >
+        <View style={[styles.frame, { height: height * 0.2 }]}>
+          {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+        </View>
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.dateLine}>
+          <AntDesign name="calendar" size={13} color={colors.subtle} />
+          <Text style={styles.date}>{shortDate(item.updated_at)}</Text>
+        </View>
+      </Pressable>
+      {hasBanner(index) ? <BannerRow /> : null}
+    </View>
+  );
+}
+
+/** Drawn again only when its record or position changes, not with every page of its list. */
+export const PostItem = memo(
+  PostItemView,
+  (prev, next) => prev.item === next.item && prev.index === next.index,
+);
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+    backgroundColor: colors.white,
+  },
+  frame: { width: '90%', borderRadius: 10, overflow: 'hidden', backgroundColor: '#eeeeee' },
+  picture: { width: '100%', height: '100%' },
+  title: {
+    width: '90%',
+    marginTop: 8,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    color: colors.text,
+    textAlign: 'justify',
+  },
+  dateLine: { width: '90%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4, marginTop: 6 },
+  date: { fontFamily: fonts.regular, fontSize: 12, color: colors.subtle },
+});

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getJobs, type JobRecord } from '../api';
+import { useOpenRoute } from '../app/navigation/openRoute';
+import { colors, fonts } from '../app/theme';
+import { NewsItem } from './NewsItem';
+
+const fetchCount = 5;
+
+/** A heading bar with "See all" over the latest job posts; fetched once, when first shown. */
+export function Tab({ Title }: { Title?: string }) {
+  const openRoute = useOpenRoute();
+  const [jobs, setJobs] = useState<JobRecord[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    getJobs(fetchCount).then((list) => {
+      if (live) setJobs((shown) => [...shown, ...list]);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View>
+      <View style={styles.bar}>
+        <Text style={styles.title} accessibilityRole="header">
+          {Title}
+        </Text>
+        <Pressable accessibilityRole="link" accessibilityLabel="See all" hitSlop={6} onPress={() => openRoute('Jobs')}>
+          <Text style={styles.link}>See all</Text>
+        </Pressable>
+      </View>
+      {jobs.map((job, i) => (
+        <NewsItem key={job.id ?? `row-${i}`} item={job} index={i} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderTopWidth: 3,
+    borderTopColor: colors.brand,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+  },
+  title: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.text },
+  link: { fontFamily: fonts.medium, fontSize: 14, color: colors.link },
+});

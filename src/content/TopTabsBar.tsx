@@ -1,0 +1,100 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createContext, useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { getJobsExpiringSoon, getSubjects, type JobRecord, type SubjectRecord } from '../api';
+import { colors, fonts } from '../app/theme';
+import { NewsItem } from './NewsItem';
+
+const TopTab = createMaterialTopTabNavigator();
+const SHOWN_JOBS = 5;
+const SUBJECT_COUNT = 5;
+
+interface BoxData {
+  loading: boolean;
+  jobs: JobRecord[];
+  subjects: SubjectRecord[];
+}
+
+const BoxContext = createContext<BoxData>({ loading: false, jobs: [], subjects: [] });
+
+function keyOf(item: { id?: unknown; slug?: unknown }, index: number): string {
+  if (typeof item.id === 'number' || typeof item.id === 'string') return String(item.id);
+  if (typeof item.slug === 'string' && item.slug) return item.slug;
+  return `row-${index}`;
+}
+
+function ExpiringJobs() {
+  const { loading, jobs } = useContext(BoxContext);
+  if (loading) return <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />;
+  return (
+    <FlatList
+      data={jobs.slice(0, SHOWN_JOBS)}
+      keyExtractor={keyOf}
+      nestedScrollEnabled
+      renderItem={({ item, index }) => <NewsItem item={item} index={index} nav="Job" />}
+    />
+  );
+}
+
+function McqSubjects() {
+  const { subjects } = useContext(BoxContext);
+  return (
+    <FlatList
+      data={subjects}
+      keyExtractor={keyOf}
+      nestedScrollEnabled
+      renderItem={({ item, index }) => <NewsItem item={item} index={index} nav="MCQ" />}
+    />
+  );
+}
+
+/**
+ * Two top tabs at the foot of the post and job pages. Routes opened from the
+ * rows are looked up from the stack of the page that shows the box.
+ */
+export function TopTabsBar() {
+  const [loading, setLoading] = useState(true);
+  const [jobs, setJobs] = useState<JobRecord[]>([]);
+  const [subjects, setSubjects] = useState<SubjectRecord[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    getJobsExpiringSoon().then((result) => {
+      if (!live) return;
+      setJobs(Array.isArray(result?.jobs) ? result.jobs : []);
+      setLoading(false);
+    });
+    getSubjects(SUBJECT_COUNT).then((list) => {
+      if (live) setSubjects(list);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.box}>
+      <BoxContext.Provider value={{ loading, jobs, subjects }}>
+        <TopTab.Navigator
+          initialRouteName="Jobs Expiry Soon"
+          screenOptions={{
+            tabBarLabelStyle: styles.label,
+            tabBarIndicatorStyle: styles.indicator,
+            tabBarStyle: styles.bar,
+          }}
+        >
+          <TopTab.Screen name="Jobs Expiry Soon" component={ExpiringJobs} />
+          <TopTab.Screen name="MCQ Questions" component={McqSubjects} />
+        </TopTab.Navigator>
+      </BoxContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  bar: { backgroundColor: colors.white },
+  label: { fontFamily: fonts.semiBold, fontSize: 13, textTransform: 'none' },
+  indicator: { backgroundColor: colors.brand },
+});
