@@ -1,15 +1,241 @@
-// Placeholder until the screen is built: shows its name and route parameters.
-// This page draws the app bar itself (the drawer gives it no header).
-import { View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextInputInstance,
+} from 'react-native';
 
+import { formOutcome, ProfileUpdate, type LoginRecord } from '../api';
 import { AppHeader } from '../app/AppHeader';
-import { Placeholder } from '../app/navigation/Placeholder';
+import { showAlert } from '../app/platform/alert';
+import { showNotice } from '../app/platform/notice';
+import { colors, fonts } from '../app/theme';
+import { FieldMessage } from './AccountLayout';
+import { useAuth } from './AuthProvider';
+import { BButton } from './BButton';
+import { PasswordField } from './PasswordField';
+import { pickImages, requestLibraryPermission } from './photoPicker';
+import { TextField } from './TextField';
+import { EMPTY_FIELDS, useAccountForm } from './useAccountForm';
+
+export const PERMISSION_TEXT = 'Sorry, we need camera roll permissions to make this work!';
+
+// Only texts fill the form: a field of another kind stays empty.
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function userOf(record: LoginRecord | null | undefined): Record<string, unknown> | undefined {
+  const user = record?.user;
+  return user !== null && typeof user === 'object' ? (user as Record<string, unknown>) : undefined;
+}
 
 export function ProfileUpdateScreen() {
+  const navigation = useNavigation();
+  const { user: record } = useAuth();
+  const { width } = useWindowDimensions();
+  const { fields, setFields, setField, messages, setMessages, validateAll, handleClear } =
+    useAccountForm();
+  const [photo, setPhoto] = useState('');
+  const phoneRef = useRef<TextInputInstance>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
+  const confirmRef = useRef<TextInputInstance>(null);
+
+  useEffect(() => {
+    let live = true;
+    requestLibraryPermission().then((granted) => {
+      if (live && !granted) showAlert(PERMISSION_TEXT, '');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The drawer keeps this screen between visits: every visit starts from the
+  // held record, so a user who comes back sees their details, never a form
+  // emptied by an earlier update.
+  const handleFill = useCallback(() => {
+    const user = userOf(record);
+    if (!user) return;
+    setFields({
+      ...EMPTY_FIELDS,
+      name: text(user.name),
+      email: text(user.email),
+      phone: text(user.phone),
+    });
+    setMessages(EMPTY_FIELDS);
+  }, [record, setFields, setMessages]);
+  useFocusEffect(handleFill);
+
+  const selectImages = async () => {
+    try {
+      const uris = await pickImages();
+      // Cancelled, or several chosen: the frame stays as it was.
+      if (uris === null || uris.length !== 1 || !uris[0]) return;
+      setPhoto(uris[0]);
+    } catch {
+      // A failed picker changes nothing and shows nothing.
+    }
+  };
+
+  const handleSignUp = async () => {
+    if (!validateAll()) return;
+    const id = userOf(record)?.id;
+    const token = record?.access_token;
+    const reply = await ProfileUpdate(
+      { user_id: typeof id === 'number' ? id : undefined, ...fields },
+      typeof token === 'string' ? token : undefined,
+    );
+    try {
+      const outcome = formOutcome(reply);
+      showNotice(outcome.text);
+      if (!outcome.success) return;
+      handleClear();
+      navigation.goBack();
+    } catch {
+      showNotice('Something went wrong');
+    }
+  };
+
+  const frameSize = Math.max(width / 4, 88);
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.fill}>
       <AppHeader />
-      <Placeholder name="ProfileUpdateScreen" />
+      <ImageBackground
+        source={require('../../assets/crmbg.jpeg')}
+        blurRadius={10}
+        style={styles.fill}
+        resizeMode="cover"
+      >
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={[styles.card, { width: width * 0.95 }]}>
+              <Text style={styles.title} accessibilityRole="header">
+                Profile Update
+              </Text>
+              <Pressable
+                onPress={selectImages}
+                accessibilityRole="imagebutton"
+                accessibilityLabel="Choose a profile photo"
+                style={[styles.frame, { width: frameSize, height: frameSize }]}
+              >
+                <Image
+                  source={photo ? { uri: photo } : require('../../assets/user.png')}
+                  style={styles.photo}
+                  resizeMode="cover"
+                  accessibilityLabel={photo ? 'Chosen profile photo' : 'Default profile picture'}
+                />
+                {photo ? null : (
+                  <MaterialIcons
+                    name="add-a-photo"
+                    size={24}
+                    color={colors.black}
+                    style={styles.addPhoto}
+                    accessibilityLabel="Add a photo"
+                  />
+                )}
+              </Pressable>
+              <TextField
+                iconName="account"
+                placeholder="Full Name"
+                value={fields.name}
+                setData={setField('name')}
+                autoComplete="name"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => phoneRef.current?.focus()}
+              />
+              <FieldMessage text={messages.name} />
+              <TextField
+                ref={phoneRef}
+                iconName="cellphone"
+                placeholder="Mobile Number"
+                number
+                value={fields.phone}
+                setData={setField('phone')}
+                autoComplete="tel"
+                returnKeyType="next"
+                submitBehavior="submit"
+                // The e-mail field is read-only: the keyboard skips it.
+                onSubmitEditing={() => passwordRef.current?.focus()}
+              />
+              <FieldMessage text={messages.phone} />
+              <TextField
+                iconName="email"
+                placeholder="Email Address"
+                value={fields.email}
+                setData={setField('email')}
+                edit={false}
+              />
+              <FieldMessage text={messages.email} />
+              <PasswordField
+                ref={passwordRef}
+                placeholder="Password"
+                password={fields.password}
+                setPassword={setField('password')}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => confirmRef.current?.focus()}
+              />
+              <FieldMessage text={messages.password} />
+              <PasswordField
+                ref={confirmRef}
+                placeholder="Confirm Password"
+                password={fields.password_confirmation}
+                setPassword={setField('password_confirmation')}
+                returnKeyType="go"
+                onSubmitEditing={handleSignUp}
+              />
+              <FieldMessage text={messages.password_confirmation} />
+              <BButton Title="Update" onPress={handleSignUp} />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </ImageBackground>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  card: {
+    backgroundColor: 'rgba(255,255,255,0.82)',
+    borderRadius: 18,
+    paddingVertical: 20,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+  },
+  title: { fontSize: 26, fontFamily: fonts.semiBold, color: '#1d2b3a', marginBottom: 8 },
+  frame: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 40,
+    backgroundColor: colors.white,
+    marginBottom: 8,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  photo: { width: 80, height: 80, borderRadius: 40 },
+  addPhoto: { position: 'absolute', right: -6, bottom: -6 },
+});
