@@ -2,7 +2,6 @@ import { AntDesign, Entypo, FontAwesome5, MaterialCommunityIcons, MaterialIcons 
 import {
   DrawerContentScrollView,
   DrawerItem,
-  DrawerItemList,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
@@ -102,7 +101,23 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         </View>
       </View>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.list}>
-        <DrawerItemList {...props} />
+        {props.state.routes.map((route, i) => {
+          const { drawerLabel, drawerIcon } = props.descriptors[route.key].options;
+          const label = typeof drawerLabel === 'string' ? drawerLabel : route.name;
+          return (
+            <DrawerItem
+              key={route.key}
+              label={label}
+              labelStyle={styles.label}
+              icon={drawerIcon}
+              focused={i === props.state.index}
+              accessibilityLabel={label}
+              onPress={() =>
+                props.navigation.dispatch({ ...DrawerActions.jumpTo(route.name), target: props.state.key })
+              }
+            />
+          );
+        })}
         {ENTRIES.map((entry) => (
           <DrawerItem
             key={entry.label}

@@ -8,8 +8,18 @@ import type { DrawerParamList } from './types';
  * (gyanvora://mock/start, /mock/start on the web); the tabs get short paths so
  * the web build's address bar stays readable.
  */
+/** The running build's own prefix (Expo Go, dev client or the web origin). */
+function ownPrefix(): string[] {
+  try {
+    return [Linking.createURL('/')];
+  } catch {
+    // No app manifest (e.g. under Jest): the fixed scheme still works.
+    return [];
+  }
+}
+
 export const linking: LinkingOptions<DrawerParamList> = {
-  prefixes: [Linking.createURL('/'), 'gyanvora://'],
+  prefixes: [...ownPrefix(), 'gyanvora://'],
   config: {
     screens: {
       Dashboard: {
