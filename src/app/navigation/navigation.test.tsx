@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- module stand-ins are built inside jest.mock */
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -24,8 +25,6 @@ jest.mock('../platform/links', () => ({
 }));
 
 // Stand-in screens (name, mount number, parameters, buttons); the navigators are real.
-const jobA = { id: 1, title: 'Clerk Exam 2024', detail: {} };
-const jobB = { id: 2, title: 'Bank PO 2024', detail: {} };
 const polity = { title: 'Polity', slug: 'polity', mode: 'Subject' };
 jest.mock('../../content/HomeScreen', () => ({
   HomeScreen: require('./testing').probeScreen('HomeScreen', {
@@ -128,8 +127,14 @@ async function renderMain() {
   await settle();
 }
 
+function rootState(): NavigationState {
+  const state = ref.getRootState();
+  if (!state) throw new Error('navigation not ready');
+  return state;
+}
+
 function tabState(): AnyState {
-  const dashboard = ref.getRootState().routes.find((r) => r.name === 'Dashboard');
+  const dashboard = rootState().routes.find((r) => r.name === 'Dashboard');
   return dashboard!.state as AnyState;
 }
 
@@ -145,7 +150,7 @@ function frontTab(): string {
 }
 
 function frontPage(): string {
-  const s = ref.getRootState();
+  const s = rootState();
   return s.routes[s.index].name;
 }
 
@@ -275,9 +280,9 @@ describe('opening routes on the tree', () => {
 
   it('a name that no navigator holds opens nothing', async () => {
     await renderMain();
-    const before = JSON.stringify(ref.getRootState());
+    const before = JSON.stringify(rootState());
     await press('Open unknown');
-    expect(JSON.stringify(ref.getRootState())).toBe(before);
+    expect(JSON.stringify(rootState())).toBe(before);
     expect(visible('HomeScreen')).toBeOnTheScreen();
   });
 
