@@ -1,6 +1,164 @@
-// Placeholder until the screen is built: shows its name and route parameters.
-import { Placeholder } from '../app/navigation/Placeholder';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-export function ScoreBoardScreen() {
-  return <Placeholder name="ScoreBoardScreen" />;
+import { CustomHeader } from '../app/CustomHeader';
+import type { ScreenRoute } from '../app/navigation/types';
+import { onHardwareBack } from '../app/platform/backButton';
+import { colors, fonts } from '../app/theme';
+
+const STEP_MS = 200;
+const STEPS = 100;
+const BAR_WIDTH = 300;
+const PASS_MARK = 40;
+
+/** A count from route parameters, which a restored web address gives as text. */
+function readCount(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : NaN;
 }
+
+export interface Result {
+  /** Whole percent, cut towards zero; 0 when it cannot be worked out. */
+  percent: number;
+  pass: boolean;
+}
+
+/** No questions, or counts that are not numbers, can never pass. */
+export function resultOf(score: unknown, questions: unknown): Result {
+  const s = readCount(score);
+  const q = readCount(questions);
+  const percent = q > 0 ? Math.trunc((s / q) * 100) : NaN;
+  if (!Number.isFinite(percent)) return { percent: 0, pass: false };
+  return { percent, pass: percent >= PASS_MARK };
+}
+
+/** The 20-second check: progress grows by 0.01 every 200 ms until full. */
+function useResultCheck() {
+  const [steps, setSteps] = useState(0);
+  const checking = steps < STEPS;
+  useEffect(() => {
+    if (!checking) return;
+    const timer = setInterval(() => setSteps((n) => Math.min(STEPS, n + 1)), STEP_MS);
+    return () => clearInterval(timer);
+  }, [checking]);
+  return { checking, progress: steps / STEPS };
+}
+
+/** Ends a run: a check phase, then the percentage and pass or fail. */
+export function ScoreBoardScreen() {
+  const route = useRoute<ScreenRoute<'ScoreBoardScreen'>>();
+  const { NoOfQues, score, mcq } = route.params ?? {};
+  const { checking, progress } = useResultCheck();
+
+  // The phone's back button is swallowed in both phases; only the header's
+  // arrow leaves, back to the Mock tab's first screen.
+  useFocusEffect(useCallback(() => onHardwareBack(() => true), []));
+
+  if (checking) {
+    return (
+      <View style={styles.page}>
+        <View style={styles.panel}>
+          <Image
+            source={require('../../assets/wait.gif')}
+            accessibilityRole="image"
+            accessibilityLabel="Please wait"
+            style={styles.wait}
+          />
+          <View
+            accessibilityRole="progressbar"
+            accessibilityLabel="Checking progress"
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+            style={styles.track}
+          >
+            <View style={[styles.fill, { width: `${progress * 100}%` }]} />
+          </View>
+          <Text style={styles.checking}>Checking your result</Text>
+        </View>
+      </View>
+    );
+  }
+
+  const { percent, pass } = resultOf(score, NoOfQues);
+  const shownScore = Number.isFinite(readCount(score)) ? readCount(score) : 0;
+  const shownCount = Number.isFinite(readCount(NoOfQues)) ? readCount(NoOfQues) : 0;
+  return (
+    <View style={styles.screen}>
+      <CustomHeader Title="Score Board" GoBack />
+      <View style={styles.page}>
+        <View style={styles.card}>
+          {pass ? (
+            <>
+              <Image
+                source={require('../../assets/trophy.gif')}
+                accessibilityRole="image"
+                accessibilityLabel="Trophy"
+                style={styles.trophy}
+              />
+              <Text style={styles.verdict}>🎈🎉✨Congrats!!🎉✨🎈</Text>
+            </>
+          ) : (
+            <>
+              <Image
+                source={require('../../assets/fail.png')}
+                accessibilityRole="image"
+                accessibilityLabel="Failed"
+                style={styles.fail}
+              />
+              <Text style={styles.verdict}>Failed!!⛔</Text>
+            </>
+          )}
+          <Text style={[styles.percent, { color: pass ? colors.correct : colors.wrong }]}>
+            {`${percent}% Score`}
+          </Text>
+          <Text style={styles.line}>
+            {mcq === true || String(mcq) === 'true' ? 'MCQ completed successfully!' : 'Mock completed successfully!'}
+          </Text>
+          <Text style={styles.line}>You attempt</Text>
+          <Text style={styles.points}>
+            <Text style={styles.score}>{shownScore}</Text>
+            {` / ${shownCount}`}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.darkBlue },
+  page: { flex: 1, backgroundColor: colors.darkBlue, alignItems: 'center', paddingTop: '30%' },
+  panel: {
+    width: '85%',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    alignItems: 'center',
+    paddingVertical: 20,
+  },
+  wait: { width: 150, height: 50 },
+  track: {
+    width: BAR_WIDTH,
+    maxWidth: '95%',
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.rule,
+    overflow: 'hidden',
+    marginVertical: 14,
+  },
+  fill: { height: '100%', backgroundColor: colors.correct },
+  checking: { fontFamily: fonts.medium, fontSize: 16, color: colors.black },
+  card: {
+    width: '85%',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    alignItems: 'center',
+    paddingVertical: 24,
+  },
+  trophy: { width: 150, height: 150 },
+  fail: { width: 200, height: 150 },
+  verdict: { fontFamily: fonts.semiBold, fontSize: 22, color: colors.black, marginTop: 8 },
+  percent: { fontFamily: fonts.semiBold, fontSize: 20, marginTop: 6 },
+  line: { fontFamily: fonts.regular, fontSize: 16, color: colors.text, marginTop: 6 },
+  points: { fontFamily: fonts.medium, fontSize: 22, color: colors.black, marginTop: 6 },
+  score: { fontFamily: fonts.semiBold, fontSize: 40, color: colors.correct },
+});
