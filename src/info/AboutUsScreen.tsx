@@ -1,15 +1,122 @@
-// Placeholder until the screen is built: shows its name and route parameters.
-// This page draws the app bar itself (the drawer gives it no header).
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { WEB_SITE_URL } from '../api';
 import { AppHeader } from '../app/AppHeader';
-import { Placeholder } from '../app/navigation/Placeholder';
+import { CustomHeader } from '../app/CustomHeader';
+import { useOpenRoute } from '../app/navigation/openRoute';
+import { openServerLink } from '../app/platform/links';
+import { colors, fonts } from '../app/theme';
+import { ABOUT_PICTURE_URL, ABOUT_WAIT_MS, siteLabel } from './aboutContent';
 
+/** True until the page's one wait has passed. */
+function useWaiting(ms: number): boolean {
+  const [waiting, setWaiting] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaiting(false), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return waiting;
+}
+
+/** About Gyanvora: fixed text with links into the app's reading. */
 export function AboutUsScreen() {
+  const waiting = useWaiting(ABOUT_WAIT_MS);
+  const openRoute = useOpenRoute();
+  const { width, height } = useWindowDimensions();
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.screen}>
       <AppHeader />
-      <Placeholder name="AboutUsScreen" />
+      <CustomHeader Title="About Us" />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        {waiting ? (
+          <ActivityIndicator
+            style={styles.spinner}
+            size="small"
+            color={colors.spinner}
+            accessibilityLabel="Loading"
+          />
+        ) : (
+          <View style={[styles.body, { width: width * 0.98 }]}>
+            <Text style={styles.title} accessibilityRole="header">
+              Gyanvora
+            </Text>
+            <Image
+              source={{ uri: ABOUT_PICTURE_URL }}
+              style={{ width: width * 0.3, height: height * 0.15 }}
+              resizeMode="contain"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel="Gyanvora"
+            />
+            <Text style={styles.paragraph}>
+              Gyanvora (
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => openServerLink(WEB_SITE_URL)}
+              >
+                {siteLabel(WEB_SITE_URL)}
+              </Text>
+              ) is a web site for students who are getting ready for government job exams. It brings
+              together coaching institutes and their study notes in Hindi or English, the newest
+              government job updates, and notes arranged by subject, such as{' '}
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => openRoute('PostsScreen', { title: 'Geography', slug: 'geography' })}
+              >
+                Geography,
+              </Text>{' '}
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => openRoute('PostsScreen', { title: 'History', slug: 'history' })}
+              >
+                History,
+              </Text>{' '}
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => openRoute('Current Affair')}
+              >
+                Current Affairs.
+              </Text>
+            </Text>
+            <Text style={styles.paragraph}>
+              The idea came while we were preparing for government exams ourselves. Notes on the
+              internet were scattered and hard to find by subject, so we set out to build one place
+              that keeps notes by subject together with the notes of local institutes.
+            </Text>
+          </View>
+        )}
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { alignItems: 'center', paddingBottom: 24 },
+  spinner: { marginTop: 24 },
+  body: { alignItems: 'center', paddingHorizontal: 8 },
+  title: { fontFamily: fonts.semiBold, fontSize: 22, color: colors.text, marginVertical: 10 },
+  paragraph: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'justify',
+    color: colors.text,
+    marginTop: 12,
+  },
+  link: { color: colors.link, textDecorationLine: 'underline' },
+});

@@ -1,6 +1,48 @@
-// Placeholder until the screen is built: shows its name and route parameters.
-import { Placeholder } from '../app/navigation/Placeholder';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { getDisclaimer } from '../api';
+import { CustomHeader } from '../app/CustomHeader';
+import { colors, fonts } from '../app/theme';
+import { Html } from '../content/Html';
+
+const tagsStyles = {
+  div: { marginLeft: '2%' },
+  h2: { fontFamily: fonts.semiBold },
+  p: { fontFamily: fonts.regular },
+} as const;
+
+/** The server's disclaimer, asked for once when the page is created. */
+function useDisclaimer(): string {
+  const [html, setHtml] = useState('');
+  useEffect(() => {
+    let live = true;
+    void getDisclaimer().then((text) => {
+      if (live) setHtml(text);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return html;
+}
 
 export function DisclaimerScreen() {
-  return <Placeholder name="DisclaimerScreen" />;
+  const html = useDisclaimer();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.screen}>
+      <CustomHeader Title="Disclaimer" />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <View style={{ width: width * 0.7 }}>
+          <Html html={html} width={width * 0.7} tagsStyles={tagsStyles} />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { alignItems: 'center', paddingVertical: 10 },
+});

@@ -1,6 +1,139 @@
-// Placeholder until the screen is built: shows its name and route parameters.
-import { Placeholder } from '../app/navigation/Placeholder';
+import { AntDesign } from '@expo/vector-icons';
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
-export function InstituteScreen() {
-  return <Placeholder name="InstituteScreen" />;
+import type { InstituteRecord } from '../api';
+import { CustomHeader } from '../app/CustomHeader';
+import { refreshParts } from '../app/platform/refresh';
+import { colors, fonts } from '../app/theme';
+import { Filter } from './Filter';
+import { InstituteItem } from './InstituteItem';
+import { useInstituteDirectory } from './useInstituteDirectory';
+
+const keyOf = (item: InstituteRecord, index: number) =>
+  item.id !== undefined ? String(item.id) : `at-${index}`;
+
+const renderRow: ListRenderItem<InstituteRecord> = ({ item }) => <InstituteItem item={item} />;
+
+interface FilterBarProps {
+  onCourse: () => void;
+  onState: () => void;
 }
+
+const FilterBar = memo(function FilterBar({ onCourse, onState }: FilterBarProps) {
+  return (
+    <View style={styles.filterBar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Select Course"
+        onPress={onCourse}
+        style={styles.filterTarget}
+      >
+        <Text style={styles.filterText}>Select Course</Text>
+        <AntDesign name="caret-down" size={12} color={colors.text} />
+      </Pressable>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Statewise Institute"
+        onPress={onState}
+        style={styles.filterTarget}
+      >
+        <Text style={styles.filterText}>Statewise Institute</Text>
+        <AntDesign name="caret-down" size={12} color={colors.text} />
+      </Pressable>
+    </View>
+  );
+});
+
+function ListFoot({ loading, more }: { loading: boolean; more: boolean }) {
+  if (loading) {
+    return (
+      <ActivityIndicator
+        style={styles.foot}
+        size="small"
+        color={colors.spinner}
+        accessibilityLabel="Loading"
+      />
+    );
+  }
+  if (!more) return <Text style={[styles.foot, styles.end]}>No more data available</Text>;
+  return null;
+}
+
+/** The coaching institute directory, narrowed by course and by state. */
+export function InstituteScreen() {
+  const d = useInstituteDirectory();
+  const { refreshControl, refreshBar } = refreshParts(d.refreshing, d.handleRefresh);
+
+  return (
+    <View style={styles.screen}>
+      <CustomHeader Title="All Institute" />
+      <FilterBar onCourse={d.openCourseChooser} onState={d.openStateChooser} />
+      {refreshBar}
+      <FlatList
+        accessibilityLabel="Institutes"
+        data={d.institutes}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        onEndReached={d.handleLoadMore}
+        onEndReachedThreshold={0.5}
+        showsVerticalScrollIndicator={false}
+        refreshControl={refreshControl}
+        ListFooterComponent={<ListFoot loading={d.loading} more={d.more} />}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        removeClippedSubviews={Platform.OS === 'android'}
+      />
+      <Filter
+        visible={d.courseShown}
+        setVisible={d.setCourseShown}
+        data={d.courseChoices}
+        filter={d.label}
+        select={d.course}
+        setSelect={d.chooseCourse}
+      />
+      <Filter
+        visible={d.stateShown}
+        setVisible={d.setStateShown}
+        data={d.stateChoices}
+        filter={d.label}
+        select={d.state}
+        setSelect={d.chooseState}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  filterBar: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+    backgroundColor: colors.white,
+  },
+  filterTarget: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+  },
+  filterText: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.subtle, marginVertical: 6 },
+  foot: { marginVertical: 14 },
+  end: { textAlign: 'center', fontFamily: fonts.regular, fontSize: 13, color: colors.subtle },
+});

@@ -1,6 +1,195 @@
-// Placeholder until the screen is built: shows its name and route parameters.
-import { Placeholder } from '../app/navigation/Placeholder';
+import { AntDesign, Entypo, FontAwesome } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-export function InstituteinfoScreen() {
-  return <Placeholder name="InstituteinfoScreen" />;
+import { decodeInstitute, type InstituteRecord } from '../api';
+import { CustomHeader } from '../app/CustomHeader';
+import type { ScreenRoute } from '../app/navigation/types';
+import { colors, fonts } from '../app/theme';
+import { Html } from '../content/Html';
+import { remoteImage } from '../content/images';
+import { Tab } from '../content/Tab';
+import { Banner } from './Banner';
+import { contactActions, type ContactAction } from './contact';
+
+const PICTURES: Record<ContactAction['label'], ImageSourcePropType> = {
+  Call: require('../../assets/call.gif'),
+  Email: require('../../assets/email.gif'),
+  Website: require('../../assets/browser.gif'),
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const entries = (list: unknown) =>
+  Array.isArray(list)
+    ? list.filter((e): e is string => typeof e === 'string' && e.trim() !== '')
+    : [];
+
+const tagsStyles = { p: { fontSize: 12 } };
+
+/** The record as handed over; anything else (e.g. a reloaded web address) is an empty one. */
+function useInstitute(): InstituteRecord {
+  const route = useRoute<ScreenRoute<'InstituteInfoScreen'>>();
+  const data: unknown = route.params?.data;
+  return useMemo(() => decodeInstitute(data) ?? {}, [data]);
 }
+
+function Heading({ title }: { title: string }) {
+  return (
+    <View style={styles.heading}>
+      <AntDesign name="star" size={14} color={colors.brand} />
+      <Text style={styles.headingText} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** One coaching institute's page, drawn from the record it was opened with. */
+export function InstituteinfoScreen() {
+  const record = useInstitute();
+  const { width } = useWindowDimensions();
+  const city = text(record.city);
+  const name = text(record.name);
+  const address = text(record.address);
+  const logo = remoteImage(record.logo);
+  // Only web pictures are loaded; anything else would be an empty card with a dot.
+  const gallery = useMemo(() => entries(record.gallery).filter((g) => remoteImage(g)), [record]);
+  const courses = entries(record.courses);
+  const facilities = entries(record.facilities);
+  const actions = contactActions(record);
+
+  return (
+    <View style={styles.screen}>
+      <CustomHeader Title={city ? `Best Institute in ${city}` : 'Best Institute'} />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.titleBand}>
+          <View style={styles.logoBox}>
+            {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+          </View>
+          <Text style={styles.name} accessibilityRole="header">
+            {name}
+          </Text>
+        </View>
+
+        <Banner data={gallery} />
+
+        {address ? (
+          <View style={styles.address}>
+            <Entypo name="location-pin" size={18} color={colors.brand} />
+            <Text style={styles.addressText}>{address}</Text>
+          </View>
+        ) : null}
+
+        {actions.length > 0 ? (
+          <View style={styles.actions}>
+            {actions.map((a) => (
+              <Pressable
+                key={a.label}
+                accessibilityRole="link"
+                accessibilityLabel={a.label}
+                onPress={a.open}
+                style={styles.action}
+              >
+                <Image source={PICTURES[a.label]} style={styles.actionPicture} />
+                <Text style={styles.actionText}>{a.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+
+        <View style={styles.section}>
+          <Heading title="Courses:" />
+          {courses.map((c, i) => (
+            <View key={`${i}-${c}`} style={styles.courseLine}>
+              <FontAwesome name="book" size={12} color={colors.correct} />
+              <Text style={styles.entry}>{`${c}, `}</Text>
+            </View>
+          ))}
+        </View>
+
+        <View style={styles.section}>
+          <Heading title="Facilities:" />
+          <View style={styles.facilities}>
+            {facilities.map((f, i) => (
+              <View key={`${i}-${f}`} style={styles.facility}>
+                <FontAwesome name="check-circle" size={12} color={colors.correct} />
+                <Text style={styles.entry}>{`${f}, `}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+
+        <View style={styles.section}>
+          <Heading title="About:" />
+          <View style={{ width: width * 0.9 }}>
+            <Html html={record.about} width={width * 0.9} tagsStyles={tagsStyles} />
+          </View>
+        </View>
+
+        <Tab Title="Latest Jobs" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  titleBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+  },
+  logoBox: {
+    width: 55,
+    height: 55,
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.rule,
+  },
+  logo: { width: 55, height: 55 },
+  name: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.semiBold,
+    fontSize: 17,
+    color: colors.text,
+    marginHorizontal: 8,
+  },
+  address: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, gap: 6 },
+  addressText: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.text },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  actionPicture: { width: 26, height: 26 },
+  actionText: { fontFamily: fonts.medium, fontSize: 13, color: colors.text },
+  section: { paddingHorizontal: 12, paddingVertical: 6 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
+  headingText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.text },
+  courseLine: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 2 },
+  facilities: { flexDirection: 'row', flexWrap: 'wrap' },
+  facility: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    marginRight: 6,
+    paddingVertical: 2,
+  },
+  entry: { fontFamily: fonts.regular, fontSize: 13, color: colors.text },
+});

@@ -1,0 +1,110 @@
+import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useCallback } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../app/theme';
+import type { Choice } from './useInstituteDirectory';
+
+export interface FilterProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The choices, each with a slug. */
+  data: readonly Choice[];
+  /** The word after "Select " in the title. */
+  filter: string;
+  /** The chosen slug, if any. */
+  select?: string;
+  setSelect: (slug: string) => void;
+}
+
+interface RowProps {
+  item: Choice;
+  checked: boolean;
+  onSelect: (slug: string) => void;
+}
+
+const ChoiceRow = memo(function ChoiceRow({ item, checked, onSelect }: RowProps) {
+  const name = typeof item.name === 'string' ? item.name : '';
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={name || String(item.slug)}
+      accessibilityState={{ checked }}
+      onPress={() => item.slug && onSelect(item.slug)}
+      style={styles.row}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={24}
+        color={checked ? colors.black : colors.muted}
+      />
+      <Text style={styles.name}>{name}</Text>
+    </Pressable>
+  );
+});
+
+const keyOf = (item: Choice) => String(item.slug);
+
+/** A full-screen pick list sliding in from the bottom. */
+export function Filter({ visible, setVisible, data, filter, select, setSelect }: FilterProps) {
+  const closeModal = useCallback(() => setVisible(false), [setVisible]);
+  const handleSelect = useCallback(
+    (slug: string) => {
+      setSelect(slug);
+      setVisible(false);
+    },
+    [setSelect, setVisible],
+  );
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={closeModal}>
+      <View style={styles.sheet}>
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {`Select ${filter}`}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            onPress={closeModal}
+          >
+            <Entypo name="cross" size={28} color={colors.black} />
+          </Pressable>
+        </View>
+        <FlatList
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <ChoiceRow item={item} checked={item.slug === select} onSelect={handleSelect} />
+          )}
+          extraData={select}
+          initialNumToRender={20}
+          windowSize={7}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
+  title: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.text },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 12,
+  },
+  name: { fontFamily: fonts.regular, fontSize: 15, color: colors.text, flex: 1 },
+});

@@ -1,0 +1,72 @@
+import { AntDesign, Entypo } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import type { InstituteRecord } from '../api';
+import { useOpenRoute } from '../app/navigation/openRoute';
+import { colors, fonts } from '../app/theme';
+import { shortDate } from '../content/dates';
+import { remoteImage } from '../content/images';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One directory row; opens the institute's page with the whole record. */
+export const InstituteItem = memo(function InstituteItem({ item }: { item: InstituteRecord }) {
+  const openRoute = useOpenRoute();
+  const { width, height } = useWindowDimensions();
+  const name = text(item.name);
+  const district = text(item.district);
+  const date = shortDate(item.updated_at);
+  const logo = remoteImage(item.logo);
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      accessibilityLabel={name || 'Open institute'}
+      onPress={() => openRoute('InstituteInfoScreen', { data: item })}
+      style={[styles.row, { height: height * 0.11 }]}
+    >
+      <View style={[styles.logoBox, { width: width * 0.25 }]}>
+        {logo ? <Image source={logo} style={styles.logo} resizeMode="center" /> : null}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <View style={styles.meta}>
+          {district ? (
+            <View style={styles.metaPart}>
+              <Entypo name="location-pin" size={13} color={colors.subtle} />
+              <Text style={styles.metaText}>{district}</Text>
+            </View>
+          ) : null}
+          {date ? (
+            <View style={styles.metaPart}>
+              <AntDesign name="calendar" size={12} color={colors.subtle} />
+              <Text style={styles.metaText}>{date}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.rule,
+  },
+  logoBox: { height: '100%', alignItems: 'center', justifyContent: 'center', padding: 4 },
+  logo: { width: '100%', height: '100%' },
+  body: { flex: 1, paddingHorizontal: 8, justifyContent: 'center' },
+  name: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text },
+  meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, marginTop: 4 },
+  metaPart: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  metaText: { fontFamily: fonts.regular, fontSize: 11, color: colors.subtle },
+});

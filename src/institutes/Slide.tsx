@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '../app/theme';
+import { remoteImage } from '../content/images';
+
+/** One gallery page: a raised card as wide as the window less its margins. */
+export const Slide = memo(function Slide({ item }: { item: string }) {
+  const { width, height } = useWindowDimensions();
+  const source = remoteImage(item);
+  return (
+    <View style={[styles.card, { width: width - 20, height: height / 3 }]}>
+      {source ? (
+        <Image
+          source={source}
+          style={styles.picture}
+          resizeMode="stretch"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Gallery picture"
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  picture: { width: '100%', height: '100%' },
+});
