@@ -1,6 +1,169 @@
-// Placeholder until the screen is built: shows its name and route parameters.
-import { Placeholder } from '../app/navigation/Placeholder';
+import { AntDesign } from '@expo/vector-icons';
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
-export function HomeScreen() {
-  return <Placeholder name="HomeScreen" />;
+import { TOP_CARD_DATA, type CategoryRecord, type JobRecord, type SubjectRecord } from '../api';
+import { colors, fonts } from '../app/theme';
+import { MCQCard } from '../mcq/MCQCard';
+import { CategoryCard } from './CategoryCard';
+import { Footer } from './Footer';
+import { useHomeData } from './home/useHomeData';
+import { NewsItem } from './NewsItem';
+import { TopCard } from './TopCard';
+
+function keyOf(item: { slug?: unknown; id?: unknown }, index: number): string {
+  const id = typeof item.slug === 'string' ? item.slug : typeof item.id === 'number' ? String(item.id) : '';
+  return `${id}#${index}`;
 }
+
+const renderSubject: ListRenderItem<SubjectRecord> = ({ item }) => <MCQCard item={item} mode="Subject" />;
+const renderCategory: ListRenderItem<CategoryRecord> = ({ item }) => <CategoryCard item={item} />;
+
+/** The front page: welcome block, categories, banner, latest jobs, subject grid, credit. */
+export function HomeScreen() {
+  const home = useHomeData();
+  const { showMore, showMoreLink } = home;
+
+  const footer = useCallback(
+    () => (
+      <View>
+        {showMoreLink ? (
+          <Pressable accessibilityRole="link" accessibilityLabel="More..." onPress={showMore} style={styles.more}>
+            <Text style={styles.moreText}>More...</Text>
+          </Pressable>
+        ) : null}
+        <Footer />
+      </View>
+    ),
+    [showMore, showMoreLink],
+  );
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={home.shownSubjects}
+      renderItem={renderSubject}
+      keyExtractor={keyOf}
+      numColumns={2}
+      initialNumToRender={12}
+      windowSize={7}
+      removeClippedSubviews={Platform.OS === 'android'}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={
+        <Sections categories={home.categories} categoriesLoading={home.categoriesLoading} jobs={home.jobs} />
+      }
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+interface SectionsProps {
+  categories: CategoryRecord[];
+  categoriesLoading: boolean;
+  jobs: JobRecord[];
+}
+
+function Sections({ categories, categoriesLoading, jobs }: SectionsProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View>
+      <ImageBackground source={require('../../assets/bg-image.jpg')} resizeMode="cover" style={styles.welcome}>
+        <Text style={styles.million}>15 Million</Text>
+        <Text style={styles.trust}>Student Trust</Text>
+        <Text style={styles.trustLine}>
+          (More Than 15 million student trust gyanvora as guide for their further studies)
+        </Text>
+        <View style={styles.topCards}>
+          {TOP_CARD_DATA.map((card) => (
+            <TopCard key={card.title} item={card} />
+          ))}
+        </View>
+      </ImageBackground>
+      <View style={[styles.band, { height: height * 0.02 }]} />
+
+      <View style={styles.heading}>
+        <Text style={styles.headingText} accessibilityRole="header">
+          Popular Categories
+        </Text>
+        <AntDesign name="arrow-right" size={18} color={colors.text} />
+      </View>
+      <View style={{ height: height * 0.22 }}>
+        {categoriesLoading ? (
+          <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" style={styles.spinner} />
+        ) : (
+          <FlatList
+            horizontal
+            data={categories}
+            renderItem={renderCategory}
+            keyExtractor={keyOf}
+            initialNumToRender={6}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={[styles.strip, { minWidth: width * 4 }]}
+          />
+        )}
+      </View>
+
+      <Image
+        source={require('../../assets/dsom5.jpg')}
+        style={[styles.banner, { width: width * 0.98, height: height * 0.5 }]}
+        resizeMode="cover"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Advertisement"
+      />
+
+      <Text style={[styles.headingText, styles.heading]} accessibilityRole="header">
+        Latest Sarkari Naukri
+      </Text>
+      {jobs.map((job, index) => (
+        <NewsItem key={keyOf(job, index)} item={job} index={index} />
+      ))}
+
+      <Text style={[styles.headingText, styles.heading]} accessibilityRole="header">
+        Subject Wise MCQ General Knowledge
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  welcome: { width: '100%', alignItems: 'center', paddingTop: 18, paddingBottom: 10 },
+  million: { fontFamily: fonts.semiBold, fontSize: 28, color: colors.white, textAlign: 'center' },
+  trust: { fontFamily: fonts.medium, fontSize: 20, color: colors.white, textAlign: 'center' },
+  trustLine: {
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: colors.white,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginTop: 4,
+  },
+  topCards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    width: '100%',
+    marginTop: 12,
+  },
+  band: { backgroundColor: '#cfe6f7' },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: 12, marginVertical: 10 },
+  headingText: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.text },
+  spinner: { marginTop: 24 },
+  strip: { alignItems: 'center', paddingHorizontal: 6 },
+  banner: { alignSelf: 'center', marginVertical: 10 },
+  more: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 20 },
+  moreText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.link },
+});

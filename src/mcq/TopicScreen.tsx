@@ -1,6 +1,131 @@
-// Placeholder until the screen is built: shows its name and route parameters.
-import { Placeholder } from '../app/navigation/Placeholder';
+import { FontAwesome } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
-export function TopicScreen() {
-  return <Placeholder name="TopicScreen" />;
+import type { StateRecord, SubjectRecord } from '../api';
+import { CustomHeader } from '../app/CustomHeader';
+import type { ScreenRoute } from '../app/navigation/types';
+import { colors, fonts } from '../app/theme';
+import { MCQCard } from './MCQCard';
+import { StateCard } from './StateCard';
+import { useTopics } from './useTopics';
+
+function keyOf(item: { slug?: unknown }, index: number): string {
+  return `${typeof item.slug === 'string' ? item.slug : ''}#${index}`;
 }
+
+const renderSubject: ListRenderItem<SubjectRecord> = ({ item }) => <MCQCard item={item} mode="Subject" />;
+const renderState: ListRenderItem<StateRecord> = ({ item }) => <StateCard item={item} mode="State" />;
+
+/** A searchable grid of the subjects or of the states. */
+export function TopicScreen() {
+  const route = useRoute<ScreenRoute<'TopicScreen'>>();
+  const title = typeof route.params?.title === 'string' ? route.params.title : '';
+  const topics = useTopics();
+  const isSubject = title === 'Subject';
+  const isState = title === 'State';
+
+  return (
+    <View style={styles.screen}>
+      <CustomHeader Title={`${title}-wise`} />
+      {isSubject ? (
+        <SearchBox
+          placeholder="Search by Subject"
+          value={topics.subjectText}
+          onChangeText={topics.handleSubjectSearch}
+        />
+      ) : null}
+      {isState ? (
+        <SearchBox placeholder="Search by State" value={topics.stateText} onChangeText={topics.handleStateSearch} />
+      ) : null}
+      {!isSubject && !isState ? null : topics.loading ? (
+        <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" style={styles.spinner} />
+      ) : isSubject ? (
+        <Grid key="subjects" data={topics.shownSubjects} columns={2} renderItem={renderSubject} />
+      ) : (
+        <Grid key="states" data={topics.shownStates} columns={3} renderItem={renderState} />
+      )}
+    </View>
+  );
+}
+
+interface GridProps<T> {
+  data: T[];
+  columns: number;
+  renderItem: ListRenderItem<T>;
+}
+
+function Grid<T extends { slug?: unknown }>({ data, columns, renderItem }: GridProps<T>) {
+  return (
+    <FlatList
+      data={data}
+      numColumns={columns}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      initialNumToRender={24}
+      windowSize={7}
+      removeClippedSubviews={Platform.OS === 'android'}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.grid}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+interface SearchBoxProps {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+function SearchBox({ placeholder, value, onChangeText }: SearchBoxProps) {
+  return (
+    <View style={styles.search}>
+      <FontAwesome name="search" size={18} color={colors.subtle} />
+      <TextInput
+        accessibilityLabel={placeholder}
+        accessibilityRole="search"
+        placeholder={placeholder}
+        placeholderTextColor={colors.subtle}
+        value={value}
+        onChangeText={onChangeText}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f7fa' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.rule,
+    backgroundColor: colors.white,
+  },
+  input: {
+    flex: 1,
+    marginLeft: 8,
+    paddingVertical: 8,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.text,
+  },
+  spinner: { marginTop: 24 },
+  grid: { paddingBottom: 24 },
+});

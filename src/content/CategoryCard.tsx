@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { CategoryRecord } from '../api';
+import { useOpenRoute } from '../app/navigation/openRoute';
+import { colors, fonts } from '../app/theme';
+import { remoteImage } from './images';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A popular category: its picture in a round frame and its name. */
+function CategoryCardView({ item }: { item: CategoryRecord }) {
+  const openRoute = useOpenRoute();
+  const { width, height } = useWindowDimensions();
+  const name = text(item.name);
+  const picture = remoteImage(item.img);
+  const frame = Math.min(width * 0.18, height * 0.11);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name || 'Category'}
+      onPress={() => openRoute('PostsScreen', { title: name, slug: text(item.slug) })}
+      style={[styles.card, { width: width * 0.25, height: height * 0.2 }]}
+    >
+      <View style={[styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }]}>
+        {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" /> : null}
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const CategoryCard = memo(CategoryCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    marginHorizontal: 6,
+    padding: 6,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  frame: { overflow: 'hidden', backgroundColor: '#d6ebff' },
+  picture: { width: '100%', height: '100%' },
+  name: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12, color: colors.text, textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import type { TopCard as TopCardData } from '../api';
+import { useOpenRoute } from '../app/navigation/openRoute';
+import { colors, fonts } from '../app/theme';
+
+type OpenAny = (name: string, params?: object) => boolean;
+
+/** A shortcut card of the welcome block. */
+function TopCardView({ item }: { item: TopCardData }) {
+  const openRoute = useOpenRoute() as OpenAny;
+  const { width } = useWindowDimensions();
+  const params = item.slug === undefined ? { title: item.title } : { title: item.title, slug: item.slug };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={() => openRoute(item.nav, params)}
+      style={[styles.card, { width: width * 0.3 }]}
+    >
+      <Image source={item.image} style={styles.icon} resizeMode="contain" />
+      <Text style={styles.no}>{item.no}</Text>
+      <Text style={styles.title} numberOfLines={1}>
+        {item.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const TopCard = memo(TopCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    marginVertical: 6,
+    paddingVertical: 8,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  icon: { width: 36, height: 36 },
+  no: { marginTop: 4, fontFamily: fonts.semiBold, fontSize: 14, color: colors.brand },
+  title: { fontFamily: fonts.regular, fontSize: 12, color: colors.text },
+});

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { SubjectRecord } from '../api';
+import { useOpenRoute } from '../app/navigation/openRoute';
+import type { McqBrowseMode } from '../app/navigation/types';
+import { colors, fonts } from '../app/theme';
+import { remoteImage } from '../content/images';
+import { splitName, textOf } from './names';
+import { fallbackPicture } from './pictures';
+
+export interface MCQCardProps {
+  item: SubjectRecord;
+  mode: McqBrowseMode;
+}
+
+/** A subject: its picture in a round frame and its name in two colours. */
+function MCQCardView({ item, mode }: MCQCardProps) {
+  const openRoute = useOpenRoute();
+  const { width, height } = useWindowDimensions();
+  const name = textOf(item.name);
+  const [first, second] = splitName(name);
+  // A picture that cannot be loaded counts as none.
+  const picture = remoteImage(item.image) ?? fallbackPicture(item.slug);
+  const frame = Math.min(height * 0.08 * 0.8, width * 0.14);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name ? `${name} MCQ` : 'Subject MCQ'}
+      onPress={() => openRoute('MCQQuestionScreen', { title: name, slug: textOf(item.slug), mode })}
+      style={[styles.card, { width: width * 0.45, minHeight: height * 0.08 }]}
+    >
+      <View style={[styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }]}>
+        {picture ? (
+          <Image source={picture} style={styles.picture} resizeMode="cover" testID="subject-picture" />
+        ) : null}
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {first}
+        <Text style={styles.second}>{second}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+export const MCQCard = memo(MCQCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    margin: '2.5%',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  frame: { overflow: 'hidden', backgroundColor: '#e6f0fa' },
+  picture: { width: '100%', height: '100%' },
+  name: { flex: 1, marginLeft: 8, fontFamily: fonts.medium, fontSize: 14, color: colors.text },
+  second: { color: colors.wrong },
+});
