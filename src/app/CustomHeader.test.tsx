@@ -1,0 +1,79 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { CustomHeader, type Lang } from './CustomHeader';
+import { shareMessage } from './platform/share';
+
+jest.mock('./platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
+
+const Stack = createStackNavigator();
+
+async function renderHeader(node: () => React.ReactElement) {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Host">{node}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** A host that holds the language and draws the header again with it. */
+function LangHost({ onSet }: { onSet: (l: Lang) => void }) {
+  const [lang, setLang] = useState<Lang>('eng');
+  return (
+    <CustomHeader
+      Title="Polity MCQ"
+      lang={lang}
+      setLang={(l) => {
+        onSet(l);
+        setLang(l);
+      }}
+    />
+  );
+}
+
+describe('CustomHeader', () => {
+  it('the language switch offers the other language and leaves the choice to its host', async () => {
+    const onSet = jest.fn();
+    await renderHeader(() => <LangHost onSet={onSet} />);
+    expect(screen.getByText('Hin')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Switch to Hindi' }));
+    expect(onSet).toHaveBeenLastCalledWith('hin');
+    expect(screen.getByText('Eng')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Switch to English' }));
+    expect(onSet).toHaveBeenLastCalledWith('eng');
+    expect(screen.getByText('Hin')).toBeOnTheScreen();
+  });
+
+  it.each([['absent', undefined], ['"fr"', 'fr'], ['empty', ''], ['"Eng"', 'Eng']])(
+    'shows no switch when lang is %s',
+    async (_n, lang) => {
+      await renderHeader(() => <CustomHeader Title="About Us" lang={lang} setLang={jest.fn()} />);
+      expect(screen.getByRole('header', { name: 'About Us' })).toBeOnTheScreen();
+      expect(screen.queryByText(/^(Hin|Eng)$/)).toBeNull();
+    },
+  );
+
+  it('share hands the app text, a line break and the store page to the share sheet', async () => {
+    await renderHeader(() => <CustomHeader Title="Polity MCQ" share />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Share app' }));
+    const [message] = (shareMessage as jest.Mock).mock.calls[0];
+    const [text, link] = String(message).split('\n');
+    expect(text).toBe('GK in Hindi | MCQ | Exam Mock Test | Latest Sarkari Naukari | Gyanvora |');
+    const url = new URL(link);
+    expect(`${url.origin}${url.pathname}`).toBe('https://play.google.com/store/apps/details');
+    expect(url.searchParams.get('id')).toBeTruthy();
+    expect(url.searchParams.get('pcampaignid')).toBe('web_share');
+  });
+
+  it('shows neither back arrow nor share unless asked', async () => {
+    await renderHeader(() => <CustomHeader Title="Current Jobs" />);
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share app' })).toBeNull();
+  });
+});
