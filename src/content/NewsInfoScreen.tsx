@@ -1,6 +1,154 @@
-// Placeholder until the screen is built: shows its name and route parameters.
-import { Placeholder } from '../app/navigation/Placeholder';
+import { AntDesign, Octicons } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-export function NewsInfoScreen() {
-  return <Placeholder name="NewsInfoScreen" />;
+import type { PostRecord } from '../api';
+import type { ScreenRoute } from '../app/navigation/types';
+import { refreshParts } from '../app/platform/refresh';
+import { shareMessage } from '../app/platform/share';
+import { STORE_PAGE_URL } from '../app/settings';
+import { colors, fonts } from '../app/theme';
+import { pageDate } from './dates';
+import { Html } from './Html';
+import { remoteImage } from './images';
+import { TopTabsBar } from './TopTabsBar';
+
+const STARTUP_MS = 1000;
+const REFRESH_MS = 1000;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The share message: the post's title, then the app's store page (a post has no link of its own). */
+export function postShareMessage(title: string): string {
+  return `Share ${title} with Friends |\n${STORE_PAGE_URL}`;
 }
+
+/** True once `ms` have passed since the screen was created. */
+function useStartedAfter(ms: number): boolean {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setStarted(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return started;
+}
+
+/** A pull to refresh that fetches nothing: the indicator shows for `ms` and goes. */
+function useTimedRefresh(ms: number) {
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setRefreshing(false), ms);
+  }, [ms]);
+  return { refreshing, onRefresh };
+}
+
+/** The reading page of one post, handed whole by the row that opened it. */
+export function NewsInfoScreen() {
+  const route = useRoute<ScreenRoute<'NewInfoScreen'>>();
+  const post: PostRecord = route.params?.data ?? {};
+  const started = useStartedAfter(STARTUP_MS);
+  const { refreshing, onRefresh } = useTimedRefresh(REFRESH_MS);
+  const { width, height } = useWindowDimensions();
+
+  if (!started) {
+    return (
+      <View style={styles.starting}>
+        <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  // The heading is always the record's own title, never a route parameter.
+  const title = text(post.title);
+  const content = text(post.content);
+  const picture = remoteImage(post.image);
+  const { refreshControl, refreshBar } = refreshParts(refreshing, onRefresh);
+
+  return (
+    <View style={styles.screen}>
+      {refreshBar}
+      <ScrollView
+        testID="post-page"
+        showsVerticalScrollIndicator={false}
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.content}
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <View style={styles.dateLine}>
+          <View style={styles.date}>
+            <AntDesign name="calendar" size={14} color={colors.subtle} />
+            <Text style={styles.dateText}>{pageDate(post.updated_at)}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Share post"
+            hitSlop={8}
+            onPress={() => void shareMessage(postShareMessage(title))}
+          >
+            <Octicons name="share-android" size={20} color={colors.link} />
+          </Pressable>
+        </View>
+        <View style={[styles.frame, { width: width * 0.96, height: height * 0.3 }]}>
+          {picture ? (
+            <Image
+              source={picture}
+              style={styles.picture}
+              resizeMode="contain"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={title || 'Post picture'}
+            />
+          ) : null}
+        </View>
+        <View style={styles.body}>
+          {content ? <Html html={`${content}<br>  `} width={width * 0.95} /> : null}
+        </View>
+        <View style={[styles.related, { height: height * 0.6 }]}>
+          <TopTabsBar />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  starting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', paddingTop: 12 },
+  title: {
+    paddingHorizontal: 12,
+    textAlign: 'center',
+    fontFamily: fonts.semiBold,
+    fontSize: 22,
+    color: colors.text,
+  },
+  dateLine: {
+    width: '96%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 10,
+  },
+  date: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dateText: { fontFamily: fonts.regular, fontSize: 13, color: colors.subtle },
+  frame: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#eeeeee' },
+  picture: { width: '100%', height: '100%' },
+  body: { alignSelf: 'stretch', paddingHorizontal: 25, marginTop: 12 },
+  related: { width: '100%' },
+});

@@ -1,6 +1,48 @@
-// Placeholder until the screen is built: shows its name and route parameters.
-import { Placeholder } from '../app/navigation/Placeholder';
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
 
+import { getJobs, getPostsByCategory, type JobRecord, type PostRecord } from '../api';
+import type { ScreenRoute } from '../app/navigation/types';
+import { FeedList } from './feeds/FeedList';
+import { usePagedFeed } from './feeds/usePagedFeed';
+import { JobItem } from './JobItem';
+import { PostItem } from './PostItem';
+
+const PAGE_SIZE = 20;
+
+type Row = PostRecord | JobRecord;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// No positions are passed: this feed shows no banners.
+const renderPost: ListRenderItem<Row> = ({ item }) => <PostItem item={item as PostRecord} />;
+const renderJob: ListRenderItem<Row> = ({ item }) => <JobItem item={item as JobRecord} />;
+
+/**
+ * The posts of one category (`slug`), or the latest job posts when no slug is
+ * given. New parameters while open (the drawer's "UPSC" then "Bank") restart
+ * the feed for the new category, so the heading and the rows always agree.
+ */
 export function PostsScreen() {
-  return <Placeholder name="PostsScreen" />;
+  const route = useRoute<ScreenRoute<'PostsScreen'>>();
+  const slug = text(route.params?.slug);
+  const title = text(route.params?.title);
+
+  const loadPage = useCallback(
+    (page: number): Promise<Row[]> =>
+      slug ? getPostsByCategory(PAGE_SIZE, page, slug) : getJobs(PAGE_SIZE, page),
+    [slug],
+  );
+  const feed = usePagedFeed<Row>(loadPage, { emptyFirstPageEndsFeed: true });
+
+  return (
+    <FeedList
+      heading={title ? `${title} Posts` : 'Posts'}
+      feed={feed}
+      renderItem={slug ? renderPost : renderJob}
+      noDataText="No Data Found!"
+      testID="feed-list"
+    />
+  );
 }

@@ -1,6 +1,159 @@
-// Placeholder until the screen is built: shows its name and route parameters.
-import { Placeholder } from '../app/navigation/Placeholder';
+import { AntDesign } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
-export function Search() {
-  return <Placeholder name="Search" />;
+import { CATEGORY_DATA, type SearchRecord } from '../api';
+import { useOpenRoute } from '../app/navigation/openRoute';
+import { refreshParts } from '../app/platform/refresh';
+import { colors, fonts } from '../app/theme';
+import { Button } from './Button';
+import { rowKeys } from './feeds/rowKeys';
+import { DropDown } from './search/DropDown';
+import { SearchCard } from './search/SearchCard';
+import { TextField } from './search/TextField';
+import { useSearch, type AskedSearch } from './search/useSearch';
+
+/** 80% of the visible height before the end asks for the next page. */
+const END_THRESHOLD = 0.8;
+
+function Quoted({ lead, asked }: { lead: string; asked: AskedSearch }) {
+  return (
+    <Text style={styles.line}>
+      {`${lead} `}
+      <Text style={styles.accent}>{`"${asked.query}"`}</Text>
+      {` in ${asked.category}`}
+    </Text>
+  );
 }
+
+/** The search screen: the form until the first results arrive, then the results of that one search. */
+export function Search() {
+  const navigation = useNavigation();
+  const openRoute = useOpenRoute();
+  const s = useSearch();
+  const { results, loading, searched, asked } = s;
+
+  const keys = useMemo(() => rowKeys(results), [results]);
+  const keyOf = useCallback((_item: SearchRecord, index: number) => keys[index] ?? `#${index}`, [keys]);
+  const select = asked.category;
+  const renderItem = useCallback<ListRenderItem<SearchRecord>>(
+    ({ item, index }) => <SearchCard item={item} select={select} index={index} />,
+    [select],
+  );
+  const { refreshControl, refreshBar } = refreshParts(s.refreshing, s.handleRefresh);
+
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else openRoute('HomeScreen');
+  };
+
+  return (
+    <View style={styles.screen}>
+      {searched ? (
+        <Quoted lead="Search results for" asked={asked} />
+      ) : (
+        <View>
+          <View style={styles.headingLine}>
+            <Text style={styles.heading} accessibilityRole="header">
+              Search
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close search"
+              hitSlop={10}
+              onPress={close}
+            >
+              <AntDesign name="close" size={24} color={colors.black} />
+            </Pressable>
+          </View>
+          <DropDown
+            placeholder="Select Category"
+            data={CATEGORY_DATA}
+            select={s.category}
+            setSelect={s.setCategory}
+          />
+          <TextField placeholder="What are you searching for?" value={s.query} setValue={s.setQuery} />
+          <Button Title="Search" isOn onPress={s.handleSearch} />
+        </View>
+      )}
+      <View style={styles.results}>
+        {searched && !loading ? refreshBar : null}
+        {/* The list stays mounted under the spinner, hidden, so it keeps its
+            scroll position and does not report its end again on remounting. */}
+        <View
+          style={[styles.results, loading ? styles.hidden : null]}
+          aria-hidden={loading}
+          importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
+        >
+          <FlatList
+            testID="search-results"
+            data={results}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            onEndReached={s.handleLoadMore}
+            onEndReachedThreshold={END_THRESHOLD}
+            refreshControl={refreshControl}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={7}
+            removeClippedSubviews={Platform.OS === 'android'}
+            ListEmptyComponent={
+              searched && !loading ? (
+                <Quoted lead="No results found for your query" asked={asked} />
+              ) : undefined
+            }
+          />
+        </View>
+        {loading ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  headingLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  heading: { fontFamily: fonts.semiBold, fontSize: 22, color: colors.black },
+  line: {
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    color: colors.text,
+  },
+  accent: { color: colors.brand, fontFamily: fonts.semiBold },
+  results: { flex: 1 },
+  hidden: { opacity: 0, pointerEvents: 'none' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingTop: 20,
+  },
+});

@@ -1,0 +1,90 @@
+import { useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { CustomHeader } from '../../app/CustomHeader';
+import { refreshParts } from '../../app/platform/refresh';
+import { colors, fonts } from '../../app/theme';
+import { rowKeys } from './rowKeys';
+import type { PagedFeed } from './usePagedFeed';
+
+export interface FeedListProps<T> {
+  heading: string;
+  feed: PagedFeed<T>;
+  renderItem: ListRenderItem<T>;
+  /** Shown instead of the list once the feed's first page came back empty. */
+  noDataText?: string;
+  testID?: string;
+}
+
+/** Half the visible height before the end asks for the next page. */
+const END_THRESHOLD = 0.5;
+const FOOTER_HEIGHT = 48;
+
+/** The title bar and the paged list of a feed screen. */
+export function FeedList<T>({ heading, feed, renderItem, noDataText, testID }: FeedListProps<T>) {
+  const { list, loading, refreshing, noData, loadMore, refresh } = feed;
+  const keys = useMemo(() => rowKeys(list), [list]);
+  const keyOf = useCallback((_item: T, index: number) => keys[index] ?? `#${index}`, [keys]);
+  const { refreshControl, refreshBar } = refreshParts(refreshing, refresh);
+
+  // The footer keeps one height, spinner or not: a list whose length changes
+  // when the spinner goes would report its end again at once, and a feed past
+  // its last page would then ask for page after page on its own.
+  const footer = (
+    <View style={styles.footer}>
+      {loading ? (
+        <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <CustomHeader Title={heading} />
+      {noData ? (
+        <Text style={styles.noData}>{noDataText}</Text>
+      ) : (
+        <>
+          {refreshBar}
+          <FlatList
+            testID={testID}
+            style={styles.list}
+            data={list}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            onEndReached={loadMore}
+            onEndReachedThreshold={END_THRESHOLD}
+            ListFooterComponent={footer}
+            refreshControl={refreshControl}
+            showsVerticalScrollIndicator={false}
+            initialNumToRender={6}
+            maxToRenderPerBatch={6}
+            windowSize={7}
+            removeClippedSubviews={Platform.OS === 'android'}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  noData: {
+    marginTop: 40,
+    textAlign: 'center',
+    fontFamily: fonts.medium,
+    fontSize: 16,
+    color: colors.text,
+  },
+});

@@ -1,0 +1,152 @@
+import { AntDesign } from '@expo/vector-icons';
+import { memo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { InstituteRecord, JobRecord, PostRecord, SearchRecord } from '../../api';
+import { useOpenRoute } from '../../app/navigation/openRoute';
+import { openServerLink } from '../../app/platform/links';
+import { colors, fonts } from '../../app/theme';
+import { BannerRow, hasBanner } from '../Banner';
+import { shortDate } from '../dates';
+import { remoteImage } from '../images';
+
+export interface SearchCardProps {
+  item: SearchRecord;
+  /** The category's `slug`: it decides the row's form. */
+  select: string;
+  /** 0-based position; a banner follows every 7th row. */
+  index: number;
+  /** Passed on to the page a row opens. */
+  title?: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+interface RowProps {
+  picture: unknown;
+  heading: string;
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+function Row({ picture, heading, label, onPress, children }: RowProps) {
+  const { width, height } = useWindowDimensions();
+  const source = remoteImage(picture);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.row, { height: height * 0.11 }]}
+    >
+      <View style={[styles.frame, { width: width * 0.25 }]}>
+        {source ? <Image source={source} style={styles.picture} resizeMode="contain" /> : null}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.heading} numberOfLines={2}>
+          {heading}
+        </Text>
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+function SearchCardView({ item, select, index, title }: SearchCardProps) {
+  const openRoute = useOpenRoute();
+  let row: ReactNode = null;
+
+  if (select === 'jobs') {
+    const job = item as JobRecord;
+    const heading = text(job.title);
+    row = (
+      <Row
+        picture={job.image}
+        heading={heading}
+        label={heading || 'Open job'}
+        // The application page is outside the app; only web links open.
+        onPress={() => void openServerLink(job.application_link)}
+      >
+        <Text style={styles.category} numberOfLines={1}>
+          {text(job.category)}
+        </Text>
+        <View style={styles.line}>
+          <AntDesign name="calendar" size={12} color={colors.subtle} />
+          <Text style={styles.date}>{shortDate(job.updated_at)}</Text>
+          <Text style={styles.label}>Last Date:</Text>
+          <Text style={styles.date}>{shortDate(job.application_ends_at)}</Text>
+        </View>
+      </Row>
+    );
+  } else if (select === 'institutes') {
+    const institute = item as InstituteRecord;
+    const heading = text(institute.name);
+    row = (
+      <Row
+        picture={institute.logo}
+        heading={heading}
+        label={heading || 'Open institute'}
+        onPress={() =>
+          openRoute('InstituteInfoScreen', title === undefined ? { data: institute } : { data: institute, title })
+        }
+      >
+        <View style={styles.line}>
+          <AntDesign name="environment" size={12} color={colors.subtle} />
+          <Text style={styles.date}>{text(institute.city)}</Text>
+        </View>
+      </Row>
+    );
+  } else if (select === 'articles') {
+    const post = item as PostRecord;
+    const heading = text(post.title);
+    row = (
+      <Row
+        picture={post.image}
+        heading={heading}
+        label={heading || 'Open article'}
+        onPress={() =>
+          openRoute('NewInfoScreen', title === undefined ? { data: post } : { data: post, title })
+        }
+      >
+        <View style={styles.line}>
+          <AntDesign name="calendar" size={12} color={colors.subtle} />
+          <Text style={styles.date}>{shortDate(post.updated_at)}</Text>
+        </View>
+      </Row>
+    );
+  }
+
+  // A category without a row form (biography, or none chosen) draws nothing.
+  if (!row) return null;
+  return (
+    <View>
+      {row}
+      {hasBanner(index) ? <BannerRow /> : null}
+    </View>
+  );
+}
+
+/** One search result; drawn again only when its record, category or position changes. */
+export const SearchCard = memo(SearchCardView);
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.rule,
+    paddingHorizontal: 8,
+    gap: 10,
+    backgroundColor: colors.white,
+  },
+  frame: { height: '85%', borderRadius: 8, overflow: 'hidden', backgroundColor: '#eeeeee' },
+  picture: { width: '100%', height: '100%' },
+  body: { flex: 1, justifyContent: 'center', gap: 2 },
+  heading: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
+  category: { fontFamily: fonts.medium, fontSize: 12, color: colors.brand },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
+  date: { fontFamily: fonts.regular, fontSize: 11, color: colors.subtle },
+  label: { fontFamily: fonts.regular, fontSize: 11, color: '#999999', marginLeft: 6 },
+});

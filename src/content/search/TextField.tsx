@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+
+import { colors, fonts } from '../../app/theme';
+
+export interface TextFieldProps {
+  placeholder?: string;
+  value: string;
+  /** Called with the whole new text at each change. */
+  setValue: (text: string) => void;
+  /** Accepted for callers that pass it; it limits nothing. */
+  maxLength?: number;
+}
+
+/** The search screen's one-line text input (the account screens have their own). */
+export function TextField({ placeholder, value, setValue }: TextFieldProps) {
+  const { width, height } = useWindowDimensions();
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      accessibilityLabel={placeholder || 'Text'}
+      accessibilityRole="search"
+      placeholder={placeholder}
+      placeholderTextColor={colors.subtle}
+      value={value}
+      onChangeText={setValue}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      autoCapitalize="none"
+      autoCorrect={false}
+      returnKeyType="search"
+      style={[
+        styles.field,
+        { width: width * 0.8, height: height * 0.06 },
+        focused ? styles.focused : null,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    alignSelf: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.rule,
+    paddingHorizontal: 12,
+    marginVertical: 10,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: colors.text,
+    backgroundColor: colors.white,
+  },
+  focused: { borderWidth: 2, borderColor: colors.brand },
+});
