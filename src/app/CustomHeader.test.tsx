@@ -50,14 +50,16 @@ describe('CustomHeader', () => {
     expect(screen.getByText('Hin')).toBeOnTheScreen();
   });
 
-  it.each([['absent', undefined], ['"fr"', 'fr'], ['empty', ''], ['"Eng"', 'Eng']])(
-    'shows no switch when lang is %s',
-    async (_n, lang) => {
-      await renderHeader(() => <CustomHeader Title="About Us" lang={lang} setLang={jest.fn()} />);
-      expect(screen.getByRole('header', { name: 'About Us' })).toBeOnTheScreen();
-      expect(screen.queryByText(/^(Hin|Eng)$/)).toBeNull();
-    },
-  );
+  it.each([
+    ['absent', undefined],
+    ['"fr"', 'fr'],
+    ['empty', ''],
+    ['"Eng"', 'Eng'],
+  ])('shows no switch when lang is %s', async (_n, lang) => {
+    await renderHeader(() => <CustomHeader Title="About Us" lang={lang} setLang={jest.fn()} />);
+    expect(screen.getByRole('header', { name: 'About Us' })).toBeOnTheScreen();
+    expect(screen.queryByText(/^(Hin|Eng)$/)).toBeNull();
+  });
 
   it('share hands the app text, a line break and the store page to the share sheet', async () => {
     await renderHeader(() => <CustomHeader Title="Polity MCQ" share />);

@@ -76,7 +76,12 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
   return (
     <View style={[styles.bar, centred ? styles.centred : !GoBack && styles.spread]}>
       {GoBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} onPress={goBack}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={8}
+          onPress={goBack}
+        >
           <AntDesign name="arrow-left" size={24} color={colors.black} />
         </Pressable>
       ) : null}

@@ -2,7 +2,9 @@ import { Image, StyleSheet } from 'react-native';
 
 /** A banner follows the 7th, 14th, 21st ... row of a list that passes positions. */
 export function hasBanner(index: number | undefined): boolean {
-  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && (index + 1) % 7 === 0;
+  return (
+    typeof index === 'number' && Number.isInteger(index) && index >= 0 && (index + 1) % 7 === 0
+  );
 }
 
 export function BannerRow() {

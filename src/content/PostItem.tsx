@@ -69,6 +69,13 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlign: 'justify',
   },
-  dateLine: { width: '90%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4, marginTop: 6 },
+  dateLine: {
+    width: '90%',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: 6,
+  },
   date: { fontFamily: fonts.regular, fontSize: 12, color: colors.subtle },
 });

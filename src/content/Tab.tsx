@@ -29,7 +29,12 @@ export function Tab({ Title }: { Title?: string }) {
         <Text style={styles.title} accessibilityRole="header">
           {Title}
         </Text>
-        <Pressable accessibilityRole="link" accessibilityLabel="See all" hitSlop={6} onPress={() => openRoute('Jobs')}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="See all"
+          hitSlop={6}
+          onPress={() => openRoute('Jobs')}
+        >
           <Text style={styles.link}>See all</Text>
         </Pressable>
       </View>

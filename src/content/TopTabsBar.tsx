@@ -26,7 +26,8 @@ function keyOf(item: { id?: unknown; slug?: unknown }, index: number): string {
 
 function ExpiringJobs() {
   const { loading, jobs } = useContext(BoxContext);
-  if (loading) return <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />;
+  if (loading)
+    return <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />;
   return (
     <FlatList
       data={jobs.slice(0, SHOWN_JOBS)}

@@ -70,22 +70,27 @@ describe('banner rows', () => {
     ['job', 7, true, [7]],
     ['job', 14, true, [7, 14]],
     ['job', 14, false, []],
-  ] as const)('%s rows: %i with positions=%s have banners after rows %j', async (kind, count, withIndex, after) => {
-    const Item = Row[kind] as typeof PostItem;
-    const items = Array.from({ length: count }, (_, i) => make[kind](i + 1));
-    await renderInHomeStack(() => (
-      <View>
-        {items.map((item, i) => (
-          <Item key={i} item={item as PostRecord} index={withIndex ? i : undefined} />
-        ))}
-      </View>
-    ));
-    expect(screen.queryAllByLabelText('Advertisement')).toHaveLength(after.length);
-    for (const n of after) {
-      const row = screen.getByRole('button', { name: `${kind === 'post' ? 'Post' : 'Job'} ${n}` });
-      expect(within(row.parent!).getByLabelText('Advertisement')).toBeOnTheScreen();
-    }
-  });
+  ] as const)(
+    '%s rows: %i with positions=%s have banners after rows %j',
+    async (kind, count, withIndex, after) => {
+      const Item = Row[kind] as typeof PostItem;
+      const items = Array.from({ length: count }, (_, i) => make[kind](i + 1));
+      await renderInHomeStack(() => (
+        <View>
+          {items.map((item, i) => (
+            <Item key={i} item={item as PostRecord} index={withIndex ? i : undefined} />
+          ))}
+        </View>
+      ));
+      expect(screen.queryAllByLabelText('Advertisement')).toHaveLength(after.length);
+      for (const n of after) {
+        const row = screen.getByRole('button', {
+          name: `${kind === 'post' ? 'Post' : 'Job'} ${n}`,
+        });
+        expect(within(row.parent!).getByLabelText('Advertisement')).toBeOnTheScreen();
+      }
+    },
+  );
 });
 
 describe('JobItem', () => {
@@ -133,21 +138,40 @@ describe('NewsItem', () => {
   it.each([
     ['a job, nav absent', job(4), undefined, 'Job 4', true, 'JobInfoScreen', { data: job(4) }],
     ['a job, nav "Job"', job(4), 'Job', 'Job 4', true, 'JobInfoScreen', { data: job(4) }],
-    ['a subject, nav "MCQ"', subject, 'MCQ', 'Polity MCQ Questions', false, 'MCQQuestionScreen', {
-      title: 'Polity',
-      slug: 'polity',
-      mode: 'Subject',
-    }],
-    ['a subject, nav absent', subject, undefined, 'Polity MCQ Questions', false, 'JobInfoScreen', {
-      data: subject,
-    }],
-  ] as const)('%s: heading, date line and the page it opens', async (_n, item, nav, heading, dated, route, params) => {
-    await renderInHomeStack(() => <NewsItem item={item} nav={nav} />);
-    expect(screen.getByText(heading)).toBeOnTheScreen();
-    expect(screen.queryByText('Last Date:') !== null).toBe(dated);
-    await fireEvent.press(screen.getByRole('button', { name: heading }));
-    expect(screen.getByText(`${route} ${JSON.stringify(params)}`)).toBeOnTheScreen();
-  });
+    [
+      'a subject, nav "MCQ"',
+      subject,
+      'MCQ',
+      'Polity MCQ Questions',
+      false,
+      'MCQQuestionScreen',
+      {
+        title: 'Polity',
+        slug: 'polity',
+        mode: 'Subject',
+      },
+    ],
+    [
+      'a subject, nav absent',
+      subject,
+      undefined,
+      'Polity MCQ Questions',
+      false,
+      'JobInfoScreen',
+      {
+        data: subject,
+      },
+    ],
+  ] as const)(
+    '%s: heading, date line and the page it opens',
+    async (_n, item, nav, heading, dated, route, params) => {
+      await renderInHomeStack(() => <NewsItem item={item} nav={nav} />);
+      expect(screen.getByText(heading)).toBeOnTheScreen();
+      expect(screen.queryByText('Last Date:') !== null).toBe(dated);
+      await fireEvent.press(screen.getByRole('button', { name: heading }));
+      expect(screen.getByText(`${route} ${JSON.stringify(params)}`)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('redraws', () => {
@@ -171,19 +195,24 @@ describe('redraws', () => {
   it.each([
     ['PostItem', PostItem, post, (r: PostRecord) => r.updated_at],
     ['JobItem', JobItem as typeof PostItem, job, (r: JobRecord) => r.created_at],
-  ] as const)('appending a page does not redraw the %s rows already shown', async (_n, Row, make, dateOf) => {
-    const first = Array.from({ length: 5 }, (_, i) => make(i + 1));
-    const second = Array.from({ length: 5 }, (_, i) => make(i + 6));
-    await renderInHomeStack(() => <Feed pages={[first, second]} Row={Row} />);
-    const draws = (r: PostRecord | JobRecord) =>
-      (shortDate as jest.Mock).mock.calls.filter(([t]) => t === dateOf(r as never)).length;
-    expect(first.map(draws)).toEqual([1, 1, 1, 1, 1]);
+  ] as const)(
+    'appending a page does not redraw the %s rows already shown',
+    async (_n, Row, make, dateOf) => {
+      const first = Array.from({ length: 5 }, (_, i) => make(i + 1));
+      const second = Array.from({ length: 5 }, (_, i) => make(i + 6));
+      await renderInHomeStack(() => <Feed pages={[first, second]} Row={Row} />);
+      const draws = (r: PostRecord | JobRecord) =>
+        (shortDate as jest.Mock).mock.calls.filter(([t]) => t === dateOf(r as never)).length;
+      expect(first.map(draws)).toEqual([1, 1, 1, 1, 1]);
 
-    await act(async () => {
-      await fireEvent.press(screen.getByRole('button', { name: 'More' }));
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    expect(screen.getByRole('button', { name: `${_n === 'PostItem' ? 'Post' : 'Job'} 10` })).toBeOnTheScreen();
-    expect(first.map(draws)).toEqual([1, 1, 1, 1, 1]);
-  });
+      await act(async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'More' }));
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(
+        screen.getByRole('button', { name: `${_n === 'PostItem' ? 'Post' : 'Job'} 10` }),
+      ).toBeOnTheScreen();
+      expect(first.map(draws)).toEqual([1, 1, 1, 1, 1]);
+    },
+  );
 });

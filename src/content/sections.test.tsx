@@ -65,7 +65,10 @@ describe('TopTabsBar', () => {
     await renderInHomeStack(() => <TopTabsBar />);
     await flush();
     const paths = net.urls().map((u) => new URL(u));
-    expect(paths.map((u) => u.pathname.replace(/^.*\/api/, ''))).toEqual(['/expiring-job-posts', '/subjects']);
+    expect(paths.map((u) => u.pathname.replace(/^.*\/api/, ''))).toEqual([
+      '/expiring-job-posts',
+      '/subjects',
+    ]);
     expect(paths[1].searchParams.get('fetch')).toBe('5');
     expect(paths[1].searchParams.get('page')).toBe('1');
   });
@@ -88,7 +91,12 @@ describe('TopTabsBar', () => {
         if (reply instanceof Error) throw reply;
         const status = reply.status ?? 200;
         const raw = JSON.stringify(reply.body);
-        return { status, ok: status < 300, text: async () => raw, json: async () => JSON.parse(raw) };
+        return {
+          status,
+          ok: status < 300,
+          text: async () => raw,
+          json: async () => JSON.parse(raw),
+        };
       }
       return answer(url, init);
     });
@@ -110,7 +118,9 @@ describe('TopTabsBar', () => {
     expect(screen.getByText('History MCQ Questions')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'History MCQ Questions' }));
     expect(
-      screen.getByText(`MCQQuestionScreen ${JSON.stringify({ title: 'History', slug: 'history', mode: 'Subject' })}`),
+      screen.getByText(
+        `MCQQuestionScreen ${JSON.stringify({ title: 'History', slug: 'history', mode: 'Subject' })}`,
+      ),
     ).toBeOnTheScreen();
   });
 

@@ -1,4 +1,10 @@
-import { AntDesign, Entypo, FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import {
+  AntDesign,
+  Entypo,
+  FontAwesome5,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '@expo/vector-icons';
 import {
   DrawerContentScrollView,
   DrawerItem,
@@ -89,7 +95,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     <View style={styles.root}>
       <View style={styles.greeting}>
         <View style={styles.frame}>
-          <Image source={require('../../../assets/user.png')} style={styles.avatar} accessibilityIgnoresInvertColors />
+          <Image
+            source={require('../../../assets/user.png')}
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+          />
         </View>
         <View style={styles.hello}>
           <Text style={styles.hi}>Hi,</Text>
@@ -113,7 +123,10 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
               focused={i === props.state.index}
               accessibilityLabel={label}
               onPress={() =>
-                props.navigation.dispatch({ ...DrawerActions.jumpTo(route.name), target: props.state.key })
+                props.navigation.dispatch({
+                  ...DrawerActions.jumpTo(route.name),
+                  target: props.state.key,
+                })
               }
             />
           );
@@ -172,7 +185,13 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.text },
   list: { paddingTop: 0 },
   label: { fontFamily: fonts.medium, fontSize: 14 },
-  follow: { fontFamily: fonts.medium, fontSize: 14, marginTop: 16, marginLeft: 18, color: colors.text },
+  follow: {
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    marginTop: 16,
+    marginLeft: 18,
+    color: colors.text,
+  },
   links: { flexDirection: 'row', gap: 14, marginLeft: 18, marginTop: 10, marginBottom: 24 },
   social: { width: 36, height: 36 },
 });

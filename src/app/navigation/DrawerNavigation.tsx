@@ -37,7 +37,9 @@ export function DrawerNavigation() {
         component={ProfileUpdateScreen}
         options={{
           drawerLabel: 'My Profile',
-          drawerIcon: ({ color, size }) => <Ionicons name="person-circle-sharp" color={color} size={size} />,
+          drawerIcon: ({ color, size }) => (
+            <Ionicons name="person-circle-sharp" color={color} size={size} />
+          ),
         }}
       />
       <Drawer.Screen

@@ -1,12 +1,25 @@
-import { AntDesign, Entypo, FontAwesome, Foundation, MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  AntDesign,
+  Entypo,
+  FontAwesome,
+  Foundation,
+  MaterialCommunityIcons,
+} from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, type EventArg, type NavigationState } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useContext, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '../theme';
 import { firstRouteOf, type NavigatorId } from './routes';
-import { CurrentNavigation, HomeNavigation, JobNavigation, MCQNavigation, MockNavigation } from './stacks';
+import {
+  CurrentNavigation,
+  HomeNavigation,
+  JobNavigation,
+  MCQNavigation,
+  MockNavigation,
+} from './stacks';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -67,36 +80,43 @@ const TABS: Record<keyof TabParamList, TabLook> = {
 
 /** Each tab draws its own icon and caption; the one in front hangs white from the bar. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const look = TABS[route.name as keyof TabParamList];
-        const focused = state.index === index;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          // No params: old nested params would reopen a screen inside the tab.
-          if (!focused && !event.defaultPrevented) {
-            navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
-          }
-        };
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={look.label}
-            accessibilityState={{ selected: focused }}
-            onPress={onPress}
-            style={[styles.item, focused && styles.front]}
-          >
-            <look.Icon
-              name={look.glyph}
-              size={focused ? look.sizes[0] : look.sizes[1]}
-              color={focused ? colors.black : colors.muted}
-            />
-            <Text style={focused ? styles.frontCaption : styles.caption}>{look.caption}</Text>
-          </Pressable>
-        );
-      })}
+    <View style={[styles.outer, { paddingBottom: insets?.bottom ?? 0 }]}>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {state.routes.map((route, index) => {
+          const look = TABS[route.name as keyof TabParamList];
+          const focused = state.index === index;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            // No params: old nested params would reopen a screen inside the tab.
+            if (!focused && !event.defaultPrevented) {
+              navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
+            }
+          };
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityLabel={look.label}
+              accessibilityState={{ selected: focused }}
+              onPress={onPress}
+              style={[styles.item, focused && styles.front]}
+            >
+              <look.Icon
+                name={look.glyph}
+                size={focused ? look.sizes[0] : look.sizes[1]}
+                color={focused ? colors.black : colors.muted}
+              />
+              <Text style={focused ? styles.frontCaption : styles.caption}>{look.caption}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -105,7 +125,13 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
  * Leaving a tab puts its stack back to its first screen alone, under a new key,
  * so coming back shows that screen freshly created rather than as it was left.
  */
-function resetOnBlur({ navigation, route }: { navigation: { getState(): NavigationState; dispatch(a: object): void }; route: { key: string; name: string } }) {
+function resetOnBlur({
+  navigation,
+  route,
+}: {
+  navigation: { getState(): NavigationState; dispatch(a: object): void };
+  route: { key: string; name: string };
+}) {
   return {
     blur: (_e: EventArg<'blur'>) => {
       const tab = navigation.getState().routes.find((r) => r.key === route.key);
@@ -139,6 +165,7 @@ export function TabNavigation() {
 }
 
 const styles = StyleSheet.create({
+  outer: { backgroundColor: colors.brand },
   bar: {
     flexDirection: 'row',
     width: '100%',

@@ -39,14 +39,24 @@ jest.mock('../../content/PostsScreen', () => ({
 }));
 jest.mock('../../content/CurrentAffair', () => ({
   CurrentAffair: require('./testing').probeScreen('CurrentAffair', {
-    opens: [{ label: 'Open post', name: 'NewInfoScreen', params: { data: { id: 9, title: 'Budget' } } }],
+    opens: [
+      { label: 'Open post', name: 'NewInfoScreen', params: { data: { id: 9, title: 'Budget' } } },
+    ],
   }),
 }));
 jest.mock('../../content/NewsInfoScreen', () => ({
   NewsInfoScreen: require('./testing').probeScreen('NewsInfoScreen', {
     opens: [
-      { label: 'Job row', name: 'JobInfoScreen', params: { data: { id: 1, title: 'Clerk Exam 2024' } } },
-      { label: 'MCQ row', name: 'MCQQuestionScreen', params: { title: 'Polity', slug: 'polity', mode: 'Subject' } },
+      {
+        label: 'Job row',
+        name: 'JobInfoScreen',
+        params: { data: { id: 1, title: 'Clerk Exam 2024' } },
+      },
+      {
+        label: 'MCQ row',
+        name: 'MCQQuestionScreen',
+        params: { title: 'Polity', slug: 'polity', mode: 'Subject' },
+      },
     ],
   }),
 }));
@@ -66,8 +76,12 @@ jest.mock('../../institutes/InstituteScreen', () => ({
 jest.mock('../../institutes/InstituteinfoScreen', () => ({
   InstituteinfoScreen: require('./testing').probeScreen('InstituteinfoScreen'),
 }));
-jest.mock('../../mcq/MCQScreen', () => ({ MCQScreen: require('./testing').probeScreen('MCQScreen') }));
-jest.mock('../../mcq/TopicScreen', () => ({ TopicScreen: require('./testing').probeScreen('TopicScreen') }));
+jest.mock('../../mcq/MCQScreen', () => ({
+  MCQScreen: require('./testing').probeScreen('MCQScreen'),
+}));
+jest.mock('../../mcq/TopicScreen', () => ({
+  TopicScreen: require('./testing').probeScreen('TopicScreen'),
+}));
 jest.mock('../../mcq/MCQQuestionScreen', () => ({
   MCQQuestionScreen: require('./testing').probeScreen('MCQQuestionScreen'),
 }));
@@ -79,7 +93,13 @@ jest.mock('../../jobs/JobsScreen', () => ({
 jest.mock('../../jobs/JobInfoScreen', () => ({
   JobInfoScreen: require('./testing').probeScreen('JobInfoScreen', {
     jobRows: [{ id: 2, title: 'Bank PO 2024', detail: {} }],
-    opens: [{ label: 'MCQ row', name: 'MCQQuestionScreen', params: { title: 'Polity', slug: 'polity', mode: 'Subject' } }],
+    opens: [
+      {
+        label: 'MCQ row',
+        name: 'MCQQuestionScreen',
+        params: { title: 'Polity', slug: 'polity', mode: 'Subject' },
+      },
+    ],
   }),
 }));
 jest.mock('../../mock/MockScreen', () => ({
@@ -89,7 +109,9 @@ jest.mock('../../mock/MockScreen', () => ({
 }));
 jest.mock('../../mock/StartScreen', () => ({
   StartScreen: require('./testing').probeScreen('StartScreen', {
-    opens: [{ label: 'Start Mock', name: 'QuestionScreen', params: { title: 'SSC', QuesData: [] } }],
+    opens: [
+      { label: 'Start Mock', name: 'QuestionScreen', params: { title: 'SSC', QuesData: [] } },
+    ],
   }),
 }));
 jest.mock('../../mock/QuestionScreen', () => ({
@@ -258,15 +280,18 @@ describe('opening routes on the tree', () => {
   it.each<[string, string, keyof TabParamList, string[]]>([
     ['a job row of a post page', 'Job row', 'Jobs', ['JobScreen', 'JobInfoScreen']],
     ['an MCQ row of a post page', 'MCQ row', 'MCQ', ['MCQScreen', 'MCQQuestionScreen']],
-  ])('%s in Current Affair opens in the tab of that page, over its first screen', async (_n, row, tab, stack) => {
-    await renderMain();
-    await pressTab('Current Affair');
-    await press('Open post');
-    await press(row);
-    expect(frontTab()).toBe(tab);
-    expect(stackOf(tab)).toEqual(stack);
-    expect(stackOf('Current Affair')).toEqual(['CurrentAffair']);
-  });
+  ])(
+    '%s in Current Affair opens in the tab of that page, over its first screen',
+    async (_n, row, tab, stack) => {
+      await renderMain();
+      await pressTab('Current Affair');
+      await press('Open post');
+      await press(row);
+      expect(frontTab()).toBe(tab);
+      expect(stackOf(tab)).toEqual(stack);
+      expect(stackOf('Current Affair')).toEqual(['CurrentAffair']);
+    },
+  );
 
   it('an MCQ row of a job page in the Jobs tab opens in the MCQ tab', async () => {
     await renderMain();
@@ -376,10 +401,14 @@ describe('title bars on the tree', () => {
 describe('Logout', () => {
   it.each<[string, () => Promise<void>, { status: number } | Error]>([
     ['the home screen', async () => {}, { status: 500 }],
-    ['a post page of Current Affair', async () => {
-      await pressTab('Current Affair');
-      await press('Open post');
-    }, new Error('Network request failed')],
+    [
+      'a post page of Current Affair',
+      async () => {
+        await pressTab('Current Affair');
+        await press('Open post');
+      },
+      new Error('Network request failed'),
+    ],
     ['the Profile page', () => chooseInDrawer('My Profile'), { status: 401 }],
   ])('from %s signs out locally even when the request fails', async (_n, goThere, reply) => {
     await storeData(loginKey(record), record);
@@ -393,7 +422,9 @@ describe('Logout', () => {
     await goThere();
 
     await press('Open menu');
-    await fireEvent.press(screen.getByRole('button', { name: 'Logout', includeHiddenElements: true }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Logout', includeHiddenElements: true }),
+    );
     expect(showNotice).toHaveBeenCalledWith('LogOut Successfully');
     const signOut = net.calls.find((c) => c.url.endsWith('/user/logout'));
     expect(signOut?.method).toBe('POST');

@@ -2,13 +2,7 @@ import type { AppRouteName } from './types';
 
 /** Ids given to the navigators of the main area (the `id` prop of each Navigator). */
 export type NavigatorId =
-  | 'Drawer'
-  | 'Tabs'
-  | 'CurrentStack'
-  | 'JobStack'
-  | 'HomeStack'
-  | 'MCQStack'
-  | 'MockStack';
+  'Drawer' | 'Tabs' | 'CurrentStack' | 'JobStack' | 'HomeStack' | 'MCQStack' | 'MockStack';
 
 export interface NavigatorEntry {
   kind: 'drawer' | 'tabs' | 'stack';
@@ -68,7 +62,13 @@ export const NAVIGATORS: Record<NavigatorId, NavigatorEntry> = {
 };
 
 /** The tabs' stacks in the order of the tab bar. */
-const TAB_STACKS: readonly NavigatorId[] = ['CurrentStack', 'JobStack', 'HomeStack', 'MCQStack', 'MockStack'];
+const TAB_STACKS: readonly NavigatorId[] = [
+  'CurrentStack',
+  'JobStack',
+  'HomeStack',
+  'MCQStack',
+  'MockStack',
+];
 
 /**
  * A name that the caller's own branch lacks and that several other stacks hold

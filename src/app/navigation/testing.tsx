@@ -30,7 +30,9 @@ export function probeScreen(name: string, options: ProbeOptions = {}) {
         {options.header ? <CustomHeader {...options.header} /> : null}
         <Text>{`${name} #${instance}`}</Text>
         <Text>{JSON.stringify(route.params ?? {})}</Text>
-        {options.jobRows?.map((job) => <NewsItem key={String(job.id)} item={job} nav="Job" />)}
+        {options.jobRows?.map((job) => (
+          <NewsItem key={String(job.id)} item={job} nav="Job" />
+        ))}
         {options.opens?.map((o) => (
           <Pressable
             key={o.label}

@@ -33,7 +33,12 @@ export function slideAndScale({
     extrapolate: 'clamp',
   });
   return {
-    cardStyle: { transform: [{ translateX }, { scale: scale as Animated.AnimatedInterpolation<number> | number }] },
+    cardStyle: {
+      transform: [
+        { translateX },
+        { scale: scale as Animated.AnimatedInterpolation<number> | number },
+      ],
+    },
     overlayStyle: { opacity: overlayOpacity },
   };
 }

@@ -12,7 +12,11 @@
  */
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { InstituteRecord, JobRecord, PostRecord } from '../../api';
@@ -70,7 +74,9 @@ export type HomeStackParamList = Pick2<
   | 'DisclaimerScreen'
 >;
 export type MCQStackParamList = Pick2<'MCQScreen' | 'MCQQuestionScreen' | 'TopicScreen'>;
-export type MockStackParamList = Pick2<'MockScreen' | 'QuestionScreen' | 'StartScreen' | 'ScoreBoardScreen'>;
+export type MockStackParamList = Pick2<
+  'MockScreen' | 'QuestionScreen' | 'StartScreen' | 'ScoreBoardScreen'
+>;
 
 export type TabParamList = {
   'Current Affair': NavigatorScreenParams<CurrentStackParamList> | undefined;
@@ -117,7 +123,10 @@ type TabProps<T extends keyof TabParamList> = CompositeScreenProps<
   DrawerScreenProps<DrawerParamList>
 >;
 
-export type DrawerPageProps<N extends keyof DrawerParamList> = DrawerScreenProps<DrawerParamList, N>;
+export type DrawerPageProps<N extends keyof DrawerParamList> = DrawerScreenProps<
+  DrawerParamList,
+  N
+>;
 export type TabPageProps<N extends keyof TabParamList> = TabProps<N>;
 export type CurrentScreenProps<N extends keyof CurrentStackParamList> = CompositeScreenProps<
   StackScreenProps<CurrentStackParamList, N>,

@@ -1,0 +1,39 @@
+import {
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { linking } from './linking';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The route names from the drawer down to the screen a path opens. */
+function branchOf(path: string): string[] {
+  const names: string[] = [];
+  let state = getStateFromPath(path, linking.config) as AnyState | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return names;
+}
+
+describe('links into the main area', () => {
+  it.each([
+    ['mock/start', ['Dashboard', 'Mock', 'StartScreen']],
+    ['/mock/start', ['Dashboard', 'Mock', 'StartScreen']],
+    ['mock/start?title=SSC', ['Dashboard', 'Mock', 'StartScreen']],
+    ['mock', ['Dashboard', 'Mock', 'MockScreen']],
+  ])('%s opens %j', (path, names) => {
+    expect(branchOf(path)).toEqual(names);
+  });
+
+  it('keeps the Mock tab first screen under the test start', () => {
+    const state = getStateFromPath('mock/start', linking.config) as AnyState;
+    const tab = state.routes[0].state as AnyState;
+    const mock = tab.routes.find((r) => r.name === 'Mock')!.state as AnyState;
+    expect(mock.routes.map((r) => r.name)).toEqual(['MockScreen', 'StartScreen']);
+  });
+});
