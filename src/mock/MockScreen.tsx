@@ -13,6 +13,7 @@ export function MockScreen() {
       <CustomHeader Title="Mock Test" />
       <Image
         source={comingSoon}
+        accessible
         accessibilityRole="image"
         accessibilityLabel="Mock tests coming soon"
         resizeMode="contain"

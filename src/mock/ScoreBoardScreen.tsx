@@ -61,11 +61,13 @@ export function ScoreBoardScreen() {
         <View style={styles.panel}>
           <Image
             source={require('../../assets/wait.gif')}
+            accessible
             accessibilityRole="image"
             accessibilityLabel="Please wait"
             style={styles.wait}
           />
           <View
+            accessible
             accessibilityRole="progressbar"
             accessibilityLabel="Checking progress"
             accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
@@ -91,6 +93,7 @@ export function ScoreBoardScreen() {
             <>
               <Image
                 source={require('../../assets/trophy.gif')}
+                accessible
                 accessibilityRole="image"
                 accessibilityLabel="Trophy"
                 style={styles.trophy}
@@ -101,6 +104,7 @@ export function ScoreBoardScreen() {
             <>
               <Image
                 source={require('../../assets/fail.png')}
+                accessible
                 accessibilityRole="image"
                 accessibilityLabel="Failed"
                 style={styles.fail}
