@@ -1,0 +1,62 @@
+// Journey: the mock/start link opens the test run in the web build, and the
+// run can be played through the 20 s check to its score board.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, signIn, startServer, type Running } from './harness.ts';
+
+// The demo account's password is given to this journey's own server.
+const DEMO_EMAIL = 'mock-journey@gyanvora.test';
+const DEMO_PASSWORD = `mock-${process.pid}-${Date.now()}`;
+
+describe('mock test run by link', () => {
+  let server: Running;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer({ DEMO_EMAIL, DEMO_PASSWORD });
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('opens /mock/start, plays the run and shows the score board', async () => {
+    const page = await openApp(browser, server.url, '/');
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Open menu' }).waitFor();
+
+    // The link, as a fresh load of its address: the stored sign-in is restored first.
+    await page.goto(`${server.url}/mock/start`);
+    await page.getByText('Ques.No. 10').waitFor();
+    await page.getByRole('button', { name: 'Start MCQ' }).click();
+
+    await page.getByText('What is the capital of France?').waitFor();
+    await page.getByText('00:40').waitFor();
+    const next = page.getByRole('button', { name: 'Next' });
+    assert.equal(await next.isDisabled(), true);
+    await page.getByRole('radio', { name: 'D. None of these' }).click();
+    await next.click();
+
+    await page.getByText('Which planet is known as the Red Planet?').waitFor();
+    await page.getByRole('radio', { name: 'B. Mars' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await page.getByText('Which planet is known as the Biggext Planet?').waitFor();
+    await page.getByRole('radio', { name: 'D. Jupiter' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    await page.getByText('Checking your result').waitFor();
+    // The check phase lasts 20 s before the result appears.
+    await page.getByText('66% Score').waitFor({ timeout: 30_000 });
+    await page.getByText('Mock completed successfully!').waitFor();
+    await page.getByText('🎈🎉✨Congrats!!🎉✨🎈').waitFor();
+
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('img', { name: 'Mock tests coming soon' }).waitFor();
+    assert.match(page.url(), /\/mock\/?$/);
+  });
+});
