@@ -56,7 +56,7 @@ describe('mock test run by link', () => {
     await page.getByText('🎈🎉✨Congrats!!🎉✨🎈').waitFor();
 
     await page.getByRole('button', { name: 'Go back' }).click();
-    await page.getByRole('img', { name: 'Mock tests coming soon' }).waitFor();
+    await page.getByRole('img', { name: 'Mock tests coming soon' }).first().waitFor();
     assert.match(page.url(), /\/mock\/?$/);
   });
 });
