@@ -53,5 +53,11 @@ const styles = StyleSheet.create({
   },
   frame: { overflow: 'hidden', backgroundColor: '#d6ebff' },
   picture: { width: '100%', height: '100%' },
-  name: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12, color: colors.text, textAlign: 'center' },
+  name: {
+    marginTop: 6,
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    color: colors.text,
+    textAlign: 'center',
+  },
 });

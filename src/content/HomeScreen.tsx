@@ -24,11 +24,14 @@ import { NewsItem } from './NewsItem';
 import { TopCard } from './TopCard';
 
 function keyOf(item: { slug?: unknown; id?: unknown }, index: number): string {
-  const id = typeof item.slug === 'string' ? item.slug : typeof item.id === 'number' ? String(item.id) : '';
+  const id =
+    typeof item.slug === 'string' ? item.slug : typeof item.id === 'number' ? String(item.id) : '';
   return `${id}#${index}`;
 }
 
-const renderSubject: ListRenderItem<SubjectRecord> = ({ item }) => <MCQCard item={item} mode="Subject" />;
+const renderSubject: ListRenderItem<SubjectRecord> = ({ item }) => (
+  <MCQCard item={item} mode="Subject" />
+);
 const renderCategory: ListRenderItem<CategoryRecord> = ({ item }) => <CategoryCard item={item} />;
 
 /** The front page: welcome block, categories, banner, latest jobs, subject grid, credit. */
@@ -40,7 +43,12 @@ export function HomeScreen() {
     () => (
       <View>
         {showMoreLink ? (
-          <Pressable accessibilityRole="link" accessibilityLabel="More..." onPress={showMore} style={styles.more}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="More..."
+            onPress={showMore}
+            style={styles.more}
+          >
             <Text style={styles.moreText}>More...</Text>
           </Pressable>
         ) : null}
@@ -57,12 +65,17 @@ export function HomeScreen() {
       renderItem={renderSubject}
       keyExtractor={keyOf}
       numColumns={2}
-      initialNumToRender={12}
+      // Rows of two: the grid never holds more than 32 subjects.
+      initialNumToRender={16}
       windowSize={7}
       removeClippedSubviews={Platform.OS === 'android'}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={
-        <Sections categories={home.categories} categoriesLoading={home.categoriesLoading} jobs={home.jobs} />
+        <Sections
+          categories={home.categories}
+          categoriesLoading={home.categoriesLoading}
+          jobs={home.jobs}
+        />
       }
       ListFooterComponent={footer}
     />
@@ -79,7 +92,11 @@ function Sections({ categories, categoriesLoading, jobs }: SectionsProps) {
   const { width, height } = useWindowDimensions();
   return (
     <View>
-      <ImageBackground source={require('../../assets/bg-image.jpg')} resizeMode="cover" style={styles.welcome}>
+      <ImageBackground
+        source={require('../../assets/bg-image.jpg')}
+        resizeMode="cover"
+        style={styles.welcome}
+      >
         <Text style={styles.million}>15 Million</Text>
         <Text style={styles.trust}>Student Trust</Text>
         <Text style={styles.trustLine}>
@@ -101,7 +118,12 @@ function Sections({ categories, categoriesLoading, jobs }: SectionsProps) {
       </View>
       <View style={{ height: height * 0.22 }}>
         {categoriesLoading ? (
-          <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" style={styles.spinner} />
+          <ActivityIndicator
+            size="small"
+            color={colors.spinner}
+            accessibilityLabel="Loading"
+            style={styles.spinner}
+          />
         ) : (
           <FlatList
             horizontal
@@ -159,7 +181,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   band: { backgroundColor: '#cfe6f7' },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: 12, marginVertical: 10 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginHorizontal: 12,
+    marginVertical: 10,
+  },
   headingText: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.text },
   spinner: { marginTop: 24 },
   strip: { alignItems: 'center', paddingHorizontal: 6 },

@@ -11,7 +11,8 @@ type OpenAny = (name: string, params?: object) => boolean;
 function TopCardView({ item }: { item: TopCardData }) {
   const openRoute = useOpenRoute() as OpenAny;
   const { width } = useWindowDimensions();
-  const params = item.slug === undefined ? { title: item.title } : { title: item.title, slug: item.slug };
+  const params =
+    item.slug === undefined ? { title: item.title } : { title: item.title, slug: item.slug };
 
   return (
     <Pressable

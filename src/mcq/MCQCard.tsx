@@ -33,7 +33,12 @@ function MCQCardView({ item, mode }: MCQCardProps) {
     >
       <View style={[styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }]}>
         {picture ? (
-          <Image source={picture} style={styles.picture} resizeMode="cover" testID="subject-picture" />
+          <Image
+            source={picture}
+            style={styles.picture}
+            resizeMode="cover"
+            testID="subject-picture"
+          />
         ) : null}
       </View>
       <Text style={styles.name} numberOfLines={2}>

@@ -131,15 +131,33 @@ describe('subject search', () => {
 
 describe('cards', () => {
   it.each([
-    ['a picture of its own', { name: 'Polity', slug: 'polity', image: 'https://cdn.example.in/p.png' }, { uri: 'https://cdn.example.in/p.png' }],
-    ['no picture, slug "polity"', { name: 'Polity', slug: 'polity' }, require('../../assets/polities.jpg')],
-    ['an empty picture, slug "mathematics"', { name: 'Polity', slug: 'mathematics', image: '' }, require('../../assets/maths.jpg')],
-    ['a picture that is not a web address, slug "hindi"', { name: 'Polity', slug: 'hindi', image: 'javascript:alert(1)' }, require('../../assets/hindi.jpeg')],
+    [
+      'a picture of its own',
+      { name: 'Polity', slug: 'polity', image: 'https://cdn.example.in/p.png' },
+      { uri: 'https://cdn.example.in/p.png' },
+    ],
+    [
+      'no picture, slug "polity"',
+      { name: 'Polity', slug: 'polity' },
+      require('../../assets/polities.jpg'),
+    ],
+    [
+      'an empty picture, slug "mathematics"',
+      { name: 'Polity', slug: 'mathematics', image: '' },
+      require('../../assets/maths.jpg'),
+    ],
+    [
+      'a picture that is not a web address, slug "hindi"',
+      { name: 'Polity', slug: 'hindi', image: 'javascript:alert(1)' },
+      require('../../assets/hindi.jpeg'),
+    ],
     ['no picture, a slug outside the table', { name: 'Polity', slug: 'geography' }, undefined],
   ])('%s', async (_case, subject, picture) => {
     serve({ '/subjects': () => [subject], '/states': () => [] });
     await openTopic('Subject');
-    const shown = within(screen.getByRole('button', { name: 'Polity MCQ' })).queryByTestId('subject-picture');
+    const shown = within(screen.getByRole('button', { name: 'Polity MCQ' })).queryByTestId(
+      'subject-picture',
+    );
     expect(shown?.props.source).toEqual(picture);
   });
 

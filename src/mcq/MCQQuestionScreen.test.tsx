@@ -1,7 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { deferred, mcqRoute, nav, questions, renderMainArea, serve, settle, type Handler } from './testServer';
+import {
+  deferred,
+  mcqRoute,
+  nav,
+  questions,
+  renderMainArea,
+  serve,
+  settle,
+  type Handler,
+} from './testServer';
 
 const GREEN = '#2e7d32';
 const RED = '#c62828';
@@ -21,7 +30,10 @@ async function openPolity(mcqs: Handler) {
   await act(async () => {
     nav.navigate('Dashboard', {
       screen: 'MCQ',
-      params: { screen: 'MCQQuestionScreen', params: { title: 'Polity', slug: 'polity', mode: 'Subject' } },
+      params: {
+        screen: 'MCQQuestionScreen',
+        params: { title: 'Polity', slug: 'polity', mode: 'Subject' },
+      },
     });
   });
   await settle();
@@ -172,7 +184,12 @@ describe('answering', () => {
   });
 
   it('an answer that is none of the options: every choice is wrong, the answer still shows', async () => {
-    const odd = { qno: 1, content: 'Capital of Goa?', options: ['Panaji', 'Margao'], answer: 'Panjim' };
+    const odd = {
+      qno: 1,
+      content: 'Capital of Goa?',
+      options: ['Panaji', 'Margao'],
+      answer: 'Panjim',
+    };
     await openPolity(() => [odd]);
     await choose('A. Panaji');
     await choose('B. Margao');
@@ -186,7 +203,12 @@ describe('answering', () => {
     ['text instead of a list of', { options: 'A, B' }],
     ['no', {}],
   ])('%s options: the question shows and cannot be answered', async (_case, shape) => {
-    await openPolity(() => [{ qno: 1, content: 'Broken?', answer: 'A', ...shape }, 42, null, 'text']);
+    await openPolity(() => [
+      { qno: 1, content: 'Broken?', answer: 'A', ...shape },
+      42,
+      null,
+      'text',
+    ]);
     expect(screen.getByText('1. Broken?')).toBeOnTheScreen();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(foot()).toBe('No more questions available');
@@ -261,24 +283,27 @@ describe('reloading', () => {
       '1/hin',
       '1. प्रश्न 1',
     ],
-  ])('%s while page 2 is in flight: page 1 is asked for at once and the late page 2 is dropped', async (_case, reload, again, first) => {
-    const page2 = deferred<void>();
-    const serveBank = bank(questions(25), questions(20, 'hin'));
-    const { pages } = await openPolity(async ({ query }) => {
-      if (query.get('page') === '2') await page2.promise;
-      return serveBank({ path: '/mcqs', query });
-    });
-    await pressFoot();
-    await reload();
-    await settle();
-    expect(pages()).toEqual(['1/eng', '2/eng', again]);
-    expect(screen.getByText(first)).toBeOnTheScreen();
-    page2.resolve();
-    await settle();
-    // 20 held reads "More Question"; the stale 5 would make it 25.
-    expect(foot()).toBe('More Question');
-    expect(screen.queryByText('21. Question 21')).toBeNull();
-    await pressFoot();
-    expect(pages()).toEqual(['1/eng', '2/eng', again, again.replace(/^1/, '2')]);
-  });
+  ])(
+    '%s while page 2 is in flight: page 1 is asked for at once and the late page 2 is dropped',
+    async (_case, reload, again, first) => {
+      const page2 = deferred<void>();
+      const serveBank = bank(questions(25), questions(20, 'hin'));
+      const { pages } = await openPolity(async ({ query }) => {
+        if (query.get('page') === '2') await page2.promise;
+        return serveBank({ path: '/mcqs', query });
+      });
+      await pressFoot();
+      await reload();
+      await settle();
+      expect(pages()).toEqual(['1/eng', '2/eng', again]);
+      expect(screen.getByText(first)).toBeOnTheScreen();
+      page2.resolve();
+      await settle();
+      // 20 held reads "More Question"; the stale 5 would make it 25.
+      expect(foot()).toBe('More Question');
+      expect(screen.queryByText('21. Question 21')).toBeNull();
+      await pressFoot();
+      expect(pages()).toEqual(['1/eng', '2/eng', again, again.replace(/^1/, '2')]);
+    },
+  );
 });

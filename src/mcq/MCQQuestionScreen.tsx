@@ -74,7 +74,12 @@ function QuestionList({ title, slug, mode }: { title: string; slug: string; mode
 
   return (
     <View style={styles.screen}>
-      <CustomHeader Title={`${title} MCQ`} share lang={mcq.lang} setLang={mcq.handleLanguageChange} />
+      <CustomHeader
+        Title={`${title} MCQ`}
+        share
+        lang={mcq.lang}
+        setLang={mcq.handleLanguageChange}
+      />
       <View style={styles.body}>
         {refresh.refreshBar}
         <FlatList
@@ -95,7 +100,11 @@ function QuestionList({ title, slug, mode }: { title: string; slug: string; mode
             ) : undefined
           }
           ListFooterComponent={
-            <FootLabel loading={mcq.loading} held={mcq.questions.length} onPress={mcq.handleLoadMore} />
+            <FootLabel
+              loading={mcq.loading}
+              held={mcq.questions.length}
+              onPress={mcq.handleLoadMore}
+            />
           }
         />
         {chosen[0] !== undefined ? (
@@ -135,7 +144,10 @@ const FootLabel = memo(function FootLabel({
 
 function ScoreBox({ correct, wrong, width }: { correct: number; wrong: number; width: number }) {
   return (
-    <View style={[styles.score, { width }]} accessibilityLabel={`Score: ${correct} correct, ${wrong} wrong`}>
+    <View
+      style={[styles.score, { width }]}
+      accessibilityLabel={`Score: ${correct} correct, ${wrong} wrong`}
+    >
       <Text style={styles.scoreTitle}>Score</Text>
       <Text style={[styles.scoreCell, styles.scoreRight]}>{`Correct : ${correct}`}</Text>
       <Text style={[styles.scoreCell, styles.scoreWrong]}>{`Wrong : ${wrong}`}</Text>

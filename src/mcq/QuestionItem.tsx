@@ -21,7 +21,14 @@ export interface QuestionItemProps {
   onToggleDesc: (position: number) => void;
 }
 
-function QuestionItemView({ item, index, chosen, descOpen, onChoose, onToggleDesc }: QuestionItemProps) {
+function QuestionItemView({
+  item,
+  index,
+  chosen,
+  descOpen,
+  onChoose,
+  onToggleDesc,
+}: QuestionItemProps) {
   const options = Array.isArray(item.options) ? item.options : undefined;
   const answer = item.answer;
   const content = typeof item.content === 'string' ? item.content : '';
@@ -35,7 +42,10 @@ function QuestionItemView({ item, index, chosen, descOpen, onChoose, onToggleDes
       <View style={styles.question}>
         <Text style={styles.text}>{qno ? `${qno}. ${content}` : content}</Text>
         {options ? (
-          <View accessibilityRole="radiogroup" accessibilityLabel={content || `Question ${index + 1}`}>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={content || `Question ${index + 1}`}
+          >
             {options.map((option, j) => (
               <OptionRow
                 key={j}
@@ -92,7 +102,17 @@ const MARK_COLOURS: Record<Mark, string> = {
   none: colors.black,
 };
 
-function OptionRow({ letter, text, mark, onPress }: { letter: string; text: string; mark: Mark; onPress: () => void }) {
+function OptionRow({
+  letter,
+  text,
+  mark,
+  onPress,
+}: {
+  letter: string;
+  text: string;
+  mark: Mark;
+  onPress: () => void;
+}) {
   const colour = MARK_COLOURS[mark];
   return (
     <Pressable
@@ -150,6 +170,12 @@ const styles = StyleSheet.create({
   },
   panelHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   panelText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.correct },
-  desc: { marginTop: 6, fontFamily: fonts.regular, fontSize: 14, color: colors.text, textAlign: 'justify' },
+  desc: {
+    marginTop: 6,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.text,
+    textAlign: 'justify',
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule },
 });

@@ -22,8 +22,12 @@ function keyOf(item: { slug?: unknown }, index: number): string {
   return `${typeof item.slug === 'string' ? item.slug : ''}#${index}`;
 }
 
-const renderSubject: ListRenderItem<SubjectRecord> = ({ item }) => <MCQCard item={item} mode="Subject" />;
-const renderState: ListRenderItem<StateRecord> = ({ item }) => <StateCard item={item} mode="State" />;
+const renderSubject: ListRenderItem<SubjectRecord> = ({ item }) => (
+  <MCQCard item={item} mode="Subject" />
+);
+const renderState: ListRenderItem<StateRecord> = ({ item }) => (
+  <StateCard item={item} mode="State" />
+);
 
 /** A searchable grid of the subjects or of the states. */
 export function TopicScreen() {
@@ -44,10 +48,19 @@ export function TopicScreen() {
         />
       ) : null}
       {isState ? (
-        <SearchBox placeholder="Search by State" value={topics.stateText} onChangeText={topics.handleStateSearch} />
+        <SearchBox
+          placeholder="Search by State"
+          value={topics.stateText}
+          onChangeText={topics.handleStateSearch}
+        />
       ) : null}
       {!isSubject && !isState ? null : topics.loading ? (
-        <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" style={styles.spinner} />
+        <ActivityIndicator
+          size="small"
+          color={colors.spinner}
+          accessibilityLabel="Loading"
+          style={styles.spinner}
+        />
       ) : isSubject ? (
         <Grid key="subjects" data={topics.shownSubjects} columns={2} renderItem={renderSubject} />
       ) : (

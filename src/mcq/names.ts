@@ -1,6 +1,7 @@
 // Marks that draw on the letter before them (Latin accents, Devanagari vowel
 // signs, nukta, virama, joiners): a run must not start with one.
-const JOINS_PREVIOUS = /^[\u0300-\u036f\u0900-\u0903\u093a-\u094f\u0951-\u0957\u0962\u0963\u200c\u200d]$/;
+const JOINS_PREVIOUS =
+  /^[\u0300-\u036f\u0900-\u0903\u093a-\u094f\u0951-\u0957\u0962\u0963\u200c\u200d]$/;
 const VIRAMA = '\u094d';
 
 /**
@@ -12,7 +13,11 @@ export function splitName(name: unknown): [string, string] {
   if (typeof name !== 'string') return ['', ''];
   const chars = Array.from(name);
   let cut = Math.floor(chars.length / 2);
-  while (cut > 0 && cut < chars.length && (JOINS_PREVIOUS.test(chars[cut]) || chars[cut - 1] === VIRAMA)) {
+  while (
+    cut > 0 &&
+    cut < chars.length &&
+    (JOINS_PREVIOUS.test(chars[cut]) || chars[cut - 1] === VIRAMA)
+  ) {
     cut += 1;
   }
   return [chars.slice(0, cut).join(''), chars.slice(cut).join('')];

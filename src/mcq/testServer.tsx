@@ -107,12 +107,13 @@ export async function renderMainArea(): Promise<void> {
   await settle();
 }
 
-/** The route in front, as far down as the tree goes, with its parameters. */
+/** The route in front in the drawer, tab bar and tab stack (not inside a screen's own top tabs). */
 export function frontRoute(): { name: string; params?: object } {
-  let state = nav.getRootState() as { index?: number; routes: { name: string; params?: object; state?: unknown }[] };
-  for (;;) {
+  type Level = { index?: number; routes: { name: string; params?: object; state?: unknown }[] };
+  let state = nav.getRootState() as Level;
+  for (let depth = 0; ; depth++) {
     const route = state.routes[state.index ?? 0];
-    if (!route.state) return { name: route.name, params: route.params };
-    state = route.state as typeof state;
+    if (!route.state || depth === 2) return { name: route.name, params: route.params };
+    state = route.state as Level;
   }
 }

@@ -16,7 +16,12 @@ const NO_ANSWERS: Answers = { chosen: {}, correct: 0, wrong: 0 };
  * A new choice for one question: the old choice's count is withdrawn and the
  * new one counted, so every answered question counts exactly once.
  */
-export function choose(answers: Answers, position: number, option: string, answer: unknown): Answers {
+export function choose(
+  answers: Answers,
+  position: number,
+  option: string,
+  answer: unknown,
+): Answers {
   const before = answers.chosen[position];
   if (before === option) return answers;
   let { correct, wrong } = answers;

@@ -3,7 +3,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { getStates, getSubjects, type StateRecord, type SubjectRecord } from '../api';
 
 /** Records whose name contains the text, ignoring case; nameless records never match. */
-export function matchByName<T extends { name?: unknown }>(records: readonly T[], text: string): T[] {
+export function matchByName<T extends { name?: unknown }>(
+  records: readonly T[],
+  text: string,
+): T[] {
   const wanted = text.toLowerCase();
   return records.filter(
     (r) => typeof r.name === 'string' && r.name !== '' && r.name.toLowerCase().includes(wanted),
@@ -52,8 +55,14 @@ export function useTopics() {
   const shownSubjects = useMemo(() => shownOf(subjects, subjectSearch), [subjects, subjectSearch]);
   const shownStates = useMemo(() => shownOf(states, stateSearch), [states, stateSearch]);
 
-  const handleSubjectSearch = useCallback((text: string) => setSubjectSearch({ text, typed: true }), []);
-  const handleStateSearch = useCallback((text: string) => setStateSearch({ text, typed: true }), []);
+  const handleSubjectSearch = useCallback(
+    (text: string) => setSubjectSearch({ text, typed: true }),
+    [],
+  );
+  const handleStateSearch = useCallback(
+    (text: string) => setStateSearch({ text, typed: true }),
+    [],
+  );
 
   return {
     loading,

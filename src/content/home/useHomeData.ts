@@ -41,7 +41,9 @@ export function useHomeData() {
 
   // The link shows once: a second press (before it is gone) adds nothing.
   const showMore = useCallback(() => {
-    setGrid((g) => (g.morePressed ? g : { visibleCount: g.visibleCount + MORE_SUBJECTS, morePressed: true }));
+    setGrid((g) =>
+      g.morePressed ? g : { visibleCount: g.visibleCount + MORE_SUBJECTS, morePressed: true },
+    );
   }, []);
 
   return {
