@@ -15,7 +15,7 @@ import {
 } from './testApp';
 
 jest.mock('../content/HomeScreen', () => ({
-  HomeScreen: require('./testApp').probe('HomeScreen'),
+  HomeScreen: jest.requireActual('./testApp').probe('HomeScreen'),
 }));
 
 const institute = (id: number, extra: Partial<InstituteRecord> = {}): InstituteRecord => ({

@@ -1,0 +1,48 @@
+import { screen } from '@testing-library/react-native';
+
+import { deferred, homeAt, renderMain, serve, settle, type Reply } from '../institutes/testApp';
+
+jest.mock('../content/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../institutes/testApp').probe('HomeScreen'),
+}));
+
+const HTML = '<div><h2>Our content</h2><p>Posts are for reading only.</p></div>';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function disclaimerServer(reply: Reply) {
+  return serve((url) => (url.pathname === '/api/disclaimer' ? reply : { records: [] }));
+}
+
+it('shows only its title bar until the disclaimer arrives, then the HTML, asked for once', async () => {
+  const answer = deferred();
+  const s = disclaimerServer(answer.promise);
+  await renderMain(homeAt('DisclaimerScreen'));
+
+  expect(screen.getByRole('header', { name: 'Disclaimer' })).toBeTruthy();
+  expect(screen.queryByText('Our content')).toBeNull();
+  expect(screen.queryByText('Posts are for reading only.')).toBeNull();
+
+  answer.resolve({ records: HTML });
+  await settle();
+  expect(screen.getByText('Our content')).toBeTruthy();
+  expect(screen.getByText('Posts are for reading only.')).toBeTruthy();
+  expect(s.on('/disclaimer')).toHaveLength(1);
+});
+
+it.each<[string, Reply]>([
+  ['a failed request', { status: 500, body: { records: HTML } }],
+  ['records that are not text', { records: ['<p>Listed</p>'] }],
+  ['no records', {}],
+])('shows an empty page under the title after %s', async (_, reply) => {
+  disclaimerServer(reply);
+  await renderMain(homeAt('DisclaimerScreen'));
+
+  expect(screen.getByRole('header', { name: 'Disclaimer' })).toBeTruthy();
+  expect(screen.queryByText(/Listed|Our content/)).toBeNull();
+});

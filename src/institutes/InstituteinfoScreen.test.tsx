@@ -1,0 +1,171 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import type { InstituteRecord } from '../api';
+import { openDialler, openMail, openServerLink } from '../app/platform/links';
+import { homeAt, renderMain, serve, settle } from './testApp';
+
+jest.mock('../content/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('./testApp').probe('HomeScreen'),
+}));
+jest.mock('../app/platform/links', () => ({
+  ...jest.requireActual('../app/platform/links'),
+  openDialler: jest.fn(() => true),
+  openMail: jest.fn(() => true),
+  openServerLink: jest.fn(() => true),
+}));
+
+const FULL: InstituteRecord = {
+  id: 7,
+  name: 'Patna Career Point',
+  city: 'Patna',
+  logo: 'https://img.example/logo.png',
+  address: 'Boring Road, Patna',
+  phone: '+91 612 220011',
+  email: 'info@pcp.example',
+  website: 'https://pcp.example',
+  gallery: ['https://img.example/1.jpg', 'https://img.example/2.jpg', 'https://img.example/3.jpg'],
+  courses: ['UPSC', 'Banking'],
+  facilities: ['Library', 'Hostel'],
+  about: '<p>Classes since 1998.</p>',
+};
+
+async function openInstitute(data: unknown) {
+  await renderMain(homeAt('InstituteInfoScreen', { data }));
+}
+
+const dots = () =>
+  screen
+    .queryAllByTestId(/^dot-\d+$/)
+    .map((d) => StyleSheet.flatten(d.props.style).opacity as number);
+
+let served: ReturnType<typeof serve>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  served = serve((url) =>
+    url.pathname.endsWith('/latest-job-posts')
+      ? { records: [{ id: 1, title: 'SSC CGL 2024', detail: {} }] }
+      : { records: [] },
+  );
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the page of a full record', () => {
+  it('shows the record and fetches only the latest jobs', async () => {
+    await openInstitute(FULL);
+
+    expect(screen.getByText('Best Institute in Patna')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Patna Career Point' })).toBeTruthy();
+    expect(screen.getByText('Boring Road, Patna')).toBeTruthy();
+    expect(screen.getByLabelText('Picture 1 of 3')).toBeTruthy();
+    expect(screen.getByText('UPSC, ')).toBeTruthy();
+    expect(screen.getByText('Banking, ')).toBeTruthy();
+    expect(screen.getByText('Library, ')).toBeTruthy();
+    expect(screen.getByText('Hostel, ')).toBeTruthy();
+    expect(screen.getByText('Classes since 1998.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Latest Jobs' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SSC CGL 2024' })).toBeTruthy();
+
+    expect(served.urls.map((u) => u.pathname + u.search)).toEqual([
+      '/api/latest-job-posts?fetch=5&page=1',
+    ]);
+  });
+
+  it.each([
+    ['Call', openDialler, '+91 612 220011'],
+    ['Email', openMail, 'info@pcp.example'],
+    ['Website', openServerLink, 'https://pcp.example'],
+  ])('"%s" hands the record\'s address to the phone', async (label, opener, value) => {
+    await openInstitute(FULL);
+    await fireEvent.press(screen.getByRole('link', { name: label }));
+
+    expect(opener).toHaveBeenCalledWith(value);
+  });
+});
+
+describe('the gallery dots', () => {
+  const width = Dimensions.get('window').width;
+
+  it.each([
+    [0, [1, 0.3, 0.3]],
+    [0.5, [0.65, 0.65, 0.3]],
+    [1, [0.3, 1, 0.3]],
+    [1.5, [0.3, 0.65, 0.65]],
+  ])('at position %d of three pictures are %j', async (position, expected) => {
+    await openInstitute(FULL);
+    await fireEvent.scroll(screen.getByLabelText('Gallery'), {
+      nativeEvent: {
+        contentOffset: { x: position * width, y: 0 },
+        contentSize: { width: 3 * width, height: 300 },
+        layoutMeasurement: { width, height: 300 },
+      },
+    });
+
+    dots().forEach((opacity, i) => expect(opacity).toBeCloseTo(expected[i], 5));
+    expect(dots()).toHaveLength(3);
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ['one picture', ['https://img.example/1.jpg'], [1]],
+    ['no gallery', undefined, []],
+    ['an empty gallery', [], []],
+    ['a gallery that is not a list', 'https://img.example/1.jpg', []],
+    [
+      'pictures that are not web addresses',
+      ['file:///etc/passwd', 'https://img.example/2.jpg'],
+      [1],
+    ],
+  ])('with %s', async (_, gallery, expected) => {
+    await openInstitute({ ...FULL, gallery });
+
+    expect(dots()).toEqual(expected);
+    expect(screen.queryAllByLabelText('Gallery picture')).toHaveLength(expected.length);
+  });
+});
+
+describe('a record that lacks parts', () => {
+  it('shows the headings of missing courses, facilities and about alone', async () => {
+    await openInstitute({ id: 8, name: 'Bare', courses: undefined, facilities: [], about: 5 });
+
+    for (const heading of ['Courses:', 'Facilities:', 'About:']) {
+      expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+    }
+    expect(screen.queryByText(/, $/)).toBeNull();
+  });
+
+  it.each<[string, Partial<InstituteRecord> & Record<string, unknown>, string[]]>([
+    ['nothing to contact', { phone: undefined, email: undefined, website: undefined }, []],
+    ['only a phone', { email: '', website: undefined }, ['Call']],
+    [
+      'unusable addresses',
+      { phone: 'ring us', email: 'at the office', website: 'javascript:alert(1)' },
+      [],
+    ],
+    ['a website that is not http', { website: 'intent://pcp.example' }, ['Call', 'Email']],
+  ])('offers only the actions that open something: %s', async (_, fields, labels) => {
+    await openInstitute({ ...FULL, ...fields });
+
+    expect(screen.queryAllByRole('link').map((l) => l.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(labels),
+    );
+    for (const label of ['Call', 'Email', 'Website'].filter((l) => !labels.includes(l))) {
+      expect(screen.queryByRole('link', { name: label })).toBeNull();
+    }
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no city', { ...FULL, city: undefined }, 'Best Institute'],
+    ['a blank city', { ...FULL, city: '  ' }, 'Best Institute'],
+    ['no record at all', undefined, 'Best Institute'],
+    ['a record that is text', '[object Object]', 'Best Institute'],
+  ])('titles a page with %s without a broken city', async (_, data, title) => {
+    await openInstitute(data);
+    await settle();
+
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+});
