@@ -4,7 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { linking } from './linking';
+import { linking, publicPath } from './linking';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -35,5 +35,18 @@ describe('links into the main area', () => {
     const tab = state.routes[0].state as AnyState;
     const mock = tab.routes.find((r) => r.name === 'Mock')!.state as AnyState;
     expect(mock.routes.map((r) => r.name)).toEqual(['MockScreen', 'StartScreen']);
+  });
+});
+
+describe('the address shown for a screen', () => {
+  it.each([
+    ['/jobs/JobInfoScreen?data=%5Bobject%20Object%5D', '/jobs'],
+    ['/JobInfoScreen?data=x', '/'],
+    ['/mock/start', '/mock/start'],
+    ['/mock/QuestionScreen?title=t&QuesData=x', '/mock'],
+    ['/current-affair/NewInfoScreen?data=x', '/current-affair'],
+    ['/about', '/about'],
+  ])('%s shows %s', (path, shown) => {
+    expect(publicPath(path)).toBe(shown);
   });
 });

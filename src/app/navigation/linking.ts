@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import type { DrawerParamList } from './types';
@@ -18,8 +18,23 @@ function ownPrefix(): string[] {
   }
 }
 
+const PUBLIC_PATHS = ['/', '/mock', '/mock/start', '/current-affair', '/jobs', '/mcq', '/profile', '/about'];
+
+/**
+ * The address shown for a state: a page that carries a whole record (a job,
+ * a post) has no address of its own, so the bar shows its tab's address
+ * rather than the record serialised into the query.
+ */
+export function publicPath(path: string): string {
+  const bare = path.split('?')[0].replace(/\/+$/, '') || '/';
+  if (PUBLIC_PATHS.includes(bare)) return bare;
+  const first = `/${bare.split('/')[1] ?? ''}`;
+  return PUBLIC_PATHS.includes(first) ? first : '/';
+}
+
 export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: [...ownPrefix(), 'gyanvora://'],
+  getPathFromState: (state, options) => publicPath(getPathFromState(state, options)),
   config: {
     screens: {
       Dashboard: {
