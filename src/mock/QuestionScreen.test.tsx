@@ -87,6 +87,38 @@ describe('a run over the sample questions', () => {
   });
 });
 
+describe('questions from the route', () => {
+  it.each([
+    ['a restored web address', '[object Object],[object Object]'],
+    ['an empty list', []],
+    ['no list', undefined],
+  ])('fall back to the sample run for %s', async (_, given) => {
+    await renderMockStack(
+      { name: 'MockScreen' },
+      { name: 'QuestionScreen', params: { QuesData: given } as never },
+    );
+    expect(screen.getByText('Ques. 1/3')).toBeTruthy();
+    expect(screen.getByText('What is the capital of France?')).toBeTruthy();
+  });
+
+  it('keeps the well-formed questions of a given set, lettering only the first four options', async () => {
+    const set = [
+      { question: 'Odd one out?', options: ['1', '2', '3', '4', '5'], correctAnswer: '5' },
+      { question: 7, options: ['x'], correctAnswer: 'x' },
+    ];
+    const nav = await renderMockStack(
+      { name: 'MockScreen' },
+      { name: 'QuestionScreen', params: { QuesData: set as never } },
+    );
+    expect(screen.getByText('Ques. 1/1')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'D. 4' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('radio', { name: '5' }));
+    await move();
+    await pass(0);
+    expect(scoreBoardParams(nav)).toEqual({ NoOfQues: 1, score: 1 });
+  });
+});
+
 describe('the countdown', () => {
   it('starts at 00:40 and runs out into the next question without the unconfirmed choice', async () => {
     const nav = await startRun();

@@ -63,8 +63,10 @@ describe('the result', () => {
     [0, 0, '0% Score', false],
     // No questions can never pass, whatever the score says.
     [2, 0, '0% Score', false],
-  ])('score %i of %i reads %s, pass %p', async (score, NoOfQues, line, passed) => {
-    await openBoard({ NoOfQues, score });
+    // A restored web address gives the counts as text.
+    ['2', '3', '66% Score', true],
+  ])('score %p of %p reads %s, pass %p', async (score, NoOfQues, line, passed) => {
+    await openBoard({ NoOfQues, score } as { NoOfQues: number; score: number });
     await pass(CHECK_MS);
     expect(screen.getByText(line)).toHaveStyle({ color: passed ? colors.correct : colors.wrong });
     expect(screen.getByRole('image', { name: passed ? 'Trophy' : 'Failed' })).toBeTruthy();
