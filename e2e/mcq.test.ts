@@ -1,0 +1,101 @@
+// Journey: from the home screen a user opens a subject, answers its first
+// question wrongly and then rightly, watches the score box, and switches the
+// list to Hindi.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, signIn, startServer, type Running } from './harness.ts';
+
+// The demo account's password is given to this journey's own server.
+const DEMO_EMAIL = 'mcq-journey@gyanvora.test';
+const DEMO_PASSWORD = `mcq-${process.pid}-${Date.now()}`;
+
+interface Mcq {
+  content: string;
+  options: string[];
+  answer: string;
+}
+
+/** What the server holds, read through its public interface (the journey must not guess texts). */
+async function api<T>(server: Running, path: string): Promise<T> {
+  const res = await fetch(`${server.url}/api${path}`);
+  assert.equal(res.status, 200, `GET ${path}`);
+  return ((await res.json()) as { records: T }).records;
+}
+
+const letter = (j: number) => String.fromCharCode(65 + j);
+
+/** The radio of option j of the question whose text is `content`. */
+function optionOf(page: Page, q: Mcq, j: number) {
+  return page
+    .getByRole('radiogroup', { name: q.content, exact: true })
+    .first()
+    .getByRole('radio', { name: `${letter(j)}. ${q.options[j]}`, exact: true });
+}
+
+describe('MCQ practice', () => {
+  let server: Running;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer({ DEMO_EMAIL, DEMO_PASSWORD });
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('a subject from the home screen, answered wrong then right, then in Hindi', async () => {
+    const subjects = await api<{ name: string; slug: string }[]>(server, '/subjects?fetch=50&page=1');
+    assert.ok(subjects.length > 0, 'the server has subjects');
+    const subject = subjects[0];
+    const [eng] = await api<Mcq[]>(server, `/mcqs?fetch=20&page=1&subject=${subject.slug}&lang=eng`);
+    const [hin] = await api<Mcq[]>(server, `/mcqs?fetch=20&page=1&subject=${subject.slug}&lang=hin`);
+    assert.ok(eng && hin, `${subject.slug} has questions in both languages`);
+    const right = eng.options.indexOf(eng.answer);
+    const wrong = eng.options.findIndex((o) => o !== eng.answer);
+    assert.ok(right >= 0 && wrong >= 0);
+
+    const page = await openApp(browser, server.url, '/');
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByText('Subject Wise MCQ General Knowledge').waitFor();
+
+    await page.getByRole('button', { name: `${subject.name} MCQ`, exact: true }).first().click();
+    await page.getByText(`${subject.name} MCQ`, { exact: true }).waitFor();
+    await page.getByText(eng.content, { exact: false }).first().waitFor();
+
+    // No answer yet: no score box.
+    assert.equal(await page.getByText('Score', { exact: true }).count(), 0);
+
+    await optionOf(page, eng, wrong).click();
+    await page.getByText('Correct Answer:').first().waitFor();
+    await page.getByText(`${letter(right)}. ${eng.answer}`, { exact: true }).last().waitFor();
+    await page.getByText('Correct : 0', { exact: true }).waitFor();
+    await page.getByText('Wrong : 1', { exact: true }).waitFor();
+
+    await optionOf(page, eng, right).click();
+    await page.getByText('Correct', { exact: true }).first().waitFor();
+    await page.getByText('Correct : 1', { exact: true }).waitFor();
+    await page.getByText('Wrong : 0', { exact: true }).waitFor();
+    assert.equal(await optionOf(page, eng, right).getAttribute('aria-checked'), 'true');
+
+    await page.getByRole('button', { name: 'Switch to Hindi' }).click();
+    await page.getByText(hin.content, { exact: false }).first().waitFor();
+    await page.getByRole('button', { name: 'Switch to English' }).waitFor();
+    // The list starts over unanswered; the score box waits for the first answer.
+    assert.equal(await page.getByText('Correct : 1', { exact: true }).count(), 0);
+    const hinRight = hin.options.indexOf(hin.answer);
+    await optionOf(page, hin, hinRight).click();
+    await page.getByText('Correct : 2', { exact: true }).waitFor();
+
+    // Devanagari is drawn whole: the question's text box is as tall as its content.
+    const clipped = await page
+      .getByText(hin.content, { exact: false })
+      .first()
+      .evaluate((el) => el.scrollHeight > el.clientHeight + 1);
+    assert.equal(clipped, false);
+  });
+});
