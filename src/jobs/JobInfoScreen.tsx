@@ -1,6 +1,148 @@
-// Placeholder until the screen is built: shows its name and route parameters.
-import { Placeholder } from '../app/navigation/Placeholder';
+import { Octicons } from '@expo/vector-icons';
+import type { MixedStyleRecord } from '@native-html/render';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-export function JobInfoScreen() {
-  return <Placeholder name="JobInfoScreen" />;
+import { refreshParts } from '../app/platform/refresh';
+import { shareMessage } from '../app/platform/share';
+import { colors, fonts } from '../app/theme';
+import { pageDate } from '../content/dates';
+import { Html } from '../content/Html';
+import { remoteImage } from '../content/images';
+import { TopTabsBar } from '../content/TopTabsBar';
+import { JobHighlights, shown } from './JobHighlights';
+import { useJobPage } from './useJobPage';
+
+const DESCRIPTION_TAGS: MixedStyleRecord = { p: { fontSize: 13, textAlign: 'justify' } };
+const DESCRIPTION_BASE = { fontSize: 13 };
+
+/** "Share <title> with Friends |", a line break and the post's web address. */
+export function jobShareMessage(title: string, url: unknown): string {
+  return `Share ${title} with Friends |\n${shown(url)}`;
 }
+
+/** The page of one job post; everything shown comes from the record it was handed. */
+export function JobInfoScreen() {
+  const { job, detail, author, loading, refreshing, onRefresh, scrollRef } = useJobPage();
+  const { width, height } = useWindowDimensions();
+
+  if (loading) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  const title = shown(job.title);
+  const picture = remoteImage(job.image);
+  const { refreshControl, refreshBar } = refreshParts(refreshing, onRefresh);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.titleBar}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      {refreshBar}
+      <ScrollView ref={scrollRef} refreshControl={refreshControl} style={styles.scroll}>
+        <View style={styles.metaRow}>
+          <View style={styles.meta}>
+            <Text style={styles.metaText}>
+              {'By '}
+              <Text style={styles.author}>{shown(author.name)}</Text>
+            </Text>
+            <View style={styles.bar} />
+            <Text style={styles.metaText}>{`Posted: ${pageDate(job.created_at)}`}</Text>
+            <View style={styles.bar} />
+            <Text style={styles.metaText}>{`Last date: ${pageDate(detail.apply_end_date)}`}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Share job"
+            hitSlop={8}
+            onPress={() => void shareMessage(jobShareMessage(title, job.url))}
+          >
+            <Octicons name="share-android" size={18} color={colors.link} />
+          </Pressable>
+        </View>
+        <View style={[styles.frame, { width: width * 0.96, height: height * 0.25 }]}>
+          {picture ? (
+            <Image
+              source={picture}
+              style={styles.picture}
+              resizeMode="contain"
+              accessible
+              accessibilityLabel={title || 'Job picture'}
+            />
+          ) : null}
+        </View>
+        <Html
+          html={detail.description}
+          width={width}
+          tagsStyles={DESCRIPTION_TAGS}
+          baseStyle={DESCRIPTION_BASE}
+        />
+        <JobHighlights detail={detail} width={width - 24} />
+        <Image
+          source={require('../../assets/addhere2.jpg')}
+          style={styles.banner}
+          resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Advertisement"
+        />
+        <View style={{ height: height * 0.62 }}>
+          <TopTabsBar />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  screen: { flex: 1, backgroundColor: colors.white },
+  titleBar: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
+  title: { fontFamily: fonts.jostMedium, fontSize: 20, color: colors.text },
+  scroll: { flex: 1 },
+  metaRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  meta: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  metaText: { fontFamily: fonts.regular, fontSize: 11, color: colors.subtle },
+  author: { fontFamily: fonts.semiBold, color: colors.text },
+  bar: { width: 1, height: 12, backgroundColor: colors.subtle },
+  frame: {
+    alignSelf: 'center',
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    marginBottom: 8,
+  },
+  picture: { width: '100%', height: '100%' },
+  banner: { width: '100%', height: 120, marginVertical: 8 },
+});

@@ -1,6 +1,173 @@
-// Placeholder until the screen is built: shows its name and route parameters.
-import { Placeholder } from '../app/navigation/Placeholder';
+import { FontAwesome } from '@expo/vector-icons';
+import { memo, useCallback, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
-export function JobsScreen() {
-  return <Placeholder name="JobsScreen" />;
+import type { JobRecord } from '../api';
+import { CustomHeader } from '../app/CustomHeader';
+import { refreshParts } from '../app/platform/refresh';
+import { colors, fonts } from '../app/theme';
+import { JobItem } from '../content/JobItem';
+import { useJobsFeed, type JobsView } from './useJobsFeed';
+
+const VIEWS: { view: JobsView; label: string }[] = [
+  { view: 'Jobs', label: 'Latest Jobs' },
+  { view: 'ExpiryJobs', label: 'Expiry Soon' },
+];
+
+/** A row is keyed by its record's id, or by its position when it has none. */
+export function jobKey(item: JobRecord, index: number): string {
+  return typeof item.id === 'number' ? String(item.id) : `row-${index}`;
 }
+
+const renderJob: ListRenderItem<JobRecord> = ({ item, index }) => (
+  <JobItem item={item} index={index} />
+);
+
+/** Always the same height, so the spinner coming and going does not move the end of the list. */
+function ListFoot({ loading }: { loading: boolean }) {
+  return (
+    <View style={styles.foot}>
+      {loading ? (
+        <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />
+      ) : null}
+    </View>
+  );
+}
+
+const ExpiryHead = memo(function ExpiryHead({ msg }: { msg: string | undefined }) {
+  if (!msg) return null;
+  return (
+    <View>
+      <Text style={styles.msg}>{msg}</Text>
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+interface JobListProps {
+  view: JobsView;
+  shown: boolean;
+  data: JobRecord[];
+  header?: ReactElement;
+  loading: boolean;
+  refreshControl: ReactElement | undefined;
+  onEnd: (view: JobsView) => void;
+}
+
+function JobList({ view, shown, data, header, loading, refreshControl, onEnd }: JobListProps) {
+  const onEndReached = useCallback(() => onEnd(view), [onEnd, view]);
+  const label = VIEWS.find((v) => v.view === view)?.label;
+  return (
+    <FlatList
+      accessibilityLabel={`${label} list`}
+      style={shown ? styles.list : styles.hidden}
+      data={data}
+      renderItem={renderJob}
+      keyExtractor={jobKey}
+      ListHeaderComponent={header}
+      ListFooterComponent={<ListFoot loading={loading && shown} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={shown ? refreshControl : undefined}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      removeClippedSubviews={Platform.OS === 'android'}
+    />
+  );
+}
+
+/** The Jobs tab: "Latest Jobs" page by page and "Expiry Soon" under the server's message. */
+export function JobsScreen() {
+  const feed = useJobsFeed();
+  const { refreshControl, refreshBar } = refreshParts(feed.refreshing, feed.handleRefresh);
+
+  return (
+    <View style={styles.screen}>
+      <CustomHeader Title="Current Jobs" />
+      <View style={styles.selector} accessibilityRole="tablist">
+        {VIEWS.map(({ view, label }, i) => {
+          const selected = feed.view === view;
+          return (
+            <View key={view} style={styles.choiceBox}>
+              {i > 0 ? <View style={styles.bar} /> : null}
+              <Pressable
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected }}
+                onPress={() => feed.selectView(view)}
+                style={styles.choice}
+              >
+                <Text style={[styles.choiceText, selected && styles.choiceSelected]}>{label}</Text>
+                <FontAwesome
+                  name="caret-down"
+                  size={14}
+                  color={selected ? colors.link : colors.black}
+                  style={styles.caret}
+                />
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.divider} />
+      {refreshBar}
+      <JobList
+        view="Jobs"
+        shown={feed.view === 'Jobs'}
+        data={feed.jobs}
+        loading={feed.loading}
+        refreshControl={refreshControl}
+        onEnd={feed.handleLoadMore}
+      />
+      <JobList
+        view="ExpiryJobs"
+        shown={feed.view === 'ExpiryJobs'}
+        data={feed.expiring?.jobs ?? EMPTY}
+        header={<ExpiryHead msg={feed.expiring?.msg} />}
+        loading={feed.loading}
+        refreshControl={refreshControl}
+        onEnd={feed.handleLoadMore}
+      />
+    </View>
+  );
+}
+
+const EMPTY: JobRecord[] = [];
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  choiceBox: { flexDirection: 'row', alignItems: 'center' },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 4 },
+  choiceText: { fontFamily: fonts.medium, fontSize: 15, color: colors.black },
+  choiceSelected: { color: colors.link },
+  caret: { marginLeft: 6 },
+  bar: { width: 1, height: 18, backgroundColor: colors.black },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule, width: '100%' },
+  list: { flex: 1 },
+  hidden: { display: 'none' },
+  foot: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  msg: {
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: colors.link,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+});
