@@ -50,7 +50,6 @@ export function Banner({ data }: { data: readonly string[] }) {
       {data.length > 0 ? (
         <View
           style={styles.dots}
-          pointerEvents="none"
           accessible
           accessibilityLabel={`Picture ${current + 1} of ${data.length}`}
         >
@@ -75,6 +74,7 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
   dot: {
     width: 10,
