@@ -54,7 +54,12 @@ export function JobInfoScreen() {
         </Text>
       </View>
       {refreshBar}
-      <ScrollView ref={scrollRef} refreshControl={refreshControl} style={styles.scroll}>
+      <ScrollView
+        ref={scrollRef}
+        refreshControl={refreshControl}
+        style={styles.scroll}
+        testID="job-page"
+      >
         <View style={styles.metaRow}>
           <View style={styles.meta}>
             <Text style={styles.metaText}>
