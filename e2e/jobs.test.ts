@@ -1,0 +1,85 @@
+// Journey: the Jobs tab after signing in, "Latest Jobs" and "Expiry Soon", one
+// job's page, and "Apply now" handing the post's apply link to the browser.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, signIn, startServer, type Running } from './harness.ts';
+
+const DEMO_EMAIL = 'jobs-journey@gyanvora.test';
+const DEMO_PASSWORD = `jobs-${process.pid}-${Date.now()}`;
+
+interface Job {
+  title?: string;
+  detail?: { apply_link?: string };
+}
+
+async function records<T>(server: Running, path: string): Promise<T> {
+  const res = await fetch(`${server.url}/api${path}`);
+  assert.equal(res.status, 200, path);
+  return ((await res.json()) as { records: T }).records;
+}
+
+/** The first latest post with a title and a web apply link: the row this journey opens. */
+async function pickJob(server: Running): Promise<{ title: string; apply: URL }> {
+  const jobs = await records<Job[]>(server, '/latest-job-posts?fetch=20&page=1');
+  for (const job of jobs) {
+    const link = job.detail?.apply_link ?? '';
+    if (job.title && /^https?:\/\//.test(link)) return { title: job.title, apply: new URL(link) };
+  }
+  throw new Error('the seed has no latest job post with a title and an apply link');
+}
+
+describe('jobs tab', () => {
+  let server: Running;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer({ DEMO_EMAIL, DEMO_PASSWORD });
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('opens a job from the Jobs tab and hands its apply link to the browser', async () => {
+    const { title, apply } = await pickJob(server);
+    const expiring = await records<{ msg?: string }>(server, '/expiring-job-posts');
+
+    const page = await openApp(browser, server.url, '/');
+    // The recruiter's site is outside the test: answer it here.
+    await page
+      .context()
+      .route(`${apply.origin}/**`, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Apply online</h1>' }),
+      );
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+
+    await page.getByRole('tab', { name: 'Jobs' }).click();
+    await page.getByText('Current Jobs', { exact: true }).waitFor();
+
+    if (expiring.msg) {
+      await page.getByRole('tab', { name: 'Expiry Soon' }).click();
+      await page.getByText(expiring.msg, { exact: true }).waitFor();
+      await page.getByRole('tab', { name: 'Latest Jobs' }).click();
+      await page.getByText(expiring.msg, { exact: true }).waitFor({ state: 'hidden' });
+    }
+
+    const row = page.getByRole('button', { name: title, exact: true }).first();
+    await row.waitFor();
+    await row.click();
+
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await page.getByText('Job Location:', { exact: true }).waitFor();
+
+    const applyNow = page.getByRole('link', { name: 'Apply now' });
+    await applyNow.scrollIntoViewIfNeeded();
+    const popup = page.context().waitForEvent('page');
+    await applyNow.click();
+    const opened = await popup;
+    await opened.waitForURL((url) => url.href === apply.href);
+    await opened.getByText('Apply online').waitFor();
+  });
+});
