@@ -16,5 +16,7 @@ export function ArticlesScreen() {
     ({ item, index }) => <PostItem item={item} index={index} />,
     [],
   );
-  return <FeedList heading="Latest Articles" feed={feed} renderItem={renderItem} testID="feed-list" />;
+  return (
+    <FeedList heading="Latest Articles" feed={feed} renderItem={renderItem} testID="feed-list" />
+  );
 }

@@ -16,5 +16,7 @@ export function CurrentAffair() {
     ({ item, index }) => <PostItem item={item} index={index} />,
     [],
   );
-  return <FeedList heading="Current Affair" feed={feed} renderItem={renderItem} testID="feed-list" />;
+  return (
+    <FeedList heading="Current Affair" feed={feed} renderItem={renderItem} testID="feed-list" />
+  );
 }

@@ -27,7 +27,9 @@ const RELATED = ['/expiring-job-posts', '/subjects?fetch=5&page=1'];
 async function openPost(data: unknown, title?: string) {
   const served = serve(() => []);
   await render(
-    <NavigationContainer initialState={{ routes: [{ name: 'NewInfoScreen', params: { data, title } }] }}>
+    <NavigationContainer
+      initialState={{ routes: [{ name: 'NewInfoScreen', params: { data, title } }] }}
+    >
       <HomeNavigation />
     </NavigationContainer>,
   );
@@ -43,7 +45,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('NewsInfoScreen', () => {
   it('opened from a feed row: the spinner alone for one second, then the whole page; the related boxes ask only then', async () => {
-    const served = serve((url) => (url.pathname.endsWith('/current-affair/posts') ? [POST, ...posts('Post', 2)] : []));
+    const served = serve((url) =>
+      url.pathname.endsWith('/current-affair/posts') ? [POST, ...posts('Post', 2)] : [],
+    );
     await render(
       <NavigationContainer>
         <CurrentNavigation />
@@ -60,7 +64,9 @@ describe('NewsInfoScreen', () => {
     await wait(1);
     expect(screen.getByRole('header', { name: POST.title })).toBeOnTheScreen();
     expect(screen.getByText('Jan 5 2024')).toBeOnTheScreen();
-    expect(screen.getByLabelText(POST.title, { exact: true, includeHiddenElements: false })).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText(POST.title, { exact: true, includeHiddenElements: false }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('The committee met in Mumbai.')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Jobs Expiry Soon' })).toBeOnTheScreen();
     expect(served.requests().filter((r) => RELATED.includes(r))).toEqual(RELATED);
@@ -77,7 +83,9 @@ describe('NewsInfoScreen', () => {
     await openPost(POST);
     await wait(1000);
     await fireEvent.press(screen.getByRole('button', { name: 'Share post' }));
-    expect(shareMessage).toHaveBeenCalledWith(`Share ${POST.title} with Friends |\n${STORE_PAGE_URL}`);
+    expect(shareMessage).toHaveBeenCalledWith(
+      `Share ${POST.title} with Friends |\n${STORE_PAGE_URL}`,
+    );
   });
 
   it('a pull to refresh shows the indicator for one second and fetches nothing', async () => {
@@ -97,7 +105,10 @@ describe('NewsInfoScreen', () => {
 
   it.each([
     ['no fields at all', {}],
-    ['fields of the wrong type', { title: 42, updated_at: 'soon', image: 'javascript:alert(1)', content: { html: 1 } }],
+    [
+      'fields of the wrong type',
+      { title: 42, updated_at: 'soon', image: 'javascript:alert(1)', content: { html: 1 } },
+    ],
     ['no record', undefined],
   ])('a post with %s still shows the page', async (_name, data) => {
     await openPost(data);

@@ -128,7 +128,12 @@ export function NewsInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  starting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  starting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
   screen: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingTop: 12 },
   title: {

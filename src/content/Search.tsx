@@ -44,7 +44,10 @@ export function Search() {
   const { results, loading, searched, asked } = s;
 
   const keys = useMemo(() => rowKeys(results), [results]);
-  const keyOf = useCallback((_item: SearchRecord, index: number) => keys[index] ?? `#${index}`, [keys]);
+  const keyOf = useCallback(
+    (_item: SearchRecord, index: number) => keys[index] ?? `#${index}`,
+    [keys],
+  );
   const select = asked.category;
   const renderItem = useCallback<ListRenderItem<SearchRecord>>(
     ({ item, index }) => <SearchCard item={item} select={select} index={index} />,
@@ -82,7 +85,11 @@ export function Search() {
             select={s.category}
             setSelect={s.setCategory}
           />
-          <TextField placeholder="What are you searching for?" value={s.query} setValue={s.setQuery} />
+          <TextField
+            placeholder="What are you searching for?"
+            value={s.query}
+            setValue={s.setQuery}
+          />
           <Button Title="Search" isOn onPress={s.handleSearch} />
         </View>
       )}

@@ -127,8 +127,8 @@ describe('one page at a time', () => {
     expect(served.pages('/current-affair/posts')).toEqual([1, 2, 1]);
 
     await answer(page2, posts('Late', 20, 21));
-    expect(screen.queryByText('Late 21')).toBeNull();
-    expect(await rowCount()).toBe(20);
+    expect(await rowCount('(Post|Late)')).toBe(20);
+    expect(screen.queryAllByText(/^Late/)).toHaveLength(0);
     // Paging goes on from the restarted list.
     await reachEnd(LIST);
     await settle();
@@ -184,7 +184,11 @@ describe('failed and odd pages', () => {
   const EMPTY_FIRST: [string, Opener, string | null][] = [
     ['CurrentAffair', openCurrentAffair, null],
     ['ArticlesScreen', (h) => openHome(h, 'ArticleScreen'), null],
-    ['PostsScreen', (h) => openHome(h, 'PostsScreen', { slug: 'upsc', title: 'UPSC' }), 'No Data Found!'],
+    [
+      'PostsScreen',
+      (h) => openHome(h, 'PostsScreen', { slug: 'upsc', title: 'UPSC' }),
+      'No Data Found!',
+    ],
   ];
   const REPLIES: [string, Handler][] = [
     ['an empty page', () => []],
@@ -192,18 +196,21 @@ describe('failed and odd pages', () => {
     ['records that are not records', () => [null, 7, 'text', [1]]],
   ];
   describe.each(EMPTY_FIRST)('%s with a first page that is empty', (_name, open, text) => {
-    it.each(REPLIES)('after %s: the title bar, no rows, and its empty state', async (_reply, handler) => {
-      await open(handler);
-      expect(screen.getByRole('header')).toBeOnTheScreen();
-      expect(screen.queryAllByRole('button', { name: /^Post/ })).toHaveLength(0);
-      if (text) {
-        expect(screen.getByText(text)).toBeOnTheScreen();
-        expect(screen.queryByTestId(LIST)).toBeNull();
-      } else {
-        expect(screen.queryByText('No Data Found!')).toBeNull();
-        expect(screen.getByTestId(LIST)).toBeOnTheScreen();
-      }
-    });
+    it.each(REPLIES)(
+      'after %s: the title bar, no rows, and its empty state',
+      async (_reply, handler) => {
+        await open(handler);
+        expect(screen.getByRole('header')).toBeOnTheScreen();
+        expect(screen.queryAllByRole('button', { name: /^Post/ })).toHaveLength(0);
+        if (text) {
+          expect(screen.getByText(text)).toBeOnTheScreen();
+          expect(screen.queryByTestId(LIST)).toBeNull();
+        } else {
+          expect(screen.queryByText('No Data Found!')).toBeNull();
+          expect(screen.getByTestId(LIST)).toBeOnTheScreen();
+        }
+      },
+    );
   });
 });
 
@@ -212,17 +219,31 @@ describe('rows', () => {
     ['CurrentAffair', 2, openCurrentAffair],
     ['ArticlesScreen', 2, (h: Handler) => openHome(h, 'ArticleScreen')],
     ['PostsScreen', 0, (h: Handler) => openHome(h, 'PostsScreen', { slug: 'upsc', title: 'UPSC' })],
-  ] as [string, number, Opener][])('%s with 14 posts shows %i banners', async (_name, banners, open) => {
-    await open(() => posts('Post', 14));
-    expect(await rowCount()).toBe(14);
-    expect(screen.queryAllByLabelText('Advertisement')).toHaveLength(banners);
-  });
+  ] as [string, number, Opener][])(
+    '%s with 14 posts shows %i banners',
+    async (_name, banners, open) => {
+      await open(() => posts('Post', 14));
+      expect(await rowCount()).toBe(14);
+      expect(screen.queryAllByLabelText('Advertisement')).toHaveLength(banners);
+    },
+  );
 
   it('PostsScreen without a slug lists the latest job posts as job cards', async () => {
-    const jobs = [{ id: 1, title: 'SSC CGL 2024', detail: { apply_end_date: '2024-02-01' }, created_at: '2024-01-05' }];
-    const served = await openHome((url) => (url.pathname.endsWith('/latest-job-posts') ? jobs : []), 'PostsScreen', {
-      title: 'Jobs',
-    });
+    const jobs = [
+      {
+        id: 1,
+        title: 'SSC CGL 2024',
+        detail: { apply_end_date: '2024-02-01' },
+        created_at: '2024-01-05',
+      },
+    ];
+    const served = await openHome(
+      (url) => (url.pathname.endsWith('/latest-job-posts') ? jobs : []),
+      'PostsScreen',
+      {
+        title: 'Jobs',
+      },
+    );
     expect(served.requests()).toEqual(['/latest-job-posts?fetch=20&page=1']);
     expect(screen.getByText('SSC CGL 2024')).toBeOnTheScreen();
     expect(screen.getByText('Posted:', { exact: false })).toBeOnTheScreen();

@@ -26,7 +26,8 @@ describe('the category feed opened again from the drawer', () => {
     const upscPage2 = deferred<unknown[]>();
     const served = serve((url) => {
       const page = url.searchParams.get('page');
-      if (url.pathname.endsWith('/upsc/posts')) return page === '1' ? posts('Upsc', 20) : upscPage2.promise;
+      if (url.pathname.endsWith('/upsc/posts'))
+        return page === '1' ? posts('Upsc', 20) : upscPage2.promise;
       if (url.pathname.endsWith('/bank/posts')) return page === '1' ? posts('Bank', 3, 100) : [];
       return [];
     });

@@ -89,7 +89,12 @@ export async function showAllRows(testID: string): Promise<void> {
   for (let i = 0; i < 200 && before !== screen.queryAllByRole('button').length; i++) {
     before = screen.queryAllByRole('button').length;
     await fireEvent.scroll(list, {
-      nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: FAR, layoutMeasurement: VIEW, zoomScale: 1 },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: FAR,
+        layoutMeasurement: VIEW,
+        zoomScale: 1,
+      },
     });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
@@ -98,6 +103,9 @@ export async function showAllRows(testID: string): Promise<void> {
 }
 
 /** The user scrolls near the end of the list. */
-export async function reachEnd(testID: string): Promise<void> {
-  await fireEvent(screen.getByTestId(testID), 'endReached', { distanceFromEnd: 0 });
+export async function reachEnd(
+  testID: string,
+  options?: { includeHiddenElements: boolean },
+): Promise<void> {
+  await fireEvent(screen.getByTestId(testID, options), 'endReached', { distanceFromEnd: 0 });
 }

@@ -88,7 +88,9 @@ export function usePagedFeed<T>(load: PageLoader<T>, options: FeedOptions = {}):
           if (gen !== generation.current) return;
           debugLog(HANDLING_ERROR, e);
           inFlight.current = false;
-          setRows((prev) => (prev.owner === load ? prev : { owner: load, list: [], noData: false }));
+          setRows((prev) =>
+            prev.owner === load ? prev : { owner: load, list: [], noData: false },
+          );
           setLoading(false);
           setRefreshing(false);
         });

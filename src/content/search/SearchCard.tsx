@@ -88,7 +88,10 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
         heading={heading}
         label={heading || 'Open institute'}
         onPress={() =>
-          openRoute('InstituteInfoScreen', title === undefined ? { data: institute } : { data: institute, title })
+          openRoute(
+            'InstituteInfoScreen',
+            title === undefined ? { data: institute } : { data: institute, title },
+          )
         }
       >
         <View style={styles.line}>
