@@ -22,7 +22,7 @@ import { JobHighlights, shown } from './JobHighlights';
 import { useJobPage } from './useJobPage';
 
 const DESCRIPTION_TAGS: MixedStyleRecord = { p: { fontSize: 13, textAlign: 'justify' } };
-const DESCRIPTION_BASE = { fontSize: 13 };
+const DESCRIPTION_BASE = { fontSize: 13, paddingHorizontal: 12 };
 
 /** "Share <title> with Friends |", a line break and the post's web address. */
 export function jobShareMessage(title: string, url: unknown): string {
