@@ -77,7 +77,8 @@ function JobList({ view, shown, data, header, loading, refreshControl, onEnd }: 
       ListFooterComponent={<ListFoot loading={loading && shown} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      refreshControl={shown ? refreshControl : undefined}
+      // Kept on the hidden list too: swapping it would rebuild the native list and lose its place.
+      refreshControl={refreshControl}
       showsVerticalScrollIndicator={false}
       initialNumToRender={6}
       maxToRenderPerBatch={6}
