@@ -129,7 +129,7 @@ const FootLabel = memo(function FootLabel({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ?? 'Loading'}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       onPress={onPress}
       style={styles.foot}
     >

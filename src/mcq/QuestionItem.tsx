@@ -70,7 +70,7 @@ function QuestionItemView({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={descOpen ? 'Hide explanation' : 'Show explanation'}
-                  accessibilityState={{ expanded: descOpen }}
+                  aria-expanded={descOpen}
                   hitSlop={8}
                   onPress={() => onToggleDesc(index)}
                 >
@@ -118,7 +118,7 @@ function OptionRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={`${letter}. ${text}`}
-      accessibilityState={{ checked: mark !== 'none' }}
+      aria-checked={mark !== 'none'}
       onPress={onPress}
       style={styles.option}
     >
