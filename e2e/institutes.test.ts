@@ -66,12 +66,15 @@ describe('institute directory', () => {
     const site = new URL(institute.website!);
 
     const page = await openApp(browser, server.url, '/');
-    // The institute's site is outside the test: answer it here.
-    await page
-      .context()
-      .route(`${site.origin}/**`, (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Institute site</h1>' }),
-      );
+    // An institute's site elsewhere is answered here; one on the stand-in server is real.
+    const external = site.origin !== new URL(server.url).origin;
+    if (external) {
+      await page
+        .context()
+        .route(`${site.origin}/**`, (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Institute site</h1>' }),
+        );
+    }
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
 
     await page.getByRole('button', { name: 'Open menu' }).click();
@@ -110,7 +113,7 @@ describe('institute directory', () => {
     const popup = page.context().waitForEvent('page');
     await page.getByRole('link', { name: 'Website' }).click();
     const opened = await popup;
-    await opened.waitForURL((url) => url.origin === site.origin);
-    await opened.getByText('Institute site').waitFor();
+    await opened.waitForURL((url) => url.href === site.href);
+    if (external) await opened.getByText('Institute site').waitFor();
   });
 });
