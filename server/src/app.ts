@@ -1,0 +1,194 @@
+// Builds the Fastify instance: the API under /api, the pages that mails link to, the
+// pictures, and the app's web export at / when it has been built. It does not listen.
+import { Ajv, type ErrorObject } from 'ajv';
+import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { RateLimiter } from './auth/rateLimit.ts';
+import type { Config } from './config.ts';
+import type { AppContext } from './context.ts';
+import type { Db } from './db/connection.ts';
+import { escapeHtml, sendPage } from './html.ts';
+import { createMailer, type Mailer } from './mail/mailer.ts';
+import accountRoutes from './routes/account.ts';
+import contentRoutes from './routes/content.ts';
+import imageRoutes from './routes/images.ts';
+import pageRoutes from './routes/pages.ts';
+import webRoutes, { hasWebApp } from './routes/web.ts';
+import { dayIn, systemClock, type Clock } from './time.ts';
+
+type Shape = 'content' | 'login' | 'form' | 'page';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** How a refusal of this route is shaped for its reader. */
+    shape?: Shape;
+  }
+}
+
+export interface AppOptions {
+  config: Config;
+  db: Db;
+  clock?: Clock;
+  mailer?: Mailer;
+  keepFresh?: (ctx: AppContext) => Promise<void>;
+}
+
+/** Hides one-time secrets that travel in a query string. */
+export function redactUrl(url: string): string {
+  return url.replace(/([?&]token=)[^&#]*/gi, '$1[redacted]');
+}
+
+function fieldOf(e: ErrorObject): string {
+  if (e.keyword === 'required') return String((e.params as { missingProperty: string }).missingProperty);
+  const field = e.instancePath.replace(/^\//, '').split('/')[0];
+  return field || 'body';
+}
+
+function fieldMessage(e: ErrorObject, field: string): string {
+  const name = field.replace(/_/g, ' ');
+  switch (e.keyword) {
+    case 'required':
+      return `The ${name} field is required.`;
+    case 'type':
+      return `The ${name} field must be ${(e.params as { type: string }).type === 'integer' ? 'a whole number' : `of type ${(e.params as { type: string }).type}`}.`;
+    case 'maxLength':
+      return `The ${name} field must not be longer than ${(e.params as { limit: number }).limit} characters.`;
+    case 'minimum':
+      return `The ${name} field must be at least ${(e.params as { limit: number }).limit}.`;
+    default:
+      return `The ${name} field is invalid.`;
+  }
+}
+
+function shapeOf(request: FastifyRequest): Shape {
+  const configured = request.routeOptions?.config?.shape;
+  if (configured) return configured;
+  return request.url.startsWith('/api/') || request.url === '/api' ? 'content' : 'page';
+}
+
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const { config, db } = options;
+  const clock = options.clock ?? systemClock;
+
+  const app = Fastify({
+    logger:
+      config.logLevel === 'silent'
+        ? false
+        : {
+            level: config.logLevel,
+            // Only method, address and status are logged; bodies and headers never are.
+            serializers: {
+              req: (req) => ({ method: req.method, url: redactUrl(req.url) }),
+              res: (res) => ({ statusCode: res.statusCode }),
+            },
+            redact: ['req.headers.authorization', 'body.password', 'body.password_confirmation'],
+          },
+    // One line per request from the onResponse hook below instead of Fastify's two.
+    logController: new LogController({ disableRequestLogging: true }),
+    bodyLimit: 64 * 1024,
+    trustProxy: false,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+
+  // Query strings are coerced ("page=2" is a number); bodies are taken as sent.
+  const queryAjv = new Ajv({ coerceTypes: true, useDefaults: true, removeAdditional: false, allErrors: false });
+  const bodyAjv = new Ajv({ coerceTypes: false, useDefaults: true, removeAdditional: false, allErrors: true });
+  app.setValidatorCompiler(({ schema, httpPart }) =>
+    httpPart === 'body' ? bodyAjv.compile(schema) : queryAjv.compile(schema),
+  );
+
+  const bad = (message: string, statusCode = 400) => Object.assign(new Error(message), { statusCode, code: 'GV_BAD_BODY' });
+  app.removeContentTypeParser(['application/json']);
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, {});
+    try {
+      // Keys that could reach an object's prototype are dropped.
+      done(null, JSON.parse(text, (key, value) => (key === '__proto__' || key === 'constructor' ? undefined : value)));
+    } catch {
+      done(bad('The request body is not valid JSON.'), undefined);
+    }
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      `${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`,
+    );
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const shape = shapeOf(request);
+    const status = error.validation ? (shape === 'content' ? 400 : 422) : (error.statusCode ?? 500);
+    if (status >= 500) request.log.error({ err: { message: error.message, code: error.code } }, 'request failed');
+    const internal = status >= 500;
+    const text = internal ? 'Something went wrong on our side. Please try again.' : error.message;
+
+    if (shape === 'content') return reply.code(status).send({ records: [], error: text });
+    if (shape === 'page') {
+      return sendPage(reply, status, 'Error', `<h1>Sorry</h1><p class="error">${escapeHtml(error.validation ? 'The request was not valid.' : text)}</p>`);
+    }
+    const errors: Record<string, string[]> = {};
+    if (error.validation && error.validationContext === 'body') {
+      for (const e of error.validation as ErrorObject[]) {
+        const field = fieldOf(e);
+        (errors[field] ??= []).push(fieldMessage(e, field));
+      }
+    } else {
+      errors.request = [text];
+    }
+    const first = Object.values(errors)[0]?.[0] ?? text;
+    if (shape === 'login') return reply.code(status).send({ message: { error: [first] }, errors });
+    return reply.code(status).send({ message: internal ? text : 'The given data was invalid.', errors });
+  });
+
+  const mailer =
+    options.mailer ??
+    createMailer(config, { info: (m) => app.log.info(m), error: (m) => app.log.error(m) }, clock);
+  app.addHook('onClose', async () => mailer.close());
+
+  const ctx: AppContext = {
+    db,
+    config,
+    clock,
+    today: () => dayIn(clock(), config.contentTimeZone),
+    keepFresh: async () => {
+      if (options.keepFresh) await options.keepFresh(ctx);
+    },
+    mailer,
+    limiter: new RateLimiter(config.rateLimitMax, config.rateLimitWindowMs),
+  };
+
+  await app.register(
+    async (api) => {
+      await api.register(contentRoutes, ctx);
+      await api.register(accountRoutes, ctx);
+      api.setNotFoundHandler((request, reply) => {
+        const shape = shapeOf(request);
+        if (request.method === 'POST' && shape !== 'content') {
+          return reply.code(404).send({ message: 'Not found.', errors: { request: ['Not found.'] } });
+        }
+        return reply.code(404).send({ records: [], error: `No such request: ${request.method} ${redactUrl(request.url).slice(0, 120)}` });
+      });
+    },
+    { prefix: '/api' },
+  );
+  await app.register(pageRoutes, ctx);
+  await app.register(imageRoutes, ctx);
+
+  const web = hasWebApp(config.webDir);
+  if (web) await app.register(webRoutes, { webDir: config.webDir });
+
+  app.setNotFoundHandler((request, reply) => {
+    const accepts = request.headers.accept ?? '';
+    // Any other page of the web app is a route of the app itself.
+    if (web && (request.method === 'GET' || request.method === 'HEAD') && !/^\/(img|api)\//.test(request.url)
+      && (accepts === '' || accepts.includes('text/html') || accepts.includes('*/*'))) {
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return reply.code(404).type('text/plain').send('Not found');
+  });
+
+  return app;
+}

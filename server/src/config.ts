@@ -1,0 +1,116 @@
+// Settings of the server, read once from the environment. Every value has a
+// default that suits a developer's machine; tests pass their own object.
+import { fileURLToPath } from 'node:url';
+import { dirname, resolve } from 'node:path';
+
+export const SERVER_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface ScryptParams {
+  N: number;
+  r: number;
+  p: number;
+  keyLength: number;
+}
+
+export interface Config {
+  port: number;
+  host: string;
+  /** SQLite file, or ":memory:". */
+  databaseFile: string;
+  /** The app's web export; served at / when it holds index.html. */
+  webDir: string;
+  /** Where rendered pictures are cached. */
+  imageCacheDir: string;
+  /** Absolute base for links in mails (never taken from a request's Host header). */
+  publicUrl: string;
+  demoEmail: string;
+  demoPassword: string;
+  /** Attempts per e-mail address and action within the window. */
+  rateLimitMax: number;
+  rateLimitWindowMs: number;
+  activationTtlMs: number;
+  resetTtlMs: number;
+  tokenTtlMs: number;
+  /** Days ahead that count as "expiring soon". */
+  expiringDays: number;
+  /** Time zone whose calendar day the content follows. */
+  contentTimeZone: string;
+  scrypt: ScryptParams;
+  /** smtp://user:pass@host:port or smtps://...; empty keeps mail in the local outbox only. */
+  smtpUrl: string;
+  mailFrom: string;
+  /** Serve /mailbox and /mailbox.json (the developer's outbox). */
+  mailbox: boolean;
+  /** Print each outgoing mail on the console. */
+  printMail: boolean;
+  logLevel: string;
+}
+
+// scrypt cost: N=2^15, r=8, p=1 needs 32 MiB per hash and takes ~60-100 ms on one core.
+export const DEFAULT_SCRYPT: ScryptParams = { N: 2 ** 15, r: 8, p: 1, keyLength: 64 };
+
+function int(value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const n = Number(value);
+  if (!Number.isFinite(n) || !Number.isInteger(n) || n < 0) {
+    throw new Error(`expected a whole number, got "${value}"`);
+  }
+  return n;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return /^(1|true|yes|on)$/i.test(value);
+}
+
+export const DEFAULT_DEMO_PASSWORD = 'gyanvora123';
+
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
+  const port = int(env.PORT, 8080);
+  const smtpUrl = env.SMTP_URL ?? '';
+  const production = env.NODE_ENV === 'production';
+  return {
+    port,
+    host: env.HOST || '0.0.0.0',
+    databaseFile: env.DATABASE_FILE || resolve(SERVER_ROOT, 'data', 'gyanvora.sqlite'),
+    webDir: env.WEB_DIR || resolve(SERVER_ROOT, '..', 'dist'),
+    imageCacheDir: env.IMAGE_CACHE_DIR || resolve(SERVER_ROOT, 'data', 'img-cache'),
+    publicUrl: (env.PUBLIC_URL || `http://localhost:${port}`).replace(/\/+$/, ''),
+    demoEmail: env.DEMO_EMAIL || 'demo@gyanvora.test',
+    demoPassword: env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    rateLimitMax: int(env.RATE_LIMIT_MAX, 10),
+    rateLimitWindowMs: int(env.RATE_LIMIT_WINDOW_MS, 15 * 60_000),
+    activationTtlMs: int(env.ACTIVATION_TTL_MS, 48 * 3600_000),
+    resetTtlMs: int(env.RESET_TTL_MS, 60 * 60_000),
+    tokenTtlMs: int(env.TOKEN_TTL_MS, 90 * 24 * 3600_000),
+    expiringDays: int(env.EXPIRING_DAYS, 7),
+    contentTimeZone: env.CONTENT_TIME_ZONE || 'Asia/Kolkata',
+    scrypt: {
+      N: 2 ** int(env.SCRYPT_LOG_N, 15),
+      r: int(env.SCRYPT_R, 8),
+      p: int(env.SCRYPT_P, 1),
+      keyLength: 64,
+    },
+    smtpUrl,
+    mailFrom: env.MAIL_FROM || 'Gyanvora <no-reply@gyanvora.test>',
+    mailbox: flag(env.MAILBOX, !production && !smtpUrl),
+    printMail: flag(env.PRINT_MAIL, !production && !smtpUrl),
+    logLevel: env.LOG_LEVEL || 'info',
+  };
+}
+
+/** A configuration for tests: in-memory database, cheap hashing, quiet. */
+export function testConfig(overrides: Partial<Config> = {}): Config {
+  return {
+    ...loadConfig({}),
+    databaseFile: ':memory:',
+    webDir: '/nonexistent',
+    imageCacheDir: resolve(SERVER_ROOT, 'data', 'img-cache-test'),
+    publicUrl: 'http://localhost:8080',
+    scrypt: { N: 2 ** 10, r: 8, p: 1, keyLength: 64 },
+    printMail: false,
+    mailbox: true,
+    logLevel: 'silent',
+    ...overrides,
+  };
+}

@@ -1,0 +1,357 @@
+// Content queries as plain functions over the query builder. Every value goes in as a
+// parameter; feeds page by a range seek on a dense rank so a deep page costs what the first does.
+import { sql } from 'kysely';
+import type { Db } from './connection.ts';
+import type { InstituteRow, JobRow, PostRow } from './schema.ts';
+
+export interface Paging {
+  fetch: number;
+  page: number;
+}
+
+/** The rank range [lo, hi] of a page, newest first, given the highest rank; undefined past the end. */
+export function rankWindow(top: number, { fetch, page }: Paging): { lo: number; hi: number } | undefined {
+  const hi = top - (page - 1) * fetch;
+  if (hi < 1) return undefined;
+  return { lo: Math.max(1, hi - fetch + 1), hi };
+}
+
+const offsetOf = ({ fetch, page }: Paging) => (page - 1) * fetch;
+
+/** Renumbers the dense feed ranks after a bulk change (seed, import). */
+export async function renumberFeeds(db: Db): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    // Clear first: the unique indexes would trip over a rank that moves onto another row's.
+    await trx.updateTable('jobs').set({ feed_rank: null }).execute();
+    await sql`UPDATE jobs SET feed_rank = r.rn
+      FROM (SELECT id, ROW_NUMBER() OVER (ORDER BY created_at, id) AS rn FROM jobs) AS r
+      WHERE r.id = jobs.id`.execute(trx);
+    await trx.updateTable('posts').set({ kind_rank: null, category_rank: null }).execute();
+    await sql`UPDATE posts SET kind_rank = r.rn
+      FROM (SELECT id, ROW_NUMBER() OVER (PARTITION BY kind ORDER BY updated_at, id) AS rn FROM posts) AS r
+      WHERE r.id = posts.id`.execute(trx);
+    await sql`UPDATE posts SET category_rank = r.rn
+      FROM (SELECT id, ROW_NUMBER() OVER (PARTITION BY category_id ORDER BY updated_at, id) AS rn
+            FROM posts WHERE category_id IS NOT NULL) AS r
+      WHERE r.id = posts.id`.execute(trx);
+  });
+}
+
+// ---- job posts ----
+
+export async function latestJobs(db: Db, paging: Paging): Promise<JobRow[]> {
+  const top = await db
+    .selectFrom('jobs')
+    .select((eb) => eb.fn.max('feed_rank').as('top'))
+    .executeTakeFirst();
+  const window = rankWindow(Number(top?.top ?? 0), paging);
+  if (!window) return [];
+  return db
+    .selectFrom('jobs')
+    .selectAll()
+    .where('feed_rank', '>=', window.lo)
+    .where('feed_rank', '<=', window.hi)
+    .orderBy('feed_rank', 'desc')
+    .execute();
+}
+
+/** Posts still open whose last date falls before `until`, soonest first. */
+export async function expiringJobs(db: Db, now: string, until: string, limit: number): Promise<JobRow[]> {
+  return db
+    .selectFrom('jobs')
+    .selectAll()
+    .where('apply_end_date', '>=', now)
+    .where('apply_end_date', '<=', until)
+    .orderBy('apply_end_date', 'asc')
+    .orderBy('id', 'asc')
+    .limit(limit)
+    .execute();
+}
+
+// ---- posts ----
+
+export async function postsOfKind(db: Db, kind: string, paging: Paging): Promise<PostRow[]> {
+  const top = await db
+    .selectFrom('posts')
+    .select((eb) => eb.fn.max('kind_rank').as('top'))
+    .where('kind', '=', kind)
+    .executeTakeFirst();
+  const window = rankWindow(Number(top?.top ?? 0), paging);
+  if (!window) return [];
+  return db
+    .selectFrom('posts')
+    .selectAll()
+    .where('kind', '=', kind)
+    .where('kind_rank', '>=', window.lo)
+    .where('kind_rank', '<=', window.hi)
+    .orderBy('kind_rank', 'desc')
+    .execute();
+}
+
+export async function findCategory(db: Db, slug: string) {
+  return db.selectFrom('categories').selectAll().where('slug', '=', slug).executeTakeFirst();
+}
+
+export async function postsOfCategory(db: Db, categoryId: number, paging: Paging): Promise<PostRow[]> {
+  const top = await db
+    .selectFrom('posts')
+    .select((eb) => eb.fn.max('category_rank').as('top'))
+    .where('category_id', '=', categoryId)
+    .executeTakeFirst();
+  const window = rankWindow(Number(top?.top ?? 0), paging);
+  if (!window) return [];
+  return db
+    .selectFrom('posts')
+    .selectAll()
+    .where('category_id', '=', categoryId)
+    .where('category_rank', '>=', window.lo)
+    .where('category_rank', '<=', window.hi)
+    .orderBy('category_rank', 'desc')
+    .execute();
+}
+
+export async function categories(db: Db, popularOnly: boolean) {
+  let q = db.selectFrom('categories').selectAll().orderBy('sort').orderBy('id');
+  if (popularOnly) q = q.where('popular', '=', 1);
+  return q.execute();
+}
+
+// ---- subjects, states, courses ----
+
+export async function subjects(db: Db, paging: Paging) {
+  return db
+    .selectFrom('subjects')
+    .selectAll()
+    .orderBy('sort')
+    .orderBy('id')
+    .limit(paging.fetch)
+    .offset(offsetOf(paging))
+    .execute();
+}
+
+export async function states(db: Db, paging: Paging) {
+  return db
+    .selectFrom('states')
+    .selectAll()
+    .orderBy('id')
+    .limit(paging.fetch)
+    .offset(offsetOf(paging))
+    .execute();
+}
+
+export async function courses(db: Db, paging: Paging) {
+  return db
+    .selectFrom('courses')
+    .selectAll()
+    .orderBy('sort')
+    .orderBy('id')
+    .limit(paging.fetch)
+    .offset(offsetOf(paging))
+    .execute();
+}
+
+// ---- MCQs ----
+
+export type McqSet = { kind: 'subject' | 'state' | 'exam'; slug: string };
+
+export interface McqWithDesc {
+  qno: number;
+  content: string;
+  options: string;
+  answer: string;
+  answer_desc: string | null;
+  subject_desc: string | null;
+}
+
+export async function mcqs(db: Db, set: McqSet, lang: 'eng' | 'hin', paging: Paging): Promise<McqWithDesc[]> {
+  const descColumn = lang === 'hin' ? 'description_hin' : 'description_eng';
+  const first = (paging.page - 1) * paging.fetch + 1;
+  const last = paging.page * paging.fetch;
+  if (set.kind === 'subject') {
+    const subject = await db
+      .selectFrom('subjects')
+      .select(['id', descColumn])
+      .where('slug', '=', set.slug)
+      .executeTakeFirst();
+    if (!subject) return [];
+    const rows = await db
+      .selectFrom('mcqs')
+      .select(['qno', 'content', 'options', 'answer', 'answer_desc'])
+      .where('subject_id', '=', subject.id)
+      .where('lang', '=', lang)
+      .where('qno', '>=', first)
+      .where('qno', '<=', last)
+      .orderBy('qno')
+      .execute();
+    return rows.map((r) => ({ ...r, subject_desc: subject[descColumn as keyof typeof subject] as string }));
+  }
+  if (set.kind === 'state') {
+    const state = await db
+      .selectFrom('states')
+      .select(['id', descColumn])
+      .where('slug', '=', set.slug)
+      .executeTakeFirst();
+    if (!state) return [];
+    const rows = await db
+      .selectFrom('mcqs')
+      .select(['qno', 'content', 'options', 'answer', 'answer_desc'])
+      .where('state_id', '=', state.id)
+      .where('lang', '=', lang)
+      .where('qno', '>=', first)
+      .where('qno', '<=', last)
+      .orderBy('qno')
+      .execute();
+    return rows.map((r) => ({ ...r, subject_desc: state[descColumn as keyof typeof state] as string }));
+  }
+  const exam = await db.selectFrom('exams').select(['id', 'name']).where('slug', '=', set.slug).executeTakeFirst();
+  if (!exam) return [];
+  const rows = await db
+    .selectFrom('mcq_exams')
+    .innerJoin('mcqs', 'mcqs.id', 'mcq_exams.mcq_id')
+    .select(['mcqs.id', 'mcqs.content', 'mcqs.options', 'mcqs.answer', 'mcqs.answer_desc'])
+    .where('mcq_exams.exam_id', '=', exam.id)
+    .where('mcqs.lang', '=', lang)
+    .orderBy('mcq_exams.mcq_id')
+    .limit(paging.fetch)
+    .offset(offsetOf(paging))
+    .execute();
+  // An exam set mixes subjects, so its numbers run through the set itself.
+  return rows.map((r, i) => ({
+    qno: first + i,
+    content: r.content,
+    options: r.options,
+    answer: r.answer,
+    answer_desc: r.answer_desc,
+    subject_desc: null,
+  }));
+}
+
+// ---- institutes ----
+
+export interface InstituteWithCourses extends InstituteRow {
+  courses: string[];
+}
+
+async function withCourses(db: Db, rows: InstituteRow[]): Promise<InstituteWithCourses[]> {
+  if (rows.length === 0) return [];
+  const links = await db
+    .selectFrom('institute_courses')
+    .innerJoin('courses', 'courses.id', 'institute_courses.course_id')
+    .select(['institute_courses.institute_id', 'courses.name'])
+    .where(
+      'institute_courses.institute_id',
+      'in',
+      rows.map((r) => r.id),
+    )
+    .orderBy('courses.sort')
+    .execute();
+  const byInstitute = new Map<number, string[]>();
+  for (const l of links) {
+    const list = byInstitute.get(l.institute_id) ?? [];
+    list.push(l.name);
+    byInstitute.set(l.institute_id, list);
+  }
+  return rows.map((r) => ({ ...r, courses: byInstitute.get(r.id) ?? [] }));
+}
+
+/** Institutes, newest first; an undefined filter means "any". An unknown slug matches nothing. */
+export async function institutes(
+  db: Db,
+  filter: { course?: string; state?: string },
+  paging: Paging,
+): Promise<InstituteWithCourses[]> {
+  let q = db.selectFrom('institutes').selectAll('institutes');
+  if (filter.state !== undefined) {
+    const state = filter.state;
+    q = q.where('state_id', '=', (eb) => eb.selectFrom('states').select('id').where('slug', '=', state));
+  }
+  if (filter.course !== undefined) {
+    const course = filter.course;
+    q = q.where('id', 'in', (eb) =>
+      eb
+        .selectFrom('institute_courses')
+        .innerJoin('courses', 'courses.id', 'institute_courses.course_id')
+        .select('institute_courses.institute_id')
+        .where('courses.slug', '=', course),
+    );
+  }
+  const rows = await q
+    .orderBy('updated_at', 'desc')
+    .orderBy('id', 'desc')
+    .limit(paging.fetch)
+    .offset(offsetOf(paging))
+    .execute();
+  return withCourses(db, rows);
+}
+
+// ---- search ----
+
+/** A LIKE pattern that matches `text` literally: the wildcards and the escape itself are escaped. */
+export function likeContains(text: string): string {
+  return `%${text.toLowerCase().replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+/** Every word of the text must occur in one of the columns (case-insensitive). */
+function words(text: string): string[] {
+  return text
+    .split(/\s+/)
+    .filter((w) => w.length > 0)
+    .slice(0, 8);
+}
+
+function matchAll(columns: string[], text: string) {
+  const terms = words(text);
+  if (terms.length === 0) return sql<boolean>`1 = 1`;
+  const perTerm = terms.map((term) => {
+    const pattern = likeContains(term);
+    const alternatives = columns.map((c) => sql`lower(${sql.ref(c)}) LIKE ${pattern} ESCAPE '\\'`);
+    return sql`(${sql.join(alternatives, sql` OR `)})`;
+  });
+  return sql<boolean>`(${sql.join(perTerm, sql` AND `)})`;
+}
+
+export async function searchJobs(db: Db, text: string, paging: Paging): Promise<JobRow[]> {
+  return db
+    .selectFrom('jobs')
+    .selectAll()
+    .where(matchAll(['title', 'post_name', 'category'], text))
+    .orderBy('updated_at', 'desc')
+    .orderBy('id', 'desc')
+    .limit(paging.fetch)
+    .offset(offsetOf(paging))
+    .execute();
+}
+
+export async function searchInstitutes(db: Db, text: string, paging: Paging): Promise<InstituteWithCourses[]> {
+  const rows = await db
+    .selectFrom('institutes')
+    .selectAll()
+    .where(matchAll(['name', 'city', 'district'], text))
+    .orderBy('updated_at', 'desc')
+    .orderBy('id', 'desc')
+    .limit(paging.fetch)
+    .offset(offsetOf(paging))
+    .execute();
+  return withCourses(db, rows);
+}
+
+export async function searchPosts(db: Db, kind: string, text: string, paging: Paging): Promise<PostRow[]> {
+  return db
+    .selectFrom('posts')
+    .selectAll()
+    .where('kind', '=', kind)
+    .where(matchAll(['title'], text))
+    .orderBy('updated_at', 'desc')
+    .orderBy('id', 'desc')
+    .limit(paging.fetch)
+    .offset(offsetOf(paging))
+    .execute();
+}
+
+export async function page(db: Db, slug: string) {
+  return db.selectFrom('pages').selectAll().where('slug', '=', slug).executeTakeFirst();
+}
+
+export async function picture(db: Db, path: string) {
+  return db.selectFrom('pictures').selectAll().where('path', '=', path).executeTakeFirst();
+}

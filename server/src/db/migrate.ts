@@ -1,0 +1,248 @@
+// Schema migrations, written with the schema builder so that they run on SQLite and PostgreSQL.
+import type { Kysely } from 'kysely';
+import { Migrator, type Migration, type MigrationProvider } from 'kysely/migration';
+import type { Db } from './connection.ts';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type AnyDb = Kysely<any>;
+
+const init: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .createTable('meta')
+      .addColumn('key', 'text', (c) => c.primaryKey())
+      .addColumn('value', 'text', (c) => c.notNull())
+      .execute();
+
+    await db.schema
+      .createTable('pictures')
+      .addColumn('path', 'text', (c) => c.primaryKey())
+      .addColumn('title', 'text', (c) => c.notNull())
+      .addColumn('subtitle', 'text', (c) => c.notNull())
+      .addColumn('icon', 'text', (c) => c.notNull())
+      .addColumn('palette', 'text', (c) => c.notNull())
+      .addColumn('width', 'integer', (c) => c.notNull())
+      .addColumn('height', 'integer', (c) => c.notNull())
+      .execute();
+
+    await db.schema
+      .createTable('categories')
+      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .addColumn('slug', 'text', (c) => c.notNull().unique())
+      .addColumn('name', 'text', (c) => c.notNull())
+      .addColumn('img', 'text')
+      .addColumn('popular', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('sort', 'integer', (c) => c.notNull().defaultTo(0))
+      .execute();
+
+    await db.schema
+      .createTable('posts')
+      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .addColumn('slug', 'text', (c) => c.notNull().unique())
+      .addColumn('kind', 'text', (c) => c.notNull())
+      .addColumn('category_id', 'integer', (c) => c.references('categories.id'))
+      .addColumn('title', 'text', (c) => c.notNull())
+      .addColumn('image', 'text')
+      .addColumn('content', 'text', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .addColumn('kind_rank', 'integer')
+      .addColumn('category_rank', 'integer')
+      .execute();
+    await db.schema.createIndex('posts_kind_rank').on('posts').columns(['kind', 'kind_rank']).unique().execute();
+    await db.schema
+      .createIndex('posts_category_rank')
+      .on('posts')
+      .columns(['category_id', 'category_rank'])
+      .unique()
+      .execute();
+    await db.schema.createIndex('posts_kind_updated').on('posts').columns(['kind', 'updated_at', 'id']).execute();
+
+    await db.schema
+      .createTable('jobs')
+      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .addColumn('slug', 'text', (c) => c.notNull().unique())
+      .addColumn('title', 'text', (c) => c.notNull())
+      .addColumn('image', 'text')
+      .addColumn('url', 'text', (c) => c.notNull())
+      .addColumn('category', 'text', (c) => c.notNull())
+      .addColumn('author_name', 'text', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .addColumn('feed_rank', 'integer')
+      .addColumn('apply_start_date', 'text', (c) => c.notNull())
+      .addColumn('apply_end_date', 'text', (c) => c.notNull())
+      .addColumn('notification_date', 'text', (c) => c.notNull())
+      .addColumn('exam_date', 'text')
+      .addColumn('post_name', 'text', (c) => c.notNull())
+      .addColumn('vacancies', 'text', (c) => c.notNull())
+      .addColumn('min_age', 'text', (c) => c.notNull())
+      .addColumn('max_age', 'text', (c) => c.notNull())
+      .addColumn('apply_link', 'text', (c) => c.notNull())
+      .addColumn('notification_link', 'text', (c) => c.notNull())
+      .addColumn('description', 'text', (c) => c.notNull())
+      .addColumn('eligibility', 'text', (c) => c.notNull())
+      .addColumn('fees', 'text', (c) => c.notNull())
+      .addColumn('salary', 'text', (c) => c.notNull())
+      .execute();
+    // Pages of the latest-posts feed are a range seek on this index, whatever the depth.
+    await db.schema.createIndex('jobs_feed_rank').on('jobs').column('feed_rank').unique().execute();
+    await db.schema.createIndex('jobs_apply_end').on('jobs').columns(['apply_end_date', 'id']).execute();
+    await db.schema.createIndex('jobs_updated').on('jobs').columns(['updated_at', 'id']).execute();
+
+    await db.schema
+      .createTable('subjects')
+      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .addColumn('slug', 'text', (c) => c.notNull().unique())
+      .addColumn('name', 'text', (c) => c.notNull())
+      .addColumn('name_hi', 'text', (c) => c.notNull())
+      .addColumn('image', 'text')
+      .addColumn('description_eng', 'text', (c) => c.notNull())
+      .addColumn('description_hin', 'text', (c) => c.notNull())
+      .addColumn('sort', 'integer', (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('subjects_sort').on('subjects').columns(['sort', 'id']).execute();
+
+    await db.schema
+      .createTable('states')
+      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .addColumn('slug', 'text', (c) => c.notNull().unique())
+      .addColumn('name', 'text', (c) => c.notNull())
+      .addColumn('name_hi', 'text', (c) => c.notNull())
+      .addColumn('description_eng', 'text', (c) => c.notNull())
+      .addColumn('description_hin', 'text', (c) => c.notNull())
+      .execute();
+
+    await db.schema
+      .createTable('exams')
+      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .addColumn('slug', 'text', (c) => c.notNull().unique())
+      .addColumn('name', 'text', (c) => c.notNull())
+      .execute();
+
+    await db.schema
+      .createTable('mcqs')
+      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .addColumn('key', 'text', (c) => c.notNull().unique())
+      .addColumn('subject_id', 'integer', (c) => c.references('subjects.id'))
+      .addColumn('state_id', 'integer', (c) => c.references('states.id'))
+      .addColumn('lang', 'text', (c) => c.notNull())
+      .addColumn('qno', 'integer', (c) => c.notNull())
+      .addColumn('content', 'text', (c) => c.notNull())
+      .addColumn('options', 'text', (c) => c.notNull())
+      .addColumn('answer', 'text', (c) => c.notNull())
+      .addColumn('answer_desc', 'text')
+      .execute();
+    // qno is dense within a set and language, so a page is a range seek.
+    await db.schema.createIndex('mcqs_subject').on('mcqs').columns(['subject_id', 'lang', 'qno']).execute();
+    await db.schema.createIndex('mcqs_state').on('mcqs').columns(['state_id', 'lang', 'qno']).execute();
+
+    await db.schema
+      .createTable('mcq_exams')
+      .addColumn('mcq_id', 'integer', (c) => c.notNull().references('mcqs.id').onDelete('cascade'))
+      .addColumn('exam_id', 'integer', (c) => c.notNull().references('exams.id').onDelete('cascade'))
+      .addPrimaryKeyConstraint('mcq_exams_pk', ['exam_id', 'mcq_id'])
+      .execute();
+
+    await db.schema
+      .createTable('courses')
+      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .addColumn('slug', 'text', (c) => c.notNull().unique())
+      .addColumn('name', 'text', (c) => c.notNull())
+      .addColumn('sort', 'integer', (c) => c.notNull())
+      .execute();
+
+    await db.schema
+      .createTable('institutes')
+      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .addColumn('slug', 'text', (c) => c.notNull().unique())
+      .addColumn('name', 'text', (c) => c.notNull())
+      .addColumn('logo', 'text')
+      .addColumn('state_id', 'integer', (c) => c.notNull().references('states.id'))
+      .addColumn('district', 'text', (c) => c.notNull())
+      .addColumn('city', 'text', (c) => c.notNull())
+      .addColumn('address', 'text', (c) => c.notNull())
+      .addColumn('phone', 'text', (c) => c.notNull())
+      .addColumn('email', 'text', (c) => c.notNull())
+      .addColumn('website', 'text', (c) => c.notNull())
+      .addColumn('gallery', 'text', (c) => c.notNull())
+      .addColumn('facilities', 'text', (c) => c.notNull())
+      .addColumn('about', 'text', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('institutes_updated').on('institutes').columns(['updated_at', 'id']).execute();
+    await db.schema
+      .createIndex('institutes_state_updated')
+      .on('institutes')
+      .columns(['state_id', 'updated_at', 'id'])
+      .execute();
+
+    await db.schema
+      .createTable('institute_courses')
+      .addColumn('institute_id', 'integer', (c) => c.notNull().references('institutes.id').onDelete('cascade'))
+      .addColumn('course_id', 'integer', (c) => c.notNull().references('courses.id').onDelete('cascade'))
+      .addPrimaryKeyConstraint('institute_courses_pk', ['institute_id', 'course_id'])
+      .execute();
+    await db.schema
+      .createIndex('institute_courses_course')
+      .on('institute_courses')
+      .columns(['course_id', 'institute_id'])
+      .execute();
+
+    await db.schema
+      .createTable('pages')
+      .addColumn('slug', 'text', (c) => c.primaryKey())
+      .addColumn('title', 'text', (c) => c.notNull())
+      .addColumn('html', 'text', (c) => c.notNull())
+      .execute();
+
+    await db.schema
+      .createTable('users')
+      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .addColumn('name', 'text', (c) => c.notNull())
+      .addColumn('email', 'text', (c) => c.notNull().unique())
+      .addColumn('phone', 'text', (c) => c.notNull())
+      .addColumn('password_hash', 'text', (c) => c.notNull())
+      .addColumn('activated_at', 'text')
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .execute();
+
+    await db.schema
+      .createTable('access_tokens')
+      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('token_hash', 'text', (c) => c.notNull().unique())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addColumn('expires_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('access_tokens_user').on('access_tokens').column('user_id').execute();
+
+    await db.schema
+      .createTable('account_links')
+      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('purpose', 'text', (c) => c.notNull())
+      .addColumn('token_hash', 'text', (c) => c.notNull().unique())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addColumn('expires_at', 'text', (c) => c.notNull())
+      .addColumn('used_at', 'text')
+      .execute();
+    await db.schema.createIndex('account_links_user').on('account_links').columns(['user_id', 'purpose']).execute();
+  },
+};
+
+const migrations: Record<string, Migration> = { '0001_init': init };
+
+const provider: MigrationProvider = { getMigrations: async () => migrations };
+
+/** Brings the schema up to date; safe to run at every start. */
+export async function migrate(db: Db): Promise<void> {
+  const migrator = new Migrator({ db, provider });
+  const { error, results } = await migrator.migrateToLatest();
+  const failed = results?.find((r) => r.status === 'Error');
+  if (error || failed) {
+    throw new Error(`migration ${failed?.migrationName ?? ''} failed: ${String(error)}`);
+  }
+}

@@ -1,0 +1,207 @@
+// Table types for the query builder. Dates are ISO-8601 UTC texts, lists are JSON texts,
+// so the same schema runs on SQLite and PostgreSQL.
+import type { Generated, Insertable, Selectable } from 'kysely';
+
+export interface MetaTable {
+  key: string;
+  value: string;
+}
+
+export interface PictureTable {
+  path: string;
+  title: string;
+  subtitle: string;
+  icon: string;
+  palette: string;
+  width: number;
+  height: number;
+}
+
+export interface CategoryTable {
+  id: Generated<number>;
+  slug: string;
+  name: string;
+  img: string | null;
+  popular: number;
+  sort: number;
+}
+
+export interface PostTable {
+  id: Generated<number>;
+  slug: string;
+  kind: string; // 'current-affair' | 'article' | 'biography'
+  category_id: number | null;
+  title: string;
+  image: string | null;
+  content: string;
+  created_at: string;
+  updated_at: string;
+  /** Dense position within `kind`, 1 = oldest: pages are a range seek on it. */
+  kind_rank: number | null;
+  /** Dense position within `category_id`, 1 = oldest. */
+  category_rank: number | null;
+}
+
+export interface JobTable {
+  id: Generated<number>;
+  slug: string;
+  title: string;
+  image: string | null;
+  url: string;
+  category: string;
+  author_name: string;
+  created_at: string;
+  updated_at: string;
+  /** Dense position in the latest-posts feed, 1 = oldest. */
+  feed_rank: number | null;
+  apply_start_date: string;
+  apply_end_date: string;
+  notification_date: string;
+  exam_date: string | null;
+  post_name: string;
+  vacancies: string;
+  min_age: string;
+  max_age: string;
+  apply_link: string;
+  notification_link: string;
+  description: string;
+  eligibility: string;
+  fees: string;
+  salary: string;
+}
+
+export interface SubjectTable {
+  id: Generated<number>;
+  slug: string;
+  name: string;
+  name_hi: string;
+  image: string | null;
+  description_eng: string;
+  description_hin: string;
+  sort: number;
+}
+
+export interface StateTable {
+  id: Generated<number>;
+  slug: string;
+  name: string;
+  name_hi: string;
+  description_eng: string;
+  description_hin: string;
+}
+
+export interface ExamTable {
+  id: Generated<number>;
+  slug: string;
+  name: string;
+}
+
+export interface McqTable {
+  id: Generated<number>;
+  key: string;
+  subject_id: number | null;
+  state_id: number | null;
+  lang: string;
+  qno: number;
+  content: string;
+  options: string; // JSON list of texts
+  answer: string;
+  answer_desc: string | null;
+}
+
+export interface McqExamTable {
+  mcq_id: number;
+  exam_id: number;
+}
+
+export interface CourseTable {
+  id: Generated<number>;
+  slug: string;
+  name: string;
+  sort: number;
+}
+
+export interface InstituteTable {
+  id: Generated<number>;
+  slug: string;
+  name: string;
+  logo: string | null;
+  state_id: number;
+  district: string;
+  city: string;
+  address: string;
+  phone: string;
+  email: string;
+  website: string;
+  gallery: string; // JSON list of picture paths
+  facilities: string; // JSON list of texts
+  about: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface InstituteCourseTable {
+  institute_id: number;
+  course_id: number;
+}
+
+export interface PageTable {
+  slug: string;
+  title: string;
+  html: string;
+}
+
+export interface UserTable {
+  id: Generated<number>;
+  name: string;
+  email: string;
+  phone: string;
+  password_hash: string;
+  activated_at: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface AccessTokenTable {
+  id: Generated<number>;
+  user_id: number;
+  token_hash: string;
+  created_at: string;
+  expires_at: string;
+}
+
+export interface AccountLinkTable {
+  id: Generated<number>;
+  user_id: number;
+  purpose: string; // 'activate' | 'reset'
+  token_hash: string;
+  created_at: string;
+  expires_at: string;
+  used_at: string | null;
+}
+
+export interface Database {
+  meta: MetaTable;
+  pictures: PictureTable;
+  categories: CategoryTable;
+  posts: PostTable;
+  jobs: JobTable;
+  subjects: SubjectTable;
+  states: StateTable;
+  exams: ExamTable;
+  mcqs: McqTable;
+  mcq_exams: McqExamTable;
+  courses: CourseTable;
+  institutes: InstituteTable;
+  institute_courses: InstituteCourseTable;
+  pages: PageTable;
+  users: UserTable;
+  access_tokens: AccessTokenTable;
+  account_links: AccountLinkTable;
+}
+
+export type JobRow = Selectable<JobTable>;
+export type NewJob = Insertable<JobTable>;
+export type PostRow = Selectable<PostTable>;
+export type InstituteRow = Selectable<InstituteTable>;
+export type UserRow = Selectable<UserTable>;

@@ -1,0 +1,108 @@
+// Rows to reply records, field names in lower snake case as the app reads them.
+// Picture paths are stored relative and made absolute for the asking client.
+import type { InstituteWithCourses, McqWithDesc } from './db/content.ts';
+import type { JobRow, PostRow } from './db/schema.ts';
+
+export type Absolute = (path: string | null | undefined) => string | undefined;
+
+export function absoluteFor(base: string): Absolute {
+  return (path) => {
+    if (!path) return undefined;
+    if (/^https?:\/\//i.test(path)) return path;
+    return `${base}${path.startsWith('/') ? '' : '/'}${path}`;
+  };
+}
+
+function numberOrText(value: string): number | string {
+  return /^\d+$/.test(value) ? Number(value) : value;
+}
+
+function parseList(json: string): string[] {
+  try {
+    const v: unknown = JSON.parse(json);
+    return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+export function jobRecord(row: JobRow, abs: Absolute) {
+  return {
+    id: row.id,
+    title: row.title,
+    image: abs(row.image),
+    url: row.url,
+    created_at: row.created_at,
+    author: { name: row.author_name },
+    detail: {
+      apply_start_date: row.apply_start_date,
+      apply_end_date: row.apply_end_date,
+      notification_date: row.notification_date,
+      exam_date: row.exam_date,
+      post_name: row.post_name,
+      vacancies: numberOrText(row.vacancies),
+      min_age: numberOrText(row.min_age),
+      max_age: numberOrText(row.max_age),
+      apply_link: row.apply_link,
+      notification_link: row.notification_link,
+      description: row.description,
+      eligibility: row.eligibility,
+      fees: row.fees,
+      salary: row.salary,
+    },
+  };
+}
+
+/** A job as the search lists it: the record plus its search-only fields. */
+export function jobSearchRecord(row: JobRow, abs: Absolute) {
+  return {
+    ...jobRecord(row, abs),
+    category: row.category,
+    updated_at: row.updated_at,
+    application_ends_at: row.apply_end_date,
+    application_link: row.apply_link,
+  };
+}
+
+export function postRecord(row: PostRow, abs: Absolute) {
+  return {
+    id: row.id,
+    title: row.title,
+    image: abs(row.image),
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+    content: row.content,
+  };
+}
+
+export function instituteRecord(row: InstituteWithCourses, abs: Absolute) {
+  return {
+    id: row.id,
+    name: row.name,
+    logo: abs(row.logo),
+    district: row.district,
+    city: row.city,
+    address: row.address,
+    phone: row.phone,
+    email: row.email,
+    website: row.website,
+    gallery: parseList(row.gallery).map((p) => abs(p)),
+    courses: row.courses,
+    facilities: parseList(row.facilities),
+    about: row.about,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+  };
+}
+
+export function mcqRecord(row: McqWithDesc) {
+  const record: Record<string, unknown> = {
+    qno: row.qno,
+    content: row.content,
+    options: parseList(row.options),
+    answer: row.answer,
+  };
+  if (row.answer_desc) record.answer_desc = row.answer_desc;
+  if (row.subject_desc) record.subject_desc = row.subject_desc;
+  return record;
+}

@@ -1,0 +1,238 @@
+// The account requests. Refusals come back in the shapes the app reads: `errors` by
+// field (with `email` a list), `message` as a text or as { error: [texts] } for sign-in.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import * as accounts from '../db/accounts.ts';
+import type { AppContext } from '../context.ts';
+import { hashPassword, verifyPassword } from '../auth/passwords.ts';
+import { activationMail, resetMail } from '../mail/templates.ts';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^[0-9]{10}$/;
+
+const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
+
+const bodies = {
+  login: {
+    type: 'object',
+    properties: { email: text(190), password: text(200) },
+    required: ['email', 'password'],
+  },
+  register: {
+    type: 'object',
+    properties: {
+      name: text(100),
+      email: text(190),
+      phone: text(20),
+      password: text(200),
+      password_confirmation: text(200),
+    },
+    required: ['name', 'email', 'phone', 'password', 'password_confirmation'],
+  },
+  update: {
+    type: 'object',
+    properties: {
+      user_id: { type: 'integer', minimum: 1 },
+      name: text(100),
+      email: text(190),
+      phone: text(20),
+      password: text(200),
+      password_confirmation: text(200),
+    },
+    required: ['user_id', 'name', 'email', 'phone', 'password', 'password_confirmation'],
+  },
+  email: { type: 'object', properties: { email: text(190) }, required: ['email'] },
+} as const;
+
+type FieldErrors = Record<string, string[]>;
+
+function add(errors: FieldErrors, field: string, message: string) {
+  (errors[field] ??= []).push(message);
+}
+
+function checkProfile(
+  body: { name: string; email: string; phone: string; password: string; password_confirmation: string },
+  errors: FieldErrors,
+) {
+  if (body.name.trim() === '') add(errors, 'name', 'The name field is required.');
+  if (!EMAIL.test(body.email)) add(errors, 'email', 'The email must be a valid email address.');
+  if (!PHONE.test(body.phone)) add(errors, 'phone', 'The phone must be exactly 10 digits.');
+  if (body.password.length < 6) add(errors, 'password', 'The password must be at least 6 characters.');
+  if (body.password !== body.password_confirmation) {
+    add(errors, 'password_confirmation', 'The password confirmation does not match.');
+  }
+}
+
+const invalid = (reply: FastifyReply, errors: FieldErrors) =>
+  reply.code(422).send({ message: 'The given data was invalid.', errors });
+
+function minutes(ms: number): string {
+  const m = Math.max(1, Math.ceil(ms / 60_000));
+  return `${m} minute${m === 1 ? '' : 's'}`;
+}
+
+export default async function accountRoutes(app: FastifyInstance, ctx: AppContext) {
+  const { db, config } = ctx;
+
+  /** Counts an attempt for this action and address; false (and replied) when over the limit. */
+  function allowed(action: string, email: string, reply: FastifyReply, shape: 'login' | 'form'): boolean {
+    const result = ctx.limiter.hit(`${action}:${accounts.normalEmail(email)}`, ctx.clock().getTime());
+    if (result.allowed) return true;
+    const text = `Too many attempts. Please try again in ${minutes(result.retryAfterMs)}.`;
+    reply.code(429).header('retry-after', String(Math.ceil(result.retryAfterMs / 1000)));
+    if (shape === 'login') void reply.send({ message: { error: [text] } });
+    else void reply.send({ message: text, errors: { email: [text] } });
+    return false;
+  }
+
+  async function bearerUser(request: FastifyRequest) {
+    const header = request.headers.authorization ?? '';
+    const match = /^Bearer\s+([A-Za-z0-9_-]{20,200})\s*$/.exec(header);
+    if (!match) return undefined;
+    return accounts.userForToken(db, match[1], ctx.clock());
+  }
+
+  async function sendActivation(user: { id: number; name: string; email: string }) {
+    const secret = await accounts.issueLink(db, user.id, 'activate', ctx.clock(), config.activationTtlMs);
+    const link = `${config.publicUrl}/account/activate?token=${encodeURIComponent(secret)}`;
+    await ctx.mailer.send(activationMail(user, link, config.activationTtlMs));
+  }
+
+  // A real hash to compare against when the address is unknown, so both answers take as long.
+  const dummyHash = hashPassword('not-a-real-password', config.scrypt);
+
+  app.post<{ Body: { email: string; password: string } }>(
+    '/login',
+    { schema: { body: bodies.login }, config: { shape: 'login' } },
+    async (request, reply) => {
+      const { email, password } = request.body;
+      if (!allowed('login', email, reply, 'login')) return reply;
+      const user = await accounts.findUserByEmail(db, email);
+      const ok = await verifyPassword(password, user?.password_hash ?? (await dummyHash));
+      if (!user || !ok) {
+        return reply.code(401).send({ message: { error: ['These credentials do not match our records.'] } });
+      }
+      if (!user.activated_at) {
+        return reply.code(403).send({
+          message: 'Your account is not activated yet. Please open the activation link we sent to your email.',
+        });
+      }
+      const now = ctx.clock();
+      const token = await accounts.issueToken(db, user.id, now, config.tokenTtlMs);
+      return {
+        access_token: token,
+        token_type: 'Bearer',
+        expires_at: new Date(now.getTime() + config.tokenTtlMs).toISOString(),
+        user: { id: user.id, name: user.name, email: user.email, phone: user.phone },
+      };
+    },
+  );
+
+  app.post<{
+    Body: { name: string; email: string; phone: string; password: string; password_confirmation: string };
+  }>('/register', { schema: { body: bodies.register }, config: { shape: 'form' } }, async (request, reply) => {
+    const body = request.body;
+    if (!allowed('register', body.email, reply, 'form')) return reply;
+    const errors: FieldErrors = {};
+    checkProfile(body, errors);
+    if (!errors.email && (await accounts.findUserByEmail(db, body.email))) {
+      add(errors, 'email', 'The email has already been taken.');
+    }
+    if (Object.keys(errors).length > 0) return invalid(reply, errors);
+    const passwordHash = await hashPassword(body.password, config.scrypt);
+    let id: number;
+    try {
+      id = await accounts.createUser(
+        db,
+        { name: body.name.trim(), email: body.email, phone: body.phone, passwordHash, activatedAt: null },
+        ctx.clock(),
+      );
+    } catch (e) {
+      // Two registrations of one address at once: the unique index decides.
+      if (/UNIQUE|unique/.test((e as Error).message)) {
+        return invalid(reply, { email: ['The email has already been taken.'] });
+      }
+      throw e;
+    }
+    await sendActivation({ id, name: body.name.trim(), email: accounts.normalEmail(body.email) });
+    return reply.code(201).send({
+      msg: `Registration successful! We have sent an activation link to ${accounts.normalEmail(body.email)}. Please verify your email before signing in.`,
+    });
+  });
+
+  app.post('/user/logout', { config: { shape: 'form' } }, async (request, reply) => {
+    const user = await bearerUser(request);
+    if (!user) return reply.code(401).send({ message: 'Unauthenticated.' });
+    await accounts.revokeToken(db, user.token_id);
+    return { msg: 'You have been signed out.' };
+  });
+
+  app.post<{
+    Body: {
+      user_id: number;
+      name: string;
+      email: string;
+      phone: string;
+      password: string;
+      password_confirmation: string;
+    };
+  }>('/user/update-profile', { schema: { body: bodies.update }, config: { shape: 'form' } }, async (request, reply) => {
+    const user = await bearerUser(request);
+    if (!user) return reply.code(401).send({ message: 'Unauthenticated.' });
+    const body = request.body;
+    if (body.user_id !== user.id) {
+      return reply
+        .code(403)
+        .send({ message: 'This action is unauthorized.', errors: { user_id: ['You can only update your own profile.'] } });
+    }
+    const errors: FieldErrors = {};
+    checkProfile(body, errors);
+    if (!errors.email && accounts.normalEmail(body.email) !== user.email) {
+      add(errors, 'email', 'The email address cannot be changed.');
+    }
+    if (Object.keys(errors).length > 0) return invalid(reply, errors);
+    const passwordHash = await hashPassword(body.password, config.scrypt);
+    const now = ctx.clock();
+    await accounts.updateUser(db, user.id, { name: body.name.trim(), phone: body.phone, passwordHash }, now);
+    // A new password ends every other session of the account.
+    await accounts.revokeOtherTokens(db, user.id, user.token_id);
+    return {
+      msg: 'Profile updated successfully.',
+      user: { id: user.id, name: body.name.trim(), email: user.email, phone: body.phone },
+    };
+  });
+
+  app.post<{ Body: { email: string } }>(
+    '/get-password-reset-link',
+    { schema: { body: bodies.email }, config: { shape: 'form' } },
+    async (request, reply) => {
+      const { email } = request.body;
+      if (!EMAIL.test(email)) return invalid(reply, { email: ['The email must be a valid email address.'] });
+      if (!allowed('reset', email, reply, 'form')) return reply;
+      const user = await accounts.findUserByEmail(db, email);
+      if (user) {
+        const secret = await accounts.issueLink(db, user.id, 'reset', ctx.clock(), config.resetTtlMs);
+        const link = `${config.publicUrl}/account/reset-password?token=${encodeURIComponent(secret)}`;
+        await ctx.mailer.send(resetMail(user, link, config.resetTtlMs));
+      }
+      // The same answer whether or not the address has an account.
+      return {
+        msg: `If an account exists for ${accounts.normalEmail(email)}, we have sent a password reset link to it.`,
+      };
+    },
+  );
+
+  app.post<{ Body: { email: string } }>(
+    '/get-activation-email',
+    { schema: { body: bodies.email }, config: { shape: 'form' } },
+    async (request, reply) => {
+      const { email } = request.body;
+      if (!EMAIL.test(email)) return invalid(reply, { email: ['The email must be a valid email address.'] });
+      if (!allowed('activation', email, reply, 'form')) return reply;
+      const user = await accounts.findUserByEmail(db, email);
+      if (user && !user.activated_at) await sendActivation(user);
+      return {
+        msg: `If ${accounts.normalEmail(email)} has an account waiting for activation, we have sent a new activation link.`,
+      };
+    },
+  );
+}

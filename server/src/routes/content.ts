@@ -1,0 +1,238 @@
+// The content requests: every list in the reply envelope { records }.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import * as content from '../db/content.ts';
+import type { AppContext } from '../context.ts';
+import {
+  absoluteFor,
+  instituteRecord,
+  jobRecord,
+  jobSearchRecord,
+  mcqRecord,
+  postRecord,
+  type Absolute,
+} from '../records.ts';
+import { addDays, instantOn } from '../time.ts';
+
+const slugPattern = '^[a-z0-9][a-z0-9-]{0,79}$';
+
+function pagingSchema(defaultFetch: number, extra: Record<string, object> = {}, required: string[] = []) {
+  return {
+    type: 'object',
+    properties: {
+      fetch: { type: 'integer', minimum: 1, maximum: 200, default: defaultFetch },
+      page: { type: 'integer', minimum: 1, maximum: 1_000_000, default: 1 },
+      ...extra,
+    },
+    required,
+  } as const;
+}
+
+interface PagingQuery {
+  fetch: number;
+  page: number;
+}
+
+/** "null", empty or absent: no filter. */
+function filterValue(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  const v = value.trim().toLowerCase();
+  return v === '' || v === 'null' || v === 'undefined' ? undefined : v;
+}
+
+const hostPattern = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
+export default async function contentRoutes(app: FastifyInstance, ctx: AppContext) {
+  const { db } = ctx;
+
+  /** Picture addresses point back at the host the client reached, so a phone on the LAN can load them. */
+  function abs(request: FastifyRequest): Absolute {
+    const host = request.headers.host;
+    if (host && hostPattern.test(host)) return absoluteFor(`${request.protocol}://${host}`);
+    return absoluteFor(ctx.config.publicUrl);
+  }
+
+  app.addHook('onRequest', async () => {
+    await ctx.keepFresh();
+  });
+
+  app.get<{ Querystring: { popular?: string } }>(
+    '/categories',
+    { schema: { querystring: { type: 'object', properties: { popular: { type: 'string', maxLength: 10 } } } } },
+    async (request) => {
+      const p = request.query.popular;
+      // The key alone (?popular) asks for the popular ones; "0" or "false" turns it off.
+      const popularOnly = p !== undefined && !/^(0|false|no)$/i.test(p);
+      const a = abs(request);
+      const rows = await content.categories(db, popularOnly);
+      return { records: rows.map((c) => ({ id: c.id, name: c.name, slug: c.slug, img: a(c.img) })) };
+    },
+  );
+
+  app.get<{ Querystring: PagingQuery }>(
+    '/latest-job-posts',
+    { schema: { querystring: pagingSchema(20) } },
+    async (request) => {
+      const a = abs(request);
+      const rows = await content.latestJobs(db, request.query);
+      return { records: rows.map((r) => jobRecord(r, a)) };
+    },
+  );
+
+  app.get('/expiring-job-posts', async (request) => {
+    const now = ctx.clock();
+    const today = ctx.today();
+    const lastDay = addDays(today, ctx.config.expiringDays);
+    const until = instantOn(addDays(lastDay, 1), 0, 0, ctx.config.contentTimeZone);
+    const a = abs(request);
+    const rows = await content.expiringJobs(db, now.toISOString(), until, 100);
+    const days = ctx.config.expiringDays;
+    const msg =
+      rows.length > 0
+        ? `${rows.length} job ${rows.length === 1 ? 'post closes' : 'posts close'} within the next ${days} days. Apply before the last date!`
+        : `No job post closes within the next ${days} days.`;
+    return { records: { msg, jobs: rows.map((r) => jobRecord(r, a)) } };
+  });
+
+  app.get<{ Querystring: PagingQuery }>('/subjects', { schema: { querystring: pagingSchema(50) } }, async (request) => {
+    const a = abs(request);
+    const rows = await content.subjects(db, request.query);
+    return {
+      records: rows.map((s) => {
+        const record: Record<string, unknown> = { id: s.id, name: s.name, slug: s.slug };
+        if (s.image) record.image = a(s.image);
+        return record;
+      }),
+    };
+  });
+
+  app.get<{ Querystring: PagingQuery }>('/states', { schema: { querystring: pagingSchema(50) } }, async (request) => {
+    const rows = await content.states(db, request.query);
+    return { records: rows.map((s) => ({ id: s.id, name: s.name, slug: s.slug })) };
+  });
+
+  app.get<{ Querystring: PagingQuery }>('/courses', { schema: { querystring: pagingSchema(200) } }, async (request) => {
+    const rows = await content.courses(db, request.query);
+    return { records: rows.map((c) => ({ id: c.id, name: c.name, slug: c.slug })) };
+  });
+
+  app.get<{ Querystring: PagingQuery }>(
+    '/current-affair/posts',
+    { schema: { querystring: pagingSchema(20) } },
+    async (request) => {
+      const a = abs(request);
+      const rows = await content.postsOfKind(db, 'current-affair', request.query);
+      return { records: rows.map((r) => postRecord(r, a)) };
+    },
+  );
+
+  app.get<{ Querystring: PagingQuery }>('/articles', { schema: { querystring: pagingSchema(20) } }, async (request) => {
+    const a = abs(request);
+    const rows = await content.postsOfKind(db, 'article', request.query);
+    return { records: rows.map((r) => postRecord(r, a)) };
+  });
+
+  app.get<{ Params: { slug: string }; Querystring: PagingQuery }>(
+    '/:slug/posts',
+    {
+      schema: {
+        params: { type: 'object', properties: { slug: { type: 'string', pattern: slugPattern } }, required: ['slug'] },
+        querystring: pagingSchema(20),
+      },
+    },
+    async (request, reply) => {
+      const category = await content.findCategory(db, request.params.slug);
+      if (!category) return reply.code(404).send({ records: [], error: 'No such category.' });
+      const a = abs(request);
+      const rows = await content.postsOfCategory(db, category.id, request.query);
+      return { records: rows.map((r) => postRecord(r, a)) };
+    },
+  );
+
+  app.get<{ Querystring: PagingQuery & { state?: string; course?: string } }>(
+    '/coaching-institutes',
+    {
+      schema: {
+        querystring: pagingSchema(20, {
+          state: { type: 'string', maxLength: 80 },
+          course: { type: 'string', maxLength: 80 },
+        }),
+      },
+    },
+    async (request) => {
+      const a = abs(request);
+      const rows = await content.institutes(
+        db,
+        { state: filterValue(request.query.state), course: filterValue(request.query.course) },
+        request.query,
+      );
+      return { records: rows.map((r) => instituteRecord(r, a)) };
+    },
+  );
+
+  app.get<{ Querystring: PagingQuery & { subject?: string; state?: string; exam?: string; lang: 'eng' | 'hin' } }>(
+    '/mcqs',
+    {
+      schema: {
+        querystring: pagingSchema(20, {
+          subject: { type: 'string', minLength: 1, maxLength: 80 },
+          state: { type: 'string', minLength: 1, maxLength: 80 },
+          exam: { type: 'string', minLength: 1, maxLength: 80 },
+          lang: { type: 'string', enum: ['eng', 'hin'], default: 'eng' },
+        }),
+      },
+    },
+    async (request, reply) => {
+      const { subject, state, exam, lang } = request.query;
+      const given = [
+        ['subject', subject],
+        ['state', state],
+        ['exam', exam],
+      ].filter(([, v]) => v !== undefined) as ['subject' | 'state' | 'exam', string][];
+      if (given.length !== 1) {
+        return reply.code(400).send({ records: [], error: 'Give exactly one of subject, state or exam.' });
+      }
+      const [kind, slug] = given[0];
+      const rows = await content.mcqs(db, { kind, slug: slug.toLowerCase() }, lang, request.query);
+      return { records: rows.map(mcqRecord) };
+    },
+  );
+
+  app.get<{ Querystring: PagingQuery & { category?: string; search?: string } }>(
+    '/search',
+    {
+      schema: {
+        querystring: pagingSchema(20, {
+          category: { type: 'string', maxLength: 40 },
+          search: { type: 'string', maxLength: 200 },
+        }),
+      },
+    },
+    async (request, reply) => {
+      const category = (request.query.category ?? '').trim().toLowerCase();
+      const text = (request.query.search ?? '').trim();
+      const paging = request.query;
+      const a = abs(request);
+      switch (category) {
+        case 'jobs':
+          return { records: (await content.searchJobs(db, text, paging)).map((r) => jobSearchRecord(r, a)) };
+        case 'institutes':
+          return { records: (await content.searchInstitutes(db, text, paging)).map((r) => instituteRecord(r, a)) };
+        case 'articles':
+          return { records: (await content.searchPosts(db, 'article', text, paging)).map((r) => postRecord(r, a)) };
+        case 'biography':
+          return { records: (await content.searchPosts(db, 'biography', text, paging)).map((r) => postRecord(r, a)) };
+        case '':
+          return reply
+            .code(400)
+            .send({ records: [], error: 'Choose a category: jobs, institutes, articles or biography.' });
+        default:
+          return reply.code(400).send({ records: [], error: `Unknown search category "${category.slice(0, 40)}".` });
+      }
+    },
+  );
+
+  app.get('/disclaimer', async () => {
+    const page = await content.page(db, 'disclaimer');
+    return { records: page?.html ?? '' };
+  });
+}

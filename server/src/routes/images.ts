@@ -1,0 +1,45 @@
+// Every picture a record names, and the publisher's logo and about-page picture.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import * as content from '../db/content.ts';
+import type { AppContext } from '../context.ts';
+import { CONTENT_TYPES, createPictureStore, formatOf, type PictureSpec } from '../images/render.ts';
+
+/** The publisher's own pictures, which the app loads from the web site. */
+export const PUBLISHER_PICTURES: Record<string, PictureSpec> = {
+  '/assets/img/defaults/logo.webp': { title: 'Gyanvora', subtitle: '', icon: 'logo', palette: 'brand', width: 512, height: 512 },
+  '/assets/img/defaults/about.jpg': {
+    title: 'Gyanvora: jobs, GK and notes in one place',
+    subtitle: 'For every government-exam aspirant',
+    icon: 'cap',
+    palette: 'indigo',
+    width: 1200,
+    height: 600,
+  },
+};
+
+export default async function imageRoutes(app: FastifyInstance, ctx: AppContext) {
+  const store = createPictureStore(ctx.config.imageCacheDir);
+
+  async function send(request: FastifyRequest, reply: FastifyReply, path: string, spec: PictureSpec | undefined) {
+    const format = formatOf(path);
+    if (!spec || !format) return reply.code(404).type('text/plain').send('Not found');
+    const { body, etag } = await store.get(spec, format);
+    reply.header('etag', etag).header('cache-control', 'public, max-age=86400');
+    if (request.headers['if-none-match'] === etag) return reply.code(304).send();
+    return reply.type(CONTENT_TYPES[format]).send(body);
+  }
+
+  for (const [path, spec] of Object.entries(PUBLISHER_PICTURES)) {
+    app.get(path, { config: { shape: 'page' } }, (request, reply) => send(request, reply, path, spec));
+  }
+
+  app.get<{ Params: { '*': string } }>('/img/*', { config: { shape: 'page' } }, async (request, reply) => {
+    const rest = request.params['*'];
+    if (rest.length > 200 || !/^[a-z0-9][a-z0-9/_.-]*$/i.test(rest) || rest.includes('..')) {
+      return reply.code(404).type('text/plain').send('Not found');
+    }
+    const path = `/img/${rest}`;
+    const row = await content.picture(ctx.db, path);
+    return send(request, reply, path, row ?? undefined);
+  });
+}

@@ -1,0 +1,131 @@
+// Pages a mail links to (activation, choosing a new password) and the developer's mailbox.
+import type { FastifyInstance } from 'fastify';
+import * as accounts from '../db/accounts.ts';
+import type { AppContext } from '../context.ts';
+import { hashPassword } from '../auth/passwords.ts';
+import { escapeHtml, sendPage } from '../html.ts';
+
+const tokenQuery = {
+  type: 'object',
+  properties: { token: { type: 'string', maxLength: 200 } },
+} as const;
+
+const refusal: Record<'unknown' | 'used' | 'expired', string> = {
+  unknown: 'This link is not valid. Please ask for a new one from the app.',
+  used: 'This link has already been used. Please ask for a new one from the app if you still need it.',
+  expired: 'This link has expired. Please ask for a new one from the app.',
+};
+
+function resetForm(token: string, error = ''): string {
+  return `<h1>Choose a new password</h1>
+${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
+<form method="post" action="/account/reset-password">
+<input type="hidden" name="token" value="${escapeHtml(token)}">
+<label for="password">New password</label><input id="password" name="password" type="password" minlength="6" maxlength="200" required autocomplete="new-password">
+<label for="password_confirmation">Confirm new password</label><input id="password_confirmation" name="password_confirmation" type="password" minlength="6" maxlength="200" required autocomplete="new-password">
+<button type="submit">Save new password</button></form>`;
+}
+
+export default async function pageRoutes(app: FastifyInstance, ctx: AppContext) {
+  const { db, config } = ctx;
+
+  app.get<{ Querystring: { token?: string } }>(
+    '/account/activate',
+    { schema: { querystring: tokenQuery }, config: { shape: 'page' } },
+    async (request, reply) => {
+      const now = ctx.clock();
+      const check = await accounts.checkLink(db, request.query.token ?? '', 'activate', now);
+      if (!check.ok) return sendPage(reply, 410, 'Activation', `<h1>Activation</h1><p class="error">${refusal[check.reason]}</p>`);
+      if (!(await accounts.consumeLink(db, check.linkId, now))) {
+        return sendPage(reply, 410, 'Activation', `<h1>Activation</h1><p class="error">${refusal.used}</p>`);
+      }
+      await accounts.activateUser(db, check.userId, now);
+      return sendPage(
+        reply,
+        200,
+        'Account activated',
+        '<h1>Account activated</h1><p class="ok">Your email address is confirmed. You can now sign in to the Gyanvora app.</p>',
+      );
+    },
+  );
+
+  app.get<{ Querystring: { token?: string } }>(
+    '/account/reset-password',
+    { schema: { querystring: tokenQuery }, config: { shape: 'page' } },
+    async (request, reply) => {
+      const token = request.query.token ?? '';
+      const check = await accounts.checkLink(db, token, 'reset', ctx.clock());
+      if (!check.ok) return sendPage(reply, 410, 'Password reset', `<h1>Password reset</h1><p class="error">${refusal[check.reason]}</p>`);
+      return sendPage(reply, 200, 'Choose a new password', resetForm(token));
+    },
+  );
+
+  app.post<{ Body: { token: string; password: string; password_confirmation: string } }>(
+    '/account/reset-password',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            token: { type: 'string', maxLength: 200 },
+            password: { type: 'string', maxLength: 200 },
+            password_confirmation: { type: 'string', maxLength: 200 },
+          },
+          required: ['token', 'password', 'password_confirmation'],
+        },
+      },
+      config: { shape: 'page' },
+    },
+    async (request, reply) => {
+      const { token, password, password_confirmation } = request.body;
+      const now = ctx.clock();
+      const check = await accounts.checkLink(db, token, 'reset', now);
+      if (!check.ok) return sendPage(reply, 410, 'Password reset', `<h1>Password reset</h1><p class="error">${refusal[check.reason]}</p>`);
+      if (password.length < 6) {
+        return sendPage(reply, 422, 'Choose a new password', resetForm(token, 'The password must be at least 6 characters.'));
+      }
+      if (password !== password_confirmation) {
+        return sendPage(reply, 422, 'Choose a new password', resetForm(token, 'The two passwords do not match.'));
+      }
+      const passwordHash = await hashPassword(password, config.scrypt);
+      if (!(await accounts.consumeLink(db, check.linkId, now))) {
+        return sendPage(reply, 410, 'Password reset', `<h1>Password reset</h1><p class="error">${refusal.used}</p>`);
+      }
+      await accounts.updateUser(db, check.userId, { passwordHash }, now);
+      // The link proves the mailbox is the user's, and old sessions end with the old password.
+      await accounts.activateUser(db, check.userId, now);
+      await accounts.revokeOtherTokens(db, check.userId);
+      return sendPage(
+        reply,
+        200,
+        'Password changed',
+        '<h1>Password changed</h1><p class="ok">Your new password is saved. Sign in to the Gyanvora app with it.</p>',
+      );
+    },
+  );
+
+  if (!config.mailbox) return;
+
+  app.get('/mailbox.json', async (_request, reply) => {
+    reply.header('cache-control', 'no-store');
+    return ctx.mailer.outbox().map(({ id, to, subject, text, links, created_at }) => ({ id, to, subject, text, links, created_at }));
+  });
+
+  app.get('/mailbox', async (_request, reply) => {
+    const mails = ctx.mailer.outbox();
+    const rows = mails
+      .map(
+        (m) => `<tr><td>${escapeHtml(new Date(m.created_at).toLocaleString('en-IN'))}</td><td>${escapeHtml(m.to)}</td>
+<td><strong>${escapeHtml(m.subject)}</strong><pre>${escapeHtml(m.text)}</pre>
+${m.links.map((l) => `<a href="${escapeHtml(l)}">${escapeHtml(l)}</a>`).join('<br>')}</td></tr>`,
+      )
+      .join('');
+    return sendPage(
+      reply,
+      200,
+      'Mailbox',
+      `<h1>Outgoing mail</h1><p>Mail this server has sent, newest first (kept in memory, last 200).</p>
+${mails.length ? `<table><tr><th>When</th><th>To</th><th>Mail</th></tr>${rows}</table>` : '<p>No mail yet.</p>'}`,
+    );
+  });
+}

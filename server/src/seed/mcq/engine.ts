@@ -1,0 +1,106 @@
+// Builds multiple-choice questions in English and Hindi from fact tables. A fact is asked
+// both ways (key -> value and, when the value is unique, value -> key); wrong options are
+// other facts of the same table, so every option is a real item and only one is right.
+
+/** A text in both languages: [English, Hindi]. */
+export type Bi = readonly [string, string];
+
+export interface Question {
+  content: Bi;
+  options: Bi[];
+  answer: Bi;
+  desc?: Bi;
+}
+
+export interface PairTable {
+  facts: readonly (readonly [Bi, Bi])[];
+  ask: (key: Bi) => Bi;
+  /** The reverse question; asked only for a value that no other fact shares. */
+  askBack?: (value: Bi) => Bi;
+  explain?: (key: Bi, value: Bi) => Bi;
+}
+
+export interface Single {
+  q: Bi;
+  a: Bi;
+  wrong: readonly Bi[];
+  desc?: Bi;
+}
+
+/** A small deterministic generator (mulberry32) so every seed run builds the same data. */
+export function rng(seedText: string): () => number {
+  let h = 1779033703 ^ seedText.length;
+  for (let i = 0; i < seedText.length; i++) {
+    h = Math.imul(h ^ seedText.charCodeAt(i), 3432918353);
+    h = (h << 13) | (h >>> 19);
+  }
+  let a = h >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export function shuffle<T>(items: readonly T[], random: () => number): T[] {
+  const out = items.slice();
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
+const same = (a: Bi, b: Bi) => a[0] === b[0];
+
+function pick(candidates: readonly Bi[], answer: Bi, count: number, random: () => number): Bi[] {
+  const unique: Bi[] = [];
+  for (const c of shuffle(candidates, random)) {
+    if (same(c, answer) || unique.some((u) => same(u, c))) continue;
+    unique.push(c);
+    if (unique.length === count) break;
+  }
+  return unique;
+}
+
+export function question(content: Bi, answer: Bi, wrong: readonly Bi[], random: () => number, desc?: Bi): Question {
+  if (wrong.length < 3) throw new Error(`too few options for "${content[0]}"`);
+  const options = shuffle([answer, ...wrong.slice(0, 3)], random);
+  return { content, options, answer, desc };
+}
+
+export function fromPairs(table: PairTable, random: () => number): Question[] {
+  const values = table.facts.map(([, v]) => v);
+  const keys = table.facts.map(([k]) => k);
+  const out: Question[] = [];
+  for (const [key, value] of table.facts) {
+    out.push(question(table.ask(key), value, pick(values, value, 3, random), random, table.explain?.(key, value)));
+  }
+  if (table.askBack) {
+    for (const [key, value] of table.facts) {
+      if (values.filter((v) => same(v, value)).length !== 1) continue;
+      out.push(question(table.askBack(value), key, pick(keys, key, 3, random), random, table.explain?.(key, value)));
+    }
+  }
+  return out;
+}
+
+export function fromSingles(singles: readonly Single[], random: () => number): Question[] {
+  return singles.map((s) => question(s.q, s.a, s.wrong, random, s.desc));
+}
+
+/** Numbers near `answer` that differ from it, for calculated questions. */
+export function nearNumbers(answer: number, random: () => number, spread = Math.max(3, Math.round(answer * 0.2))): number[] {
+  const out = new Set<number>();
+  let guard = 0;
+  while (out.size < 3 && guard++ < 200) {
+    const delta = Math.floor(random() * spread) + 1;
+    const n = random() < 0.5 ? answer - delta : answer + delta;
+    if (n > 0 && n !== answer) out.add(n);
+  }
+  for (let n = answer + 1; out.size < 3; n++) out.add(n);
+  return [...out];
+}
+
+export const num = (n: number | string): Bi => [String(n), String(n)];

@@ -1,0 +1,275 @@
+// The 28 states and 8 union territories, with the facts their question sets are built from.
+import { question, rng, shuffle, type Bi, type Question } from './engine.ts';
+
+export interface StateFacts {
+  slug: string;
+  name: Bi;
+  ut: boolean;
+  capital?: Bi;
+  lokSabha: number;
+  rajyaSabha: number;
+  /** Official languages; the first is asked about. */
+  languages: Bi[];
+  dance?: Bi;
+  /** The dance is also danced elsewhere: never asked back, never a wrong option. */
+  danceShared?: boolean;
+  /** Languages also in official use here, so never offered as wrong options. */
+  alsoUsed?: string[];
+  sites: Bi[];
+  park?: Bi;
+  highCourt: Bi;
+  region: Bi;
+  formed?: number;
+  neighbours: string[];
+  extra?: { q: Bi; a: Bi; wrong: Bi[]; desc?: Bi }[];
+}
+
+const HINDI: Bi = ['Hindi', 'हिंदी'];
+const ENGLISH: Bi = ['English', 'अंग्रेज़ी'];
+const NE: Bi = ['North-East India', 'पूर्वोत्तर भारत'];
+const SOUTH: Bi = ['South India', 'दक्षिण भारत'];
+const NORTH: Bi = ['North India', 'उत्तर भारत'];
+const WEST: Bi = ['West India', 'पश्चिम भारत'];
+const EAST: Bi = ['East India', 'पूर्वी भारत'];
+const CENTRAL: Bi = ['Central India', 'मध्य भारत'];
+const GAUHATI: Bi = ['Gauhati High Court', 'गुवाहाटी उच्च न्यायालय'];
+const BOMBAY: Bi = ['Bombay High Court', 'बॉम्बे उच्च न्यायालय'];
+const PH: Bi = ['Punjab and Haryana High Court', 'पंजाब एवं हरियाणा उच्च न्यायालय'];
+const MADRAS: Bi = ['Madras High Court', 'मद्रास उच्च न्यायालय'];
+const CALCUTTA: Bi = ['Calcutta High Court', 'कलकत्ता उच्च न्यायालय'];
+const KERALA_HC: Bi = ['Kerala High Court', 'केरल उच्च न्यायालय'];
+const JKL_HC: Bi = ['High Court of Jammu & Kashmir and Ladakh', 'जम्मू-कश्मीर और लद्दाख उच्च न्यायालय'];
+
+export const STATES: StateFacts[] = [
+  { slug: 'andhra-pradesh', name: ['Andhra Pradesh', 'आंध्र प्रदेश'], ut: false, capital: ['Amaravati', 'अमरावती'], lokSabha: 25, rajyaSabha: 11, languages: [['Telugu', 'तेलुगु']], dance: ['Kuchipudi', 'कुचिपुड़ी'], alsoUsed: ['Urdu'], sites: [['Tirumala Venkateswara Temple', 'तिरुमला वेंकटेश्वर मंदिर'], ['Araku Valley', 'अराकू घाटी']], park: ['Papikonda National Park', 'पापिकोंडा राष्ट्रीय उद्यान'], highCourt: ['High Court of Andhra Pradesh', 'आंध्र प्रदेश उच्च न्यायालय'], region: SOUTH, formed: 1956, neighbours: ['telangana', 'odisha', 'chhattisgarh', 'karnataka', 'tamil-nadu', 'puducherry'] },
+  { slug: 'arunachal-pradesh', name: ['Arunachal Pradesh', 'अरुणाचल प्रदेश'], ut: false, capital: ['Itanagar', 'ईटानगर'], lokSabha: 2, rajyaSabha: 1, languages: [ENGLISH], dance: ['Bardo Chham', 'बार्दो छम'], sites: [['Tawang Monastery', 'तवांग मठ'], ['Sela Pass', 'सेला दर्रा']], park: ['Namdapha National Park', 'नामदफा राष्ट्रीय उद्यान'], highCourt: GAUHATI, region: NE, formed: 1987, neighbours: ['assam', 'nagaland'], extra: [{ q: ['Which Indian state is called the "Land of the Rising Sun"?', 'किस भारतीय राज्य को "उगते सूरज की भूमि" कहा जाता है?'], a: ['Arunachal Pradesh', 'अरुणाचल प्रदेश'], wrong: [['Assam', 'असम'], ['Sikkim', 'सिक्किम'], ['Nagaland', 'नागालैंड']] }] },
+  { slug: 'assam', name: ['Assam', 'असम'], ut: false, capital: ['Dispur', 'दिसपुर'], lokSabha: 14, rajyaSabha: 7, languages: [['Assamese', 'असमिया']], dance: ['Bihu', 'बिहू'], alsoUsed: ['Bengali'], sites: [['Kamakhya Temple', 'कामाख्या मंदिर'], ['Majuli river island', 'माजुली नदी द्वीप']], park: ['Kaziranga National Park', 'काज़ीरंगा राष्ट्रीय उद्यान'], highCourt: GAUHATI, region: NE, neighbours: ['arunachal-pradesh', 'nagaland', 'manipur', 'mizoram', 'tripura', 'meghalaya', 'west-bengal'] },
+  { slug: 'bihar', name: ['Bihar', 'बिहार'], ut: false, capital: ['Patna', 'पटना'], lokSabha: 40, rajyaSabha: 16, languages: [HINDI], dance: ['Jat-Jatin', 'जट-जटिन'], danceShared: true, alsoUsed: ['Urdu'], sites: [['Mahabodhi Temple, Bodh Gaya', 'बोधगया का महाबोधि मंदिर'], ['Nalanda Mahavihara ruins', 'नालंदा महाविहार के अवशेष']], park: ['Valmiki National Park', 'वाल्मीकि राष्ट्रीय उद्यान'], highCourt: ['Patna High Court', 'पटना उच्च न्यायालय'], region: EAST, neighbours: ['uttar-pradesh', 'jharkhand', 'west-bengal'] },
+  { slug: 'chhattisgarh', name: ['Chhattisgarh', 'छत्तीसगढ़'], ut: false, capital: ['Raipur', 'रायपुर'], lokSabha: 11, rajyaSabha: 5, languages: [HINDI], dance: ['Panthi', 'पंथी'], sites: [['Chitrakote Falls', 'चित्रकोट जलप्रपात'], ['Bhoramdeo Temple', 'भोरमदेव मंदिर']], park: ['Kanger Valley National Park', 'कांगेर घाटी राष्ट्रीय उद्यान'], highCourt: ['High Court of Chhattisgarh, Bilaspur', 'छत्तीसगढ़ उच्च न्यायालय, बिलासपुर'], region: CENTRAL, formed: 2000, neighbours: ['madhya-pradesh', 'uttar-pradesh', 'jharkhand', 'odisha', 'andhra-pradesh', 'telangana', 'maharashtra'] },
+  { slug: 'goa', name: ['Goa', 'गोवा'], ut: false, capital: ['Panaji', 'पणजी'], lokSabha: 2, rajyaSabha: 1, languages: [['Konkani', 'कोंकणी']], dance: ['Dekhni', 'देखणी'], alsoUsed: ['Marathi'], sites: [['Basilica of Bom Jesus', 'बॉम जीसस बेसिलिका'], ['Dudhsagar Falls', 'दूधसागर जलप्रपात']], park: ['Mollem National Park', 'मोल्लेम राष्ट्रीय उद्यान'], highCourt: BOMBAY, region: WEST, formed: 1987, neighbours: ['maharashtra', 'karnataka'], extra: [{ q: ['Which is the smallest state of India by area?', 'क्षेत्रफल की दृष्टि से भारत का सबसे छोटा राज्य कौन-सा है?'], a: ['Goa', 'गोवा'], wrong: [['Sikkim', 'सिक्किम'], ['Tripura', 'त्रिपुरा'], ['Manipur', 'मणिपुर']] }] },
+  { slug: 'gujarat', name: ['Gujarat', 'गुजरात'], ut: false, capital: ['Gandhinagar', 'गांधीनगर'], lokSabha: 26, rajyaSabha: 11, languages: [['Gujarati', 'गुजराती']], dance: ['Garba', 'गरबा'], sites: [['Statue of Unity', 'स्टैच्यू ऑफ़ यूनिटी'], ['Somnath Temple', 'सोमनाथ मंदिर']], park: ['Gir National Park', 'गिर राष्ट्रीय उद्यान'], highCourt: ['Gujarat High Court', 'गुजरात उच्च न्यायालय'], region: WEST, formed: 1960, neighbours: ['rajasthan', 'madhya-pradesh', 'maharashtra', 'dadra-nagar-haveli-daman-diu'], extra: [{ q: ['Which Indian state has the longest coastline?', 'किस भारतीय राज्य की तटरेखा सबसे लंबी है?'], a: ['Gujarat', 'गुजरात'], wrong: [['Andhra Pradesh', 'आंध्र प्रदेश'], ['Tamil Nadu', 'तमिलनाडु'], ['Maharashtra', 'महाराष्ट्र']] }] },
+  { slug: 'haryana', name: ['Haryana', 'हरियाणा'], ut: false, capital: ['Chandigarh', 'चंडीगढ़'], lokSabha: 10, rajyaSabha: 5, languages: [HINDI], dance: ['Phag', 'फाग'], danceShared: true, alsoUsed: ['Punjabi'], sites: [['Brahma Sarovar, Kurukshetra', 'ब्रह्म सरोवर, कुरुक्षेत्र'], ['Pinjore Gardens', 'पिंजौर गार्डन']], park: ['Sultanpur National Park', 'सुल्तानपुर राष्ट्रीय उद्यान'], highCourt: PH, region: NORTH, formed: 1966, neighbours: ['punjab', 'himachal-pradesh', 'rajasthan', 'uttar-pradesh', 'delhi', 'chandigarh'] },
+  { slug: 'himachal-pradesh', name: ['Himachal Pradesh', 'हिमाचल प्रदेश'], ut: false, capital: ['Shimla', 'शिमला'], lokSabha: 4, rajyaSabha: 3, languages: [HINDI], dance: ['Nati', 'नाटी'], sites: [['Rohtang Pass', 'रोहतांग दर्रा'], ['Key Monastery, Spiti', 'की मठ, स्पीति']], park: ['Great Himalayan National Park', 'ग्रेट हिमालयन राष्ट्रीय उद्यान'], highCourt: ['Himachal Pradesh High Court', 'हिमाचल प्रदेश उच्च न्यायालय'], region: NORTH, formed: 1971, neighbours: ['jammu-kashmir', 'ladakh', 'punjab', 'haryana', 'uttarakhand'] },
+  { slug: 'jharkhand', name: ['Jharkhand', 'झारखंड'], ut: false, capital: ['Ranchi', 'रांची'], lokSabha: 14, rajyaSabha: 6, languages: [HINDI], dance: ['Jhumair', 'झूमर'], danceShared: true, alsoUsed: ['Urdu', 'Bengali', 'Odia'], sites: [['Hundru Falls', 'हुंडरू जलप्रपात'], ['Baidyanath Dham, Deoghar', 'बैद्यनाथ धाम, देवघर']], park: ['Betla National Park', 'बेतला राष्ट्रीय उद्यान'], highCourt: ['Jharkhand High Court', 'झारखंड उच्च न्यायालय'], region: EAST, formed: 2000, neighbours: ['bihar', 'uttar-pradesh', 'chhattisgarh', 'odisha', 'west-bengal'] },
+  { slug: 'karnataka', name: ['Karnataka', 'कर्नाटक'], ut: false, capital: ['Bengaluru', 'बेंगलुरु'], lokSabha: 28, rajyaSabha: 12, languages: [['Kannada', 'कन्नड़']], dance: ['Yakshagana', 'यक्षगान'], sites: [['Hampi', 'हम्पी'], ['Mysore Palace', 'मैसूर पैलेस']], park: ['Bandipur National Park', 'बांदीपुर राष्ट्रीय उद्यान'], highCourt: ['Karnataka High Court', 'कर्नाटक उच्च न्यायालय'], region: SOUTH, neighbours: ['goa', 'maharashtra', 'telangana', 'andhra-pradesh', 'tamil-nadu', 'kerala'] },
+  { slug: 'kerala', name: ['Kerala', 'केरल'], ut: false, capital: ['Thiruvananthapuram', 'तिरुवनंतपुरम'], lokSabha: 20, rajyaSabha: 9, languages: [['Malayalam', 'मलयालम']], dance: ['Kathakali', 'कथकली'], sites: [['Padmanabhaswamy Temple', 'पद्मनाभस्वामी मंदिर'], ['Alappuzha backwaters', 'अलप्पुझा के बैकवॉटर']], park: ['Eravikulam National Park', 'एराविकुलम राष्ट्रीय उद्यान'], highCourt: KERALA_HC, region: SOUTH, formed: 1956, neighbours: ['karnataka', 'tamil-nadu', 'puducherry'] },
+  { slug: 'madhya-pradesh', name: ['Madhya Pradesh', 'मध्य प्रदेश'], ut: false, capital: ['Bhopal', 'भोपाल'], lokSabha: 29, rajyaSabha: 11, languages: [HINDI], dance: ['Matki', 'मटकी'], danceShared: true, sites: [['Khajuraho temples', 'खजुराहो के मंदिर'], ['Sanchi Stupa', 'सांची स्तूप']], park: ['Kanha National Park', 'कान्हा राष्ट्रीय उद्यान'], highCourt: ['Madhya Pradesh High Court, Jabalpur', 'मध्य प्रदेश उच्च न्यायालय, जबलपुर'], region: CENTRAL, formed: 1956, neighbours: ['rajasthan', 'gujarat', 'maharashtra', 'chhattisgarh', 'uttar-pradesh'] },
+  { slug: 'maharashtra', name: ['Maharashtra', 'महाराष्ट्र'], ut: false, capital: ['Mumbai', 'मुंबई'], lokSabha: 48, rajyaSabha: 19, languages: [['Marathi', 'मराठी']], dance: ['Lavani', 'लावणी'], sites: [['Ajanta Caves', 'अजंता की गुफाएँ'], ['Gateway of India', 'गेटवे ऑफ़ इंडिया']], park: ['Tadoba National Park', 'ताडोबा राष्ट्रीय उद्यान'], highCourt: BOMBAY, region: WEST, formed: 1960, neighbours: ['gujarat', 'madhya-pradesh', 'chhattisgarh', 'telangana', 'karnataka', 'goa', 'dadra-nagar-haveli-daman-diu'] },
+  { slug: 'manipur', name: ['Manipur', 'मणिपुर'], ut: false, capital: ['Imphal', 'इंफाल'], lokSabha: 2, rajyaSabha: 1, languages: [['Manipuri (Meitei)', 'मणिपुरी (मैतेई)']], dance: ['Manipuri', 'मणिपुरी नृत्य'], sites: [['Loktak Lake', 'लोकटक झील'], ['Kangla Fort', 'कांगला किला']], park: ['Keibul Lamjao National Park', 'केइबुल लामजाओ राष्ट्रीय उद्यान'], highCourt: ['Manipur High Court', 'मणिपुर उच्च न्यायालय'], region: NE, formed: 1972, neighbours: ['nagaland', 'assam', 'mizoram'], extra: [{ q: ['Keibul Lamjao in Manipur is known as the world\'s only:', 'मणिपुर का केइबुल लामजाओ विश्व का एकमात्र क्या है?'], a: ['Floating national park', 'तैरता हुआ राष्ट्रीय उद्यान'], wrong: [['Desert national park', 'मरुस्थलीय राष्ट्रीय उद्यान'], ['Underground national park', 'भूमिगत राष्ट्रीय उद्यान'], ['Coral-island national park', 'प्रवाल-द्वीप राष्ट्रीय उद्यान']], desc: ['It floats on the phumdis of Loktak Lake.', 'यह लोकटक झील के फुमदियों पर तैरता है।'] }] },
+  { slug: 'meghalaya', name: ['Meghalaya', 'मेघालय'], ut: false, capital: ['Shillong', 'शिलांग'], lokSabha: 2, rajyaSabha: 1, languages: [ENGLISH], dance: ['Nongkrem', 'नोंगक्रेम'], sites: [['Living root bridges of Cherrapunji', 'चेरापूंजी के जीवित जड़ पुल'], ['Mawsynram', 'मौसिनराम']], park: ['Nokrek National Park', 'नोकरेक राष्ट्रीय उद्यान'], highCourt: ['Meghalaya High Court', 'मेघालय उच्च न्यायालय'], region: NE, formed: 1972, neighbours: ['assam'], extra: [{ q: ['What does the name "Meghalaya" mean?', '"मेघालय" नाम का अर्थ क्या है?'], a: ['Abode of clouds', 'बादलों का घर'], wrong: [['Land of rivers', 'नदियों की भूमि'], ['Land of hills', 'पहाड़ियों की भूमि'], ['Garden of flowers', 'फूलों का बगीचा']] }] },
+  { slug: 'mizoram', name: ['Mizoram', 'मिज़ोरम'], ut: false, capital: ['Aizawl', 'आइज़ोल'], lokSabha: 1, rajyaSabha: 1, languages: [['Mizo', 'मिज़ो']], dance: ['Cheraw (bamboo dance)', 'चेराव (बाँस नृत्य)'], sites: [['Vantawng Falls', 'वांतांग जलप्रपात'], ['Phawngpui (Blue Mountain)', 'फौंगपुई (ब्लू माउंटेन)']], park: ['Murlen National Park', 'मुरलेन राष्ट्रीय उद्यान'], highCourt: GAUHATI, region: NE, formed: 1987, neighbours: ['assam', 'manipur', 'tripura'] },
+  { slug: 'nagaland', name: ['Nagaland', 'नागालैंड'], ut: false, capital: ['Kohima', 'कोहिमा'], lokSabha: 1, rajyaSabha: 1, languages: [ENGLISH], dance: ['Chang Lo', 'चांग लो'], sites: [['Kohima War Cemetery', 'कोहिमा युद्ध समाधि-स्थल'], ['Kisama Heritage Village', 'किसामा हेरिटेज विलेज']], park: ['Ntangki National Park', 'इंटांगकी राष्ट्रीय उद्यान'], highCourt: GAUHATI, region: NE, formed: 1963, neighbours: ['assam', 'arunachal-pradesh', 'manipur'], extra: [{ q: ['The Hornbill Festival is celebrated in which state?', 'हॉर्नबिल महोत्सव किस राज्य में मनाया जाता है?'], a: ['Nagaland', 'नागालैंड'], wrong: [['Mizoram', 'मिज़ोरम'], ['Sikkim', 'सिक्किम'], ['Tripura', 'त्रिपुरा']] }] },
+  { slug: 'odisha', name: ['Odisha', 'ओडिशा'], ut: false, capital: ['Bhubaneswar', 'भुवनेश्वर'], lokSabha: 21, rajyaSabha: 10, languages: [['Odia', 'ओड़िया']], dance: ['Odissi', 'ओडिसी'], sites: [['Konark Sun Temple', 'कोणार्क सूर्य मंदिर'], ['Jagannath Temple, Puri', 'पुरी का जगन्नाथ मंदिर']], park: ['Bhitarkanika National Park', 'भितरकनिका राष्ट्रीय उद्यान'], highCourt: ['Orissa High Court, Cuttack', 'उड़ीसा उच्च न्यायालय, कटक'], region: EAST, neighbours: ['west-bengal', 'jharkhand', 'chhattisgarh', 'andhra-pradesh'] },
+  { slug: 'punjab', name: ['Punjab', 'पंजाब'], ut: false, capital: ['Chandigarh', 'चंडीगढ़'], lokSabha: 13, rajyaSabha: 7, languages: [['Punjabi', 'पंजाबी']], dance: ['Bhangra', 'भांगड़ा'], sites: [['Golden Temple (Harmandir Sahib)', 'स्वर्ण मंदिर (हरमंदिर साहिब)'], ['Jallianwala Bagh', 'जलियांवाला बाग']], highCourt: PH, region: NORTH, neighbours: ['jammu-kashmir', 'himachal-pradesh', 'haryana', 'rajasthan', 'chandigarh'], extra: [{ q: ['Which state is called the "Land of Five Rivers"?', 'किस राज्य को "पाँच नदियों की भूमि" कहा जाता है?'], a: ['Punjab', 'पंजाब'], wrong: [['Haryana', 'हरियाणा'], ['Bihar', 'बिहार'], ['Assam', 'असम']] }] },
+  { slug: 'rajasthan', name: ['Rajasthan', 'राजस्थान'], ut: false, capital: ['Jaipur', 'जयपुर'], lokSabha: 25, rajyaSabha: 10, languages: [HINDI], dance: ['Ghoomar', 'घूमर'], sites: [['Hawa Mahal', 'हवा महल'], ['Chittorgarh Fort', 'चित्तौड़गढ़ किला']], park: ['Ranthambore National Park', 'रणथंभौर राष्ट्रीय उद्यान'], highCourt: ['Rajasthan High Court, Jodhpur', 'राजस्थान उच्च न्यायालय, जोधपुर'], region: ['North-West India', 'उत्तर-पश्चिम भारत'], neighbours: ['punjab', 'haryana', 'uttar-pradesh', 'madhya-pradesh', 'gujarat'], extra: [{ q: ['Which is the largest state of India by area?', 'क्षेत्रफल की दृष्टि से भारत का सबसे बड़ा राज्य कौन-सा है?'], a: ['Rajasthan', 'राजस्थान'], wrong: [['Madhya Pradesh', 'मध्य प्रदेश'], ['Maharashtra', 'महाराष्ट्र'], ['Uttar Pradesh', 'उत्तर प्रदेश']] }] },
+  { slug: 'sikkim', name: ['Sikkim', 'सिक्किम'], ut: false, capital: ['Gangtok', 'गंगटोक'], lokSabha: 1, rajyaSabha: 1, languages: [['Nepali', 'नेपाली']], dance: ['Singhi Chham', 'सिंघी छम'], alsoUsed: ['English', 'Hindi'], sites: [['Rumtek Monastery', 'रुमटेक मठ'], ['Nathu La Pass', 'नाथु ला दर्रा']], park: ['Khangchendzonga National Park', 'कंचनजंगा राष्ट्रीय उद्यान'], highCourt: ['Sikkim High Court', 'सिक्किम उच्च न्यायालय'], region: NE, formed: 1975, neighbours: ['west-bengal'], extra: [{ q: ['Which was the first Indian state declared fully organic?', 'पूर्णतः जैविक घोषित होने वाला पहला भारतीय राज्य कौन-सा है?'], a: ['Sikkim', 'सिक्किम'], wrong: [['Kerala', 'केरल'], ['Uttarakhand', 'उत्तराखंड'], ['Goa', 'गोवा']], desc: ['Sikkim was declared fully organic in 2016.', 'सिक्किम को 2016 में पूर्णतः जैविक राज्य घोषित किया गया।'] }] },
+  { slug: 'tamil-nadu', name: ['Tamil Nadu', 'तमिलनाडु'], ut: false, capital: ['Chennai', 'चेन्नई'], lokSabha: 39, rajyaSabha: 18, languages: [['Tamil', 'तमिल']], dance: ['Bharatanatyam', 'भरतनाट्यम'], sites: [['Meenakshi Temple, Madurai', 'मदुरै का मीनाक्षी मंदिर'], ['Brihadeeswara Temple, Thanjavur', 'तंजावुर का बृहदेश्वर मंदिर']], park: ['Mudumalai National Park', 'मुदुमलाई राष्ट्रीय उद्यान'], highCourt: MADRAS, region: SOUTH, neighbours: ['kerala', 'karnataka', 'andhra-pradesh', 'puducherry'] },
+  { slug: 'telangana', name: ['Telangana', 'तेलंगाना'], ut: false, capital: ['Hyderabad', 'हैदराबाद'], lokSabha: 17, rajyaSabha: 7, languages: [['Telugu', 'तेलुगु']], dance: ['Perini Sivatandavam', 'पेरिणी शिवतांडवम'], alsoUsed: ['Urdu'], sites: [['Charminar', 'चारमीनार'], ['Ramappa Temple', 'रामप्पा मंदिर']], park: ['Kasu Brahmananda Reddy National Park', 'कासु ब्रह्मानंद रेड्डी राष्ट्रीय उद्यान'], highCourt: ['Telangana High Court', 'तेलंगाना उच्च न्यायालय'], region: SOUTH, formed: 2014, neighbours: ['andhra-pradesh', 'karnataka', 'maharashtra', 'chhattisgarh'], extra: [{ q: ['Which is the youngest state of India?', 'भारत का सबसे नया राज्य कौन-सा है?'], a: ['Telangana', 'तेलंगाना'], wrong: [['Jharkhand', 'झारखंड'], ['Uttarakhand', 'उत्तराखंड'], ['Chhattisgarh', 'छत्तीसगढ़']], desc: ['Telangana was formed on 2 June 2014.', 'तेलंगाना का गठन 2 जून 2014 को हुआ।'] }] },
+  { slug: 'tripura', name: ['Tripura', 'त्रिपुरा'], ut: false, capital: ['Agartala', 'अगरतला'], lokSabha: 2, rajyaSabha: 1, languages: [['Kokborok', 'कोकबोरोक'], ['Bengali', 'बांग्ला'], ENGLISH], dance: ['Hojagiri', 'होजागिरी'], sites: [['Ujjayanta Palace', 'उज्जयंत महल'], ['Neermahal', 'नीरमहल']], park: ['Clouded Leopard National Park', 'क्लाउडेड लेपर्ड राष्ट्रीय उद्यान'], highCourt: ['Tripura High Court', 'त्रिपुरा उच्च न्यायालय'], region: NE, formed: 1972, neighbours: ['assam', 'mizoram'] },
+  { slug: 'uttar-pradesh', name: ['Uttar Pradesh', 'उत्तर प्रदेश'], ut: false, capital: ['Lucknow', 'लखनऊ'], lokSabha: 80, rajyaSabha: 31, languages: [HINDI], dance: ['Kathak', 'कथक'], danceShared: true, alsoUsed: ['Urdu'], sites: [['Taj Mahal', 'ताजमहल'], ['Kashi Vishwanath Temple', 'काशी विश्वनाथ मंदिर']], park: ['Dudhwa National Park', 'दुधवा राष्ट्रीय उद्यान'], highCourt: ['Allahabad High Court', 'इलाहाबाद उच्च न्यायालय'], region: NORTH, neighbours: ['uttarakhand', 'haryana', 'delhi', 'rajasthan', 'madhya-pradesh', 'chhattisgarh', 'jharkhand', 'bihar'], extra: [{ q: ['Which state of India has the largest population?', 'भारत के किस राज्य की जनसंख्या सबसे अधिक है?'], a: ['Uttar Pradesh', 'उत्तर प्रदेश'], wrong: [['Maharashtra', 'महाराष्ट्र'], ['Bihar', 'बिहार'], ['West Bengal', 'पश्चिम बंगाल']] }] },
+  { slug: 'uttarakhand', name: ['Uttarakhand', 'उत्तराखंड'], ut: false, capital: ['Dehradun', 'देहरादून'], lokSabha: 5, rajyaSabha: 3, languages: [['Sanskrit', 'संस्कृत'], HINDI], dance: ['Choliya', 'छोलिया'], sites: [['Kedarnath Temple', 'केदारनाथ मंदिर'], ['Har Ki Pauri, Haridwar', 'हर की पौड़ी, हरिद्वार']], park: ['Jim Corbett National Park', 'जिम कॉर्बेट राष्ट्रीय उद्यान'], highCourt: ['Uttarakhand High Court, Nainital', 'उत्तराखंड उच्च न्यायालय, नैनीताल'], region: NORTH, formed: 2000, neighbours: ['himachal-pradesh', 'uttar-pradesh'] },
+  { slug: 'west-bengal', name: ['West Bengal', 'पश्चिम बंगाल'], ut: false, capital: ['Kolkata', 'कोलकाता'], lokSabha: 42, rajyaSabha: 16, languages: [['Bengali', 'बांग्ला']], dance: ['Gambhira', 'गंभीरा'], alsoUsed: ['Nepali', 'Urdu', 'Odia', 'Punjabi', 'Telugu'], sites: [['Victoria Memorial', 'विक्टोरिया मेमोरियल'], ['Dakshineswar Kali Temple', 'दक्षिणेश्वर काली मंदिर']], park: ['Sundarbans National Park', 'सुंदरबन राष्ट्रीय उद्यान'], highCourt: CALCUTTA, region: EAST, neighbours: ['sikkim', 'bihar', 'jharkhand', 'odisha', 'assam'] },
+  { slug: 'andaman-nicobar', name: ['Andaman and Nicobar Islands', 'अंडमान और निकोबार द्वीपसमूह'], ut: true, capital: ['Sri Vijaya Puram (Port Blair)', 'श्री विजयपुरम (पोर्ट ब्लेयर)'], lokSabha: 1, rajyaSabha: 0, languages: [HINDI, ENGLISH], sites: [['Cellular Jail', 'सेल्यूलर जेल'], ['Radhanagar Beach', 'राधानगर बीच']], park: ['Mahatma Gandhi Marine National Park', 'महात्मा गांधी मरीन राष्ट्रीय उद्यान'], highCourt: CALCUTTA, region: ['Islands of the Bay of Bengal', 'बंगाल की खाड़ी के द्वीप'], neighbours: [], extra: [
+    { q: ['The Andaman and Nicobar Islands lie in which body of water?', 'अंडमान और निकोबार द्वीपसमूह किस जलक्षेत्र में स्थित हैं?'], a: ['Bay of Bengal', 'बंगाल की खाड़ी'], wrong: [['Arabian Sea', 'अरब सागर'], ['Gulf of Mannar', 'मन्नार की खाड़ी'], ['Gulf of Khambhat', 'खंभात की खाड़ी']] },
+    { q: ["India's only active volcano is on which island?", 'भारत का एकमात्र सक्रिय ज्वालामुखी किस द्वीप पर है?'], a: ['Barren Island', 'बैरन द्वीप'], wrong: [['Minicoy Island', 'मिनिकॉय द्वीप'], ['Majuli', 'माजुली'], ['Agatti Island', 'अगत्ती द्वीप']], desc: ['Barren Island is part of the Andaman Islands.', 'बैरन द्वीप अंडमान द्वीपसमूह का हिस्सा है।'] },
+    { q: ['Havelock Island was renamed in 2018 as:', 'हैवलॉक द्वीप का 2018 में नया नाम क्या रखा गया?'], a: ['Swaraj Dweep', 'स्वराज द्वीप'], wrong: [['Shaheed Dweep', 'शहीद द्वीप'], ['Netaji Subhas Chandra Bose Dweep', 'नेताजी सुभाष चंद्र बोस द्वीप'], ['Sri Vijaya Puram', 'श्री विजयपुरम']] },
+    { q: ['Ross Island was renamed in 2018 as:', 'रॉस द्वीप का 2018 में नया नाम क्या रखा गया?'], a: ['Netaji Subhas Chandra Bose Dweep', 'नेताजी सुभाष चंद्र बोस द्वीप'], wrong: [['Swaraj Dweep', 'स्वराज द्वीप'], ['Shaheed Dweep', 'शहीद द्वीप'], ['Barren Island', 'बैरन द्वीप']] },
+    { q: ['Indira Point, the southernmost point of India, is in:', 'भारत का सबसे दक्षिणी बिंदु इंदिरा पॉइंट कहाँ है?'], a: ['Great Nicobar Island', 'ग्रेट निकोबार द्वीप'], wrong: [['Kanyakumari', 'कन्याकुमारी'], ['Rameswaram', 'रामेश्वरम'], ['Minicoy Island', 'मिनिकॉय द्वीप']] },
+  ] },
+  { slug: 'chandigarh', name: ['Chandigarh', 'चंडीगढ़'], ut: true, lokSabha: 1, rajyaSabha: 0, languages: [ENGLISH], alsoUsed: ['Punjabi', 'Hindi'], sites: [['Rock Garden', 'रॉक गार्डन'], ['Sukhna Lake', 'सुखना झील']], highCourt: PH, region: NORTH, formed: 1966, neighbours: ['punjab', 'haryana'], extra: [
+    { q: ['Chandigarh is the capital of which two states?', 'चंडीगढ़ किन दो राज्यों की राजधानी है?'], a: ['Punjab and Haryana', 'पंजाब और हरियाणा'], wrong: [['Punjab and Himachal Pradesh', 'पंजाब और हिमाचल प्रदेश'], ['Haryana and Rajasthan', 'हरियाणा और राजस्थान'], ['Haryana and Uttarakhand', 'हरियाणा और उत्तराखंड']] },
+    { q: ['Which architect planned the city of Chandigarh?', 'चंडीगढ़ शहर की योजना किस वास्तुकार ने बनाई?'], a: ['Le Corbusier', 'ले कॉर्बूज़िए'], wrong: [['Edwin Lutyens', 'एडविन लुटियंस'], ['Laurie Baker', 'लॉरी बेकर'], ['Charles Correa', 'चार्ल्स कोरिया']] },
+    { q: ['Who created the Rock Garden of Chandigarh?', 'चंडीगढ़ का रॉक गार्डन किसने बनाया?'], a: ['Nek Chand', 'नेक चंद'], wrong: [['Le Corbusier', 'ले कॉर्बूज़िए'], ['Pierre Jeanneret', 'पियरे जेनेरे'], ['Satish Gujral', 'सतीश गुजराल']] },
+    { q: ['The Open Hand Monument stands in which city?', 'ओपन हैंड स्मारक किस शहर में है?'], a: ['Chandigarh', 'चंडीगढ़'], wrong: [['New Delhi', 'नई दिल्ली'], ['Ahmedabad', 'अहमदाबाद'], ['Bhubaneswar', 'भुवनेश्वर']] },
+    { q: ['The city plan of Chandigarh is divided into numbered:', 'चंडीगढ़ की नगर योजना किन क्रमांकित इकाइयों में बँटी है?'], a: ['Sectors', 'सेक्टर'], wrong: [['Wards', 'वार्ड'], ['Mohallas', 'मोहल्ले'], ['Cantonments', 'छावनियाँ']] },
+    { q: ["Chandigarh's Capitol Complex is a World Heritage Site as part of:", 'चंडीगढ़ का कैपिटल कॉम्प्लेक्स किसके अंतर्गत विश्व धरोहर स्थल है?'], a: ['The Architectural Work of Le Corbusier', 'ले कॉर्बूज़िए का स्थापत्य कार्य'], wrong: [['Mountain Railways of India', 'भारत की पर्वतीय रेल'], ['Hill Forts of Rajasthan', 'राजस्थान के पहाड़ी किले'], ['Great Living Chola Temples', 'महान जीवित चोल मंदिर']], desc: ['It was inscribed in 2016.', 'इसे 2016 में सूची में शामिल किया गया।'] },
+    { q: ['The Rock Garden of Chandigarh is built mainly from:', 'चंडीगढ़ का रॉक गार्डन मुख्यतः किससे बना है?'], a: ['Industrial and urban waste', 'औद्योगिक और शहरी कचरा'], wrong: [['Makrana marble', 'मकराना संगमरमर'], ['Red sandstone', 'लाल बलुआ पत्थर'], ['Granite boulders', 'ग्रेनाइट शिलाखंड']] },
+    { q: ['Chandigarh sits at the foot of which hills?', 'चंडीगढ़ किन पहाड़ियों की तलहटी में बसा है?'], a: ['Shivalik hills', 'शिवालिक पहाड़ियाँ'], wrong: [['Aravalli hills', 'अरावली पहाड़ियाँ'], ['Nilgiri hills', 'नीलगिरि पहाड़ियाँ'], ['Garo hills', 'गारो पहाड़ियाँ']] },
+  ] },
+  { slug: 'dadra-nagar-haveli-daman-diu', name: ['Dadra and Nagar Haveli and Daman and Diu', 'दादरा और नगर हवेली और दमन और दीव'], ut: true, capital: ['Daman', 'दमन'], lokSabha: 2, rajyaSabha: 0, languages: [['Gujarati', 'गुजराती'], HINDI, ENGLISH], dance: ['Tarpa', 'तारपा'], danceShared: true, alsoUsed: ['Marathi'], sites: [['Diu Fort', 'दीव का किला'], ['Moti Daman Fort', 'मोटी दमन किला']], highCourt: BOMBAY, region: WEST, formed: 2020, neighbours: ['gujarat', 'maharashtra'], extra: [
+    { q: ['Silvassa is in which union territory?', 'सिलवासा किस केंद्र-शासित प्रदेश में है?'], a: ['Dadra and Nagar Haveli and Daman and Diu', 'दादरा और नगर हवेली और दमन और दीव'], wrong: [['Lakshadweep', 'लक्षद्वीप'], ['Puducherry', 'पुडुचेरी'], ['Chandigarh', 'चंडीगढ़']] },
+    { q: ['When did Dadra and Nagar Haveli and Daman and Diu become a single union territory?', 'दादरा और नगर हवेली तथा दमन और दीव एक केंद्र-शासित प्रदेश कब बने?'], a: ['26 January 2020', '26 जनवरी 2020'], wrong: [['15 August 2019', '15 अगस्त 2019'], ['31 October 2019', '31 अक्टूबर 2019'], ['1 November 2020', '1 नवंबर 2020']] },
+    { q: ['Diu lies off the coast of which part of Gujarat?', 'दीव गुजरात के किस भाग के तट के पास स्थित है?'], a: ['Saurashtra (Kathiawar peninsula)', 'सौराष्ट्र (काठियावाड़ प्रायद्वीप)'], wrong: [['Kutch', 'कच्छ'], ['North Gujarat', 'उत्तर गुजरात'], ['Gulf of Kutch islands', 'कच्छ की खाड़ी के द्वीप']] },
+    { q: ['Dadra and Nagar Haveli and Daman and Diu were ruled by which European power until 1961?', 'दादरा और नगर हवेली तथा दमन और दीव पर 1961 तक किस यूरोपीय शक्ति का शासन था?'], a: ['Portugal', 'पुर्तगाल'], wrong: [['France', 'फ़्रांस'], ['Netherlands', 'नीदरलैंड'], ['Denmark', 'डेनमार्क']], desc: ['Dadra and Nagar Haveli was freed in 1954 and merged into India in 1961, along with Daman and Diu.', 'दादरा और नगर हवेली 1954 में मुक्त हुए और 1961 में दमन और दीव के साथ भारत का अंग बने।'] },
+  ] },
+  { slug: 'delhi', name: ['Delhi', 'दिल्ली'], ut: true, capital: ['New Delhi', 'नई दिल्ली'], lokSabha: 7, rajyaSabha: 3, languages: [HINDI], alsoUsed: ['Urdu', 'Punjabi'], sites: [['Qutub Minar', 'कुतुब मीनार'], ['Red Fort', 'लाल किला']], highCourt: ['Delhi High Court', 'दिल्ली उच्च न्यायालय'], region: NORTH, neighbours: ['haryana', 'uttar-pradesh'], extra: [
+    { q: ['Who designed New Delhi together with Herbert Baker?', 'हर्बर्ट बेकर के साथ मिलकर नई दिल्ली की रूपरेखा किसने बनाई?'], a: ['Edwin Lutyens', 'एडविन लुटियंस'], wrong: [['Le Corbusier', 'ले कॉर्बूज़िए'], ['Charles Correa', 'चार्ल्स कोरिया'], ['Laurie Baker', 'लॉरी बेकर']] },
+    { q: ['In which year was the shift of the capital of British India from Calcutta to Delhi announced?', 'ब्रिटिश भारत की राजधानी कलकत्ता से दिल्ली ले जाने की घोषणा किस वर्ष हुई?'], a: ['1911', '1911'], wrong: [['1905', '1905'], ['1919', '1919'], ['1931', '1931']], desc: ['It was announced at the Delhi Durbar of 1911; New Delhi was inaugurated in 1931.', 'इसकी घोषणा 1911 के दिल्ली दरबार में हुई; नई दिल्ली का उद्घाटन 1931 में हुआ।'] },
+    { q: ['Which river flows through Delhi?', 'दिल्ली से होकर कौन-सी नदी बहती है?'], a: ['Yamuna', 'यमुना'], wrong: [['Ganga', 'गंगा'], ['Sutlej', 'सतलुज'], ['Gomti', 'गोमती']] },
+    { q: ['Who built the Red Fort of Delhi?', 'दिल्ली का लाल किला किसने बनवाया?'], a: ['Shah Jahan', 'शाहजहाँ'], wrong: [['Akbar', 'अकबर'], ['Humayun', 'हुमायूँ'], ['Aurangzeb', 'औरंगज़ेब']] },
+    { q: ['Who began the building of the Qutub Minar?', 'कुतुब मीनार का निर्माण किसने शुरू करवाया?'], a: ['Qutb-ud-din Aibak', 'कुतुबुद्दीन ऐबक'], wrong: [['Alauddin Khilji', 'अलाउद्दीन खिलजी'], ['Firoz Shah Tughlaq', 'फ़िरोज़ शाह तुग़लक'], ['Sher Shah Suri', 'शेर शाह सूरी']], desc: ['Iltutmish completed it.', 'इल्तुतमिश ने इसे पूरा करवाया।'] },
+  ] },
+  { slug: 'jammu-kashmir', name: ['Jammu and Kashmir', 'जम्मू और कश्मीर'], ut: true, capital: ['Srinagar (summer) and Jammu (winter)', 'श्रीनगर (ग्रीष्मकालीन) और जम्मू (शीतकालीन)'], lokSabha: 5, rajyaSabha: 4, languages: [['Kashmiri', 'कश्मीरी'], ['Dogri', 'डोगरी'], ['Urdu', 'उर्दू'], HINDI, ENGLISH], dance: ['Rouf', 'रऊफ़'], sites: [['Dal Lake', 'डल झील'], ['Vaishno Devi Temple', 'वैष्णो देवी मंदिर']], park: ['Dachigam National Park', 'दाचीगाम राष्ट्रीय उद्यान'], highCourt: JKL_HC, region: NORTH, formed: 2019, neighbours: ['ladakh', 'himachal-pradesh', 'punjab'] },
+  { slug: 'ladakh', name: ['Ladakh', 'लद्दाख'], ut: true, capital: ['Leh', 'लेह'], lokSabha: 1, rajyaSabha: 0, languages: [], dance: ['Jabro', 'जबरो'], danceShared: true, sites: [['Pangong Tso', 'पैंगोंग झील'], ['Hemis Monastery', 'हेमिस मठ']], park: ['Hemis National Park', 'हेमिस राष्ट्रीय उद्यान'], highCourt: JKL_HC, region: NORTH, formed: 2019, neighbours: ['jammu-kashmir', 'himachal-pradesh'], extra: [
+    { q: ['Which pass on the road to the Nubra Valley is in Ladakh?', 'नुब्रा घाटी के रास्ते पर कौन-सा दर्रा लद्दाख में है?'], a: ['Khardung La', 'खारदुंग ला'], wrong: [['Nathu La', 'नाथु ला'], ['Sela Pass', 'सेला दर्रा'], ['Rohtang Pass', 'रोहतांग दर्रा']] },
+    { q: ['Which is the largest union territory of India by area?', 'क्षेत्रफल में भारत का सबसे बड़ा केंद्र-शासित प्रदेश कौन-सा है?'], a: ['Ladakh', 'लद्दाख'], wrong: [['Jammu and Kashmir', 'जम्मू और कश्मीर'], ['Andaman and Nicobar Islands', 'अंडमान और निकोबार द्वीपसमूह'], ['Delhi', 'दिल्ली']] },
+    { q: ['Which river flows through Leh?', 'लेह से होकर कौन-सी नदी बहती है?'], a: ['Indus', 'सिंधु'], wrong: [['Chenab', 'चिनाब'], ['Beas', 'ब्यास'], ['Teesta', 'तीस्ता']] },
+  ] },
+  { slug: 'lakshadweep', name: ['Lakshadweep', 'लक्षद्वीप'], ut: true, capital: ['Kavaratti', 'कवरत्ती'], lokSabha: 1, rajyaSabha: 0, languages: [['Malayalam', 'मलयालम'], ENGLISH], dance: ['Lava', 'लावा'], danceShared: true, sites: [['Minicoy Island', 'मिनिकॉय द्वीप'], ['Agatti Island', 'अगत्ती द्वीप']], highCourt: KERALA_HC, region: ['Islands of the Arabian Sea', 'अरब सागर के द्वीप'], formed: 1956, neighbours: [], extra: [
+    { q: ['Lakshadweep lies in which sea?', 'लक्षद्वीप किस सागर में स्थित है?'], a: ['Arabian Sea', 'अरब सागर'], wrong: [['Bay of Bengal', 'बंगाल की खाड़ी'], ['Andaman Sea', 'अंडमान सागर'], ['Red Sea', 'लाल सागर']] },
+    { q: ['Which is the smallest union territory of India by area?', 'क्षेत्रफल में भारत का सबसे छोटा केंद्र-शासित प्रदेश कौन-सा है?'], a: ['Lakshadweep', 'लक्षद्वीप'], wrong: [['Puducherry', 'पुडुचेरी'], ['Chandigarh', 'चंडीगढ़'], ['Delhi', 'दिल्ली']] },
+    { q: ['The islands of Lakshadweep are made of:', 'लक्षद्वीप के द्वीप किससे बने हैं?'], a: ['Coral', 'प्रवाल (मूँगा)'], wrong: [['Volcanic rock', 'ज्वालामुखीय चट्टान'], ['Sandstone', 'बलुआ पत्थर'], ['Granite', 'ग्रेनाइट']] },
+    { q: ['What does the name "Lakshadweep" mean?', '"लक्षद्वीप" नाम का अर्थ क्या है?'], a: ['A hundred thousand islands', 'एक लाख द्वीप'], wrong: [['Island of pearls', 'मोतियों का द्वीप'], ['Island of coconuts', 'नारियल का द्वीप'], ['Seven islands', 'सात द्वीप']] },
+  ] },
+  { slug: 'puducherry', name: ['Puducherry', 'पुडुचेरी'], ut: true, capital: ['Puducherry', 'पुडुचेरी'], lokSabha: 1, rajyaSabha: 1, languages: [['Tamil', 'तमिल'], ['Telugu', 'तेलुगु'], ['Malayalam', 'मलयालम'], ['French', 'फ़्रेंच'], ENGLISH], sites: [['Sri Aurobindo Ashram', 'श्री अरबिंदो आश्रम'], ['Promenade Beach', 'प्रोमेनेड बीच']], highCourt: MADRAS, region: SOUTH, neighbours: ['tamil-nadu', 'andhra-pradesh', 'kerala'], extra: [
+    { q: ['In which year did France transfer Puducherry to India de facto?', 'फ़्रांस ने पुडुचेरी का वास्तविक हस्तांतरण भारत को किस वर्ष किया?'], a: ['1954', '1954'], wrong: [['1947', '1947'], ['1961', '1961'], ['1950', '1950']] },
+    { q: ['Karaikal, a district of Puducherry, lies on the coast of which state?', 'पुडुचेरी का कराईकल ज़िला किस राज्य के तट पर स्थित है?'], a: ['Tamil Nadu', 'तमिलनाडु'], wrong: [['Kerala', 'केरल'], ['Andhra Pradesh', 'आंध्र प्रदेश'], ['Karnataka', 'कर्नाटक']] },
+    { q: ['Puducherry was a colony of which European country?', 'पुडुचेरी किस यूरोपीय देश का उपनिवेश था?'], a: ['France', 'फ़्रांस'], wrong: [['Portugal', 'पुर्तगाल'], ['Netherlands', 'नीदरलैंड'], ['Denmark', 'डेनमार्क']] },
+    { q: ['Which of these is a part of the union territory of Puducherry?', 'इनमें से कौन पुडुचेरी केंद्र-शासित प्रदेश का हिस्सा है?'], a: ['Mahe', 'माहे'], wrong: [['Diu', 'दीव'], ['Silvassa', 'सिलवासा'], ['Kavaratti', 'कवरत्ती']], desc: ['Puducherry has four districts: Puducherry, Karaikal, Mahe and Yanam.', 'पुडुचेरी के चार ज़िले हैं: पुडुचेरी, कराईकल, माहे और यनम।'] },
+    { q: ['The district of Yanam of Puducherry lies within which state?', 'पुडुचेरी का यनम ज़िला किस राज्य से घिरा है?'], a: ['Andhra Pradesh', 'आंध्र प्रदेश'], wrong: [['Kerala', 'केरल'], ['Karnataka', 'कर्नाटक'], ['Odisha', 'ओडिशा']] },
+  ] },
+];
+
+/** Languages official in many places, never offered as a wrong option. */
+const WIDELY_USED = ['Hindi', 'English', 'Urdu', 'Sanskrit', 'Nepali', 'French'];
+
+/** Regions that are clearly not the given one, for wrong options. */
+const FAR_REGIONS: Record<string, string[]> = {
+  'North India': ['South India', 'North-East India', 'East India'],
+  'South India': ['North India', 'North-East India', 'North-West India'],
+  'East India': ['South India', 'West India', 'North-West India'],
+  'West India': ['North-East India', 'East India', 'North India'],
+  'Central India': ['North-East India', 'South India', 'Islands of the Arabian Sea'],
+  'North-East India': ['South India', 'West India', 'North-West India'],
+  'North-West India': ['South India', 'North-East India', 'East India'],
+  'Islands of the Bay of Bengal': ['North India', 'Central India', 'North-West India'],
+  'Islands of the Arabian Sea': ['North India', 'Central India', 'North-East India'],
+};
+
+const kind = (s: StateFacts): Bi => (s.ut ? ['union territory', 'केंद्र-शासित प्रदेश'] : ['state', 'राज्य']);
+
+function others(s: StateFacts): StateFacts[] {
+  return STATES.filter((o) => o.slug !== s.slug);
+}
+
+/** States more than two borders away: safe as "does not border" options. */
+function farFrom(s: StateFacts): StateFacts[] {
+  const near = new Set([s.slug, ...s.neighbours]);
+  for (const n of s.neighbours) for (const nn of STATES.find((x) => x.slug === n)?.neighbours ?? []) near.add(nn);
+  return STATES.filter((o) => !near.has(o.slug) && o.neighbours.length > 0);
+}
+
+function take<T>(items: T[], r: () => number, n: number): T[] {
+  return shuffle(items, r).slice(0, n);
+}
+
+/** The question set of one state or union territory. */
+export function stateQuestions(s: StateFacts): Question[] {
+  const r = rng(`state:${s.slug}`);
+  const out: Question[] = [];
+  const n = s.name;
+  const k = kind(s);
+  const rest = others(s);
+
+  if (s.capital) {
+    const wrong = take(rest.filter((o) => o.capital && o.capital[0] !== s.capital![0]).map((o) => o.capital!), r, 3);
+    out.push(question([`What is the capital of ${n[0]}?`, `${n[1]} की राजधानी क्या है?`], s.capital, wrong, r, [`The capital of ${n[0]} is ${s.capital[0]}.`, `${n[1]} की राजधानी ${s.capital[1]} है।`]));
+    if (!STATES.some((o) => o !== s && o.capital?.[0] === s.capital![0]) && s.capital[0] !== n[0]) {
+      out.push(question([`${s.capital[0]} is the capital of which state or union territory?`, `${s.capital[1]} किस राज्य या केंद्र-शासित प्रदेश की राजधानी है?`], n, take(rest.map((o) => o.name), r, 3), r));
+    }
+  }
+
+  const seatsWrong = [...new Set(rest.map((o) => o.lokSabha).filter((x) => x !== s.lokSabha))];
+  out.push(question([`How many Lok Sabha seats does ${n[0]} have?`, `${n[1]} में लोकसभा की कितनी सीटें हैं?`], [String(s.lokSabha), String(s.lokSabha)], take(seatsWrong, r, 3).map((x) => [String(x), String(x)] as Bi), r, [`${n[0]} elects ${s.lokSabha} member${s.lokSabha === 1 ? '' : 's'} to the Lok Sabha.`, `${n[1]} से लोकसभा के ${s.lokSabha} सदस्य चुने जाते हैं।`]));
+  if (!rest.some((o) => o.lokSabha === s.lokSabha)) {
+    out.push(question([`Which state or union territory sends ${s.lokSabha} members to the Lok Sabha?`, `कौन-सा राज्य या केंद्र-शासित प्रदेश लोकसभा में ${s.lokSabha} सदस्य भेजता है?`], n, take(rest.map((o) => o.name), r, 3), r));
+  }
+  if (s.rajyaSabha > 0) {
+    const rsWrong = [...new Set(STATES.map((o) => o.rajyaSabha).filter((x) => x !== s.rajyaSabha && x > 0))];
+    out.push(question([`How many Rajya Sabha seats does ${n[0]} have?`, `${n[1]} की राज्यसभा में कितनी सीटें हैं?`], [String(s.rajyaSabha), String(s.rajyaSabha)], take(rsWrong, r, 3).map((x) => [String(x), String(x)] as Bi), r, [`${n[0]} has ${s.rajyaSabha} seat${s.rajyaSabha === 1 ? '' : 's'} in the Rajya Sabha.`, `राज्यसभा में ${n[1]} की ${s.rajyaSabha} सीटें हैं।`]));
+  }
+
+  if (s.languages.length > 0) {
+    const own = new Set([...s.languages.map((l) => l[0]), ...(s.alsoUsed ?? []), ...WIDELY_USED]);
+    const pool = new Map<string, Bi>();
+    for (const o of rest) for (const l of o.languages) if (!own.has(l[0])) pool.set(l[0], l);
+    const lang = s.languages[0];
+    out.push(question([`Which of these is an official language of ${n[0]}?`, `इनमें से कौन-सी ${n[1]} की राजभाषा है?`], lang, take([...pool.values()], r, 3), r, [`${lang[0]} is an official language of ${n[0]}.`, `${lang[1]} ${n[1]} की राजभाषा है।`]));
+  }
+
+  if (s.dance) {
+    const wrong = take(rest.filter((o) => o.dance && !o.danceShared).map((o) => o.dance!), r, 3);
+    out.push(question([`Which of these is a dance form of ${n[0]}?`, `इनमें से कौन-सा ${n[1]} का नृत्य है?`], s.dance, wrong, r, [`${s.dance[0]} is a dance of ${n[0]}.`, `${s.dance[1]} ${n[1]} का नृत्य है।`]));
+    if (!s.danceShared) {
+      out.push(question([`The dance ${s.dance[0]} belongs to which state or union territory?`, `${s.dance[1]} नृत्य किस राज्य या केंद्र-शासित प्रदेश का है?`], n, take(rest.map((o) => o.name), r, 3), r));
+    }
+  }
+
+  for (const site of s.sites) {
+    out.push(question([`${site[0]} is in which state or union territory?`, `${site[1]} किस राज्य या केंद्र-शासित प्रदेश में है?`], n, take(rest.map((o) => o.name), r, 3), r, [`${site[0]} is in ${n[0]}.`, `${site[1]} ${n[1]} में है।`]));
+    out.push(question([`Which of these places is in ${n[0]}?`, `इनमें से कौन-सा स्थान ${n[1]} में है?`], site, take(rest.flatMap((o) => o.sites), r, 3), r));
+  }
+
+  if (s.park) {
+    out.push(question([`The ${s.park[0]} is in which state or union territory?`, `${s.park[1]} किस राज्य या केंद्र-शासित प्रदेश में है?`], n, take(rest.map((o) => o.name), r, 3), r));
+    out.push(question([`Which of these national parks is in ${n[0]}?`, `इनमें से कौन-सा राष्ट्रीय उद्यान ${n[1]} में है?`], s.park, take(rest.filter((o) => o.park).map((o) => o.park!), r, 3), r));
+  }
+
+  const courts = new Map<string, Bi>();
+  for (const o of rest) if (o.highCourt[0] !== s.highCourt[0]) courts.set(o.highCourt[0], o.highCourt);
+  out.push(question([`Which High Court has jurisdiction over ${n[0]}?`, `${n[1]} किस उच्च न्यायालय के क्षेत्राधिकार में आता है?`], s.highCourt, take([...courts.values()], r, 3), r));
+
+  const regions = new Map<string, Bi>();
+  const far = FAR_REGIONS[s.region[0]] ?? [];
+  for (const o of rest) if (far.includes(o.region[0])) regions.set(o.region[0], o.region);
+  if (regions.size >= 3) {
+    out.push(question([`In which part of India is ${n[0]}?`, `${n[1]} भारत के किस भाग में है?`], s.region, take([...regions.values()], r, 3), r));
+  }
+
+  if (s.formed) {
+    const years = [...new Set(STATES.map((o) => o.formed).filter((y): y is number => !!y && y !== s.formed))];
+    const verb: Bi = s.ut ? ['constituted', 'गठित'] : ['formed', 'गठित'];
+    out.push(question([`In which year was ${n[0]} ${verb[0]} as a ${k[0]}?`, `${n[1]} को ${k[1]} के रूप में किस वर्ष ${verb[1]} किया गया?`], [String(s.formed), String(s.formed)], take(years, r, 3).map((y) => [String(y), String(y)] as Bi), r));
+  }
+
+  if (s.neighbours.length > 0) {
+    const far = farFrom(s);
+    const chosen = take(s.neighbours, r, 1)[0];
+    const neighbour = STATES.find((o) => o.slug === chosen)!;
+    out.push(question([`Which of these shares a border with ${n[0]}?`, `इनमें से किसकी सीमा ${n[1]} से लगती है?`], neighbour.name, take(far.map((o) => o.name), r, 3), r));
+    if (s.neighbours.length >= 3) {
+      const odd = take(far, r, 1)[0];
+      const near = take(s.neighbours, r, 3).map((slug) => STATES.find((o) => o.slug === slug)!.name);
+      out.push(question([`Which of these does NOT share a border with ${n[0]}?`, `इनमें से किसकी सीमा ${n[1]} से नहीं लगती?`], odd.name, near, r));
+    }
+  }
+
+  // Statements: one true sentence about the place, three that hold for other places.
+  const statements: { right: Bi; wrong: Bi[] }[] = [];
+  if (s.capital) {
+    statements.push({
+      right: [`Its capital is ${s.capital[0]}.`, `इसकी राजधानी ${s.capital[1]} है।`],
+      wrong: take(rest.filter((o) => o.capital && o.capital[0] !== s.capital![0]), r, 3).map((o) => [`Its capital is ${o.capital![0]}.`, `इसकी राजधानी ${o.capital![1]} है।`] as Bi),
+    });
+  }
+  statements.push({
+    right: [`It has ${s.lokSabha} Lok Sabha seat${s.lokSabha === 1 ? '' : 's'}.`, `इसकी लोकसभा सीटें ${s.lokSabha} हैं।`],
+    wrong: take(seatsWrong, r, 3).map((x) => [`It has ${x} Lok Sabha seat${x === 1 ? '' : 's'}.`, `इसकी लोकसभा सीटें ${x} हैं।`] as Bi),
+  });
+  statements.push({
+    right: [`${s.sites[0][0]} is located here.`, `${s.sites[0][1]} यहीं स्थित है।`],
+    wrong: take(rest.map((o) => o.sites[0]), r, 3).map((x) => [`${x[0]} is located here.`, `${x[1]} यहीं स्थित है।`] as Bi),
+  });
+  if (s.dance) {
+    statements.push({
+      right: [`${s.dance[0]} is one of its dance forms.`, `${s.dance[1]} इसका एक नृत्य है।`],
+      wrong: take(rest.filter((o) => o.dance && !o.danceShared), r, 3).map((o) => [`${o.dance![0]} is one of its dance forms.`, `${o.dance![1]} इसका एक नृत्य है।`] as Bi),
+    });
+  }
+  for (const st of statements) {
+    out.push(question([`Which of these statements about ${n[0]} is correct?`, `${n[1]} के बारे में इनमें से कौन-सा कथन सही है?`], st.right, st.wrong, r));
+  }
+
+  for (const e of s.extra ?? []) out.push(question(e.q, e.a, e.wrong, r, e.desc));
+  return shuffle(out, r);
+}
+
+export function stateDescription(s: StateFacts): Bi {
+  const k = kind(s);
+  const cap: Bi = s.capital ? [` Its capital is ${s.capital[0]}.`, ` इसकी राजधानी ${s.capital[1]} है।`] : ['', ''];
+  const lang: Bi = s.languages.length ? [` Official language${s.languages.length > 1 ? 's' : ''}: ${s.languages.map((l) => l[0]).join(', ')}.`, ` राजभाषा: ${s.languages.map((l) => l[1]).join(', ')}।`] : ['', ''];
+  return [
+    `<p><strong>${s.name[0]}</strong> is a ${k[0]} of ${s.region[0]}.${cap[0]}${lang[0]} It sends ${s.lokSabha} member${s.lokSabha === 1 ? '' : 's'} to the Lok Sabha.</p>`,
+    `<p><strong>${s.name[1]}</strong> ${s.region[1]} का एक ${k[1]} है।${cap[1]}${lang[1]} यहाँ से लोकसभा के ${s.lokSabha} सदस्य चुने जाते हैं।</p>`,
+  ];
+}

@@ -1,0 +1,1017 @@
+// The MCQ subjects: names, pictures, descriptions and the fact tables their questions
+// are built from, each fact in English and Hindi.
+import { computedQuestions } from './computed.ts';
+import { fromPairs, fromSingles, rng, shuffle, type Bi, type PairTable, type Question, type Single } from './engine.ts';
+
+type Row = readonly [string, string, string, string];
+const facts = (rows: readonly Row[]) => rows.map(([ke, kh, ve, vh]) => [[ke, kh], [ve, vh]] as const);
+
+export interface SubjectDef {
+  slug: string;
+  name: string;
+  nameHi: string;
+  /** Picture icon and palette; a subject without one is sent without `image`. */
+  picture?: { icon: string; palette: string };
+  desc: Bi;
+  exams: string[];
+  build: () => Question[];
+}
+
+const NOTES = new Map<string, { list: PairTable[]; singles: Single[] }>();
+
+/** Plain English sentences of a subject's facts, for study-note articles. */
+export function subjectNotes(slug: string): string[] {
+  const entry = NOTES.get(slug);
+  if (!entry) return [];
+  const sentences = entry.list.flatMap((t) =>
+    t.facts.map(([k, v]) => (t.explain ? t.explain(k, v)[0] : `${k[0]}: ${v[0]}.`)),
+  );
+  for (const s of entry.singles) sentences.push(`${s.q[0]} ${s.a[0]}.${s.desc ? ` ${s.desc[0]}` : ''}`);
+  return sentences;
+}
+
+function tables(seed: string, list: PairTable[], singles: Single[] = []): () => Question[] {
+  NOTES.set(seed, { list, singles });
+  return () => {
+    const r = rng(`subject:${seed}`);
+    const all = [...list.flatMap((t) => fromPairs(t, r)), ...fromSingles(singles, r)];
+    return shuffle(all, r);
+  };
+}
+
+// ---------- fact tables ----------
+
+const worldCapitals: PairTable = {
+  facts: facts([
+    ['France', 'फ़्रांस', 'Paris', 'पेरिस'],
+    ['Germany', 'जर्मनी', 'Berlin', 'बर्लिन'],
+    ['Japan', 'जापान', 'Tokyo', 'टोक्यो'],
+    ['China', 'चीन', 'Beijing', 'बीजिंग'],
+    ['Russia', 'रूस', 'Moscow', 'मॉस्को'],
+    ['Australia', 'ऑस्ट्रेलिया', 'Canberra', 'कैनबरा'],
+    ['Canada', 'कनाडा', 'Ottawa', 'ओटावा'],
+    ['Brazil', 'ब्राज़ील', 'Brasília', 'ब्रासीलिया'],
+    ['Egypt', 'मिस्र', 'Cairo', 'काहिरा'],
+    ['Nepal', 'नेपाल', 'Kathmandu', 'काठमांडू'],
+    ['Bangladesh', 'बांग्लादेश', 'Dhaka', 'ढाका'],
+    ['Sri Lanka', 'श्रीलंका', 'Sri Jayawardenepura Kotte', 'श्री जयवर्धनेपुरा कोट्टे'],
+    ['Bhutan', 'भूटान', 'Thimphu', 'थिम्पू'],
+    ['Afghanistan', 'अफ़ग़ानिस्तान', 'Kabul', 'काबुल'],
+    ['Italy', 'इटली', 'Rome', 'रोम'],
+    ['Spain', 'स्पेन', 'Madrid', 'मैड्रिड'],
+    ['United Kingdom', 'यूनाइटेड किंगडम', 'London', 'लंदन'],
+    ['United States', 'संयुक्त राज्य अमेरिका', 'Washington, D.C.', 'वॉशिंगटन डी.सी.'],
+    ['Turkey', 'तुर्किये', 'Ankara', 'अंकारा'],
+    ['Myanmar', 'म्यांमार', 'Naypyidaw', 'नेपीडॉ'],
+    ['Pakistan', 'पाकिस्तान', 'Islamabad', 'इस्लामाबाद'],
+    ['Argentina', 'अर्जेंटीना', 'Buenos Aires', 'ब्यूनस आयर्स'],
+    ['Kenya', 'केन्या', 'Nairobi', 'नैरोबी'],
+    ['South Korea', 'दक्षिण कोरिया', 'Seoul', 'सियोल'],
+    ['Thailand', 'थाईलैंड', 'Bangkok', 'बैंकॉक'],
+    ['Maldives', 'मालदीव', 'Malé', 'माले'],
+    ['Iran', 'ईरान', 'Tehran', 'तेहरान'],
+    ['Saudi Arabia', 'सऊदी अरब', 'Riyadh', 'रियाद'],
+  ]),
+  ask: (k) => [`What is the capital of ${k[0]}?`, `${k[1]} की राजधानी क्या है?`],
+  askBack: (v) => [`${v[0]} is the capital of which country?`, `${v[1]} किस देश की राजधानी है?`],
+  explain: (k, v) => [`${v[0]} is the capital of ${k[0]}.`, `${v[1]} ${k[1]} की राजधानी है।`],
+};
+
+const currencies: PairTable = {
+  facts: facts([
+    ['Japan', 'जापान', 'Yen', 'येन'],
+    ['China', 'चीन', 'Renminbi (Yuan)', 'रेनमिनबी (युआन)'],
+    ['United Kingdom', 'यूनाइटेड किंगडम', 'Pound sterling', 'पाउंड स्टर्लिंग'],
+    ['Russia', 'रूस', 'Rouble', 'रूबल'],
+    ['Bangladesh', 'बांग्लादेश', 'Taka', 'टका'],
+    ['Nepal', 'नेपाल', 'Nepalese rupee', 'नेपाली रुपया'],
+    ['Bhutan', 'भूटान', 'Ngultrum', 'न्गुल्ट्रम'],
+    ['Thailand', 'थाईलैंड', 'Baht', 'बात'],
+    ['South Korea', 'दक्षिण कोरिया', 'South Korean won', 'दक्षिण कोरियाई वॉन'],
+    ['Saudi Arabia', 'सऊदी अरब', 'Saudi riyal', 'सऊदी रियाल'],
+    ['United Arab Emirates', 'संयुक्त अरब अमीरात', 'UAE dirham', 'यूएई दिरहम'],
+    ['Malaysia', 'मलेशिया', 'Ringgit', 'रिंगिट'],
+    ['Indonesia', 'इंडोनेशिया', 'Rupiah', 'रुपिया'],
+    ['Brazil', 'ब्राज़ील', 'Real', 'रियल'],
+    ['South Africa', 'दक्षिण अफ़्रीका', 'Rand', 'रैंड'],
+    ['Myanmar', 'म्यांमार', 'Kyat', 'क्यात'],
+    ['Afghanistan', 'अफ़ग़ानिस्तान', 'Afghani', 'अफ़गानी'],
+    ['Germany', 'जर्मनी', 'Euro', 'यूरो'],
+    ['United States', 'संयुक्त राज्य अमेरिका', 'US dollar', 'अमेरिकी डॉलर'],
+    ['Mexico', 'मेक्सिको', 'Mexican peso', 'मैक्सिकन पेसो'],
+    ['Switzerland', 'स्विट्ज़रलैंड', 'Swiss franc', 'स्विस फ़्रैंक'],
+    ['Turkey', 'तुर्किये', 'Turkish lira', 'तुर्की लीरा'],
+    ['Vietnam', 'वियतनाम', 'Dong', 'डोंग'],
+    ['Poland', 'पोलैंड', 'Złoty', 'ज़्लॉटी'],
+    ['Sri Lanka', 'श्रीलंका', 'Sri Lankan rupee', 'श्रीलंकाई रुपया'],
+  ]),
+  ask: (k) => [`What is the currency of ${k[0]}?`, `${k[1]} की मुद्रा क्या है?`],
+  askBack: (v) => [`The ${v[0]} is the currency of which country?`, `${v[1]} किस देश की मुद्रा है?`],
+  explain: (k, v) => [`The currency of ${k[0]} is the ${v[0]}.`, `${k[1]} की मुद्रा ${v[1]} है।`],
+};
+
+const elements: PairTable = {
+  facts: facts([
+    ['Hydrogen', 'हाइड्रोजन', 'H', 'H'],
+    ['Helium', 'हीलियम', 'He', 'He'],
+    ['Carbon', 'कार्बन', 'C', 'C'],
+    ['Nitrogen', 'नाइट्रोजन', 'N', 'N'],
+    ['Oxygen', 'ऑक्सीजन', 'O', 'O'],
+    ['Sodium', 'सोडियम', 'Na', 'Na'],
+    ['Magnesium', 'मैग्नीशियम', 'Mg', 'Mg'],
+    ['Aluminium', 'एल्युमिनियम', 'Al', 'Al'],
+    ['Sulphur', 'सल्फ़र (गंधक)', 'S', 'S'],
+    ['Chlorine', 'क्लोरीन', 'Cl', 'Cl'],
+    ['Potassium', 'पोटैशियम', 'K', 'K'],
+    ['Calcium', 'कैल्शियम', 'Ca', 'Ca'],
+    ['Iron', 'लोहा', 'Fe', 'Fe'],
+    ['Copper', 'ताँबा', 'Cu', 'Cu'],
+    ['Zinc', 'जस्ता', 'Zn', 'Zn'],
+    ['Silver', 'चाँदी', 'Ag', 'Ag'],
+    ['Tin', 'टिन', 'Sn', 'Sn'],
+    ['Gold', 'सोना', 'Au', 'Au'],
+    ['Mercury', 'पारा', 'Hg', 'Hg'],
+    ['Lead', 'सीसा', 'Pb', 'Pb'],
+    ['Phosphorus', 'फ़ॉस्फ़ोरस', 'P', 'P'],
+    ['Silicon', 'सिलिकॉन', 'Si', 'Si'],
+    ['Uranium', 'यूरेनियम', 'U', 'U'],
+  ]),
+  ask: (k) => [`What is the chemical symbol of ${k[0]}?`, `${k[1]} का रासायनिक प्रतीक क्या है?`],
+  askBack: (v) => [`Which element has the chemical symbol ${v[0]}?`, `रासायनिक प्रतीक ${v[1]} किस तत्व का है?`],
+  explain: (k, v) => [`The symbol of ${k[0]} is ${v[0]}.`, `${k[1]} का प्रतीक ${v[1]} है।`],
+};
+
+const siUnits: PairTable = {
+  facts: facts([
+    ['force', 'बल', 'Newton', 'न्यूटन'],
+    ['energy (work)', 'ऊर्जा (कार्य)', 'Joule', 'जूल'],
+    ['power', 'शक्ति', 'Watt', 'वाट'],
+    ['pressure', 'दाब', 'Pascal', 'पास्कल'],
+    ['electric current', 'विद्युत धारा', 'Ampere', 'एम्पियर'],
+    ['electric charge', 'विद्युत आवेश', 'Coulomb', 'कूलॉम'],
+    ['potential difference', 'विभवांतर', 'Volt', 'वोल्ट'],
+    ['electrical resistance', 'विद्युत प्रतिरोध', 'Ohm', 'ओम'],
+    ['frequency', 'आवृत्ति', 'Hertz', 'हर्ट्ज़'],
+    ['thermodynamic temperature', 'ऊष्मागतिक ताप', 'Kelvin', 'केल्विन'],
+    ['luminous intensity', 'ज्योति तीव्रता', 'Candela', 'कैंडेला'],
+    ['amount of substance', 'पदार्थ की मात्रा', 'Mole', 'मोल'],
+    ['mass', 'द्रव्यमान', 'Kilogram', 'किलोग्राम'],
+    ['length', 'लंबाई', 'Metre', 'मीटर'],
+    ['time', 'समय', 'Second', 'सेकंड'],
+    ['capacitance', 'धारिता', 'Farad', 'फैराड'],
+    ['magnetic flux', 'चुंबकीय फ्लक्स', 'Weber', 'वेबर'],
+    ['inductance', 'प्रेरकत्व', 'Henry', 'हेनरी'],
+    ['magnetic flux density', 'चुंबकीय फ्लक्स घनत्व', 'Tesla', 'टेस्ला'],
+    ['radioactivity (activity)', 'रेडियोधर्मिता (सक्रियता)', 'Becquerel', 'बेकरेल'],
+  ]),
+  ask: (k) => [`What is the SI unit of ${k[0]}?`, `${k[1]} का SI मात्रक क्या है?`],
+  askBack: (v) => [`The ${v[0]} is the SI unit of:`, `${v[1]} किसका SI मात्रक है?`],
+  explain: (k, v) => [`The SI unit of ${k[0]} is the ${v[0]}.`, `${k[1]} का SI मात्रक ${v[1]} है।`],
+};
+
+const compounds: PairTable = {
+  facts: facts([
+    ['Baking soda', 'बेकिंग सोडा', 'Sodium bicarbonate', 'सोडियम बाइकार्बोनेट'],
+    ['Washing soda', 'धोने का सोडा', 'Sodium carbonate', 'सोडियम कार्बोनेट'],
+    ['Common salt', 'साधारण नमक', 'Sodium chloride', 'सोडियम क्लोराइड'],
+    ['Quicklime', 'बिना बुझा चूना', 'Calcium oxide', 'कैल्शियम ऑक्साइड'],
+    ['Slaked lime', 'बुझा हुआ चूना', 'Calcium hydroxide', 'कैल्शियम हाइड्रॉक्साइड'],
+    ['Plaster of Paris', 'प्लास्टर ऑफ़ पेरिस', 'Calcium sulphate hemihydrate', 'कैल्शियम सल्फ़ेट हेमीहाइड्रेट'],
+    ['Gypsum', 'जिप्सम', 'Calcium sulphate dihydrate', 'कैल्शियम सल्फ़ेट डाइहाइड्रेट'],
+    ['Bleaching powder', 'ब्लीचिंग पाउडर', 'Calcium oxychloride', 'कैल्शियम ऑक्सीक्लोराइड'],
+    ['Laughing gas', 'हँसाने वाली गैस', 'Nitrous oxide', 'नाइट्रस ऑक्साइड'],
+    ['Dry ice', 'शुष्क बर्फ़', 'Solid carbon dioxide', 'ठोस कार्बन डाइऑक्साइड'],
+    ['Blue vitriol', 'नीला थोथा', 'Copper sulphate', 'कॉपर सल्फ़ेट'],
+    ['Green vitriol', 'हरा कसीस', 'Ferrous sulphate', 'फ़ेरस सल्फ़ेट'],
+    ['Caustic soda', 'कास्टिक सोडा', 'Sodium hydroxide', 'सोडियम हाइड्रॉक्साइड'],
+    ['Marsh gas', 'मार्श गैस', 'Methane', 'मीथेन'],
+    ['Muriatic acid', 'म्यूरिएटिक अम्ल', 'Hydrochloric acid', 'हाइड्रोक्लोरिक अम्ल'],
+    ['Oil of vitriol', 'गंधक का तेज़ाब', 'Sulphuric acid', 'सल्फ़्यूरिक अम्ल'],
+    ['Limestone', 'चूना पत्थर', 'Calcium carbonate', 'कैल्शियम कार्बोनेट'],
+    ['Heavy water', 'भारी जल', 'Deuterium oxide', 'ड्यूटेरियम ऑक्साइड'],
+    ['Potash alum (fitkari)', 'फिटकरी', 'Potassium aluminium sulphate', 'पोटैशियम एल्युमिनियम सल्फ़ेट'],
+    ['Sal ammoniac (naushadar)', 'नौसादर', 'Ammonium chloride', 'अमोनियम क्लोराइड'],
+  ]),
+  ask: (k) => [`What is the chemical name of ${k[0].toLowerCase()}?`, `${k[1]} का रासायनिक नाम क्या है?`],
+  askBack: (v) => [`${v[0]} is commonly known as:`, `${v[1]} को सामान्यतः किस नाम से जाना जाता है?`],
+  explain: (k, v) => [`${k[0]} is ${v[0].toLowerCase()}.`, `${k[1]} का रासायनिक नाम ${v[1]} है।`],
+};
+
+const vitamins: PairTable = {
+  facts: facts([
+    ['Vitamin A', 'विटामिन A', 'Night blindness', 'रतौंधी'],
+    ['Vitamin B1 (thiamine)', 'विटामिन B1 (थायमिन)', 'Beriberi', 'बेरी-बेरी'],
+    ['Vitamin B3 (niacin)', 'विटामिन B3 (नियासिन)', 'Pellagra', 'पेलाग्रा'],
+    ['Vitamin C', 'विटामिन C', 'Scurvy', 'स्कर्वी'],
+    ['Vitamin D', 'विटामिन D', 'Rickets', 'रिकेट्स (सूखा रोग)'],
+    ['Vitamin K', 'विटामिन K', 'Delayed clotting of blood', 'रक्त का थक्का देर से जमना'],
+    ['Iodine', 'आयोडीन', 'Goitre', 'घेंघा'],
+    ['Protein', 'प्रोटीन', 'Kwashiorkor', 'क्वाशियोरकर'],
+  ]),
+  ask: (k) => [`Deficiency of ${k[0]} causes:`, `${k[1]} की कमी से कौन-सा रोग होता है?`],
+  askBack: (v) => [`${v[0]} is caused by the deficiency of:`, `${v[1]} किसकी कमी से होता है?`],
+  explain: (k, v) => [`${v[0]} results from a lack of ${k[0]}.`, `${v[1]} ${k[1]} की कमी से होता है।`],
+};
+
+const body: Single[] = [
+  { q: ['Which is the largest organ of the human body?', 'मानव शरीर का सबसे बड़ा अंग कौन-सा है?'], a: ['Skin', 'त्वचा'], wrong: [['Liver', 'यकृत'], ['Brain', 'मस्तिष्क'], ['Lungs', 'फेफड़े']], desc: ['The skin is the largest organ; the liver is the largest internal organ and gland.', 'त्वचा सबसे बड़ा अंग है; यकृत सबसे बड़ा आंतरिक अंग और ग्रंथि है।'] },
+  { q: ['Which is the largest gland of the human body?', 'मानव शरीर की सबसे बड़ी ग्रंथि कौन-सी है?'], a: ['Liver', 'यकृत'], wrong: [['Pancreas', 'अग्न्याशय'], ['Thyroid', 'थायरॉयड'], ['Pituitary', 'पीयूष ग्रंथि']] },
+  { q: ['Which is the smallest bone of the human body?', 'मानव शरीर की सबसे छोटी हड्डी कौन-सी है?'], a: ['Stapes', 'स्टेपीज़'], wrong: [['Femur', 'फीमर'], ['Radius', 'रेडियस'], ['Patella', 'पटेला']], desc: ['The stapes lies in the middle ear.', 'स्टेपीज़ मध्य कान में होती है।'] },
+  { q: ['Which is the longest bone of the human body?', 'मानव शरीर की सबसे लंबी हड्डी कौन-सी है?'], a: ['Femur', 'फीमर'], wrong: [['Tibia', 'टिबिया'], ['Humerus', 'ह्यूमरस'], ['Stapes', 'स्टेपीज़']], desc: ['The femur is the thigh bone.', 'फीमर जाँघ की हड्डी है।'] },
+  { q: ['How many bones does an adult human body have?', 'वयस्क मानव शरीर में कितनी हड्डियाँ होती हैं?'], a: ['206', '206'], wrong: [['208', '208'], ['300', '300'], ['196', '196']], desc: ['A newborn has about 300 bones; many fuse, leaving 206 in an adult.', 'नवजात में लगभग 300 हड्डियाँ होती हैं; कई आपस में जुड़ जाती हैं और वयस्क में 206 रह जाती हैं।'] },
+  { q: ['How many chambers does the human heart have?', 'मानव हृदय में कितने कक्ष होते हैं?'], a: ['Four', 'चार'], wrong: [['Two', 'दो'], ['Three', 'तीन'], ['Five', 'पाँच']] },
+  { q: ['Which organelle is called the powerhouse of the cell?', 'कोशिका का ऊर्जा-घर किस कोशिकांग को कहा जाता है?'], a: ['Mitochondria', 'माइटोकॉन्ड्रिया'], wrong: [['Ribosome', 'राइबोसोम'], ['Nucleus', 'केंद्रक'], ['Golgi body', 'गॉल्जी काय']], desc: ['Mitochondria release energy by cellular respiration.', 'माइटोकॉन्ड्रिया कोशिकीय श्वसन द्वारा ऊर्जा मुक्त करते हैं।'] },
+  { q: ['Which pigment gives colour to human skin?', 'मानव त्वचा को रंग कौन-सा वर्णक देता है?'], a: ['Melanin', 'मेलानिन'], wrong: [['Haemoglobin', 'हीमोग्लोबिन'], ['Chlorophyll', 'क्लोरोफ़िल'], ['Keratin', 'केराटिन']] },
+  { q: ['Which blood group is known as the universal donor?', 'किस रक्त समूह को सर्वदाता कहा जाता है?'], a: ['O negative', 'O निगेटिव'], wrong: [['AB positive', 'AB पॉज़िटिव'], ['A positive', 'A पॉज़िटिव'], ['B negative', 'B निगेटिव']], desc: ['O negative red cells can be given to patients of any group.', 'O निगेटिव की लाल रक्त कोशिकाएँ किसी भी समूह के रोगी को दी जा सकती हैं।'] },
+  { q: ['Which blood group is known as the universal recipient?', 'किस रक्त समूह को सर्वग्राही कहा जाता है?'], a: ['AB positive', 'AB पॉज़िटिव'], wrong: [['O negative', 'O निगेटिव'], ['A negative', 'A निगेटिव'], ['B positive', 'B पॉज़िटिव']] },
+  { q: ['How many teeth does an adult human normally have?', 'एक वयस्क मनुष्य के सामान्यतः कितने दाँत होते हैं?'], a: ['32', '32'], wrong: [['28', '28'], ['30', '30'], ['36', '36']] },
+  { q: ['Which blood cells help the body fight infection?', 'कौन-सी रक्त कोशिकाएँ शरीर को संक्रमण से लड़ने में मदद करती हैं?'], a: ['White blood cells', 'श्वेत रक्त कोशिकाएँ'], wrong: [['Red blood cells', 'लाल रक्त कोशिकाएँ'], ['Platelets', 'प्लेटलेट्स'], ['Epithelial cells', 'उपकला कोशिकाएँ']] },
+  { q: ['What is the normal body temperature of a healthy human?', 'स्वस्थ मनुष्य के शरीर का सामान्य तापमान कितना होता है?'], a: ['About 37 °C', 'लगभग 37 °C'], wrong: [['About 40 °C', 'लगभग 40 °C'], ['About 33 °C', 'लगभग 33 °C'], ['About 98 °C', 'लगभग 98 °C']], desc: ['37 °C is about 98.6 °F.', '37 °C लगभग 98.6 °F के बराबर है।'] },
+];
+
+const abbreviations: PairTable = {
+  facts: facts([
+    ['CPU', 'CPU', 'Central Processing Unit', 'Central Processing Unit'],
+    ['RAM', 'RAM', 'Random Access Memory', 'Random Access Memory'],
+    ['ROM', 'ROM', 'Read Only Memory', 'Read Only Memory'],
+    ['URL', 'URL', 'Uniform Resource Locator', 'Uniform Resource Locator'],
+    ['HTTP', 'HTTP', 'HyperText Transfer Protocol', 'HyperText Transfer Protocol'],
+    ['HTML', 'HTML', 'HyperText Markup Language', 'HyperText Markup Language'],
+    ['USB', 'USB', 'Universal Serial Bus', 'Universal Serial Bus'],
+    ['LAN', 'LAN', 'Local Area Network', 'Local Area Network'],
+    ['WAN', 'WAN', 'Wide Area Network', 'Wide Area Network'],
+    ['GUI', 'GUI', 'Graphical User Interface', 'Graphical User Interface'],
+    ['PDF', 'PDF', 'Portable Document Format', 'Portable Document Format'],
+    ['ALU', 'ALU', 'Arithmetic Logic Unit', 'Arithmetic Logic Unit'],
+    ['BIOS', 'BIOS', 'Basic Input/Output System', 'Basic Input/Output System'],
+    ['DNS', 'DNS', 'Domain Name System', 'Domain Name System'],
+    ['IP', 'IP', 'Internet Protocol', 'Internet Protocol'],
+    ['SMTP', 'SMTP', 'Simple Mail Transfer Protocol', 'Simple Mail Transfer Protocol'],
+    ['GPU', 'GPU', 'Graphics Processing Unit', 'Graphics Processing Unit'],
+    ['SSD', 'SSD', 'Solid-State Drive', 'Solid-State Drive'],
+    ['OS', 'OS', 'Operating System', 'Operating System'],
+    ['FTP', 'FTP', 'File Transfer Protocol', 'File Transfer Protocol'],
+    ['ISP', 'ISP', 'Internet Service Provider', 'Internet Service Provider'],
+  ]),
+  ask: (k) => [`What is the full form of ${k[0]}?`, `${k[1]} का पूरा नाम (फुल फ़ॉर्म) क्या है?`],
+  askBack: (v) => [`What is the abbreviation of "${v[0]}"?`, `"${v[1]}" का संक्षिप्त रूप क्या है?`],
+  explain: (k, v) => [`${k[0]} stands for ${v[0]}.`, `${k[1]} का अर्थ ${v[1]} है।`],
+};
+
+const inventions: PairTable = {
+  facts: facts([
+    ['the telephone', 'टेलीफ़ोन', 'Alexander Graham Bell', 'अलेक्ज़ेंडर ग्राहम बेल'],
+    ['the practical electric bulb', 'व्यावहारिक विद्युत बल्ब', 'Thomas Edison', 'थॉमस एडिसन'],
+    ['radio (wireless telegraphy)', 'रेडियो (बेतार संचार)', 'Guglielmo Marconi', 'गुग्लिएल्मो मार्कोनी'],
+    ['the aeroplane', 'हवाई जहाज़', 'Wright brothers', 'राइट बंधु'],
+    ['dynamite', 'डायनामाइट', 'Alfred Nobel', 'अल्फ्रेड नोबेल'],
+    ['penicillin (discovery)', 'पेनिसिलिन (खोज)', 'Alexander Fleming', 'अलेक्ज़ेंडर फ्लेमिंग'],
+    ['the improved steam engine', 'उन्नत भाप इंजन', 'James Watt', 'जेम्स वाट'],
+    ['the movable-type printing press', 'चल टाइप वाला छापाखाना', 'Johannes Gutenberg', 'योहानेस गुटेनबर्ग'],
+    ['the mechanical television', 'यांत्रिक टेलीविज़न', 'John Logie Baird', 'जॉन लोगी बेयर्ड'],
+    ['the World Wide Web', 'वर्ल्ड वाइड वेब', 'Tim Berners-Lee', 'टिम बर्नर्स-ली'],
+    ['the injectable polio vaccine', 'इंजेक्शन वाला पोलियो टीका', 'Jonas Salk', 'जोनास सॉक'],
+    ['the smallpox vaccine', 'चेचक का टीका', 'Edward Jenner', 'एडवर्ड जेनर'],
+    ['the dynamo (electromagnetic induction)', 'डायनेमो (विद्युत-चुंबकीय प्रेरण)', 'Michael Faraday', 'माइकल फ़ैराडे'],
+    ["the miner's safety lamp", 'खनिकों का सेफ़्टी लैंप', 'Humphry Davy', 'हम्फ्री डेवी'],
+    ['the mercury barometer', 'पारा बैरोमीटर', 'Evangelista Torricelli', 'इवेंजेलिस्टा टॉरिसेली'],
+    ['the mercury thermometer', 'पारा थर्मामीटर', 'Daniel Gabriel Fahrenheit', 'डैनियल गेब्रियल फ़ारेनहाइट'],
+    ['the ballpoint pen', 'बॉलपॉइंट पेन', 'László Bíró', 'लास्लो बीरो'],
+    ['the diesel engine', 'डीज़ल इंजन', 'Rudolf Diesel', 'रुडोल्फ़ डीज़ल'],
+    ['the revolver', 'रिवॉल्वर', 'Samuel Colt', 'सैमुअल कोल्ट'],
+    ['the cinematograph', 'सिनेमैटोग्राफ़', 'Lumière brothers', 'लुमियर बंधु'],
+  ]),
+  ask: (k) => [`Who invented ${k[0]}?`, `${k[1]} का आविष्कार किसने किया?`],
+  askBack: (v) => [`${v[0]} is known for inventing:`, `${v[1]} किसके आविष्कार के लिए जाने जाते हैं?`],
+  explain: (k, v) => [`${k[0][0].toUpperCase()}${k[0].slice(1)} is credited to ${v[0]}.`, `${k[1]} का श्रेय ${v[1]} को जाता है।`],
+};
+
+const trophies: PairTable = {
+  facts: facts([
+    ['Durand Cup', 'डूरंड कप', 'Football', 'फ़ुटबॉल'],
+    ['Santosh Trophy', 'संतोष ट्रॉफ़ी', 'Football', 'फ़ुटबॉल'],
+    ['Subroto Cup', 'सुब्रतो कप', 'Football', 'फ़ुटबॉल'],
+    ['Ranji Trophy', 'रणजी ट्रॉफ़ी', 'Cricket', 'क्रिकेट'],
+    ['Duleep Trophy', 'दलीप ट्रॉफ़ी', 'Cricket', 'क्रिकेट'],
+    ['Irani Cup', 'ईरानी कप', 'Cricket', 'क्रिकेट'],
+    ['Davis Cup', 'डेविस कप', 'Tennis', 'टेनिस'],
+    ['Thomas Cup', 'थॉमस कप', 'Badminton', 'बैडमिंटन'],
+    ['Uber Cup', 'उबेर कप', 'Badminton', 'बैडमिंटन'],
+    ['Beighton Cup', 'बेटन कप', 'Hockey', 'हॉकी'],
+    ['Stanley Cup', 'स्टेनली कप', 'Ice hockey', 'आइस हॉकी'],
+    ['Ryder Cup', 'राइडर कप', 'Golf', 'गोल्फ़'],
+  ]),
+  ask: (k) => [`The ${k[0]} is associated with which sport?`, `${k[1]} किस खेल से संबंधित है?`],
+  explain: (k, v) => [`The ${k[0]} is a ${v[0].toLowerCase()} competition.`, `${k[1]} ${v[1]} की प्रतियोगिता है।`],
+};
+
+const teamSizes: PairTable = {
+  facts: facts([
+    ['basketball', 'बास्केटबॉल', '5', '5'],
+    ['volleyball', 'वॉलीबॉल', '6', '6'],
+    ['polo', 'पोलो', '4', '4'],
+    ['kho-kho (players on the field)', 'खो-खो (मैदान पर खिलाड़ी)', '9', '9'],
+    ['football', 'फ़ुटबॉल', '11', '11'],
+    ['kabaddi', 'कबड्डी', '7', '7'],
+  ]),
+  ask: (k) => [`How many players of one side are on the court or field in ${k[0]}?`, `${k[1]} में एक टीम के कितने खिलाड़ी मैदान पर होते हैं?`],
+  explain: (k, v) => [`A ${k[0]} side fields ${v[0]} players.`, `${k[1]} में एक टीम के ${v[1]} खिलाड़ी मैदान पर होते हैं।`],
+};
+
+const sportTerms: PairTable = {
+  facts: facts([
+    ['Checkmate', 'चेकमेट', 'Chess', 'शतरंज'],
+    ['Googly', 'गुगली', 'Cricket', 'क्रिकेट'],
+    ['Bully', 'बुली', 'Hockey', 'हॉकी'],
+    ['Deuce', 'ड्यूस', 'Tennis', 'टेनिस'],
+    ['Dribble', 'ड्रिबल', 'Football', 'फ़ुटबॉल'],
+    ['Birdie', 'बर्डी', 'Golf', 'गोल्फ़'],
+    ['Raider', 'रेडर', 'Kabaddi', 'कबड्डी'],
+    ['Knockout', 'नॉकआउट', 'Boxing', 'मुक्केबाज़ी'],
+  ]),
+  ask: (k) => [`The term "${k[0]}" is used in which sport?`, `"${k[1]}" शब्द किस खेल में प्रयोग होता है?`],
+  askBack: (v) => [`Which of these terms belongs to ${v[0].toLowerCase()}?`, `इनमें से कौन-सा शब्द ${v[1]} से संबंधित है?`],
+};
+
+const articles: PairTable = {
+  facts: facts([
+    ['Article 14', 'अनुच्छेद 14', 'Equality before law', 'विधि के समक्ष समानता'],
+    ['Article 17', 'अनुच्छेद 17', 'Abolition of untouchability', 'अस्पृश्यता का अंत'],
+    ['Article 21', 'अनुच्छेद 21', 'Protection of life and personal liberty', 'प्राण और दैहिक स्वतंत्रता का संरक्षण'],
+    ['Article 21A', 'अनुच्छेद 21क', 'Right to education', 'शिक्षा का अधिकार'],
+    ['Article 32', 'अनुच्छेद 32', 'Right to constitutional remedies', 'संवैधानिक उपचारों का अधिकार'],
+    ['Article 40', 'अनुच्छेद 40', 'Organisation of village panchayats', 'ग्राम पंचायतों का गठन'],
+    ['Article 44', 'अनुच्छेद 44', 'Uniform civil code', 'समान नागरिक संहिता'],
+    ['Article 51A', 'अनुच्छेद 51क', 'Fundamental duties', 'मौलिक कर्तव्य'],
+    ['Article 61', 'अनुच्छेद 61', 'Impeachment of the President', 'राष्ट्रपति पर महाभियोग'],
+    ['Article 72', 'अनुच्छेद 72', 'Pardoning power of the President', 'राष्ट्रपति की क्षमादान शक्ति'],
+    ['Article 76', 'अनुच्छेद 76', 'Attorney General for India', 'भारत का महान्यायवादी'],
+    ['Article 110', 'अनुच्छेद 110', 'Definition of Money Bills', 'धन विधेयक की परिभाषा'],
+    ['Article 112', 'अनुच्छेद 112', 'Annual financial statement (Budget)', 'वार्षिक वित्तीय विवरण (बजट)'],
+    ['Article 123', 'अनुच्छेद 123', 'Ordinance-making power of the President', 'राष्ट्रपति की अध्यादेश जारी करने की शक्ति'],
+    ['Article 148', 'अनुच्छेद 148', 'Comptroller and Auditor General of India', 'भारत का नियंत्रक-महालेखापरीक्षक'],
+    ['Article 280', 'अनुच्छेद 280', 'Finance Commission', 'वित्त आयोग'],
+    ['Article 324', 'अनुच्छेद 324', 'Election Commission', 'निर्वाचन आयोग'],
+    ['Article 343', 'अनुच्छेद 343', 'Official language of the Union', 'संघ की राजभाषा'],
+    ['Article 352', 'अनुच्छेद 352', 'National Emergency', 'राष्ट्रीय आपातकाल'],
+    ['Article 356', 'अनुच्छेद 356', "President's rule in a state", 'राज्य में राष्ट्रपति शासन'],
+    ['Article 360', 'अनुच्छेद 360', 'Financial Emergency', 'वित्तीय आपातकाल'],
+    ['Article 368', 'अनुच्छेद 368', 'Amendment of the Constitution', 'संविधान का संशोधन'],
+  ]),
+  ask: (k) => [`${k[0]} of the Constitution of India deals with:`, `भारतीय संविधान का ${k[1]} किससे संबंधित है?`],
+  askBack: (v) => [`Which Article of the Constitution of India deals with "${v[0]}"?`, `"${v[1]}" का प्रावधान भारतीय संविधान के किस अनुच्छेद में है?`],
+  explain: (k, v) => [`${k[0]}: ${v[0]}.`, `${k[1]}: ${v[1]}।`],
+};
+
+const polityFacts: Single[] = [
+  { q: ['When did the Constitution of India come into force?', 'भारत का संविधान कब लागू हुआ?'], a: ['26 January 1950', '26 जनवरी 1950'], wrong: [['15 August 1947', '15 अगस्त 1947'], ['26 November 1949', '26 नवंबर 1949'], ['30 January 1948', '30 जनवरी 1948']], desc: ['It was adopted on 26 November 1949 and came into force on 26 January 1950.', 'इसे 26 नवंबर 1949 को अपनाया गया और 26 जनवरी 1950 को लागू किया गया।'] },
+  { q: ['Who was the chairman of the Drafting Committee of the Constitution?', 'संविधान की प्रारूप समिति के अध्यक्ष कौन थे?'], a: ['B. R. Ambedkar', 'बी. आर. आंबेडकर'], wrong: [['Rajendra Prasad', 'राजेंद्र प्रसाद'], ['Jawaharlal Nehru', 'जवाहरलाल नेहरू'], ['Sardar Patel', 'सरदार पटेल']] },
+  { q: ['Who was the President of the Constituent Assembly?', 'संविधान सभा के अध्यक्ष कौन थे?'], a: ['Rajendra Prasad', 'राजेंद्र प्रसाद'], wrong: [['B. R. Ambedkar', 'बी. आर. आंबेडकर'], ['Sachchidananda Sinha', 'सच्चिदानंद सिन्हा'], ['Maulana Azad', 'मौलाना आज़ाद']], desc: ['Sachchidananda Sinha was its temporary (provisional) president.', 'सच्चिदानंद सिन्हा इसके अस्थायी अध्यक्ष थे।'] },
+  { q: ['What is the minimum age to become the President of India?', 'भारत का राष्ट्रपति बनने के लिए न्यूनतम आयु कितनी है?'], a: ['35 years', '35 वर्ष'], wrong: [['25 years', '25 वर्ष'], ['30 years', '30 वर्ष'], ['40 years', '40 वर्ष']] },
+  { q: ['What is the minimum age to become a member of the Lok Sabha?', 'लोकसभा का सदस्य बनने के लिए न्यूनतम आयु कितनी है?'], a: ['25 years', '25 वर्ष'], wrong: [['21 years', '21 वर्ष'], ['30 years', '30 वर्ष'], ['35 years', '35 वर्ष']] },
+  { q: ['What is the maximum gap allowed between two sessions of Parliament?', 'संसद के दो सत्रों के बीच अधिकतम कितना अंतर हो सकता है?'], a: ['Six months', 'छह महीने'], wrong: [['Three months', 'तीन महीने'], ['Nine months', 'नौ महीने'], ['One year', 'एक वर्ष']] },
+];
+
+const vilom: PairTable = {
+  facts: facts([
+    ['उदय', 'उदय', 'अस्त', 'अस्त'],
+    ['आदि', 'आदि', 'अंत', 'अंत'],
+    ['आशा', 'आशा', 'निराशा', 'निराशा'],
+    ['सत्य', 'सत्य', 'असत्य', 'असत्य'],
+    ['धनी', 'धनी', 'निर्धन', 'निर्धन'],
+    ['प्रश्न', 'प्रश्न', 'उत्तर', 'उत्तर'],
+    ['स्वर्ग', 'स्वर्ग', 'नरक', 'नरक'],
+    ['उन्नति', 'उन्नति', 'अवनति', 'अवनति'],
+    ['आकाश', 'आकाश', 'पाताल', 'पाताल'],
+    ['सुख', 'सुख', 'दुःख', 'दुःख'],
+    ['मित्र', 'मित्र', 'शत्रु', 'शत्रु'],
+    ['अमृत', 'अमृत', 'विष', 'विष'],
+    ['ज्ञान', 'ज्ञान', 'अज्ञान', 'अज्ञान'],
+    ['लाभ', 'लाभ', 'हानि', 'हानि'],
+    ['सम्मान', 'सम्मान', 'अपमान', 'अपमान'],
+    ['विजय', 'विजय', 'पराजय', 'पराजय'],
+    ['आयात', 'आयात', 'निर्यात', 'निर्यात'],
+    ['कृतज्ञ', 'कृतज्ञ', 'कृतघ्न', 'कृतघ्न'],
+    ['प्राचीन', 'प्राचीन', 'नवीन', 'नवीन'],
+    ['गुण', 'गुण', 'दोष', 'दोष'],
+  ]),
+  ask: (k) => [`What is the antonym (vilom) of the Hindi word "${k[0]}"?`, `"${k[1]}" का विलोम शब्द क्या है?`],
+  askBack: (v) => [`What is the antonym (vilom) of the Hindi word "${v[0]}"?`, `"${v[1]}" का विलोम शब्द क्या है?`],
+  explain: (k, v) => [`"${k[0]}" and "${v[0]}" are opposites.`, `"${k[1]}" और "${v[1]}" एक-दूसरे के विलोम हैं।`],
+};
+
+const paryay: PairTable = {
+  facts: facts([
+    ['जल', 'जल', 'नीर', 'नीर'],
+    ['सूर्य', 'सूर्य', 'दिनकर', 'दिनकर'],
+    ['चंद्रमा', 'चंद्रमा', 'शशि', 'शशि'],
+    ['पृथ्वी', 'पृथ्वी', 'वसुधा', 'वसुधा'],
+    ['अग्नि', 'अग्नि', 'पावक', 'पावक'],
+    ['पवन', 'पवन', 'समीर', 'समीर'],
+    ['कमल', 'कमल', 'जलज', 'जलज'],
+    ['पर्वत', 'पर्वत', 'गिरि', 'गिरि'],
+    ['नदी', 'नदी', 'सरिता', 'सरिता'],
+    ['हाथी', 'हाथी', 'गज', 'गज'],
+    ['घोड़ा', 'घोड़ा', 'अश्व', 'अश्व'],
+    ['वृक्ष', 'वृक्ष', 'तरु', 'तरु'],
+    ['आँख', 'आँख', 'नयन', 'नयन'],
+  ]),
+  ask: (k) => [`Which word is a synonym (paryayvachi) of the Hindi word "${k[0]}"?`, `"${k[1]}" का पर्यायवाची शब्द कौन-सा है?`],
+  askBack: (v) => [`The Hindi word "${v[0]}" is a synonym (paryayvachi) of:`, `"${v[1]}" किस शब्द का पर्यायवाची है?`],
+  explain: (k, v) => [`"${v[0]}" means the same as "${k[0]}".`, `"${v[1]}" और "${k[1]}" समानार्थी हैं।`],
+};
+
+const antonyms: PairTable = {
+  facts: facts([
+    ['Ancient', 'Ancient', 'Modern', 'Modern'],
+    ['Brave', 'Brave', 'Cowardly', 'Cowardly'],
+    ['Expand', 'Expand', 'Contract', 'Contract'],
+    ['Generous', 'Generous', 'Stingy', 'Stingy'],
+    ['Victory', 'Victory', 'Defeat', 'Defeat'],
+    ['Artificial', 'Artificial', 'Natural', 'Natural'],
+    ['Humble', 'Humble', 'Arrogant', 'Arrogant'],
+    ['Permanent', 'Permanent', 'Temporary', 'Temporary'],
+    ['Scarce', 'Scarce', 'Abundant', 'Abundant'],
+    ['Transparent', 'Transparent', 'Opaque', 'Opaque'],
+    ['Optimist', 'Optimist', 'Pessimist', 'Pessimist'],
+    ['Accept', 'Accept', 'Reject', 'Reject'],
+    ['Increase', 'Increase', 'Decrease', 'Decrease'],
+    ['Friend', 'Friend', 'Foe', 'Foe'],
+    ['Superior', 'Superior', 'Inferior', 'Inferior'],
+    ['Maximum', 'Maximum', 'Minimum', 'Minimum'],
+    ['Rigid', 'Rigid', 'Flexible', 'Flexible'],
+    ['Guilty', 'Guilty', 'Innocent', 'Innocent'],
+    ['Import', 'Import', 'Export', 'Export'],
+    ['Visible', 'Visible', 'Invisible', 'Invisible'],
+  ]),
+  ask: (k) => [`Choose the antonym of "${k[0]}".`, `"${k[1]}" का विलोम (Antonym) चुनिए।`],
+  askBack: (v) => [`Choose the antonym of "${v[0]}".`, `"${v[1]}" का विलोम (Antonym) चुनिए।`],
+  explain: (k, v) => [`"${k[0]}" is the opposite of "${v[0]}".`, `"${k[1]}" का विलोम "${v[1]}" है।`],
+};
+
+const riverOrigins: PairTable = {
+  facts: facts([
+    ['Ganga', 'गंगा', 'Gangotri Glacier (Gaumukh)', 'गंगोत्री हिमनद (गौमुख)'],
+    ['Yamuna', 'यमुना', 'Yamunotri Glacier', 'यमुनोत्री हिमनद'],
+    ['Narmada', 'नर्मदा', 'Amarkantak', 'अमरकंटक'],
+    ['Son', 'सोन', 'Amarkantak', 'अमरकंटक'],
+    ['Godavari', 'गोदावरी', 'Trimbakeshwar (Nashik)', 'त्र्यंबकेश्वर (नासिक)'],
+    ['Krishna', 'कृष्णा', 'Mahabaleshwar', 'महाबलेश्वर'],
+    ['Kaveri', 'कावेरी', 'Talakaveri (Brahmagiri hills)', 'तलकावेरी (ब्रह्मगिरि पहाड़ियाँ)'],
+    ['Mahanadi', 'महानदी', 'Sihawa (Dhamtari)', 'सिहावा (धमतरी)'],
+    ['Tapti', 'ताप्ती', 'Multai (Betul)', 'मुलताई (बैतूल)'],
+    ['Brahmaputra', 'ब्रह्मपुत्र', 'Chemayungdung Glacier (Tibet)', 'चेमायुंगडुंग हिमनद (तिब्बत)'],
+    ['Sutlej', 'सतलुज', 'Rakshastal lake (Tibet)', 'राक्षसताल झील (तिब्बत)'],
+    ['Beas', 'ब्यास', 'Beas Kund (near Rohtang Pass)', 'ब्यास कुंड (रोहतांग दर्रे के पास)'],
+    ['Chambal', 'चंबल', 'Janapav hills (Mhow)', 'जानापाव पहाड़ी (महू)'],
+    ['Sabarmati', 'साबरमती', 'Aravalli hills (Udaipur district)', 'अरावली पहाड़ियाँ (उदयपुर ज़िला)'],
+  ]),
+  ask: (k) => [`Where does the river ${k[0]} rise?`, `${k[1]} नदी का उद्गम कहाँ से होता है?`],
+  askBack: (v) => [`Which river rises at ${v[0]}?`, `${v[1]} से कौन-सी नदी निकलती है?`],
+  explain: (k, v) => [`The ${k[0]} rises at ${v[0]}.`, `${k[1]} का उद्गम ${v[1]} से होता है।`],
+};
+
+const dams: PairTable = {
+  facts: facts([
+    ['Bhakra Nangal Dam', 'भाखड़ा नांगल बाँध', 'Sutlej', 'सतलुज'],
+    ['Hirakud Dam', 'हीराकुंड बाँध', 'Mahanadi', 'महानदी'],
+    ['Tehri Dam', 'टिहरी बाँध', 'Bhagirathi', 'भागीरथी'],
+    ['Sardar Sarovar Dam', 'सरदार सरोवर बाँध', 'Narmada', 'नर्मदा'],
+    ['Indira Sagar Dam', 'इंदिरा सागर बाँध', 'Narmada', 'नर्मदा'],
+    ['Nagarjuna Sagar Dam', 'नागार्जुन सागर बाँध', 'Krishna', 'कृष्णा'],
+    ['Srisailam Dam', 'श्रीशैलम बाँध', 'Krishna', 'कृष्णा'],
+    ['Mettur Dam', 'मेट्टूर बाँध', 'Kaveri', 'कावेरी'],
+    ['Krishna Raja Sagara Dam', 'कृष्णराज सागर बाँध', 'Kaveri', 'कावेरी'],
+    ['Gandhi Sagar Dam', 'गांधी सागर बाँध', 'Chambal', 'चंबल'],
+    ['Rana Pratap Sagar Dam', 'राणा प्रताप सागर बाँध', 'Chambal', 'चंबल'],
+    ['Idukki Dam', 'इडुक्की बाँध', 'Periyar', 'पेरियार'],
+    ['Ukai Dam', 'उकाई बाँध', 'Tapi', 'तापी'],
+    ['Salal Dam', 'सलाल बाँध', 'Chenab', 'चिनाब'],
+    ['Pong Dam', 'पोंग बाँध', 'Beas', 'ब्यास'],
+    ['Farakka Barrage', 'फरक्का बैराज', 'Ganga', 'गंगा'],
+    ['Maithon Dam', 'मैथन बाँध', 'Barakar', 'बराकर'],
+    ['Ranjit Sagar Dam', 'रणजीत सागर बाँध', 'Ravi', 'रावी'],
+  ]),
+  ask: (k) => [`The ${k[0]} is built on which river?`, `${k[1]} किस नदी पर बना है?`],
+  askBack: (v) => [`Which of these is built on the river ${v[0]}?`, `इनमें से कौन-सा ${v[1]} नदी पर बना है?`],
+  explain: (k, v) => [`The ${k[0]} stands on the ${v[0]}.`, `${k[1]} ${v[1]} नदी पर स्थित है।`],
+};
+
+const symbols: PairTable = {
+  facts: facts([
+    ['national animal', 'राष्ट्रीय पशु', 'Tiger', 'बाघ'],
+    ['national bird', 'राष्ट्रीय पक्षी', 'Peacock (Indian peafowl)', 'मोर'],
+    ['national flower', 'राष्ट्रीय पुष्प', 'Lotus', 'कमल'],
+    ['national tree', 'राष्ट्रीय वृक्ष', 'Banyan', 'बरगद'],
+    ['national fruit', 'राष्ट्रीय फल', 'Mango', 'आम'],
+    ['national aquatic animal', 'राष्ट्रीय जलीय जीव', 'Ganges river dolphin', 'गंगा नदी डॉल्फ़िन'],
+    ['national heritage animal', 'राष्ट्रीय विरासत पशु', 'Elephant', 'हाथी'],
+    ['national river', 'राष्ट्रीय नदी', 'Ganga', 'गंगा'],
+    ['national song', 'राष्ट्रीय गीत', 'Vande Mataram', 'वंदे मातरम्'],
+    ['national anthem', 'राष्ट्रगान', 'Jana Gana Mana', 'जन गण मन'],
+    ['national calendar', 'राष्ट्रीय पंचांग', 'Saka calendar', 'शक संवत'],
+    ['national emblem', 'राजचिह्न', 'Lion Capital of Ashoka, Sarnath', 'सारनाथ का अशोक सिंह-स्तंभ शीर्ष'],
+  ]),
+  ask: (k) => [`What is the ${k[0]} of India?`, `भारत का ${k[1]} क्या है?`],
+  askBack: (v) => [`${v[0]} is India's:`, `${v[1]} भारत का क्या है?`],
+  explain: (k, v) => [`India's ${k[0]} is ${v[0]}.`, `भारत का ${k[1]} ${v[1]} है।`],
+};
+
+const symbolFacts: Single[] = [
+  { q: ['Who wrote "Jana Gana Mana"?', '"जन गण मन" किसने लिखा?'], a: ['Rabindranath Tagore', 'रवींद्रनाथ टैगोर'], wrong: [['Bankim Chandra Chattopadhyay', 'बंकिमचंद्र चट्टोपाध्याय'], ['Muhammad Iqbal', 'मुहम्मद इक़बाल'], ['Sarojini Naidu', 'सरोजिनी नायडू']] },
+  { q: ['Who wrote "Vande Mataram"?', '"वंदे मातरम्" किसने लिखा?'], a: ['Bankim Chandra Chattopadhyay', 'बंकिमचंद्र चट्टोपाध्याय'], wrong: [['Rabindranath Tagore', 'रवींद्रनाथ टैगोर'], ['Subramania Bharati', 'सुब्रमण्य भारती'], ['Maithili Sharan Gupt', 'मैथिलीशरण गुप्त']], desc: ['It appears in his novel Anandamath (1882).', 'यह उनके उपन्यास आनंदमठ (1882) में है।'] },
+  { q: ['How long does the full national anthem take to play?', 'पूरे राष्ट्रगान के गायन में कितना समय लगता है?'], a: ['About 52 seconds', 'लगभग 52 सेकंड'], wrong: [['About 20 seconds', 'लगभग 20 सेकंड'], ['About 75 seconds', 'लगभग 75 सेकंड'], ['About 2 minutes', 'लगभग 2 मिनट']] },
+  { q: ['How many spokes does the Ashoka Chakra on the national flag have?', 'राष्ट्रीय ध्वज के अशोक चक्र में कितनी तीलियाँ हैं?'], a: ['24', '24'], wrong: [['20', '20'], ['22', '22'], ['32', '32']] },
+  { q: ['When did the Constituent Assembly adopt the national flag?', 'संविधान सभा ने राष्ट्रीय ध्वज को कब अपनाया?'], a: ['22 July 1947', '22 जुलाई 1947'], wrong: [['15 August 1947', '15 अगस्त 1947'], ['26 January 1950', '26 जनवरी 1950'], ['24 January 1950', '24 जनवरी 1950']] },
+  { q: ['The national motto "Satyameva Jayate" is taken from:', 'राष्ट्रीय आदर्श वाक्य "सत्यमेव जयते" कहाँ से लिया गया है?'], a: ['Mundaka Upanishad', 'मुण्डक उपनिषद'], wrong: [['Rigveda', 'ऋग्वेद'], ['Bhagavad Gita', 'भगवद्गीता'], ['Katha Upanishad', 'कठ उपनिषद']] },
+  { q: ['Who designed the rupee symbol ₹?', 'रुपये का प्रतीक ₹ किसने बनाया?'], a: ['D. Udaya Kumar', 'डी. उदय कुमार'], wrong: [['Pingali Venkayya', 'पिंगली वेंकैया'], ['Nandalal Bose', 'नंदलाल बोस'], ['Raja Ravi Varma', 'राजा रवि वर्मा']], desc: ['The symbol was adopted in 2010.', 'यह प्रतीक 2010 में अपनाया गया।'] },
+  { q: ['Who designed the national flag of India?', 'भारत के राष्ट्रीय ध्वज की रूपरेखा किसने तैयार की?'], a: ['Pingali Venkayya', 'पिंगली वेंकैया'], wrong: [['D. Udaya Kumar', 'डी. उदय कुमार'], ['Sarojini Naidu', 'सरोजिनी नायडू'], ['Madam Bhikaji Cama', 'मैडम भीकाजी कामा']] },
+];
+
+const MONTHS: Bi[] = [
+  ['January', 'जनवरी'], ['February', 'फ़रवरी'], ['March', 'मार्च'], ['April', 'अप्रैल'], ['May', 'मई'], ['June', 'जून'],
+  ['July', 'जुलाई'], ['August', 'अगस्त'], ['September', 'सितंबर'], ['October', 'अक्टूबर'], ['November', 'नवंबर'], ['December', 'दिसंबर'],
+];
+
+/** Days observed every year: [English, Hindi, month, day]. */
+export const IMPORTANT_DAYS: readonly (readonly [string, string, number, number])[] = [
+  ['World Environment Day', 'विश्व पर्यावरण दिवस', 6, 5],
+  ['International Day of Yoga', 'अंतरराष्ट्रीय योग दिवस', 6, 21],
+  ['World Health Day', 'विश्व स्वास्थ्य दिवस', 4, 7],
+  ['Earth Day', 'पृथ्वी दिवस', 4, 22],
+  ['National Science Day', 'राष्ट्रीय विज्ञान दिवस', 2, 28],
+  ["Teachers' Day (India)", 'शिक्षक दिवस', 9, 5],
+  ["Children's Day (India)", 'बाल दिवस', 11, 14],
+  ['Republic Day', 'गणतंत्र दिवस', 1, 26],
+  ['Independence Day', 'स्वतंत्रता दिवस', 8, 15],
+  ['Gandhi Jayanti', 'गांधी जयंती', 10, 2],
+  ['National Youth Day', 'राष्ट्रीय युवा दिवस', 1, 12],
+  ["International Women's Day", 'अंतरराष्ट्रीय महिला दिवस', 3, 8],
+  ['World Water Day', 'विश्व जल दिवस', 3, 22],
+  ['Army Day', 'थल सेना दिवस', 1, 15],
+  ['Navy Day', 'नौसेना दिवस', 12, 4],
+  ['Air Force Day', 'वायु सेना दिवस', 10, 8],
+  ['National Sports Day', 'राष्ट्रीय खेल दिवस', 8, 29],
+  ['Hindi Diwas', 'हिंदी दिवस', 9, 14],
+  ['Constitution Day', 'संविधान दिवस', 11, 26],
+  ["National Voters' Day", 'राष्ट्रीय मतदाता दिवस', 1, 25],
+  ['World AIDS Day', 'विश्व एड्स दिवस', 12, 1],
+  ['Human Rights Day', 'मानवाधिकार दिवस', 12, 10],
+  ['World Population Day', 'विश्व जनसंख्या दिवस', 7, 11],
+  ["Engineers' Day (India)", 'अभियंता दिवस', 9, 15],
+  ['International Literacy Day', 'अंतरराष्ट्रीय साक्षरता दिवस', 9, 8],
+  ['World Tourism Day', 'विश्व पर्यटन दिवस', 9, 27],
+  ['National Mathematics Day', 'राष्ट्रीय गणित दिवस', 12, 22],
+  ['Kisan Diwas (National Farmers Day)', 'किसान दिवस', 12, 23],
+  ["Martyrs' Day (Shaheed Diwas)", 'शहीद दिवस', 1, 30],
+];
+
+const importantDays: PairTable = {
+  facts: IMPORTANT_DAYS.map(([en, hi, m, d]) => [[en, hi], [`${d} ${MONTHS[m - 1][0]}`, `${d} ${MONTHS[m - 1][1]}`]] as const),
+  ask: (k) => [`When is ${k[0]} observed?`, `${k[1]} कब मनाया जाता है?`],
+  askBack: (v) => [`Which day is observed on ${v[0]}?`, `${v[1]} को कौन-सा दिवस मनाया जाता है?`],
+  explain: (k, v) => [`${k[0]} falls on ${v[0]} every year.`, `${k[1]} हर वर्ष ${v[1]} को मनाया जाता है।`],
+};
+
+const headquarters: PairTable = {
+  facts: facts([
+    ['United Nations', 'संयुक्त राष्ट्र', 'New York', 'न्यूयॉर्क'],
+    ['UNICEF', 'यूनिसेफ़', 'New York', 'न्यूयॉर्क'],
+    ['World Health Organization', 'विश्व स्वास्थ्य संगठन', 'Geneva', 'जिनेवा'],
+    ['World Trade Organization', 'विश्व व्यापार संगठन', 'Geneva', 'जिनेवा'],
+    ['International Labour Organization', 'अंतरराष्ट्रीय श्रम संगठन', 'Geneva', 'जिनेवा'],
+    ['UNESCO', 'यूनेस्को', 'Paris', 'पेरिस'],
+    ['International Monetary Fund', 'अंतरराष्ट्रीय मुद्रा कोष', 'Washington, D.C.', 'वॉशिंगटन डी.सी.'],
+    ['World Bank', 'विश्व बैंक', 'Washington, D.C.', 'वॉशिंगटन डी.सी.'],
+    ['Food and Agriculture Organization', 'खाद्य एवं कृषि संगठन', 'Rome', 'रोम'],
+    ['International Atomic Energy Agency', 'अंतरराष्ट्रीय परमाणु ऊर्जा एजेंसी', 'Vienna', 'वियना'],
+    ['OPEC', 'ओपेक', 'Vienna', 'वियना'],
+    ['SAARC', 'सार्क', 'Kathmandu', 'काठमांडू'],
+    ['ASEAN', 'आसियान', 'Jakarta', 'जकार्ता'],
+    ['NATO', 'नाटो', 'Brussels', 'ब्रसेल्स'],
+    ['Interpol', 'इंटरपोल', 'Lyon', 'ल्योन'],
+    ['International Court of Justice', 'अंतरराष्ट्रीय न्यायालय', 'The Hague', 'द हेग'],
+    ['International Cricket Council', 'अंतरराष्ट्रीय क्रिकेट परिषद', 'Dubai', 'दुबई'],
+    ['FIFA', 'फ़ीफ़ा', 'Zurich', 'ज़्यूरिख'],
+    ['International Olympic Committee', 'अंतरराष्ट्रीय ओलंपिक समिति', 'Lausanne', 'लुसाने'],
+    ['Amnesty International', 'एमनेस्टी इंटरनेशनल', 'London', 'लंदन'],
+    ['BIMSTEC', 'बिम्सटेक', 'Dhaka', 'ढाका'],
+    ['African Union', 'अफ़्रीकी संघ', 'Addis Ababa', 'अदीस अबाबा'],
+    ['UN Environment Programme', 'संयुक्त राष्ट्र पर्यावरण कार्यक्रम', 'Nairobi', 'नैरोबी'],
+    ['Asian Development Bank', 'एशियाई विकास बैंक', 'Manila', 'मनीला'],
+    ['New Development Bank', 'न्यू डेवलपमेंट बैंक', 'Shanghai', 'शंघाई'],
+  ]),
+  ask: (k) => [`Where is the headquarters of ${k[0]}?`, `${k[1]} का मुख्यालय कहाँ है?`],
+  askBack: (v) => [`Which of these organisations has its headquarters in ${v[0]}?`, `इनमें से किस संगठन का मुख्यालय ${v[1]} में है?`],
+  explain: (k, v) => [`${k[0]} is headquartered in ${v[0]}.`, `${k[1]} का मुख्यालय ${v[1]} में है।`],
+};
+
+const books: PairTable = {
+  facts: facts([
+    ['Gitanjali', 'गीतांजलि', 'Rabindranath Tagore', 'रवींद्रनाथ टैगोर'],
+    ['Godan', 'गोदान', 'Munshi Premchand', 'मुंशी प्रेमचंद'],
+    ['The Discovery of India', 'द डिस्कवरी ऑफ़ इंडिया', 'Jawaharlal Nehru', 'जवाहरलाल नेहरू'],
+    ['The Story of My Experiments with Truth', 'सत्य के प्रयोग', 'Mahatma Gandhi', 'महात्मा गांधी'],
+    ['Wings of Fire', 'विंग्स ऑफ़ फ़ायर', 'A. P. J. Abdul Kalam', 'ए. पी. जे. अब्दुल कलाम'],
+    ['Arthashastra', 'अर्थशास्त्र', 'Kautilya', 'कौटिल्य'],
+    ['Abhijnanashakuntalam', 'अभिज्ञानशाकुंतलम्', 'Kalidasa', 'कालिदास'],
+    ['Ramcharitmanas', 'रामचरितमानस', 'Tulsidas', 'तुलसीदास'],
+    ['The God of Small Things', 'द गॉड ऑफ़ स्मॉल थिंग्स', 'Arundhati Roy', 'अरुंधति रॉय'],
+    ["Midnight's Children", 'मिडनाइट्स चिल्ड्रन', 'Salman Rushdie', 'सलमान रुश्दी'],
+    ['A Suitable Boy', 'अ सूटेबल बॉय', 'Vikram Seth', 'विक्रम सेठ'],
+    ['Malgudi Days', 'मालगुडी डेज़', 'R. K. Narayan', 'आर. के. नारायण'],
+    ['Anandamath', 'आनंदमठ', 'Bankim Chandra Chattopadhyay', 'बंकिमचंद्र चट्टोपाध्याय'],
+    ['Kamayani', 'कामायनी', 'Jaishankar Prasad', 'जयशंकर प्रसाद'],
+    ['Madhushala', 'मधुशाला', 'Harivansh Rai Bachchan', 'हरिवंश राय बच्चन'],
+    ['Hamlet', 'हैमलेट', 'William Shakespeare', 'विलियम शेक्सपियर'],
+    ['War and Peace', 'वॉर एंड पीस', 'Leo Tolstoy', 'लियो टॉल्स्टॉय'],
+    ['Untouchable', 'अनटचेबल', 'Mulk Raj Anand', 'मुल्क राज आनंद'],
+    ['Panchatantra', 'पंचतंत्र', 'Vishnu Sharma', 'विष्णु शर्मा'],
+    ['Baburnama', 'बाबरनामा', 'Babur', 'बाबर'],
+    ['Akbarnama', 'अकबरनामा', 'Abul Fazl', 'अबुल फ़ज़ल'],
+    ['Indica', 'इंडिका', 'Megasthenes', 'मेगस्थनीज़'],
+    ['Train to Pakistan', 'ट्रेन टू पाकिस्तान', 'Khushwant Singh', 'खुशवंत सिंह'],
+    ['The White Tiger', 'द व्हाइट टाइगर', 'Aravind Adiga', 'अरविंद अडिगा'],
+    ['Gita Rahasya', 'गीता रहस्य', 'Bal Gangadhar Tilak', 'बाल गंगाधर तिलक'],
+  ]),
+  ask: (k) => [`Who wrote "${k[0]}"?`, `"${k[1]}" के लेखक कौन हैं?`],
+  askBack: (v) => [`Which of these was written by ${v[0]}?`, `इनमें से कौन-सी रचना ${v[1]} की है?`],
+  explain: (k, v) => [`"${k[0]}" was written by ${v[0]}.`, `"${k[1]}" की रचना ${v[1]} ने की।`],
+};
+
+const dances: PairTable = {
+  facts: facts([
+    ['Bharatanatyam', 'भरतनाट्यम', 'Tamil Nadu', 'तमिलनाडु'],
+    ['Kathakali', 'कथकली', 'Kerala', 'केरल'],
+    ['Mohiniyattam', 'मोहिनीअट्टम', 'Kerala', 'केरल'],
+    ['Kuchipudi', 'कुचिपुड़ी', 'Andhra Pradesh', 'आंध्र प्रदेश'],
+    ['Odissi', 'ओडिसी', 'Odisha', 'ओडिशा'],
+    ['Manipuri', 'मणिपुरी', 'Manipur', 'मणिपुर'],
+    ['Sattriya', 'सत्रीया', 'Assam', 'असम'],
+    ['Bihu', 'बिहू', 'Assam', 'असम'],
+    ['Kathak', 'कथक', 'Uttar Pradesh', 'उत्तर प्रदेश'],
+    ['Garba', 'गरबा', 'Gujarat', 'गुजरात'],
+    ['Bhangra', 'भांगड़ा', 'Punjab', 'पंजाब'],
+    ['Giddha', 'गिद्धा', 'Punjab', 'पंजाब'],
+    ['Lavani', 'लावणी', 'Maharashtra', 'महाराष्ट्र'],
+    ['Ghoomar', 'घूमर', 'Rajasthan', 'राजस्थान'],
+    ['Kalbelia', 'कालबेलिया', 'Rajasthan', 'राजस्थान'],
+    ['Yakshagana', 'यक्षगान', 'Karnataka', 'कर्नाटक'],
+    ['Nati', 'नाटी', 'Himachal Pradesh', 'हिमाचल प्रदेश'],
+    ['Rouf', 'रऊफ़', 'Jammu and Kashmir', 'जम्मू और कश्मीर'],
+    ['Hojagiri', 'होजागिरी', 'Tripura', 'त्रिपुरा'],
+    ['Cheraw (bamboo dance)', 'चेराव (बाँस नृत्य)', 'Mizoram', 'मिज़ोरम'],
+    ['Dekhni', 'देखणी', 'Goa', 'गोवा'],
+    ['Perini Sivatandavam', 'पेरिणी शिवतांडवम', 'Telangana', 'तेलंगाना'],
+  ]),
+  ask: (k) => [`${k[0]} is a dance form of which state?`, `${k[1]} किस राज्य का नृत्य है?`],
+  askBack: (v) => [`Which of these dance forms belongs to ${v[0]}?`, `इनमें से कौन-सा नृत्य ${v[1]} का है?`],
+  explain: (k, v) => [`${k[0]} comes from ${v[0]}.`, `${k[1]} ${v[1]} का नृत्य है।`],
+};
+
+const parks: PairTable = {
+  facts: facts([
+    ['Jim Corbett National Park', 'जिम कॉर्बेट राष्ट्रीय उद्यान', 'Uttarakhand', 'उत्तराखंड'],
+    ['Kaziranga National Park', 'काज़ीरंगा राष्ट्रीय उद्यान', 'Assam', 'असम'],
+    ['Manas National Park', 'मानस राष्ट्रीय उद्यान', 'Assam', 'असम'],
+    ['Gir National Park', 'गिर राष्ट्रीय उद्यान', 'Gujarat', 'गुजरात'],
+    ['Ranthambore National Park', 'रणथंभौर राष्ट्रीय उद्यान', 'Rajasthan', 'राजस्थान'],
+    ['Kanha National Park', 'कान्हा राष्ट्रीय उद्यान', 'Madhya Pradesh', 'मध्य प्रदेश'],
+    ['Bandhavgarh National Park', 'बांधवगढ़ राष्ट्रीय उद्यान', 'Madhya Pradesh', 'मध्य प्रदेश'],
+    ['Sundarbans National Park', 'सुंदरबन राष्ट्रीय उद्यान', 'West Bengal', 'पश्चिम बंगाल'],
+    ['Silent Valley National Park', 'साइलेंट वैली राष्ट्रीय उद्यान', 'Kerala', 'केरल'],
+    ['Eravikulam National Park', 'एराविकुलम राष्ट्रीय उद्यान', 'Kerala', 'केरल'],
+    ['Bandipur National Park', 'बांदीपुर राष्ट्रीय उद्यान', 'Karnataka', 'कर्नाटक'],
+    ['Dudhwa National Park', 'दुधवा राष्ट्रीय उद्यान', 'Uttar Pradesh', 'उत्तर प्रदेश'],
+    ['Keibul Lamjao National Park', 'केइबुल लामजाओ राष्ट्रीय उद्यान', 'Manipur', 'मणिपुर'],
+    ['Hemis National Park', 'हेमिस राष्ट्रीय उद्यान', 'Ladakh', 'लद्दाख'],
+    ['Great Himalayan National Park', 'ग्रेट हिमालयन राष्ट्रीय उद्यान', 'Himachal Pradesh', 'हिमाचल प्रदेश'],
+    ['Namdapha National Park', 'नामदफा राष्ट्रीय उद्यान', 'Arunachal Pradesh', 'अरुणाचल प्रदेश'],
+    ['Tadoba National Park', 'ताडोबा राष्ट्रीय उद्यान', 'Maharashtra', 'महाराष्ट्र'],
+    ['Valmiki National Park', 'वाल्मीकि राष्ट्रीय उद्यान', 'Bihar', 'बिहार'],
+    ['Simlipal National Park', 'सिमलीपाल राष्ट्रीय उद्यान', 'Odisha', 'ओडिशा'],
+    ['Dachigam National Park', 'दाचीगाम राष्ट्रीय उद्यान', 'Jammu and Kashmir', 'जम्मू और कश्मीर'],
+    ['Khangchendzonga National Park', 'कंचनजंगा राष्ट्रीय उद्यान', 'Sikkim', 'सिक्किम'],
+    ['Guindy National Park', 'गिंडी राष्ट्रीय उद्यान', 'Tamil Nadu', 'तमिलनाडु'],
+  ]),
+  ask: (k) => [`In which state or union territory is the ${k[0]}?`, `${k[1]} किस राज्य या केंद्र-शासित प्रदेश में है?`],
+  askBack: (v) => [`Which of these national parks is in ${v[0]}?`, `इनमें से कौन-सा राष्ट्रीय उद्यान ${v[1]} में है?`],
+  explain: (k, v) => [`The ${k[0]} is in ${v[0]}.`, `${k[1]} ${v[1]} में है।`],
+};
+
+const nicknames: PairTable = {
+  facts: facts([
+    ['Pink City', 'गुलाबी नगर', 'Jaipur', 'जयपुर'],
+    ['City of Lakes', 'झीलों का शहर', 'Udaipur', 'उदयपुर'],
+    ['Silicon Valley of India', 'भारत की सिलिकॉन वैली', 'Bengaluru', 'बेंगलुरु'],
+    ['City of Joy', 'आनंद का शहर (सिटी ऑफ़ जॉय)', 'Kolkata', 'कोलकाता'],
+    ['Manchester of India', 'भारत का मैनचेस्टर', 'Ahmedabad', 'अहमदाबाद'],
+    ['Scotland of the East', 'पूर्व का स्कॉटलैंड', 'Shillong', 'शिलांग'],
+    ['Sun City', 'सूर्य नगरी', 'Jodhpur', 'जोधपुर'],
+    ['City of Nawabs', 'नवाबों का शहर', 'Lucknow', 'लखनऊ'],
+    ['Queen of the Hills', 'पहाड़ों की रानी', 'Mussoorie', 'मसूरी'],
+    ['Temple City of India', 'भारत का मंदिरों का शहर', 'Bhubaneswar', 'भुवनेश्वर'],
+    ['Golden City', 'स्वर्ण नगरी', 'Jaisalmer', 'जैसलमेर'],
+    ['Land of Five Rivers', 'पाँच नदियों की भूमि', 'Punjab', 'पंजाब'],
+    ['Abode of Clouds', 'बादलों का घर', 'Meghalaya', 'मेघालय'],
+    ["God's Own Country", 'ईश्वर का अपना देश', 'Kerala', 'केरल'],
+    ['Land of the Rising Sun (of India)', 'भारत में उगते सूरज की भूमि', 'Arunachal Pradesh', 'अरुणाचल प्रदेश'],
+    ['Venice of the East', 'पूर्व का वेनिस', 'Alappuzha', 'अलप्पुझा'],
+    ['Detroit of India', 'भारत का डेट्रॉइट', 'Chennai', 'चेन्नई'],
+    ['Steel City of India', 'भारत की इस्पात नगरी', 'Jamshedpur', 'जमशेदपुर'],
+    ['Diamond City', 'हीरा नगरी', 'Surat', 'सूरत'],
+    ['Queen of the Deccan', 'दक्कन की रानी', 'Pune', 'पुणे'],
+  ]),
+  ask: (k) => [`Which place is known as the "${k[0]}"?`, `किस स्थान को "${k[1]}" कहा जाता है?`],
+  askBack: (v) => [`${v[0]} is popularly known as:`, `${v[1]} को किस उपनाम से जाना जाता है?`],
+  explain: (k, v) => [`${v[0]} is called the "${k[0]}".`, `${v[1]} को "${k[1]}" कहा जाता है।`],
+};
+
+const firsts: PairTable = {
+  facts: facts([
+    ['first President of India', 'भारत के पहले राष्ट्रपति', 'Rajendra Prasad', 'राजेंद्र प्रसाद'],
+    ['first Prime Minister of India', 'भारत के पहले प्रधानमंत्री', 'Jawaharlal Nehru', 'जवाहरलाल नेहरू'],
+    ['first woman Prime Minister of India', 'भारत की पहली महिला प्रधानमंत्री', 'Indira Gandhi', 'इंदिरा गांधी'],
+    ['first woman President of India', 'भारत की पहली महिला राष्ट्रपति', 'Pratibha Patil', 'प्रतिभा पाटिल'],
+    ['first Governor-General of independent India', 'स्वतंत्र भारत के पहले गवर्नर-जनरल', 'Lord Mountbatten', 'लॉर्ड माउंटबेटन'],
+    ['first Indian Governor-General of India', 'भारत के पहले भारतीय गवर्नर-जनरल', 'C. Rajagopalachari', 'सी. राजगोपालाचारी'],
+    ['first Indian in space', 'अंतरिक्ष में जाने वाले पहले भारतीय', 'Rakesh Sharma', 'राकेश शर्मा'],
+    ['first woman of Indian origin in space', 'अंतरिक्ष में जाने वाली भारतीय मूल की पहली महिला', 'Kalpana Chawla', 'कल्पना चावला'],
+    ['first Indian Nobel laureate', 'नोबेल पुरस्कार पाने वाले पहले भारतीय', 'Rabindranath Tagore', 'रवींद्रनाथ टैगोर'],
+    ['first Indian woman to climb Mount Everest', 'माउंट एवरेस्ट पर चढ़ने वाली पहली भारतीय महिला', 'Bachendri Pal', 'बछेंद्री पाल'],
+    ['first Chief Justice of India', 'भारत के पहले मुख्य न्यायाधीश', 'H. J. Kania', 'एच. जे. कानिया'],
+    ['first Vice President of India', 'भारत के पहले उपराष्ट्रपति', 'Sarvepalli Radhakrishnan', 'सर्वपल्ली राधाकृष्णन'],
+    ['first woman Chief Minister in India', 'भारत की पहली महिला मुख्यमंत्री', 'Sucheta Kriplani', 'सुचेता कृपलानी'],
+    ['first woman IPS officer of India', 'भारत की पहली महिला IPS अधिकारी', 'Kiran Bedi', 'किरण बेदी'],
+    ['first Indian to win an individual Olympic gold', 'व्यक्तिगत ओलंपिक स्वर्ण जीतने वाले पहले भारतीय', 'Abhinav Bindra', 'अभिनव बिंद्रा'],
+    ['first Chief Election Commissioner of India', 'भारत के पहले मुख्य चुनाव आयुक्त', 'Sukumar Sen', 'सुकुमार सेन'],
+    ['first woman Governor of an Indian state', 'किसी भारतीय राज्य की पहली महिला राज्यपाल', 'Sarojini Naidu', 'सरोजिनी नायडू'],
+    ['first Field Marshal of India', 'भारत के पहले फ़ील्ड मार्शल', 'Sam Manekshaw', 'सैम मानेकशॉ'],
+    ['first Indian woman to become Miss World', 'मिस वर्ल्ड बनने वाली पहली भारतीय महिला', 'Reita Faria', 'रीता फ़ारिया'],
+  ]),
+  ask: (k) => [`Who was the ${k[0]}?`, `${k[1]} कौन थे/थीं?`],
+  askBack: (v) => [`${v[0]} is remembered as the:`, `${v[1]} किस रूप में याद किए जाते हैं?`],
+  explain: (k, v) => [`${v[0]} was the ${k[0]}.`, `${v[1]} ${k[1]} थे/थीं।`],
+};
+
+const modernHistory: PairTable = {
+  facts: facts([
+    ['Battle of Plassey', 'प्लासी का युद्ध', '1757', '1757'],
+    ['Third Battle of Panipat', 'पानीपत का तीसरा युद्ध', '1761', '1761'],
+    ['Battle of Buxar', 'बक्सर का युद्ध', '1764', '1764'],
+    ['Regulating Act', 'रेगुलेटिंग एक्ट', '1773', '1773'],
+    ['Permanent Settlement of Bengal', 'बंगाल का स्थायी बंदोबस्त', '1793', '1793'],
+    ['Bengal Sati Regulation (abolition of sati)', 'बंगाल सती विनियमन (सती प्रथा का अंत)', '1829', '1829'],
+    ['Revolt of 1857 began', '1857 की क्रांति की शुरुआत', '1857', '1857'],
+    ['Indian National Congress founded', 'भारतीय राष्ट्रीय कांग्रेस की स्थापना', '1885', '1885'],
+    ['Partition of Bengal', 'बंगाल विभाजन', '1905', '1905'],
+    ['All-India Muslim League founded', 'अखिल भारतीय मुस्लिम लीग की स्थापना', '1906', '1906'],
+    ['Lucknow Pact', 'लखनऊ समझौता', '1916', '1916'],
+    ['Champaran Satyagraha', 'चंपारण सत्याग्रह', '1917', '1917'],
+    ['Jallianwala Bagh massacre', 'जलियांवाला बाग हत्याकांड', '1919', '1919'],
+    ['Non-Cooperation Movement launched', 'असहयोग आंदोलन की शुरुआत', '1920', '1920'],
+    ['Chauri Chaura incident', 'चौरी चौरा कांड', '1922', '1922'],
+    ['Simon Commission arrived in India', 'साइमन कमीशन भारत आया', '1928', '1928'],
+    ['Dandi March', 'दांडी मार्च', '1930', '1930'],
+    ['Gandhi–Irwin Pact', 'गांधी–इरविन समझौता', '1931', '1931'],
+    ['Poona Pact', 'पूना समझौता', '1932', '1932'],
+    ['Government of India Act (federal scheme)', 'भारत सरकार अधिनियम (संघीय योजना)', '1935', '1935'],
+    ['Quit India Movement', 'भारत छोड़ो आंदोलन', '1942', '1942'],
+    ['Cabinet Mission came to India', 'कैबिनेट मिशन भारत आया', '1946', '1946'],
+    ['India became independent', 'भारत स्वतंत्र हुआ', '1947', '1947'],
+    ['Constitution of India came into force', 'भारत का संविधान लागू हुआ', '1950', '1950'],
+  ]),
+  ask: (k) => [`In which year did this happen: ${k[0]}?`, `यह घटना किस वर्ष हुई: ${k[1]}?`],
+  askBack: (v) => [`Which of these events took place in ${v[0]}?`, `इनमें से कौन-सी घटना ${v[1]} में हुई?`],
+  explain: (k, v) => [`${k[0]}: ${v[0]}.`, `${k[1]}: ${v[1]}।`],
+};
+
+const planets: PairTable = {
+  facts: facts([
+    ['largest planet of the solar system', 'सौर मंडल का सबसे बड़ा ग्रह', 'Jupiter', 'बृहस्पति'],
+    ['smallest planet of the solar system', 'सौर मंडल का सबसे छोटा ग्रह', 'Mercury', 'बुध'],
+    ['hottest planet of the solar system', 'सौर मंडल का सबसे गर्म ग्रह', 'Venus', 'शुक्र'],
+    ['planet called the Red Planet', "'लाल ग्रह' कहलाने वाला ग्रह", 'Mars', 'मंगल'],
+    ['planet with the most prominent rings', 'सबसे स्पष्ट वलयों वाला ग्रह', 'Saturn', 'शनि'],
+    ['planet that spins on its side', 'अपनी धुरी पर लेटकर घूमने वाला ग्रह', 'Uranus', 'अरुण (यूरेनस)'],
+    ['planet farthest from the Sun', 'सूर्य से सबसे दूर स्थित ग्रह', 'Neptune', 'वरुण (नेप्च्यून)'],
+    ['planet called the Blue Planet', "'नीला ग्रह' कहलाने वाला ग्रह", 'Earth', 'पृथ्वी'],
+    ['largest moon of Saturn', 'शनि का सबसे बड़ा उपग्रह', 'Titan', 'टाइटन'],
+    ['largest moon of Jupiter', 'बृहस्पति का सबसे बड़ा उपग्रह', 'Ganymede', 'गैनिमीड'],
+    ['natural satellite of the Earth', 'पृथ्वी का प्राकृतिक उपग्रह', 'Moon', 'चंद्रमा'],
+  ]),
+  ask: (k) => [`Which is the ${k[0]}?`, `${k[1]} कौन-सा है?`],
+  askBack: (v) => [`${v[0]} is the:`, `${v[1]} क्या है?`],
+  explain: (k, v) => [`${v[0]} is the ${k[0]}.`, `${v[1]} ${k[1]} है।`],
+};
+
+const spaceFacts: Single[] = [
+  { q: ['How many planets are there in the solar system?', 'सौर मंडल में कितने ग्रह हैं?'], a: ['8', '8'], wrong: [['9', '9'], ['7', '7'], ['10', '10']], desc: ['Pluto was reclassified as a dwarf planet in 2006.', 'प्लूटो को 2006 में बौना ग्रह घोषित किया गया।'] },
+  { q: ['About how long does sunlight take to reach the Earth?', 'सूर्य के प्रकाश को पृथ्वी तक पहुँचने में लगभग कितना समय लगता है?'], a: ['About 8 minutes 20 seconds', 'लगभग 8 मिनट 20 सेकंड'], wrong: [['About 8 seconds', 'लगभग 8 सेकंड'], ['About 1 hour', 'लगभग 1 घंटा'], ['About 2 minutes', 'लगभग 2 मिनट']] },
+  { q: ['In which year was Pluto reclassified as a dwarf planet?', 'प्लूटो को बौना ग्रह किस वर्ष घोषित किया गया?'], a: ['2006', '2006'], wrong: [['1998', '1998'], ['2010', '2010'], ['2001', '2001']] },
+  { q: ["What was India's first satellite?", 'भारत का पहला उपग्रह कौन-सा था?'], a: ['Aryabhata', 'आर्यभट'], wrong: [['Bhaskara', 'भास्कर'], ['Rohini', 'रोहिणी'], ['INSAT-1A', 'इनसैट-1A']], desc: ['Aryabhata was launched in 1975.', 'आर्यभट का प्रक्षेपण 1975 में हुआ।'] },
+  { q: ['Which Indian mission landed near the Moon\'s south pole in 2023?', '2023 में चंद्रमा के दक्षिणी ध्रुव के पास किस भारतीय मिशन ने लैंडिंग की?'], a: ['Chandrayaan-3', 'चंद्रयान-3'], wrong: [['Chandrayaan-1', 'चंद्रयान-1'], ['Mangalyaan', 'मंगलयान'], ['Aditya-L1', 'आदित्य-L1']], desc: ['Its lander Vikram touched down on 23 August 2023.', 'इसका लैंडर विक्रम 23 अगस्त 2023 को उतरा।'] },
+  { q: ["What is the name of India's mission to study the Sun?", 'सूर्य के अध्ययन के लिए भारत के मिशन का नाम क्या है?'], a: ['Aditya-L1', 'आदित्य-L1'], wrong: [['Chandrayaan-2', 'चंद्रयान-2'], ['Gaganyaan', 'गगनयान'], ['Astrosat', 'एस्ट्रोसैट']] },
+  { q: ['Where is the Satish Dhawan Space Centre, India\'s main launch site?', 'भारत का प्रमुख प्रक्षेपण केंद्र सतीश धवन अंतरिक्ष केंद्र कहाँ है?'], a: ['Sriharikota', 'श्रीहरिकोटा'], wrong: [['Thumba', 'थुम्बा'], ['Chandipur', 'चांदीपुर'], ['Bengaluru', 'बेंगलुरु']] },
+  { q: ['Which planet has the shortest year?', 'किस ग्रह का वर्ष सबसे छोटा होता है?'], a: ['Mercury', 'बुध'], wrong: [['Venus', 'शुक्र'], ['Mars', 'मंगल'], ['Neptune', 'वरुण (नेप्च्यून)']], desc: ['Mercury goes round the Sun in about 88 days.', 'बुध लगभग 88 दिनों में सूर्य की परिक्रमा करता है।'] },
+];
+
+const foundings: PairTable = {
+  facts: facts([
+    ['Reserve Bank of India established', 'भारतीय रिज़र्व बैंक की स्थापना', '1935', '1935'],
+    ['Planning Commission set up', 'योजना आयोग का गठन', '1950', '1950'],
+    ['First Five-Year Plan began', 'पहली पंचवर्षीय योजना की शुरुआत', '1951', '1951'],
+    ['State Bank of India formed', 'भारतीय स्टेट बैंक का गठन', '1955', '1955'],
+    ['Life Insurance Corporation formed', 'भारतीय जीवन बीमा निगम का गठन', '1956', '1956'],
+    ['Unit Trust of India set up', 'यूनिट ट्रस्ट ऑफ़ इंडिया की स्थापना', '1964', '1964'],
+    ['Fourteen major banks nationalised', 'चौदह बड़े बैंकों का राष्ट्रीयकरण', '1969', '1969'],
+    ['NABARD established', 'नाबार्ड की स्थापना', '1982', '1982'],
+    ['SIDBI established', 'सिडबी की स्थापना', '1990', '1990'],
+    ['Economic liberalisation (New Economic Policy)', 'आर्थिक उदारीकरण (नई आर्थिक नीति)', '1991', '1991'],
+    ['SEBI given statutory powers', 'सेबी को वैधानिक दर्जा', '1992', '1992'],
+    ['MGNREGA enacted', 'मनरेगा अधिनियम पारित', '2005', '2005'],
+    ['NPCI set up', 'एनपीसीआई (NPCI) की स्थापना', '2008', '2008'],
+    ['Pradhan Mantri Jan Dhan Yojana launched', 'प्रधानमंत्री जन धन योजना की शुरुआत', '2014', '2014'],
+    ['NITI Aayog replaced the Planning Commission', 'नीति आयोग ने योजना आयोग का स्थान लिया', '2015', '2015'],
+    ['Goods and Services Tax introduced', 'वस्तु एवं सेवा कर (GST) लागू', '2017', '2017'],
+  ]),
+  ask: (k) => [`In which year: ${k[0]}?`, `किस वर्ष: ${k[1]}?`],
+  askBack: (v) => [`Which of these happened in ${v[0]}?`, `इनमें से क्या ${v[1]} में हुआ?`],
+  explain: (k, v) => [`${k[0]}: ${v[0]}.`, `${k[1]}: ${v[1]}।`],
+};
+
+const economyFacts: Single[] = [
+  { q: ['Where are the headquarters of the Reserve Bank of India?', 'भारतीय रिज़र्व बैंक का मुख्यालय कहाँ है?'], a: ['Mumbai', 'मुंबई'], wrong: [['New Delhi', 'नई दिल्ली'], ['Kolkata', 'कोलकाता'], ['Chennai', 'चेन्नई']], desc: ['The RBI moved from Kolkata to Mumbai in 1937.', 'आरबीआई 1937 में कोलकाता से मुंबई स्थानांतरित हुआ।'] },
+  { q: ['Who signs the currency notes of ₹2 and above?', '₹2 और उससे अधिक मूल्य के नोटों पर किसके हस्ताक्षर होते हैं?'], a: ['Governor of the Reserve Bank of India', 'भारतीय रिज़र्व बैंक के गवर्नर'], wrong: [['Finance Minister', 'वित्त मंत्री'], ['Finance Secretary', 'वित्त सचिव'], ['Prime Minister', 'प्रधानमंत्री']] },
+  { q: ['Who signs the ₹1 note?', '₹1 के नोट पर किसके हस्ताक्षर होते हैं?'], a: ['Finance Secretary', 'वित्त सचिव'], wrong: [['Governor of the Reserve Bank of India', 'भारतीय रिज़र्व बैंक के गवर्नर'], ['President of India', 'भारत के राष्ट्रपति'], ['Comptroller and Auditor General', 'नियंत्रक-महालेखापरीक्षक']], desc: ['The ₹1 note is issued by the Government of India.', '₹1 का नोट भारत सरकार जारी करती है।'] },
+  { q: ["When does India's financial year begin?", 'भारत का वित्तीय वर्ष कब शुरू होता है?'], a: ['1 April', '1 अप्रैल'], wrong: [['1 January', '1 जनवरी'], ['1 July', '1 जुलाई'], ['1 October', '1 अक्टूबर']] },
+];
+
+const railwayZones: PairTable = {
+  facts: facts([
+    ['Northern Railway', 'उत्तर रेलवे', 'New Delhi', 'नई दिल्ली'],
+    ['Central Railway', 'मध्य रेलवे', 'Mumbai CSMT', 'मुंबई सीएसएमटी'],
+    ['Western Railway', 'पश्चिम रेलवे', 'Mumbai Churchgate', 'मुंबई चर्चगेट'],
+    ['Eastern Railway', 'पूर्व रेलवे', 'Kolkata (Fairlie Place)', 'कोलकाता (फेयरली प्लेस)'],
+    ['South Eastern Railway', 'दक्षिण पूर्व रेलवे', 'Kolkata (Garden Reach)', 'कोलकाता (गार्डन रीच)'],
+    ['Southern Railway', 'दक्षिण रेलवे', 'Chennai', 'चेन्नई'],
+    ['South Central Railway', 'दक्षिण मध्य रेलवे', 'Secunderabad', 'सिकंदराबाद'],
+    ['North Eastern Railway', 'पूर्वोत्तर रेलवे', 'Gorakhpur', 'गोरखपुर'],
+    ['Northeast Frontier Railway', 'पूर्वोत्तर सीमांत रेलवे', 'Maligaon (Guwahati)', 'मालीगाँव (गुवाहाटी)'],
+    ['East Central Railway', 'पूर्व मध्य रेलवे', 'Hajipur', 'हाजीपुर'],
+    ['East Coast Railway', 'पूर्व तट रेलवे', 'Bhubaneswar', 'भुवनेश्वर'],
+    ['North Central Railway', 'उत्तर मध्य रेलवे', 'Prayagraj', 'प्रयागराज'],
+    ['North Western Railway', 'उत्तर पश्चिम रेलवे', 'Jaipur', 'जयपुर'],
+    ['South Western Railway', 'दक्षिण पश्चिम रेलवे', 'Hubballi', 'हुबली'],
+    ['West Central Railway', 'पश्चिम मध्य रेलवे', 'Jabalpur', 'जबलपुर'],
+    ['South East Central Railway', 'दक्षिण पूर्व मध्य रेलवे', 'Bilaspur', 'बिलासपुर'],
+  ]),
+  ask: (k) => [`Where is the headquarters of the ${k[0]} zone?`, `${k[1]} ज़ोन का मुख्यालय कहाँ है?`],
+  askBack: (v) => [`Which railway zone has its headquarters at ${v[0]}?`, `किस रेलवे ज़ोन का मुख्यालय ${v[1]} में है?`],
+  explain: (k, v) => [`The ${k[0]} is headquartered at ${v[0]}.`, `${k[1]} का मुख्यालय ${v[1]} में है।`],
+};
+
+const railwayFacts: Single[] = [
+  { q: ['When did the first passenger train in India run?', 'भारत में पहली यात्री रेलगाड़ी कब चली?'], a: ['16 April 1853', '16 अप्रैल 1853'], wrong: [['15 August 1857', '15 अगस्त 1857'], ['1 January 1850', '1 जनवरी 1850'], ['26 January 1860', '26 जनवरी 1860']], desc: ['It ran from Bori Bunder (Bombay) to Thane.', 'यह बोरी बंदर (बंबई) से ठाणे तक चली।'] },
+  { q: ['Between which stations did the first passenger train in India run?', 'भारत की पहली यात्री रेलगाड़ी किन स्टेशनों के बीच चली?'], a: ['Bori Bunder and Thane', 'बोरी बंदर और ठाणे'], wrong: [['Howrah and Hooghly', 'हावड़ा और हुगली'], ['Madras and Arcot', 'मद्रास और आर्कोट'], ['Delhi and Agra', 'दिल्ली और आगरा']] },
+  { q: ['Where is the Rail Coach Factory of Indian Railways located?', 'भारतीय रेल की रेल कोच फ़ैक्टरी कहाँ स्थित है?'], a: ['Kapurthala', 'कपूरथला'], wrong: [['Varanasi', 'वाराणसी'], ['Chittaranjan', 'चित्तरंजन'], ['Perambur', 'पेरम्बूर']] },
+  { q: ['Where is the Chittaranjan Locomotive Works?', 'चित्तरंजन लोकोमोटिव वर्क्स कहाँ है?'], a: ['West Bengal', 'पश्चिम बंगाल'], wrong: [['Bihar', 'बिहार'], ['Jharkhand', 'झारखंड'], ['Odisha', 'ओडिशा']] },
+];
+
+const worldGeography: PairTable = {
+  facts: facts([
+    ['largest ocean', 'सबसे बड़ा महासागर', 'Pacific Ocean', 'प्रशांत महासागर'],
+    ['longest river', 'सबसे लंबी नदी', 'Nile', 'नील'],
+    ['largest hot desert', 'सबसे बड़ा गर्म रेगिस्तान', 'Sahara', 'सहारा'],
+    ['highest mountain peak', 'सबसे ऊँची पर्वत चोटी', 'Mount Everest', 'माउंट एवरेस्ट'],
+    ['largest continent', 'सबसे बड़ा महाद्वीप', 'Asia', 'एशिया'],
+    ['smallest continent', 'सबसे छोटा महाद्वीप', 'Australia', 'ऑस्ट्रेलिया'],
+    ['largest country by area', 'क्षेत्रफल में सबसे बड़ा देश', 'Russia', 'रूस'],
+    ['smallest country', 'सबसे छोटा देश', 'Vatican City', 'वेटिकन सिटी'],
+    ['deepest point of the oceans', 'महासागरों का सबसे गहरा स्थान', 'Mariana Trench', 'मारियाना गर्त'],
+    ['largest island', 'सबसे बड़ा द्वीप', 'Greenland', 'ग्रीनलैंड'],
+    ['largest freshwater lake by area', 'क्षेत्रफल में सबसे बड़ी मीठे पानी की झील', 'Lake Superior', 'सुपीरियर झील'],
+    ['largest coral reef system', 'सबसे बड़ी प्रवाल भित्ति प्रणाली', 'Great Barrier Reef', 'ग्रेट बैरियर रीफ़'],
+    ['highest waterfall', 'सबसे ऊँचा जलप्रपात', 'Angel Falls', 'एंजेल जलप्रपात'],
+    ['longest mountain range on land', 'स्थल पर सबसे लंबी पर्वत श्रृंखला', 'Andes', 'एंडीज़'],
+    ['largest tropical rainforest', 'सबसे बड़ा उष्णकटिबंधीय वर्षावन', 'Amazon rainforest', 'अमेज़न वर्षावन'],
+    ['most populous country', 'सबसे अधिक जनसंख्या वाला देश', 'India', 'भारत'],
+    ['largest inland body of water', 'सबसे बड़ा स्थलरुद्ध जलाशय', 'Caspian Sea', 'कैस्पियन सागर'],
+    ['largest delta', 'सबसे बड़ा डेल्टा', 'Ganges–Brahmaputra delta', 'गंगा-ब्रह्मपुत्र डेल्टा'],
+    ['highest and largest plateau', 'सबसे ऊँचा और सबसे बड़ा पठार', 'Tibetan Plateau', 'तिब्बत का पठार'],
+  ]),
+  ask: (k) => [`Which is the world's ${k[0]}?`, `विश्व का/की ${k[1]} कौन-सा/सी है?`],
+  askBack: (v) => [`${v[0]} is the world's:`, `${v[1]} विश्व में क्या है?`],
+  explain: (k, v) => [`${v[0]} is the world's ${k[0]}.`, `${v[1]} — विश्व का/की ${k[1]}।`],
+};
+
+const awards: PairTable = {
+  facts: facts([
+    ['Dadasaheb Phalke Award', 'दादासाहेब फाल्के पुरस्कार', 'Cinema', 'सिनेमा'],
+    ['Jnanpith Award', 'ज्ञानपीठ पुरस्कार', 'Literature', 'साहित्य'],
+    ['Dronacharya Award', 'द्रोणाचार्य पुरस्कार', 'Sports coaches', 'खेल प्रशिक्षक'],
+    ['Arjuna Award', 'अर्जुन पुरस्कार', 'Outstanding sportspersons', 'उत्कृष्ट खिलाड़ी'],
+    ['Param Vir Chakra', 'परमवीर चक्र', 'Highest wartime gallantry', 'युद्धकाल का सर्वोच्च वीरता सम्मान'],
+    ['Ashoka Chakra', 'अशोक चक्र', 'Highest peacetime gallantry', 'शांतिकाल का सर्वोच्च वीरता सम्मान'],
+    ['Bharat Ratna', 'भारत रत्न', 'Highest civilian honour', 'सर्वोच्च नागरिक सम्मान'],
+    ['Padma Vibhushan', 'पद्म विभूषण', 'Second-highest civilian honour', 'दूसरा सर्वोच्च नागरिक सम्मान'],
+    ['Shanti Swarup Bhatnagar Prize', 'शांति स्वरूप भटनागर पुरस्कार', 'Science and technology', 'विज्ञान और प्रौद्योगिकी'],
+    ['Booker Prize', 'बुकर पुरस्कार', 'Fiction in English', 'अंग्रेज़ी कथा-साहित्य'],
+    ['Ramon Magsaysay Award', 'रेमन मैग्सेसे पुरस्कार', 'Public service in Asia', 'एशिया में जनसेवा'],
+    ['Kalinga Prize', 'कलिंग पुरस्कार', 'Popularisation of science', 'विज्ञान का लोकप्रियकरण'],
+    ['Tansen Samman', 'तानसेन सम्मान', 'Hindustani classical music', 'हिंदुस्तानी शास्त्रीय संगीत'],
+    ['Pulitzer Prize', 'पुलित्ज़र पुरस्कार', 'Journalism', 'पत्रकारिता'],
+    ['Borlaug Award', 'बोरलॉग पुरस्कार', 'Agriculture', 'कृषि'],
+  ]),
+  ask: (k) => [`The ${k[0]} is given in which field?`, `${k[1]} किस क्षेत्र में दिया जाता है?`],
+  askBack: (v) => [`Which award honours work in this field: ${v[0]}?`, `इस क्षेत्र के लिए कौन-सा पुरस्कार दिया जाता है: ${v[1]}?`],
+  explain: (k, v) => [`The ${k[0]}: ${v[0].toLowerCase()}.`, `${k[1]}: ${v[1]}।`],
+};
+
+const titles: PairTable = {
+  facts: facts([
+    ['Father of the Nation', 'राष्ट्रपिता', 'Mahatma Gandhi', 'महात्मा गांधी'],
+    ['Iron Man of India', 'भारत के लौह पुरुष', 'Sardar Vallabhbhai Patel', 'सरदार वल्लभभाई पटेल'],
+    ['Nightingale of India', 'भारत कोकिला', 'Sarojini Naidu', 'सरोजिनी नायडू'],
+    ['Missile Man of India', 'भारत के मिसाइल मैन', 'A. P. J. Abdul Kalam', 'ए. पी. जे. अब्दुल कलाम'],
+    ['Netaji', 'नेताजी', 'Subhas Chandra Bose', 'सुभाष चंद्र बोस'],
+    ['Lokmanya', 'लोकमान्य', 'Bal Gangadhar Tilak', 'बाल गंगाधर तिलक'],
+    ['Deshbandhu', 'देशबंधु', 'Chittaranjan Das', 'चित्तरंजन दास'],
+    ['Punjab Kesari', 'पंजाब केसरी', 'Lala Lajpat Rai', 'लाला लाजपत राय'],
+    ['Frontier Gandhi', 'सीमांत गांधी', 'Khan Abdul Ghaffar Khan', 'ख़ान अब्दुल ग़फ़्फ़ार ख़ान'],
+    ['Grand Old Man of India', 'भारत के वयोवृद्ध पुरुष', 'Dadabhai Naoroji', 'दादाभाई नौरोजी'],
+    ['Flying Sikh', 'उड़न सिख', 'Milkha Singh', 'मिल्खा सिंह'],
+    ['Father of the Indian Constitution', 'भारतीय संविधान के जनक', 'B. R. Ambedkar', 'बी. आर. आंबेडकर'],
+    ['Father of the Green Revolution in India', 'भारत में हरित क्रांति के जनक', 'M. S. Swaminathan', 'एम. एस. स्वामीनाथन'],
+    ['Father of the White Revolution', 'श्वेत क्रांति के जनक', 'Verghese Kurien', 'वर्गीज़ कुरियन'],
+    ['Father of the Indian space programme', 'भारतीय अंतरिक्ष कार्यक्रम के जनक', 'Vikram Sarabhai', 'विक्रम साराभाई'],
+    ['Father of the Indian nuclear programme', 'भारतीय परमाणु कार्यक्रम के जनक', 'Homi J. Bhabha', 'होमी जहाँगीर भाभा'],
+    ['Payyoli Express', 'पय्योली एक्सप्रेस', 'P. T. Usha', 'पी. टी. उषा'],
+    ['Shaheed-e-Azam', 'शहीद-ए-आज़म', 'Bhagat Singh', 'भगत सिंह'],
+    ['Mahamana', 'महामना', 'Madan Mohan Malaviya', 'मदन मोहन मालवीय'],
+    ['Gurudev', 'गुरुदेव', 'Rabindranath Tagore', 'रवींद्रनाथ टैगोर'],
+  ]),
+  ask: (k) => [`Who is known as "${k[0]}"?`, `"${k[1]}" के नाम से किसे जाना जाता है?`],
+  askBack: (v) => [`${v[0]} is popularly known as:`, `${v[1]} को किस उपाधि से जाना जाता है?`],
+  explain: (k, v) => [`${v[0]} is called "${k[0]}".`, `${v[1]} को "${k[1]}" कहा जाता है।`],
+};
+
+// ---------- the subjects ----------
+
+const d = (en: string, hi: string): Bi => [`<p>${en}</p>`, `<p>${hi}</p>`];
+
+function computed(slug: string, count = 50): () => Question[] {
+  return () => computedQuestions(slug, count);
+}
+
+export const SUBJECTS: SubjectDef[] = [
+  { slug: 'mathematics', name: 'Mathematics', nameHi: 'गणित', desc: d('Squares, roots, cubes and quick arithmetic: the speed drills of every quantitative aptitude paper.', 'वर्ग, वर्गमूल, घन और त्वरित गणना: हर मात्रात्मक अभियोग्यता प्रश्नपत्र के गति-अभ्यास।'), exams: ['ssc', 'railway'], build: computed('mathematics', 60) },
+  { slug: 'science', name: 'Science', nameHi: 'विज्ञान', desc: d('General science for competitive exams: elements and their symbols, with facts about the human body.', 'प्रतियोगी परीक्षाओं के लिए सामान्य विज्ञान: तत्व और उनके प्रतीक, साथ में मानव शरीर से जुड़े तथ्य।'), exams: ['railway', 'ssc'], build: tables('science', [elements], body) },
+  { slug: 'reasoning', name: 'Reasoning', nameHi: 'तर्कशक्ति', desc: d('Number series and letter series, as asked in SSC, bank and railway reasoning sections.', 'संख्या श्रृंखला और अक्षर श्रृंखला, जैसी एसएससी, बैंक और रेलवे की तर्कशक्ति में पूछी जाती हैं।'), exams: ['ssc', 'bank', 'railway'], build: computed('reasoning', 60) },
+  { slug: 'polity', name: 'Polity', nameHi: 'राजव्यवस्था', desc: d('The Constitution of India: important Articles and basic facts about how the Union is governed.', 'भारत का संविधान: महत्वपूर्ण अनुच्छेद और संघ की शासन-व्यवस्था से जुड़े बुनियादी तथ्य।'), exams: ['upsc', 'ssc'], build: tables('polity', [articles], polityFacts) },
+  { slug: 'sports-gk', name: 'Sports GK', nameHi: 'खेल सामान्य ज्ञान', desc: d('Trophies, team sizes and the terms of each game.', 'ट्रॉफ़ियाँ, टीमों के खिलाड़ियों की संख्या और खेलों की शब्दावली।'), exams: ['ssc'], build: tables('sports-gk', [trophies, teamSizes, sportTerms]) },
+  { slug: 'invention', name: 'Inventions', nameHi: 'आविष्कार', desc: d('Who invented what: the inventions and discoveries that changed the world.', 'किसने क्या आविष्कार किया: दुनिया बदल देने वाले आविष्कार और खोजें।'), exams: ['railway'], build: tables('invention', [inventions]) },
+  { slug: 'hindi', name: 'Hindi', nameHi: 'हिंदी', desc: d('Hindi grammar practice: vilom (antonyms) and paryayvachi (synonyms).', 'हिंदी व्याकरण अभ्यास: विलोम शब्द और पर्यायवाची शब्द।'), exams: ['ssc'], build: tables('hindi', [vilom, paryay]) },
+  { slug: 'english', name: 'English', nameHi: 'अंग्रेज़ी', picture: { icon: 'pen', palette: 'rose' }, desc: d('Vocabulary for the English section: antonyms of common words.', 'अंग्रेज़ी खंड के लिए शब्दावली: सामान्य शब्दों के विलोम।'), exams: ['bank', 'ssc'], build: tables('english', [antonyms]) },
+  { slug: 'world-capitals', name: 'World Capitals', nameHi: 'विश्व की राजधानियाँ', picture: { icon: 'globe', palette: 'ocean' }, desc: d('Countries and their capitals, asked both ways.', 'देश और उनकी राजधानियाँ, दोनों तरह से पूछी गईं।'), exams: ['ssc'], build: tables('world-capitals', [worldCapitals]) },
+  { slug: 'currencies', name: 'World Currencies', nameHi: 'विश्व की मुद्राएँ', picture: { icon: 'rupee', palette: 'amber' }, desc: d('Countries and their currencies, a favourite of bank exams.', 'देश और उनकी मुद्राएँ, बैंक परीक्षाओं का प्रिय विषय।'), exams: ['bank'], build: tables('currencies', [currencies]) },
+  { slug: 'physics', name: 'Physics', nameHi: 'भौतिकी', picture: { icon: 'atom', palette: 'violet' }, desc: d('SI units of physical quantities.', 'भौतिक राशियों के SI मात्रक।'), exams: ['railway'], build: tables('physics', [siUnits]) },
+  { slug: 'chemistry', name: 'Chemistry', nameHi: 'रसायन विज्ञान', picture: { icon: 'atom', palette: 'teal' }, desc: d('Common names of chemical compounds and what they really are.', 'रासायनिक यौगिकों के सामान्य नाम और उनके वास्तविक नाम।'), exams: ['railway'], build: tables('chemistry', [compounds]) },
+  { slug: 'biology', name: 'Biology', nameHi: 'जीव विज्ञान', picture: { icon: 'leaf', palette: 'emerald' }, desc: d('Deficiency diseases and the human body.', 'कमी से होने वाले रोग और मानव शरीर।'), exams: ['railway'], build: tables('biology', [vitamins], body) },
+  { slug: 'computer', name: 'Computer Awareness', nameHi: 'कंप्यूटर ज्ञान', picture: { icon: 'gear', palette: 'slate' }, desc: d('Abbreviations every computer-awareness section asks.', 'कंप्यूटर ज्ञान खंड में पूछे जाने वाले संक्षिप्त रूप।'), exams: ['bank'], build: tables('computer', [abbreviations]) },
+  { slug: 'books-and-authors', name: 'Books & Authors', nameHi: 'पुस्तकें और लेखक', picture: { icon: 'book', palette: 'maroon' }, desc: d('Famous books and the writers behind them.', 'प्रसिद्ध पुस्तकें और उनके लेखक।'), exams: ['ssc'], build: tables('books-and-authors', [books]) },
+  { slug: 'national-symbols', name: 'National Symbols', nameHi: 'राष्ट्रीय प्रतीक', picture: { icon: 'flag', palette: 'saffron' }, desc: d("India's national symbols and the stories behind them.", 'भारत के राष्ट्रीय प्रतीक और उनसे जुड़े तथ्य।'), exams: ['ssc'], build: tables('national-symbols', [symbols], symbolFacts) },
+  { slug: 'important-days', name: 'Important Days', nameHi: 'महत्वपूर्ण दिवस', picture: { icon: 'star', palette: 'sunset' }, desc: d('National and international days and their dates.', 'राष्ट्रीय और अंतरराष्ट्रीय दिवस और उनकी तिथियाँ।'), exams: ['ssc', 'bank'], build: tables('important-days', [importantDays]) },
+  { slug: 'organisations', name: 'Organisations & HQ', nameHi: 'संगठन और मुख्यालय', picture: { icon: 'building', palette: 'indigo' }, desc: d('International organisations and where they have their headquarters.', 'अंतरराष्ट्रीय संगठन और उनके मुख्यालय।'), exams: ['bank', 'upsc'], build: tables('organisations', [headquarters]) },
+  { slug: 'indian-dances', name: 'Dances of India', nameHi: 'भारत के नृत्य', picture: { icon: 'music', palette: 'rose' }, desc: d('Classical and folk dances and the states they come from.', 'शास्त्रीय और लोक नृत्य तथा उनके राज्य।'), exams: ['ssc'], build: tables('indian-dances', [dances]) },
+  { slug: 'national-parks', name: 'National Parks', nameHi: 'राष्ट्रीय उद्यान', picture: { icon: 'leaf', palette: 'teal' }, desc: d('National parks of India and where they are.', 'भारत के राष्ट्रीय उद्यान और उनकी स्थिति।'), exams: ['upsc', 'ssc'], build: tables('national-parks', [parks]) },
+  { slug: 'rivers-of-india', name: 'Rivers of India', nameHi: 'भारत की नदियाँ', picture: { icon: 'globe', palette: 'ocean' }, desc: d('Where the rivers of India rise.', 'भारत की नदियों के उद्गम स्थल।'), exams: ['upsc', 'ssc'], build: tables('rivers-of-india', [riverOrigins]) },
+  { slug: 'dams', name: 'Dams & Rivers', nameHi: 'बाँध और नदियाँ', picture: { icon: 'building', palette: 'ocean' }, desc: d('Major dams of India and the rivers they stand on.', 'भारत के प्रमुख बाँध और वे नदियाँ जिन पर वे बने हैं।'), exams: ['ssc'], build: tables('dams', [dams]) },
+  { slug: 'nicknames', name: 'Nicknames of Places', nameHi: 'स्थानों के उपनाम', picture: { icon: 'pin', palette: 'saffron' }, desc: d('Cities and states of India by their popular names.', 'भारत के शहर और राज्य अपने लोकप्रिय उपनामों से।'), exams: ['ssc'], build: tables('nicknames', [nicknames]) },
+  { slug: 'firsts-of-india', name: 'Firsts of India', nameHi: 'भारत में प्रथम', picture: { icon: 'trophy', palette: 'amber' }, desc: d('The first people to hold an office or reach a milestone in India.', 'भारत में किसी पद पर पहुँचने या उपलब्धि पाने वाले पहले व्यक्ति।'), exams: ['ssc'], build: tables('firsts-of-india', [firsts]) },
+  { slug: 'modern-history', name: 'Modern History', nameHi: 'आधुनिक इतिहास', picture: { icon: 'scroll', palette: 'maroon' }, desc: d('From Plassey to the Republic: the dates of modern Indian history.', 'प्लासी से गणतंत्र तक: आधुनिक भारतीय इतिहास की तिथियाँ।'), exams: ['upsc', 'ssc'], build: tables('modern-history', [modernHistory]) },
+  { slug: 'solar-system', name: 'Solar System & Space', nameHi: 'सौर मंडल और अंतरिक्ष', picture: { icon: 'planet', palette: 'violet' }, desc: d('Planets, moons and India in space.', 'ग्रह, उपग्रह और अंतरिक्ष में भारत।'), exams: ['railway'], build: tables('solar-system', [planets], spaceFacts) },
+  { slug: 'economy', name: 'Indian Economy', nameHi: 'भारतीय अर्थव्यवस्था', picture: { icon: 'bank', palette: 'emerald' }, desc: d('Institutions, reforms and milestones of the Indian economy.', 'भारतीय अर्थव्यवस्था की संस्थाएँ, सुधार और पड़ाव।'), exams: ['bank', 'upsc'], build: tables('economy', [foundings], economyFacts) },
+  { slug: 'railway-gk', name: 'Railway GK', nameHi: 'रेलवे सामान्य ज्ञान', picture: { icon: 'train', palette: 'indigo' }, desc: d('Railway zones and their headquarters, with the history of Indian Railways.', 'रेलवे ज़ोन और उनके मुख्यालय, साथ में भारतीय रेल का इतिहास।'), exams: ['railway'], build: tables('railway-gk', [railwayZones], railwayFacts) },
+  { slug: 'world-geography', name: 'World Geography', nameHi: 'विश्व भूगोल', picture: { icon: 'globe', palette: 'teal' }, desc: d('The largest, longest and highest places on Earth.', 'पृथ्वी के सबसे बड़े, सबसे लंबे और सबसे ऊँचे स्थान।'), exams: ['upsc', 'ssc'], build: tables('world-geography', [worldGeography]) },
+  { slug: 'awards', name: 'Awards & Honours', nameHi: 'पुरस्कार और सम्मान', picture: { icon: 'trophy', palette: 'saffron' }, desc: d('Awards and the fields they honour.', 'पुरस्कार और वे क्षेत्र जिनमें वे दिए जाते हैं।'), exams: ['ssc', 'bank'], build: tables('awards', [awards]) },
+  { slug: 'famous-titles', name: 'Famous Titles', nameHi: 'प्रसिद्ध उपाधियाँ', picture: { icon: 'person', palette: 'brand' }, desc: d('Great Indians and the titles people gave them.', 'महान भारतीय और उन्हें दी गई उपाधियाँ।'), exams: ['ssc'], build: tables('famous-titles', [titles]) },
+  { slug: 'percentage', name: 'Percentage', nameHi: 'प्रतिशत', picture: { icon: 'calculator', palette: 'indigo' }, desc: d('Percentages of numbers and one number as a percentage of another.', 'संख्याओं का प्रतिशत और एक संख्या का दूसरी के प्रतिशत के रूप में मान।'), exams: ['bank', 'ssc'], build: computed('percentage', 50) },
+  { slug: 'simple-interest', name: 'Simple Interest', nameHi: 'साधारण ब्याज', picture: { icon: 'rupee', palette: 'emerald' }, desc: d('Simple interest = principal × rate × time ÷ 100.', 'साधारण ब्याज = मूलधन × दर × समय ÷ 100।'), exams: ['bank'], build: computed('simple-interest', 50) },
+  { slug: 'profit-and-loss', name: 'Profit & Loss', nameHi: 'लाभ और हानि', picture: { icon: 'rupee', palette: 'sunset' }, desc: d('Selling prices after a profit or a loss per cent.', 'प्रतिशत लाभ या हानि के बाद विक्रय मूल्य।'), exams: ['bank', 'ssc'], build: computed('profit-and-loss', 30) },
+  { slug: 'average', name: 'Average', nameHi: 'औसत', picture: { icon: 'calculator', palette: 'teal' }, desc: d('The average of a set of numbers.', 'संख्याओं के समूह का औसत।'), exams: ['ssc'], build: computed('average', 30) },
+  { slug: 'speed-time-distance', name: 'Speed, Time & Distance', nameHi: 'चाल, समय और दूरी', picture: { icon: 'train', palette: 'ocean' }, desc: d('Distance = speed × time, asked both ways.', 'दूरी = चाल × समय, दोनों तरह से।'), exams: ['ssc', 'railway'], build: computed('speed-time-distance', 30) },
+  { slug: 'number-system', name: 'Number System', nameHi: 'संख्या पद्धति', picture: { icon: 'calculator', palette: 'violet' }, desc: d('Prime numbers and divisibility.', 'अभाज्य संख्याएँ और विभाज्यता।'), exams: ['ssc', 'railway'], build: computed('number-system', 30) },
+  { slug: 'lcm-hcf', name: 'LCM & HCF', nameHi: 'LCM और HCF', picture: { icon: 'calculator', palette: 'amber' }, desc: d('Least common multiples and highest common factors.', 'लघुत्तम समापवर्त्य और महत्तम समापवर्तक।'), exams: ['ssc'], build: computed('lcm-hcf', 30) },
+  { slug: 'mensuration', name: 'Mensuration', nameHi: 'क्षेत्रमिति', desc: d('Areas and perimeters of rectangles, squares, circles and triangles.', 'आयत, वर्ग, वृत्त और त्रिभुज के क्षेत्रफल और परिमाप।'), exams: ['ssc'], build: computed('mensuration', 30) },
+  { slug: 'calendar', name: 'Calendar', nameHi: 'कैलेंडर', picture: { icon: 'board', palette: 'slate' }, desc: d('Which day of the week a date falls on.', 'कोई तिथि सप्ताह के किस दिन पड़ती है।'), exams: ['bank', 'ssc'], build: computed('calendar', 30) },
+  { slug: 'roman-numerals', name: 'Roman Numerals', nameHi: 'रोमन अंक', desc: d('Numbers in Roman numerals and back.', 'संख्याएँ रोमन अंकों में और रोमन अंकों से संख्याएँ।'), exams: ['railway'], build: computed('roman-numerals', 30) },
+  { slug: 'coding-decoding', name: 'Coding-Decoding', nameHi: 'कूटलेखन-कूटवाचन', picture: { icon: 'bulb', palette: 'rose' }, desc: d('Letter-shift codes, as in the reasoning section.', 'अक्षर-खिसकाव वाले कूट, जैसे तर्कशक्ति खंड में।'), exams: ['bank', 'ssc'], build: computed('coding-decoding', 30) },
+];
+
+export const EXAMS: { slug: string; name: string }[] = [
+  { slug: 'ssc', name: 'SSC' },
+  { slug: 'upsc', name: 'UPSC' },
+  { slug: 'bank', name: 'Bank' },
+  { slug: 'railway', name: 'Railway' },
+];
