@@ -7,7 +7,8 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp, signIn, startServer, type Running } from './harness.ts';
 
 const DEMO_EMAIL = 'jobs-journey@gyanvora.test';
-const DEMO_PASSWORD = `jobs-${process.pid}-${Date.now()}`;
+// The password field takes at most 15 characters.
+const DEMO_PASSWORD = `jobs${Date.now() % 1e9}`;
 
 interface Job {
   title?: string;
