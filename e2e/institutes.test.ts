@@ -7,7 +7,8 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp, signIn, startServer, type Running } from './harness.ts';
 
 const DEMO_EMAIL = 'institutes-journey@gyanvora.test';
-const DEMO_PASSWORD = `inst-${process.pid}-${Date.now()}`;
+// The password field takes 15 characters at most.
+const DEMO_PASSWORD = `in-${Date.now().toString(36)}`.slice(0, 15);
 
 interface Named {
   name: string;
