@@ -7,9 +7,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, signIn, startServer, type Running } from './harness.ts';
 
-// The demo account's password is given to this journey's own server.
+// The demo account's password is given to this journey's own server; the
+// password field takes at most 15 characters.
 const DEMO_EMAIL = 'mcq-journey@gyanvora.test';
-const DEMO_PASSWORD = `mcq-${process.pid}-${Date.now()}`;
+const DEMO_PASSWORD = `mcq-${String(Date.now()).slice(-10)}`;
 
 interface Mcq {
   content: string;
