@@ -8,7 +8,8 @@ import { launchBrowser, openApp, signIn, startServer, type Running } from './har
 
 // The demo account's password is given to this journey's own server.
 const DEMO_EMAIL = 'mock-journey@gyanvora.test';
-const DEMO_PASSWORD = `mock-${process.pid}-${Date.now()}`;
+// The password field takes 15 characters at most.
+const DEMO_PASSWORD = `mock-${Date.now() % 1e9}`;
 
 describe('mock test run by link', () => {
   let server: Running;
