@@ -20,7 +20,7 @@ export interface PictureSpec {
 
 export type PictureFormat = 'png' | 'jpg' | 'webp';
 
-const RENDER_VERSION = 'v1';
+const RENDER_VERSION = 'v2';
 
 export const PALETTES: Record<string, [string, string, string]> = {
   indigo: ['#283593', '#5c6bc0', '#c5cae9'],
@@ -119,7 +119,27 @@ function wrap(text: string, size: number, maxWidth: number, maxLines: number): s
 function textPath(text: string, x: number, y: number, size: number, anchor: 'start' | 'middle' = 'start'): string {
   const f = font();
   const dx = anchor === 'middle' ? -f.getAdvanceWidth(text, size) / 2 : 0;
-  return f.getPath(text, x + dx, y, size).toPathData(1);
+  return pathData(f.getPath(text, x + dx, y, size));
+}
+
+/** SVG path data; the library's own formatter turns some float values into "NaN". */
+function pathData(path: opentype.Path): string {
+  const n = (v: number) => String(Math.round(v * 10) / 10);
+  return path.commands
+    .map((c) => {
+      switch (c.type) {
+        case 'M':
+        case 'L':
+          return `${c.type}${n(c.x)} ${n(c.y)}`;
+        case 'Q':
+          return `Q${n(c.x1)} ${n(c.y1)} ${n(c.x)} ${n(c.y)}`;
+        case 'C':
+          return `C${n(c.x1)} ${n(c.y1)} ${n(c.x2)} ${n(c.y2)} ${n(c.x)} ${n(c.y)}`;
+        default:
+          return 'Z';
+      }
+    })
+    .join('');
 }
 
 /** The SVG of a picture; pure, so tests and the cache key can rely on it. */

@@ -72,8 +72,8 @@ const SYLLABI: { exam: string; slug: string; body: string[]; category: string }[
 
 const NOTE_CATEGORY: Record<string, string> = {
   science: 'science-tech', physics: 'science-tech', chemistry: 'science-tech', biology: 'science-tech', computer: 'science-tech', invention: 'science-tech', 'solar-system': 'science-tech',
-  'modern-history': 'history', 'firsts-of-india': 'history', 'famous-titles': 'history', 'books-and-authors': 'history',
-  'world-capitals': 'geography', 'world-geography': 'geography', 'rivers-of-india': 'geography', dams: 'geography', 'national-parks': 'geography', nicknames: 'geography',
+  'modern-history': 'upsc', 'firsts-of-india': 'history', 'famous-titles': 'history', 'books-and-authors': 'history',
+  'world-capitals': 'geography', 'world-geography': 'upsc', 'rivers-of-india': 'upsc', dams: 'geography', 'national-parks': 'upsc', nicknames: 'geography',
   polity: 'upsc', economy: 'upsc', organisations: 'upsc', currencies: 'bank', 'railway-gk': 'railway', english: 'ssc', hindi: 'ssc',
 };
 
@@ -215,6 +215,81 @@ export function postSeeds(today: string, timeZone: string): PostSeed[] {
       content: `<p>A short guide to ${esc(g.post)}.</p>\n${list(g.lines)}`,
       picture: picture(g.post, 'Eligibility, stages and tips', 'cap', 'brand'),
     });
+  }
+  for (let month = 1; month <= 12; month++) {
+    const days = IMPORTANT_DAYS.filter(([, , m]) => m === month).sort((a, b) => a[3] - b[3]);
+    if (days.length === 0) continue;
+    articles.push({
+      slug: `important-days-${MONTHS[month - 1].toLowerCase()}`,
+      kind: 'article',
+      category: 'gk',
+      title: `Important days in ${MONTHS[month - 1]}`,
+      content: `<p>National and international days observed in ${MONTHS[month - 1]}.</p>\n${list(days.map(([name, , , d]) => `${d} ${MONTHS[month - 1]}: ${name}`))}`,
+      picture: picture(`Important days in ${MONTHS[month - 1]}`, `${days.length} days to remember`, 'star', 'sunset'),
+    });
+  }
+  const regions = new Map<string, typeof STATES>();
+  for (const s of STATES) regions.set(s.region[0], [...(regions.get(s.region[0]) ?? []), s]);
+  for (const [region, members] of regions) {
+    articles.push({
+      slug: `region-${region.toLowerCase().replace(/[^a-z]+/g, '-')}`,
+      kind: 'article',
+      category: 'geography',
+      title: `${region}: states and union territories with their capitals`,
+      content: `<p>${esc(region)} takes in ${members.length} state${members.length === 1 ? '' : 's'} and union territor${members.length === 1 ? 'y' : 'ies'} in this list.</p>\n${list(members.map((s) => `${s.name[0]}${s.ut ? ' (union territory)' : ''}${s.capital ? `: capital ${s.capital[0]}` : ''}`))}`,
+      picture: picture(region, 'States and capitals', 'globe', 'teal'),
+    });
+  }
+  articles.push({
+    slug: 'capitals-of-states-and-union-territories',
+    kind: 'article',
+    category: 'state-exams',
+    title: 'Capitals of all states and union territories of India',
+    content: list(STATES.filter((s) => s.capital).map((s) => `${s.name[0]}: ${s.capital![0]}`)),
+    picture: picture('State capitals', '28 states and 8 union territories', 'pin', 'rose'),
+  });
+  articles.push({
+    slug: 'high-courts-and-jurisdiction',
+    kind: 'article',
+    category: 'upsc',
+    title: 'High Courts of India and the states they serve',
+    content: list(STATES.map((s) => `${s.name[0]}: ${s.highCourt[0]}`)),
+    picture: picture('High Courts of India', 'Jurisdiction by state', 'bank', 'maroon'),
+  });
+  articles.push({
+    slug: 'parliament-seats-by-state',
+    kind: 'article',
+    category: 'upsc',
+    title: 'Lok Sabha and Rajya Sabha seats of every state and union territory',
+    content: `<p>The Lok Sabha has 543 elected seats and the Rajya Sabha 233 elected seats (plus 12 members nominated by the President).</p>\n${list(STATES.map((s) => `${s.name[0]}: ${s.lokSabha} Lok Sabha, ${s.rajyaSabha} Rajya Sabha`))}`,
+    picture: picture('Seats in Parliament', 'Lok Sabha and Rajya Sabha', 'bank', 'brand'),
+  });
+  articles.push({
+    slug: 'child-development-key-thinkers',
+    kind: 'article',
+    category: 'teaching',
+    title: 'Child development and pedagogy: the key thinkers for CTET',
+    content: list([
+      'Jean Piaget described four stages of cognitive development: sensorimotor, preoperational, concrete operational and formal operational.',
+      'Lev Vygotsky introduced the zone of proximal development; support given within it is called scaffolding.',
+      'Lawrence Kohlberg described three levels of moral development: pre-conventional, conventional and post-conventional.',
+      'Howard Gardner set out the theory of multiple intelligences in Frames of Mind (1983).',
+    ]),
+    picture: picture('Child development and pedagogy', 'Key thinkers for CTET', 'board', 'saffron'),
+  });
+  const timeline: [string, string, string][] = [
+    ['freedom-struggle-1757-1857', 'From Plassey to the Revolt: 1757 to 1857', '1757-1857'],
+    ['freedom-struggle-1885-1922', 'The national movement: 1885 to 1922', '1885-1922'],
+    ['freedom-struggle-1928-1950', 'Towards freedom and the Republic: 1928 to 1950', '1928-1950'],
+  ];
+  const events = subjectNotes('modern-history');
+  for (const [slug, title, span] of timeline) {
+    const [from, to] = span.split('-').map(Number);
+    const inSpan = events.filter((e) => {
+      const year = Number(/(\d{4})\.$/.exec(e)?.[1]);
+      return year >= from && year <= to;
+    });
+    articles.push({ slug, kind: 'article', category: 'history', title, content: list(inSpan), picture: picture(title, 'Modern Indian history', 'scroll', 'maroon') });
   }
   articles.push({
     slug: 'science-and-technology-isro-milestones',

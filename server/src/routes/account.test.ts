@@ -1,0 +1,297 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { postJson, startTestServer, type TestServer } from '../test/helper.ts';
+
+let s: TestServer;
+before(async () => {
+  // No content needed here: the account routes stand alone.
+  s = await startTestServer({ rateLimitMax: 1000 }, { seed: false });
+});
+after(async () => {
+  await s.close();
+});
+
+let counter = 0;
+function person(overrides: Record<string, unknown> = {}) {
+  counter += 1;
+  return {
+    name: 'Asha Kumari',
+    email: `asha${counter}@example.in`,
+    phone: '9123456780',
+    password: 'secret123',
+    password_confirmation: 'secret123',
+    ...overrides,
+  };
+}
+
+/** The newest mail to an address, as the developer's mailbox lists it. */
+async function lastMailTo(to: string) {
+  const res = await s.app.inject({ method: 'GET', url: '/mailbox.json' });
+  const mails = res.json() as { to: string; subject: string; text: string; links: string[] }[];
+  const mail = mails.find((m) => m.to === to);
+  assert.ok(mail, `no mail to ${to}`);
+  return mail;
+}
+
+const pathOf = (link: string) => {
+  const u = new URL(link);
+  return `${u.pathname}${u.search}`;
+};
+
+async function registerAndActivate(p = person()) {
+  assert.equal((await postJson(s.app, '/api/register', p)).status, 201);
+  const mail = await lastMailTo(p.email);
+  assert.equal((await s.app.inject({ method: 'GET', url: pathOf(mail.links[0]) })).statusCode, 200);
+  return p;
+}
+
+async function login(email: string, password: string) {
+  return postJson(s.app, '/api/login', { email, password });
+}
+
+describe('the account flow', () => {
+  it('registers, mails a link, activates, signs in, updates, signs out and refuses the old token', async () => {
+    const p = person();
+    const reg = await postJson(s.app, '/api/register', p);
+    assert.equal(reg.status, 201);
+    assert.equal(typeof reg.body.msg, 'string');
+
+    const before = await login(p.email, p.password);
+    assert.equal(before.status, 403);
+    assert.equal(typeof before.body.message, 'string', 'an unactivated sign-in is refused with a text');
+
+    const mail = await lastMailTo(p.email);
+    assert.match(mail.subject, /Activate/);
+    assert.equal(mail.links.length, 1);
+    assert.ok(mail.text.includes(mail.links[0]));
+    const page = await s.app.inject({ method: 'GET', url: pathOf(mail.links[0]) });
+    assert.equal(page.statusCode, 200);
+    assert.match(page.body, /Account activated/);
+
+    const ok = await login(p.email, p.password);
+    assert.equal(ok.status, 200);
+    assert.equal(typeof ok.body.access_token, 'string');
+    assert.deepEqual(Object.keys(ok.body.user).sort(), ['email', 'id', 'name', 'phone']);
+    assert.equal(ok.body.user.phone, p.phone);
+    const token = ok.body.access_token as string;
+
+    const update = await postJson(
+      s.app,
+      '/api/user/update-profile',
+      { user_id: ok.body.user.id, name: 'Asha K.', email: p.email, phone: '9000000001', password: 'newpass1', password_confirmation: 'newpass1' },
+      token,
+    );
+    assert.equal(update.status, 200);
+    assert.equal(typeof update.body.msg, 'string');
+    assert.equal((await login(p.email, p.password)).status, 401, 'the old password still works');
+    const again = await login(p.email, 'newpass1');
+    assert.equal(again.body.user.name, 'Asha K.');
+    assert.equal(again.body.user.phone, '9000000001');
+
+    assert.equal((await postJson(s.app, '/api/user/logout', {}, token)).status, 200);
+    const refused = await postJson(s.app, '/api/user/update-profile', { user_id: ok.body.user.id, name: 'x', email: p.email, phone: '9000000001', password: 'newpass1', password_confirmation: 'newpass1' }, token);
+    assert.equal(refused.status, 401);
+    assert.equal((await postJson(s.app, '/api/user/logout', {}, token)).status, 401);
+  });
+
+  it('stores neither the password nor the token in clear', async () => {
+    const p = await registerAndActivate();
+    const { body } = await login(p.email, p.password);
+    const user = await s.db.selectFrom('users').selectAll().where('email', '=', p.email).executeTakeFirstOrThrow();
+    assert.match(user.password_hash, /^scrypt\$\d+\$8\$1\$/);
+    assert.ok(!user.password_hash.includes(p.password));
+    const tokens = await s.db.selectFrom('access_tokens').select('token_hash').where('user_id', '=', user.id).execute();
+    assert.ok(tokens.length > 0 && tokens.every((t) => t.token_hash !== body.access_token && /^[0-9a-f]{64}$/.test(t.token_hash)));
+  });
+});
+
+describe('refusals', () => {
+  it('refuses a taken address with an email list, whatever its letter case', async () => {
+    const p = person();
+    await postJson(s.app, '/api/register', p);
+    const again = await postJson(s.app, '/api/register', { ...person(), email: p.email.toUpperCase() });
+    assert.equal(again.status, 422);
+    assert.ok(Array.isArray(again.body.errors.email));
+    assert.equal(typeof again.body.errors.email[0], 'string');
+    assert.equal(again.body.msg, undefined);
+  });
+
+  const badForms: [string, Record<string, unknown>, string][] = [
+    ['an invalid address', { email: 'not-an-email' }, 'email'],
+    ['a nine-digit phone', { phone: '912345678' }, 'phone'],
+    ['a short password', { password: 'abc', password_confirmation: 'abc' }, 'password'],
+    ['a confirmation that differs in case', { password_confirmation: 'SECRET123' }, 'password_confirmation'],
+    ['a blank name', { name: '   ' }, 'name'],
+  ];
+  for (const [what, change, field] of badForms) {
+    it(`refuses ${what} with errors.${field}`, async () => {
+      const res = await postJson(s.app, '/api/register', person(change));
+      assert.equal(res.status, 422);
+      assert.ok(Array.isArray(res.body.errors[field]), JSON.stringify(res.body));
+    });
+  }
+
+  it('refuses a wrong password and an unknown address with message.error, alike', async () => {
+    const p = await registerAndActivate();
+    const wrong = await login(p.email, 'wrong-password');
+    const unknown = await login('nobody@example.in', 'whatever1');
+    for (const res of [wrong, unknown]) {
+      assert.equal(res.status, 401);
+      assert.ok(Array.isArray(res.body.message.error));
+      assert.equal(res.body.user, undefined);
+    }
+    assert.deepEqual(wrong.body, unknown.body);
+  });
+
+  it("refuses another user's user_id and a missing token", async () => {
+    const a = await registerAndActivate();
+    const b = await registerAndActivate();
+    const tokenA = (await login(a.email, a.password)).body.access_token;
+    const idB = (await login(b.email, b.password)).body.user.id;
+    const body = { user_id: idB, name: 'Intruder', email: b.email, phone: '9111111111', password: 'hacked1', password_confirmation: 'hacked1' };
+    const res = await postJson(s.app, '/api/user/update-profile', body, tokenA);
+    assert.equal(res.status, 403);
+    assert.equal((await login(b.email, b.password)).status, 200, "the other user's password was changed");
+    assert.equal((await postJson(s.app, '/api/user/update-profile', body)).status, 401);
+  });
+
+  it('refuses to change the address through the profile', async () => {
+    const p = await registerAndActivate();
+    const { body } = await login(p.email, p.password);
+    const res = await postJson(s.app, '/api/user/update-profile', { user_id: body.user.id, name: 'A', email: 'other@example.in', phone: '9000000002', password: 'secret123', password_confirmation: 'secret123' }, body.access_token);
+    assert.equal(res.status, 422);
+    assert.ok(Array.isArray(res.body.errors.email));
+  });
+});
+
+describe('one-time links', () => {
+  it('activates once: a reused link is refused', async () => {
+    const p = person();
+    await postJson(s.app, '/api/register', p);
+    const link = pathOf((await lastMailTo(p.email)).links[0]);
+    assert.equal((await s.app.inject({ method: 'GET', url: link })).statusCode, 200);
+    const reused = await s.app.inject({ method: 'GET', url: link });
+    assert.equal(reused.statusCode, 410);
+    assert.match(reused.body, /already been used/);
+  });
+
+  it('refuses an expired activation link, and a fresh one from get-activation-email works', async () => {
+    const p = person();
+    await postJson(s.app, '/api/register', p);
+    const old = pathOf((await lastMailTo(p.email)).links[0]);
+    s.advance(s.config.activationTtlMs + 1000);
+    const expired = await s.app.inject({ method: 'GET', url: old });
+    assert.equal(expired.statusCode, 410);
+    assert.match(expired.body, /expired/);
+    const resend = await postJson(s.app, '/api/get-activation-email', { email: p.email });
+    assert.equal(resend.status, 200);
+    assert.equal(typeof resend.body.msg, 'string');
+    const fresh = pathOf((await lastMailTo(p.email)).links[0]);
+    assert.notEqual(fresh, old);
+    assert.equal((await s.app.inject({ method: 'GET', url: fresh })).statusCode, 200);
+    assert.equal((await login(p.email, p.password)).status, 200);
+  });
+
+  it('resets a password through the mailed form once, and ends old sessions', async () => {
+    const p = await registerAndActivate();
+    const oldToken = (await login(p.email, p.password)).body.access_token;
+    const res = await postJson(s.app, '/api/get-password-reset-link', { email: p.email });
+    assert.equal(res.status, 200);
+    const link = pathOf((await lastMailTo(p.email)).links[0]);
+    const form = await s.app.inject({ method: 'GET', url: link });
+    assert.equal(form.statusCode, 200);
+    assert.match(form.body, /<form method="post" action="\/account\/reset-password">/);
+    const token = new URL(link, 'http://x').searchParams.get('token')!;
+    const submit = (password: string, confirmation = password) =>
+      s.app.inject({
+        method: 'POST',
+        url: '/account/reset-password',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ token, password, password_confirmation: confirmation }).toString(),
+      });
+    assert.equal((await submit('short')).statusCode, 422);
+    assert.equal((await submit('brandnew1', 'brandnew2')).statusCode, 422);
+    assert.equal((await submit('brandnew1')).statusCode, 200);
+    assert.equal((await submit('another1')).statusCode, 410, 'a reset link worked twice');
+    assert.equal((await login(p.email, 'brandnew1')).status, 200);
+    assert.equal((await postJson(s.app, '/api/user/logout', {}, oldToken)).status, 401);
+  });
+
+  it('answers a reset request for an unknown address like a known one, and sends nothing', async () => {
+    const res = await postJson(s.app, '/api/get-password-reset-link', { email: 'ghost@example.in' });
+    assert.equal(res.status, 200);
+    assert.equal(typeof res.body.msg, 'string');
+    const mails = (await s.app.inject({ method: 'GET', url: '/mailbox.json' })).json() as { to: string }[];
+    assert.ok(!mails.some((m) => m.to === 'ghost@example.in'));
+  });
+
+  it('refuses a forged token', async () => {
+    const res = await s.app.inject({ method: 'GET', url: '/account/activate?token=AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' });
+    assert.equal(res.statusCode, 410);
+  });
+});
+
+describe('validation of bodies', () => {
+  const cases: [string, string, unknown, (b: Record<string, any>) => void][] = [
+    ['login without a password', '/api/login', { email: 'a@b.in' }, (b) => assert.ok(Array.isArray(b.message.error))],
+    ['login with a number for the email', '/api/login', { email: 5, password: 'secret123' }, (b) => assert.ok(Array.isArray(b.message.error))],
+    ['register without fields', '/api/register', {}, (b) => assert.ok(Array.isArray(b.errors.email) && Array.isArray(b.errors.password))],
+    ['register with an object for the name', '/api/register', { ...person(), name: { a: 1 } }, (b) => assert.ok(Array.isArray(b.errors.name))],
+    ['a reset request without an address', '/api/get-password-reset-link', {}, (b) => assert.ok(Array.isArray(b.errors.email))],
+  ];
+  for (const [what, url, payload, check] of cases) {
+    it(`refuses ${what} in the shape the app reads`, async () => {
+      const res = await postJson(s.app, url, payload);
+      assert.equal(res.status, 422);
+      check(res.body);
+    });
+  }
+
+  it('refuses a body that is not JSON with 400 and no stack trace', async () => {
+    const res = await s.app.inject({ method: 'POST', url: '/api/login', headers: { 'content-type': 'application/json' }, payload: '{"email": ' });
+    assert.equal(res.statusCode, 400);
+    assert.ok(Array.isArray(res.json().message.error));
+    assert.doesNotMatch(res.body, /\.ts:\d+/);
+  });
+
+  it('refuses a user_id that is not a number', async () => {
+    const p = await registerAndActivate();
+    const { body } = await login(p.email, p.password);
+    const res = await postJson(s.app, '/api/user/update-profile', { user_id: String(body.user.id), name: 'A', email: p.email, phone: '9000000002', password: 'secret123', password_confirmation: 'secret123' }, body.access_token);
+    assert.equal(res.status, 422);
+    assert.ok(Array.isArray(res.body.errors.user_id));
+  });
+});
+
+describe('rate limits', () => {
+  it('limits attempts per address and action, and leaves other addresses alone', async () => {
+    const limited = await startTestServer({ rateLimitMax: 3, rateLimitWindowMs: 60_000 }, { seed: false });
+    try {
+      for (let i = 0; i < 3; i++) {
+        assert.equal((await postJson(limited.app, '/api/login', { email: 'x@example.in', password: 'wrong-1' })).status, 401);
+      }
+      const over = await postJson(limited.app, '/api/login', { email: 'X@Example.in', password: 'wrong-1' });
+      assert.equal(over.status, 429);
+      assert.ok(Array.isArray(over.body.message.error));
+      assert.equal((await postJson(limited.app, '/api/login', { email: 'y@example.in', password: 'wrong-1' })).status, 401);
+
+      for (let i = 0; i < 3; i++) await postJson(limited.app, '/api/get-password-reset-link', { email: 'z@example.in' });
+      const reset = await postJson(limited.app, '/api/get-password-reset-link', { email: 'z@example.in' });
+      assert.equal(reset.status, 429);
+      assert.ok(Array.isArray(reset.body.errors.email));
+
+      limited.advance(61_000);
+      assert.equal((await postJson(limited.app, '/api/login', { email: 'x@example.in', password: 'wrong-1' })).status, 401);
+    } finally {
+      await limited.close();
+    }
+  });
+});
+
+describe('the demo account', () => {
+  it('is seeded activated', async () => {
+    const res = await login(s.config.demoEmail, s.config.demoPassword);
+    assert.equal(res.status, 200);
+    assert.equal(res.body.user.email, s.config.demoEmail);
+  });
+});

@@ -1,0 +1,283 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { getJson, startTestServer, type TestServer } from '../test/helper.ts';
+
+let s: TestServer;
+before(async () => {
+  s = await startTestServer();
+});
+after(async () => {
+  await s.close();
+});
+
+type Rec = Record<string, any>;
+const records = async (url: string) => {
+  const { status, body } = await getJson(s.app, url);
+  assert.equal(status, 200, `${url} -> ${status} ${JSON.stringify(body)}`);
+  return body.records as Rec[];
+};
+
+describe('paged feeds', () => {
+  const feeds = [
+    '/api/latest-job-posts',
+    '/api/current-affair/posts',
+    '/api/articles',
+    '/api/upsc/posts',
+    '/api/syllabus/posts',
+    '/api/coaching-institutes',
+  ];
+  for (const path of feeds) {
+    it(`${path}: pages follow on without gaps or repeats, and a page past the end is empty`, async () => {
+      const sep = path.includes('?') ? '&' : '?';
+      const first = await records(`${path}${sep}fetch=7&page=1`);
+      const second = await records(`${path}${sep}fetch=7&page=2`);
+      const both = await records(`${path}${sep}fetch=14&page=1`);
+      assert.equal(first.length, 7);
+      assert.deepEqual([...first, ...second].map((r) => r.id), both.map((r) => r.id));
+      assert.deepEqual(await records(`${path}${sep}fetch=20&page=5000`), []);
+    });
+  }
+
+  it('lists the latest job posts newest first with every field the job page reads', async () => {
+    const jobs = await records('/api/latest-job-posts?fetch=20&page=1');
+    const created = jobs.map((j) => Date.parse(j.created_at));
+    assert.deepEqual(created, [...created].sort((a, b) => b - a));
+    for (const j of jobs) {
+      for (const f of ['id', 'title', 'url', 'created_at']) assert.ok(j[f], `job ${j.id} lacks ${f}`);
+      assert.equal(typeof j.author.name, 'string');
+      for (const f of ['apply_end_date', 'apply_start_date', 'notification_date', 'post_name', 'vacancies', 'min_age', 'max_age', 'apply_link', 'notification_link', 'description', 'eligibility', 'fees', 'salary']) {
+        assert.notEqual(j.detail[f], undefined, `job ${j.id} lacks detail.${f}`);
+      }
+      assert.ok('exam_date' in j.detail);
+    }
+  });
+
+  it('gives page 1 when only a count is sent', async () => {
+    const implicit = await records('/api/latest-job-posts?fetch=5');
+    const explicit = await records('/api/latest-job-posts?fetch=5&page=1');
+    assert.deepEqual(implicit.map((j) => j.id), explicit.map((j) => j.id));
+  });
+});
+
+describe('expiring job posts', () => {
+  it('lists open posts closing within the window, soonest first, under a message', async () => {
+    const { records: r } = (await getJson(s.app, '/api/expiring-job-posts')).body as { records: { msg: string; jobs: Rec[] } };
+    assert.ok(r.msg.length > 0);
+    assert.ok(r.jobs.length > 0, 'Expiry Soon must not be empty');
+    const ends = r.jobs.map((j) => Date.parse(j.detail.apply_end_date));
+    assert.deepEqual(ends, [...ends].sort((a, b) => a - b));
+    const now = s.now().getTime();
+    for (const end of ends) {
+      assert.ok(end >= now, 'a closed post is listed');
+      assert.ok(end <= now + 9 * 86_400_000, 'a post far from closing is listed');
+    }
+  });
+});
+
+describe('subjects, states, courses and categories', () => {
+  it('sends 50 subjects by default, some without a picture, including the fallback-picture slugs', async () => {
+    const subjects = await records('/api/subjects?page=1');
+    assert.ok(subjects.length >= 40);
+    const slugs = new Set(subjects.map((x) => x.slug));
+    for (const slug of ['mathematics', 'sports-gk', 'science', 'reasoning', 'polity', 'invention', 'hindi']) assert.ok(slugs.has(slug), slug);
+    assert.ok(subjects.some((x) => x.image === undefined));
+    assert.ok(subjects.some((x) => typeof x.image === 'string'));
+    assert.equal((await records('/api/subjects?fetch=5&page=1')).length, 5);
+  });
+
+  it('lists all 36 states and union territories', async () => {
+    assert.equal((await records('/api/states?fetch=50')).length, 36);
+  });
+
+  it('lists 30 or more courses on one page of 200', async () => {
+    assert.ok((await records('/api/courses?fetch=200&page=1')).length >= 30);
+  });
+
+  it('answers ?popular with the popular categories only, each with a picture', async () => {
+    const popular = await records('/api/categories?popular');
+    const all = await records('/api/categories');
+    assert.equal(popular.length, 6);
+    assert.ok(all.length > popular.length);
+    for (const c of popular) assert.match(c.img, /^http:\/\/.+\.png$/);
+  });
+
+  it('refuses posts of an unknown category with an empty list', async () => {
+    const { status, body } = await getJson(s.app, '/api/no-such-category/posts?fetch=20&page=1');
+    assert.equal(status, 404);
+    assert.deepEqual(body.records, []);
+  });
+});
+
+describe('institutes', () => {
+  it('treats "null" as no filter and narrows by course and by state together', async () => {
+    const any = await records('/api/coaching-institutes?fetch=200&page=1&state=null&course=null');
+    assert.ok(any.length >= 80);
+    const inBihar = await records('/api/coaching-institutes?fetch=200&page=1&state=bihar&course=null');
+    assert.ok(inBihar.length > 0 && inBihar.length < any.length);
+    const upsc = await records('/api/coaching-institutes?fetch=200&page=1&state=null&course=upsc-cse');
+    assert.ok(upsc.every((i) => i.courses.includes('UPSC Civil Services')));
+    const both = await records('/api/coaching-institutes?fetch=200&page=1&state=bihar&course=upsc-cse');
+    const bihar = new Set(inBihar.map((i) => i.id));
+    assert.ok(both.length > 0);
+    assert.ok(both.every((i) => bihar.has(i.id) && i.courses.includes('UPSC Civil Services')));
+    assert.deepEqual(await records('/api/coaching-institutes?fetch=20&page=1&state=atlantis&course=null'), []);
+  });
+
+  it('sends every field of the institute page', async () => {
+    const [i] = await records('/api/coaching-institutes?fetch=1&page=1&state=null&course=null');
+    for (const f of ['name', 'logo', 'district', 'city', 'updated_at', 'address', 'phone', 'email', 'website', 'about']) assert.ok(i[f], f);
+    for (const f of ['gallery', 'courses', 'facilities']) assert.ok(Array.isArray(i[f]) && i[f].length > 0, f);
+  });
+});
+
+describe('MCQs', () => {
+  it('switches language with lang and keeps the numbering and the answers among the options', async () => {
+    const eng = await records('/api/mcqs?fetch=20&page=1&subject=world-capitals&lang=eng');
+    const hin = await records('/api/mcqs?fetch=20&page=1&subject=world-capitals&lang=hin');
+    assert.equal(eng.length, 20);
+    assert.deepEqual(hin.map((q) => q.qno), eng.map((q) => q.qno));
+    assert.notEqual(hin[0].content, eng[0].content);
+    assert.match(hin[0].content, /[\u0900-\u097F]/);
+    for (const q of [...eng, ...hin]) assert.ok(q.options.includes(q.answer), q.content);
+    assert.ok(eng[0].subject_desc);
+  });
+
+  it('pages a subject of 45 or more questions as 20, 20 and the rest', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((p) => records(`/api/mcqs?fetch=20&page=${p}&subject=modern-history&lang=eng`)));
+    assert.deepEqual(pages.map((p) => p.length).slice(0, 2), [20, 20]);
+    assert.ok(pages[2].length >= 5 && pages[2].length < 20);
+    assert.deepEqual(pages[3], []);
+  });
+
+  it('answers a state and an exam set', async () => {
+    assert.ok((await records('/api/mcqs?fetch=20&page=1&state=kerala&lang=hin')).length === 20);
+    assert.ok((await records('/api/mcqs?fetch=20&page=1&exam=bank&lang=eng')).length === 20);
+  });
+
+  const bad = [
+    ['no set', '/api/mcqs?fetch=20&page=1&lang=eng'],
+    ['two sets', '/api/mcqs?fetch=20&page=1&subject=science&state=goa&lang=eng'],
+    ['an unknown language', '/api/mcqs?fetch=20&page=1&subject=science&lang=fr'],
+    ['page 0', '/api/mcqs?fetch=20&page=0&subject=science&lang=eng'],
+  ];
+  for (const [what, url] of bad) {
+    it(`refuses ${what} with an empty list and a reason`, async () => {
+      const { status, body } = await getJson(s.app, url);
+      assert.equal(status, 400);
+      assert.deepEqual(body.records, []);
+      assert.equal(typeof body.error, 'string');
+    });
+  }
+});
+
+describe('search', () => {
+  it('finds jobs with the search-only fields, by several words', async () => {
+    const found = await records('/api/search?fetch=20&page=1&category=jobs&search=ssc%20cgl');
+    assert.ok(found.length > 0);
+    for (const j of found) {
+      assert.match(j.title, /ssc cgl/i);
+      for (const f of ['category', 'updated_at', 'application_ends_at', 'application_link', 'image']) assert.ok(j[f], f);
+      assert.equal(j.application_ends_at, j.detail.apply_end_date);
+    }
+  });
+
+  it('keeps a text with spaces and an ampersand as one search value', async () => {
+    const found = await records(`/api/search?fetch=20&page=1&category=articles&search=${encodeURIComponent('Science & Technology')}`);
+    assert.ok(found.some((a) => a.title.startsWith('Science & Technology')));
+    assert.ok(found.every((a) => a.title.includes('&')));
+  });
+
+  const literal = ['%', '_', "' OR 1=1 --", '100%', '"; DROP TABLE jobs; --', '\\'];
+  for (const text of literal) {
+    it(`treats ${JSON.stringify(text)} as plain text`, async () => {
+      assert.deepEqual(await records(`/api/search?fetch=20&page=1&category=jobs&search=${encodeURIComponent(text)}`), []);
+      assert.equal((await records('/api/latest-job-posts?fetch=1&page=1')).length, 1);
+    });
+  }
+
+  it('searches institutes by city and biographies by name', async () => {
+    const institutes = await records('/api/search?fetch=20&page=1&category=institutes&search=lucknow');
+    assert.ok(institutes.length > 0, 'no institute found');
+    assert.deepEqual([...new Set(institutes.map((i) => i.city))], ['Lucknow']);
+    const bios = await records('/api/search?fetch=20&page=1&category=biography&search=gandhi');
+    assert.ok(bios.some((b) => /Mahatma Gandhi/.test(b.title)));
+  });
+
+  it('refuses a missing or unknown category with an empty list', async () => {
+    for (const category of ['', 'recipes']) {
+      const { status, body } = await getJson(s.app, `/api/search?fetch=20&page=1&category=${category}&search=ssc`);
+      assert.equal(status, 400);
+      assert.deepEqual(body.records, []);
+    }
+  });
+});
+
+describe('validation and errors', () => {
+  const cases: [string, string][] = [
+    ['a text page', '/api/latest-job-posts?fetch=20&page=two'],
+    ['a negative count', '/api/articles?fetch=-5&page=1'],
+    ['a count over 200', '/api/current-affair/posts?fetch=5000&page=1'],
+    ['a fractional page', '/api/coaching-institutes?fetch=20&page=1.5&state=null&course=null'],
+    ['a bad slug', '/api/Bad%20Slug!/posts?fetch=20&page=1'],
+  ];
+  for (const [what, url] of cases) {
+    it(`answers ${what} with 400 and the envelope`, async () => {
+      const res = await s.app.inject({ method: 'GET', url });
+      assert.equal(res.statusCode, 400);
+      const body = res.json();
+      assert.deepEqual(body.records, []);
+      assert.equal(typeof body.error, 'string');
+      assert.doesNotMatch(res.body, /at .+\.ts:\d+/);
+    });
+  }
+
+  it('answers an unknown API path with 404 and the envelope', async () => {
+    const { status, body } = await getJson(s.app, '/api/nothing-here');
+    assert.equal(status, 404);
+    assert.deepEqual(body.records, []);
+  });
+
+  it('serves the disclaimer as HTML text', async () => {
+    const { body } = await getJson(s.app, '/api/disclaimer');
+    assert.match(String(body.records), /<h2>Disclaimer<\/h2>/);
+  });
+});
+
+describe('pictures', () => {
+  it('serves every picture the first page of each list names', async () => {
+    const lists = await Promise.all([
+      records('/api/latest-job-posts?fetch=20&page=1'),
+      records('/api/articles?fetch=3&page=1'),
+      records('/api/categories?popular'),
+      records('/api/subjects?fetch=50&page=1'),
+      records('/api/coaching-institutes?fetch=1&page=1&state=null&course=null'),
+    ]);
+    const urls = new Set<string>();
+    for (const r of lists.flat()) for (const v of [r.image, r.img, r.logo, ...(r.gallery ?? [])]) if (typeof v === 'string') urls.add(v);
+    // A sample of each kind keeps the suite fast; rendering is the same code for all.
+    const sample = [...urls].filter((_, i) => i % 6 === 0);
+    for (const url of sample) {
+      const res = await s.app.inject({ method: 'GET', url: new URL(url).pathname });
+      assert.equal(res.statusCode, 200, url);
+      assert.match(String(res.headers['content-type']), /^image\/(png|jpeg)$/);
+    }
+  });
+
+  it('serves the publisher logo and about picture, and 404 for an unknown picture', async () => {
+    for (const [url, type] of [['/assets/img/defaults/logo.webp', 'image/webp'], ['/assets/img/defaults/about.jpg', 'image/jpeg']]) {
+      const res = await s.app.inject({ method: 'GET', url });
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['content-type'], type);
+    }
+    for (const url of ['/img/jobs/none.jpg', '/img/../../etc/passwd']) {
+      assert.equal((await s.app.inject({ method: 'GET', url })).statusCode, 404);
+    }
+  });
+
+  it('builds picture addresses from the host the client reached', async () => {
+    const res = await s.app.inject({ method: 'GET', url: '/api/categories?popular', headers: { host: '192.0.2.7:8080' } });
+    assert.match(res.json().records[0].img, /^http:\/\/192\.0\.2\.7:8080\/img\//);
+    const forged = await s.app.inject({ method: 'GET', url: '/api/categories?popular', headers: { host: 'evil.test/"><script>' } });
+    assert.match(forged.json().records[0].img, /^http:\/\/localhost:8080\/img\//);
+  });
+});
