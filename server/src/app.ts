@@ -30,6 +30,8 @@ export interface AppOptions {
   clock?: Clock;
   mailer?: Mailer;
   keepFresh?: (ctx: AppContext) => Promise<void>;
+  /** Where log lines go (standard output when absent). */
+  logStream?: { write: (line: string) => void };
 }
 
 /** Hides one-time secrets that travel in a query string. */
@@ -81,6 +83,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
               res: (res) => ({ statusCode: res.statusCode }),
             },
             redact: ['req.headers.authorization', 'body.password', 'body.password_confirmation'],
+            ...(options.logStream ? { stream: options.logStream } : {}),
           },
     // One line per request from the onResponse hook below instead of Fastify's two.
     logController: new LogController({ disableRequestLogging: true }),
@@ -183,9 +186,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.setNotFoundHandler((request, reply) => {
     const accepts = request.headers.accept ?? '';
     // Any other page of the web app is a route of the app itself.
-    if (web && (request.method === 'GET' || request.method === 'HEAD') && !/^\/(img|api)\//.test(request.url)
-      && (accepts === '' || accepts.includes('text/html') || accepts.includes('*/*'))) {
+    const path = request.url.split('?')[0];
+    // A path with a file extension is a missing file, not a route of the app.
+    const looksLikeRoute = !/\.[a-z0-9]{1,8}$/i.test(path) || accepts.includes('text/html');
+    if (web && (request.method === 'GET' || request.method === 'HEAD') && !/^\/(img|api|account)\//.test(path) && looksLikeRoute) {
       return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    // The static files' catch-all route can hand an API miss here too.
+    if (path === '/api' || path.startsWith('/api/')) {
+      return reply.code(404).send({ records: [], error: `No such request: ${request.method} ${redactUrl(request.url).slice(0, 120)}` });
     }
     return reply.code(404).type('text/plain').send('Not found');
   });

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { buildApp, redactUrl } from './app.ts';
+import { testConfig } from './config.ts';
+import { openDatabase } from './db/connection.ts';
+import { migrate } from './db/migrate.ts';
+import { seedDemoUser } from './seed/index.ts';
+
+const web = mkdtempSync(join(tmpdir(), 'gv-web-'));
+mkdirSync(join(web, '_expo', 'static', 'js'), { recursive: true });
+writeFileSync(join(web, 'index.html'), '<!doctype html><div id="root">app</div>');
+writeFileSync(join(web, '_expo', 'static', 'js', 'main.js'), 'console.log(1)');
+
+const logs: string[] = [];
+const config = testConfig({ webDir: web, logLevel: 'info' });
+const db = openDatabase(':memory:');
+let app: Awaited<ReturnType<typeof buildApp>>;
+
+before(async () => {
+  await migrate(db);
+  await seedDemoUser(db, config);
+  app = await buildApp({ config, db, logStream: { write: (line) => void logs.push(line) } });
+});
+after(async () => {
+  await app.close();
+  await db.destroy();
+  rmSync(web, { recursive: true, force: true });
+});
+
+describe('the web app on one origin', () => {
+  it('serves index.html at / and for routes of the app, and the bundles as files', async () => {
+    for (const url of ['/', '/JobInfoScreen', '/some/deep/route?x=1']) {
+      const res = await app.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
+      assert.equal(res.statusCode, 200, url);
+      assert.match(res.body, /id="root"/);
+    }
+    const js = await app.inject({ method: 'GET', url: '/_expo/static/js/main.js' });
+    assert.equal(js.statusCode, 200);
+    assert.match(String(js.headers['content-type']), /javascript/);
+  });
+
+  it('keeps API and picture misses as 404s rather than the app page', async () => {
+    const api = await app.inject({ method: 'GET', url: '/api/missing', headers: { accept: 'text/html' } });
+    assert.equal(api.statusCode, 404);
+    assert.deepEqual(api.json().records, []);
+    assert.equal((await app.inject({ method: 'GET', url: '/img/none.png' })).statusCode, 404);
+    assert.equal((await app.inject({ method: 'GET', url: '/missing-file.js', headers: { accept: '*/*' } })).statusCode, 404);
+  });
+});
+
+describe('logs', () => {
+  it('never carry a password, a bearer token or a one-time link token', async () => {
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: { email: config.demoEmail, password: config.demoPassword },
+    });
+    const token = login.json().access_token as string;
+    await app.inject({ method: 'POST', url: '/api/user/logout', payload: {}, headers: { authorization: `Bearer ${token}` } });
+    await app.inject({ method: 'GET', url: '/account/activate?token=secret-token-value-123456' });
+    const text = logs.join('\n');
+    assert.ok(text.includes('/api/login'), 'requests are logged');
+    for (const secret of [config.demoPassword, token, 'secret-token-value-123456']) assert.ok(!text.includes(secret));
+  });
+
+  const urls: [string, string][] = [
+    ['/account/activate?token=abc', '/account/activate?token=[redacted]'],
+    ['/account/reset-password?x=1&token=abc&y=2', '/account/reset-password?x=1&token=[redacted]&y=2'],
+    ['/api/articles?fetch=20&page=1', '/api/articles?fetch=20&page=1'],
+  ];
+  for (const [url, shown] of urls) {
+    it(`shows ${url} as ${shown}`, () => assert.equal(redactUrl(url), shown));
+  }
+});
+
+describe('the mailbox', () => {
+  it('lists mail newest first as JSON and as an HTML page that escapes what it shows', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/api/register',
+      payload: { name: '<b>Ravi</b>', email: 'ravi@example.in', phone: '9000000003', password: 'secret123', password_confirmation: 'secret123' },
+    });
+    await app.inject({ method: 'POST', url: '/api/get-activation-email', payload: { email: 'ravi@example.in' } });
+    const mails = (await app.inject({ method: 'GET', url: '/mailbox.json' })).json() as { id: number; to: string; links: string[] }[];
+    assert.equal(mails.length, 2);
+    assert.ok(mails[0].id > mails[1].id);
+    assert.notEqual(mails[0].links[0], mails[1].links[0]);
+    const html = await app.inject({ method: 'GET', url: '/mailbox' });
+    assert.match(String(html.headers['content-type']), /text\/html/);
+    assert.ok(!html.body.includes('<b>Ravi</b>'));
+    assert.ok(html.body.includes('&lt;b&gt;Ravi&lt;/b&gt;'));
+  });
+});
