@@ -8,7 +8,8 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, signIn, startServer, type Running } from './harness.ts';
 
 const DEMO_EMAIL = 'feeds-journey@gyanvora.test';
-const DEMO_PASSWORD = `feeds-${process.pid}-${Date.now()}`;
+// The sign-in field takes at most 15 characters.
+const DEMO_PASSWORD = `feeds-${Date.now().toString(36).slice(-8)}`;
 
 interface Post {
   title?: string;

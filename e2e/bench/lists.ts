@@ -15,11 +15,12 @@ import { launchBrowser, openApp, signIn, startServer, type Running } from '../ha
 
 const PAGES = 50;
 const PAGE_SIZE = 20;
-const RUNS = Number(process.env.BENCH_RUNS || 3);
+const RUNS = Number(process.env.BENCH_RUNS || 5);
 const LIST = '[data-testid="feed-list"]';
 const ROWS = `${LIST} [role="button"]`;
 const EMAIL = 'bench-lists@gyanvora.test';
-const PASSWORD = `bench-${process.pid}-${Date.now()}`;
+// The sign-in field takes at most 15 characters.
+const PASSWORD = `bench-${Date.now().toString(36).slice(-8)}`;
 
 interface SqliteDb {
   prepare(sql: string): { get(): unknown; all(): unknown[]; run(...args: unknown[]): unknown };
