@@ -5,6 +5,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -57,6 +58,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
       HOST: '127.0.0.1',
       DATABASE_FILE: join(dir, 'e2e.sqlite'),
       WEB_DIR: join(ROOT, 'dist'),
+      PUBLIC_URL: `http://127.0.0.1:${port}`,
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -138,4 +140,23 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await page.getByPlaceholder('Enter Email Address').fill(email);
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+export interface Journey {
+  server: Running;
+  browser: Browser;
+}
+
+/** Starts a server and a browser before the file's journeys and stops both after them. */
+export function journeySetup(env: Record<string, string> = {}): Journey {
+  const j = {} as Journey;
+  before(async () => {
+    j.server = await startServer(env);
+    j.browser = await launchBrowser();
+  });
+  after(async () => {
+    await j.browser?.close();
+    await j.server?.stop();
+  });
+  return j;
 }
