@@ -23,4 +23,4 @@ if (files.length === 0) {
   console.log('no journeys');
   process.exit(1);
 }
-process.exit(run(process.execPath, ['--test', '--test-concurrency=3', '--test-reporter=spec', ...files]));
+process.exit(run(process.execPath, ['--test', '--test-concurrency=3', ...files]));

@@ -143,10 +143,10 @@ function pathData(path: opentype.Path): string {
 }
 
 /** The SVG of a picture; pure, so tests and the cache key can rely on it. */
-export function pictureSvg(spec: PictureSpec): string {
-  const { width: w, height: h } = spec;
-  const [dark, mid, light] = PALETTES[spec.palette] ?? PALETTES.brand;
-  const icon = ICONS[spec.icon] ?? ICONS.star;
+export function pictureSvg(design: PictureSpec): string {
+  const { width: w, height: h } = design;
+  const [dark, mid, light] = PALETTES[design.palette] ?? PALETTES.brand;
+  const icon = ICONS[design.icon] ?? ICONS.star;
   const square = w / h < 1.3;
   const parts: string[] = [];
   parts.push(`<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${dark}"/><stop offset="1" stop-color="${mid}"/></linearGradient></defs>`);
@@ -155,14 +155,14 @@ export function pictureSvg(spec: PictureSpec): string {
   parts.push(`<circle cx="${w * 0.92}" cy="${h * 0.1}" r="${h * 0.55}" fill="${light}" opacity=".12"/>`);
   parts.push(`<circle cx="${w * 0.05}" cy="${h * 1.05}" r="${h * 0.45}" fill="#fff" opacity=".08"/>`);
   if (square) {
-    const iconSize = Math.min(w, h) * (spec.title ? 0.42 : 0.6);
+    const iconSize = Math.min(w, h) * (design.title ? 0.42 : 0.6);
     const cx = w / 2;
-    const cy = spec.title ? h * 0.4 : h / 2;
+    const cy = design.title ? h * 0.4 : h / 2;
     parts.push(`<circle cx="${cx}" cy="${cy}" r="${iconSize * 0.72}" fill="#fff" opacity=".16"/>`);
     parts.push(`<g fill="#fff" transform="translate(${cx - iconSize / 2} ${cy - iconSize / 2}) scale(${iconSize / 100})">${icon}</g>`);
-    if (spec.title) {
+    if (design.title) {
       const size = Math.min(w, h) * 0.1;
-      const lines = wrap(spec.title, size, w * 0.86, 2);
+      const lines = wrap(design.title, size, w * 0.86, 2);
       lines.forEach((line, i) => {
         parts.push(`<path fill="#fff" d="${textPath(line, w / 2, h * 0.78 + i * size * 1.2, size, 'middle')}"/>`);
       });
@@ -176,8 +176,8 @@ export function pictureSvg(spec: PictureSpec): string {
     const tx = ix + iconSize * 1.45;
     const maxWidth = w - tx - w * 0.05;
     const size = h * 0.11;
-    const lines = wrap(spec.title, size, maxWidth, 3);
-    const sub = spec.subtitle ? wrap(spec.subtitle, size * 0.55, maxWidth, 1) : [];
+    const lines = wrap(design.title, size, maxWidth, 3);
+    const sub = design.subtitle ? wrap(design.subtitle, size * 0.55, maxWidth, 1) : [];
     const block = lines.length * size * 1.25 + (sub.length ? size * 1.1 : 0);
     let y = (h - block) / 2 + size * 0.95;
     for (const line of lines) {
@@ -206,8 +206,8 @@ export function formatOf(path: string): PictureFormat | undefined {
   return ext === 'jpeg' ? 'jpg' : (ext as PictureFormat);
 }
 
-async function rasterise(spec: PictureSpec, format: PictureFormat): Promise<Buffer> {
-  const image = sharp(Buffer.from(pictureSvg(spec)));
+async function rasterise(design: PictureSpec, format: PictureFormat): Promise<Buffer> {
+  const image = sharp(Buffer.from(pictureSvg(design)));
   if (format === 'png') return image.png({ compressionLevel: 9 }).toBuffer();
   if (format === 'webp') return image.webp({ quality: 86 }).toBuffer();
   return image.flatten({ background: '#ffffff' }).jpeg({ quality: 84, mozjpeg: true }).toBuffer();
@@ -218,8 +218,8 @@ export function createPictureStore(cacheDir: string) {
   mkdirSync(cacheDir, { recursive: true });
   const pending = new Map<string, Promise<Buffer>>();
   return {
-    async get(spec: PictureSpec, format: PictureFormat): Promise<{ body: Buffer; etag: string }> {
-      const key = createHash('sha256').update(`${RENDER_VERSION}|${format}|${JSON.stringify(spec)}`).digest('hex');
+    async get(design: PictureSpec, format: PictureFormat): Promise<{ body: Buffer; etag: string }> {
+      const key = createHash('sha256').update(`${RENDER_VERSION}|${format}|${JSON.stringify(design)}`).digest('hex');
       const file = join(cacheDir, `${key}.${format}`);
       const etag = `"${key.slice(0, 32)}"`;
       const existing = pending.get(key);
@@ -228,7 +228,7 @@ export function createPictureStore(cacheDir: string) {
         try {
           return await readFile(file);
         } catch {
-          const body = await rasterise(spec, format);
+          const body = await rasterise(design, format);
           const tmp = `${file}.${process.pid}.tmp`;
           await writeFile(tmp, body);
           await rename(tmp, file);

@@ -20,17 +20,17 @@ export const PUBLISHER_PICTURES: Record<string, PictureSpec> = {
 export default async function imageRoutes(app: FastifyInstance, ctx: AppContext) {
   const store = createPictureStore(ctx.config.imageCacheDir);
 
-  async function send(request: FastifyRequest, reply: FastifyReply, path: string, spec: PictureSpec | undefined) {
+  async function send(request: FastifyRequest, reply: FastifyReply, path: string, design: PictureSpec | undefined) {
     const format = formatOf(path);
-    if (!spec || !format) return reply.code(404).type('text/plain').send('Not found');
-    const { body, etag } = await store.get(spec, format);
+    if (!design || !format) return reply.code(404).type('text/plain').send('Not found');
+    const { body, etag } = await store.get(design, format);
     reply.header('etag', etag).header('cache-control', 'public, max-age=86400');
     if (request.headers['if-none-match'] === etag) return reply.code(304).send();
     return reply.type(CONTENT_TYPES[format]).send(body);
   }
 
-  for (const [path, spec] of Object.entries(PUBLISHER_PICTURES)) {
-    app.get(path, { config: { shape: 'page' } }, (request, reply) => send(request, reply, path, spec));
+  for (const [path, design] of Object.entries(PUBLISHER_PICTURES)) {
+    app.get(path, { config: { shape: 'page' } }, (request, reply) => send(request, reply, path, design));
   }
 
   app.get<{ Params: { '*': string } }>('/img/*', { config: { shape: 'page' } }, async (request, reply) => {

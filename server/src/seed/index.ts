@@ -177,7 +177,7 @@ export async function seedContent(db: Db, today: string, timeZone: string): Prom
       'institutes',
       'slug',
       institutes.map((i) => {
-        for (const [path, spec] of i.pictures) pictures.set(path, spec);
+        for (const [path, design] of i.pictures) pictures.set(path, design);
         return {
           slug: i.slug,
           name: i.name,
@@ -203,7 +203,7 @@ export async function seedContent(db: Db, today: string, timeZone: string): Prom
     const links = institutes.flatMap((i) => i.courses.map((c) => ({ institute_id: instituteIds.get(i.slug)!, course_id: courseIds.get(c)! })));
     await inBatches(links, (batch) => trx.insertInto('institute_courses').values(batch).onConflict((oc) => oc.doNothing()).execute());
 
-    await upsert(trx, 'pictures', 'path', [...pictures].map(([path, spec]) => ({ path, ...spec })));
+    await upsert(trx, 'pictures', 'path', [...pictures].map(([path, design]) => ({ path, ...design })));
     await upsert(trx, 'meta', 'key', [{ key: 'content_day', value: today }]);
   });
 
