@@ -1,9 +1,14 @@
-import { isWebLink, openDialler, openMail, openServerLink } from '../app/platform/links';
+import {
+  isDiallable,
+  isMailAddress,
+  isWebLink,
+  openDialler,
+  openMail,
+  openServerLink,
+} from '../app/platform/links';
 
-// The same acceptance rules as the link openers, so an action is shown only
-// when pressing it really hands something to the phone.
-const PHONE = /^[+\d][\d\s()-]*$/;
-const EMAIL = /^[^\s@/?#]+@[^\s@/?#]+$/;
+// The link openers' own acceptance rules, so an action is shown only when
+// pressing it really hands something to the phone.
 
 export interface ContactAction {
   label: 'Call' | 'Email' | 'Website';
@@ -18,10 +23,10 @@ export function contactActions(record: {
 }): ContactAction[] {
   const { phone, email, website } = record;
   const actions: ContactAction[] = [];
-  if (typeof phone === 'string' && PHONE.test(phone.trim())) {
+  if (isDiallable(phone)) {
     actions.push({ label: 'Call', open: () => openDialler(phone) });
   }
-  if (typeof email === 'string' && EMAIL.test(email.trim())) {
+  if (isMailAddress(email)) {
     actions.push({ label: 'Email', open: () => openMail(email) });
   }
   if (isWebLink(website)) {

@@ -29,15 +29,25 @@ export function openServerLink(url: unknown): boolean {
   return true;
 }
 
-/** Opens a "tel:" link for a number from the server; digits and + - ( ) and spaces only. */
+/** A number from the server that a "tel:" link may carry: digits and + - ( ) and spaces only. */
+export function isDiallable(phone: unknown): phone is string {
+  return typeof phone === 'string' && /^[+\d][\d\s()-]*$/.test(phone.trim());
+}
+
+/** An address from the server that a "mailto:" link may carry, with nothing after it. */
+export function isMailAddress(email: unknown): email is string {
+  return typeof email === 'string' && /^[^\s@/?#]+@[^\s@/?#]+$/.test(email.trim());
+}
+
+/** Opens a "tel:" link for a number from the server. */
 export function openDialler(phone: unknown): boolean {
-  if (typeof phone !== 'string' || !/^[+\d][\d\s()-]*$/.test(phone.trim())) return false;
+  if (!isDiallable(phone)) return false;
   return openAppLink(`tel:${phone.trim().replace(/\s+/g, '')}`);
 }
 
 /** Opens a "mailto:" link for an address from the server. */
 export function openMail(email: unknown): boolean {
-  if (typeof email !== 'string' || !/^[^\s@/?#]+@[^\s@/?#]+$/.test(email.trim())) return false;
+  if (!isMailAddress(email)) return false;
   return openAppLink(`mailto:${email.trim()}`);
 }
 
