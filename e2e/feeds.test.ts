@@ -1,11 +1,11 @@
 // Journey: the current-affairs feed scrolled past its second page, a job found
 // by search handing its application link to the browser, and an article found
 // by search opening its post page.
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, signIn, startServer, type Running } from './harness.ts';
+import { apiRecords, journeySetup, openApp, signIn } from './harness.ts';
 
 const DEMO_EMAIL = 'feeds-journey@gyanvora.test';
 // The sign-in field takes at most 15 characters.
@@ -21,13 +21,6 @@ interface JobResult {
 
 const isWebLink = (link: unknown): link is string =>
   typeof link === 'string' && /^https?:\/\//.test(link);
-
-async function records<T>(server: Running, path: string): Promise<T[]> {
-  const res = await fetch(`${server.url}/api${path}`);
-  assert.equal(res.status, 200, path);
-  const body = (await res.json()) as { records?: T[] };
-  return Array.isArray(body.records) ? body.records : [];
-}
 
 /**
  * Scrolls the list to its end, frame after frame (the list grows as it lays
@@ -62,34 +55,26 @@ async function runSearch(page: Page, category: string, query: string): Promise<v
 }
 
 describe('feeds and search', () => {
-  let server: Running;
-  let browser: Browser;
+  const j = journeySetup({ DEMO_EMAIL, DEMO_PASSWORD });
   let page: Page;
 
   before(async () => {
-    server = await startServer({ DEMO_EMAIL, DEMO_PASSWORD });
-    browser = await launchBrowser();
-    page = await openApp(browser, server.url, '/');
+    page = await openApp(j.browser, j.server.url, '/');
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await page.getByRole('tab', { name: 'Home' }).waitFor();
   });
 
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
-
   it('scrolls the current-affairs feed past its second page', async () => {
-    const third = (await records<Post>(server, '/current-affair/posts?fetch=20&page=3')).find(
-      (p) => p.title,
-    );
+    const third = (
+      await apiRecords<Post[]>(j.server, '/current-affair/posts?fetch=20&page=3')
+    ).find((p) => p.title);
     assert.ok(third?.title, 'the seed has at least three pages of current affairs');
 
     await page.getByRole('tab', { name: 'Current Affair' }).click();
     await page.getByRole('heading', { name: 'Current Affair', exact: true }).waitFor();
-    const first = (await records<Post>(server, '/current-affair/posts?fetch=20&page=1')).find(
-      (p) => p.title,
-    );
+    const first = (
+      await apiRecords<Post[]>(j.server, '/current-affair/posts?fetch=20&page=1')
+    ).find((p) => p.title);
     await page.getByRole('button', { name: first?.title, exact: true }).first().waitFor();
 
     await scrollForPage(page, 'feed-list', '/current-affair/posts', 2);
@@ -99,8 +84,8 @@ describe('feeds and search', () => {
 
   it('finds ssc in Jobs and opens the result: its application link goes to the browser', async () => {
     const job = (
-      await records<JobResult>(server, '/search?fetch=20&page=1&category=jobs&search=ssc')
-    ).find((j) => j.title && isWebLink(j.application_link));
+      await apiRecords<JobResult[]>(j.server, '/search?fetch=20&page=1&category=jobs&search=ssc')
+    ).find((r) => r.title && isWebLink(r.application_link));
     assert.ok(
       job?.title && isWebLink(job.application_link),
       'the seed has an ssc job with a web link',
@@ -126,7 +111,9 @@ describe('feeds and search', () => {
   });
 
   it('finds an article by its title and opens the post page', async () => {
-    const article = (await records<Post>(server, '/articles?fetch=20&page=1')).find((p) => p.title);
+    const article = (await apiRecords<Post[]>(j.server, '/articles?fetch=20&page=1')).find(
+      (p) => p.title,
+    );
     assert.ok(article?.title, 'the seed has articles');
     const query = article.title;
 

@@ -160,3 +160,10 @@ export function journeySetup(env: Record<string, string> = {}): Journey {
   });
   return j;
 }
+
+/** The `records` of a GET on the server's API, checked for a 200. */
+export async function apiRecords<T>(server: Running, path: string): Promise<T> {
+  const res = await fetch(`${server.url}/api${path}`);
+  if (res.status !== 200) throw new Error(`GET ${path} answered ${res.status}`);
+  return ((await res.json()) as { records: T }).records;
+}

@@ -1,10 +1,9 @@
 // Journey: the institute directory from the drawer, narrowed by a course and a
 // state, then one institute's page: its gallery swiped and its web site opened.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, signIn, startServer, type Running } from './harness.ts';
+import { apiRecords, journeySetup, openApp, signIn, type Running } from './harness.ts';
 
 const DEMO_EMAIL = 'institutes-journey@gyanvora.test';
 // The password field takes 15 characters at most.
@@ -21,24 +20,17 @@ interface Institute {
   gallery?: string[];
 }
 
-async function records<T>(server: Running, path: string): Promise<T[]> {
-  const res = await fetch(`${server.url}/api${path}`);
-  assert.equal(res.status, 200, path);
-  const body = (await res.json()) as { records?: T[] };
-  return body.records ?? [];
-}
-
 /**
  * A course and a state of the seed with an institute that has both, a
  * gallery of two pictures or more and a web site: what this journey needs.
  */
 async function pickFilters(server: Running) {
-  const courses = await records<Named>(server, '/courses?fetch=200&page=1');
-  const states = await records<Named>(server, '/states?fetch=50');
+  const courses = await apiRecords<Named[]>(server, '/courses?fetch=200&page=1');
+  const states = await apiRecords<Named[]>(server, '/states?fetch=50');
   for (const state of states) {
     for (const course of courses) {
       const q = `fetch=20&page=1&state=${encodeURIComponent(state.slug)}&course=${encodeURIComponent(course.slug)}`;
-      const found = await records<Institute>(server, `/coaching-institutes?${q}`);
+      const found = await apiRecords<Institute[]>(server, `/coaching-institutes?${q}`);
       const institute = found.find(
         (i) => (i.gallery?.length ?? 0) >= 2 && /^https?:\/\//.test(i.website ?? ''),
       );
@@ -49,26 +41,15 @@ async function pickFilters(server: Running) {
 }
 
 describe('institute directory', () => {
-  let server: Running;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer({ DEMO_EMAIL, DEMO_PASSWORD });
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const j = journeySetup({ DEMO_EMAIL, DEMO_PASSWORD });
 
   it('filters by course and state, opens an institute, swipes its gallery and opens its site', async () => {
-    const { course, state, institute } = await pickFilters(server);
+    const { course, state, institute } = await pickFilters(j.server);
     const site = new URL(institute.website!);
 
-    const page = await openApp(browser, server.url, '/');
-    // An institute's site elsewhere is answered here; one on the stand-in server is real.
-    const external = site.origin !== new URL(server.url).origin;
+    const page = await openApp(j.browser, j.server.url, '/');
+    // An institute's site elsewhere is answered here; one on the stand-in j.server is real.
+    const external = site.origin !== new URL(j.server.url).origin;
     if (external) {
       await page
         .context()

@@ -1,10 +1,8 @@
 // Journey: the Jobs tab after signing in, "Latest Jobs" and "Expiry Soon", one
 // job's page, and "Apply now" handing the post's apply link to the browser.
-import { after, before, describe, it } from 'node:test';
-import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, signIn, startServer, type Running } from './harness.ts';
+import { apiRecords, journeySetup, openApp, signIn, type Running } from './harness.ts';
 
 const DEMO_EMAIL = 'jobs-journey@gyanvora.test';
 // The password field takes at most 15 characters.
@@ -15,15 +13,9 @@ interface Job {
   detail?: { apply_link?: string };
 }
 
-async function records<T>(server: Running, path: string): Promise<T> {
-  const res = await fetch(`${server.url}/api${path}`);
-  assert.equal(res.status, 200, path);
-  return ((await res.json()) as { records: T }).records;
-}
-
 /** The first latest post with a title and a web apply link: the row this journey opens. */
 async function pickJob(server: Running): Promise<{ title: string; apply: URL }> {
-  const jobs = await records<Job[]>(server, '/latest-job-posts?fetch=20&page=1');
+  const jobs = await apiRecords<Job[]>(server, '/latest-job-posts?fetch=20&page=1');
   for (const job of jobs) {
     const link = job.detail?.apply_link ?? '';
     if (job.title && /^https?:\/\//.test(link)) return { title: job.title, apply: new URL(link) };
@@ -32,24 +24,13 @@ async function pickJob(server: Running): Promise<{ title: string; apply: URL }> 
 }
 
 describe('jobs tab', () => {
-  let server: Running;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer({ DEMO_EMAIL, DEMO_PASSWORD });
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const j = journeySetup({ DEMO_EMAIL, DEMO_PASSWORD });
 
   it('opens a job from the Jobs tab and hands its apply link to the browser', async () => {
-    const { title, apply } = await pickJob(server);
-    const expiring = await records<{ msg?: string }>(server, '/expiring-job-posts');
+    const { title, apply } = await pickJob(j.server);
+    const expiring = await apiRecords<{ msg?: string }>(j.server, '/expiring-job-posts');
 
-    const page = await openApp(browser, server.url, '/');
+    const page = await openApp(j.browser, j.server.url, '/');
     // The recruiter's site is outside the test: answer it here.
     await page
       .context()

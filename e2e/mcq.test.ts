@@ -1,11 +1,11 @@
 // Journey: from the home screen a user opens a subject, answers its first
 // question wrongly and then rightly, watches the score box, and switches the
 // list to Hindi.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, signIn, startServer, type Running } from './harness.ts';
+import { apiRecords, journeySetup, openApp, signIn } from './harness.ts';
 
 // The demo account's password is given to this journey's own server; the
 // password field takes at most 15 characters.
@@ -16,13 +16,6 @@ interface Mcq {
   content: string;
   options: string[];
   answer: string;
-}
-
-/** What the server holds, read through its public interface (the journey must not guess texts). */
-async function api<T>(server: Running, path: string): Promise<T> {
-  const res = await fetch(`${server.url}/api${path}`);
-  assert.equal(res.status, 200, `GET ${path}`);
-  return ((await res.json()) as { records: T }).records;
 }
 
 const letter = (j: number) => String.fromCharCode(65 + j);
@@ -36,32 +29,21 @@ function optionOf(page: Page, q: Mcq, j: number) {
 }
 
 describe('MCQ practice', () => {
-  let server: Running;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer({ DEMO_EMAIL, DEMO_PASSWORD });
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const j = journeySetup({ DEMO_EMAIL, DEMO_PASSWORD });
 
   it('a subject from the home screen, answered wrong then right, then in Hindi', async () => {
-    const subjects = await api<{ name: string; slug: string }[]>(
-      server,
+    const subjects = await apiRecords<{ name: string; slug: string }[]>(
+      j.server,
       '/subjects?fetch=50&page=1',
     );
     assert.ok(subjects.length > 0, 'the server has subjects');
     const subject = subjects[0];
-    const [eng] = await api<Mcq[]>(
-      server,
+    const [eng] = await apiRecords<Mcq[]>(
+      j.server,
       `/mcqs?fetch=20&page=1&subject=${subject.slug}&lang=eng`,
     );
-    const [hin] = await api<Mcq[]>(
-      server,
+    const [hin] = await apiRecords<Mcq[]>(
+      j.server,
       `/mcqs?fetch=20&page=1&subject=${subject.slug}&lang=hin`,
     );
     assert.ok(eng && hin, `${subject.slug} has questions in both languages`);
@@ -69,7 +51,7 @@ describe('MCQ practice', () => {
     const wrong = eng.options.findIndex((o) => o !== eng.answer);
     assert.ok(right >= 0 && wrong >= 0);
 
-    const page = await openApp(browser, server.url, '/');
+    const page = await openApp(j.browser, j.server.url, '/');
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await page.getByText('Subject Wise MCQ General Knowledge').waitFor();
 

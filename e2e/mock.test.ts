@@ -1,10 +1,9 @@
 // Journey: the mock/start link opens the test run in the web build, and the
 // run can be played through the 20 s check to its score board.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, signIn, startServer, type Running } from './harness.ts';
+import { journeySetup, openApp, signIn } from './harness.ts';
 
 // The demo account's password is given to this journey's own server.
 const DEMO_EMAIL = 'mock-journey@gyanvora.test';
@@ -12,26 +11,15 @@ const DEMO_EMAIL = 'mock-journey@gyanvora.test';
 const DEMO_PASSWORD = `mock-${Date.now() % 1e9}`;
 
 describe('mock test run by link', () => {
-  let server: Running;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer({ DEMO_EMAIL, DEMO_PASSWORD });
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const j = journeySetup({ DEMO_EMAIL, DEMO_PASSWORD });
 
   it('opens /mock/start, plays the run and shows the score board', async () => {
-    const page = await openApp(browser, server.url, '/');
+    const page = await openApp(j.browser, j.server.url, '/');
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Open menu' }).waitFor();
 
     // The link, as a fresh load of its address: the stored sign-in is restored first.
-    await page.goto(`${server.url}/mock/start`);
+    await page.goto(`${j.server.url}/mock/start`);
     await page.getByText('Ques.No. 10').waitFor();
     await page.getByRole('button', { name: 'Start MCQ' }).click();
 
