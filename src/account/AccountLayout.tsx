@@ -21,7 +21,16 @@ export const LOGO_URL = `${WEB_SITE_URL}/assets/img/defaults/logo.webp`;
  * keeps the focused field and the button above the keyboard, the publisher's
  * logo and a translucent card with the screen's title.
  */
-export function AccountLayout({ title, children }: { title: string; children: ReactNode }) {
+export function AccountLayout({
+  title,
+  logo = true,
+  children,
+}: {
+  title: string;
+  /** The profile form sits under the app bar and draws no logo. */
+  logo?: boolean;
+  children: ReactNode;
+}) {
   const { width } = useWindowDimensions();
   return (
     <ImageBackground
@@ -39,13 +48,15 @@ export function AccountLayout({ title, children }: { title: string; children: Re
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
-          <Image
-            source={{ uri: LOGO_URL }}
-            style={{ width: width / 2, height: width / 4 }}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel="Gyanvora logo"
-          />
+          {logo ? (
+            <Image
+              source={{ uri: LOGO_URL }}
+              style={{ width: width / 2, height: width / 4 }}
+              resizeMode="contain"
+              accessibilityRole="image"
+              accessibilityLabel="Gyanvora logo"
+            />
+          ) : null}
           <View style={[styles.card, { width: width * 0.95 }]}>
             <Text style={styles.title} accessibilityRole="header">
               {title}

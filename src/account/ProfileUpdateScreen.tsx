@@ -1,31 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type TextInputInstance,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { formOutcome, ProfileUpdate, type LoginRecord } from '../api';
 import { AppHeader } from '../app/AppHeader';
 import { showAlert } from '../app/platform/alert';
 import { showNotice } from '../app/platform/notice';
-import { colors, fonts } from '../app/theme';
-import { FieldMessage } from './AccountLayout';
+import { colors } from '../app/theme';
+import { AccountFormFields } from './AccountFormFields';
+import { AccountLayout } from './AccountLayout';
 import { useAuth } from './AuthProvider';
 import { BButton } from './BButton';
-import { PasswordField } from './PasswordField';
 import { pickImages, requestLibraryPermission } from './photoPicker';
-import { TextField } from './TextField';
 import { EMPTY_FIELDS, useAccountForm } from './useAccountForm';
 
 export const PERMISSION_TEXT = 'Sorry, we need camera roll permissions to make this work!';
@@ -47,9 +34,6 @@ export function ProfileUpdateScreen() {
   const { fields, setFields, setField, messages, setMessages, validateAll, handleClear } =
     useAccountForm();
   const [photo, setPhoto] = useState('');
-  const phoneRef = useRef<TextInputInstance>(null);
-  const passwordRef = useRef<TextInputInstance>(null);
-  const confirmRef = useRef<TextInputInstance>(null);
 
   useEffect(() => {
     let live = true;
@@ -111,119 +95,44 @@ export function ProfileUpdateScreen() {
   return (
     <View style={styles.fill}>
       <AppHeader />
-      <ImageBackground
-        source={require('../../assets/crmbg.jpeg')}
-        blurRadius={10}
-        style={styles.fill}
-        resizeMode="cover"
-      >
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <AccountLayout title="Profile Update" logo={false}>
+        <Pressable
+          onPress={selectImages}
+          accessibilityRole="imagebutton"
+          accessibilityLabel="Choose a profile photo"
+          style={[styles.frame, { width: frameSize, height: frameSize }]}
         >
-          <ScrollView
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={[styles.card, { width: width * 0.95 }]}>
-              <Text style={styles.title} accessibilityRole="header">
-                Profile Update
-              </Text>
-              <Pressable
-                onPress={selectImages}
-                accessibilityRole="imagebutton"
-                accessibilityLabel="Choose a profile photo"
-                style={[styles.frame, { width: frameSize, height: frameSize }]}
-              >
-                <Image
-                  source={photo ? { uri: photo } : require('../../assets/user.png')}
-                  style={styles.photo}
-                  resizeMode="cover"
-                  accessibilityLabel={photo ? 'Chosen profile photo' : 'Default profile picture'}
-                />
-                {photo ? null : (
-                  <MaterialIcons
-                    name="add-a-photo"
-                    size={24}
-                    color={colors.black}
-                    style={styles.addPhoto}
-                    accessibilityLabel="Add a photo"
-                  />
-                )}
-              </Pressable>
-              <TextField
-                iconName="account"
-                placeholder="Full Name"
-                value={fields.name}
-                setData={setField('name')}
-                autoComplete="name"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => phoneRef.current?.focus()}
-              />
-              <FieldMessage text={messages.name} />
-              <TextField
-                ref={phoneRef}
-                iconName="cellphone"
-                placeholder="Mobile Number"
-                number
-                value={fields.phone}
-                setData={setField('phone')}
-                autoComplete="tel"
-                returnKeyType="next"
-                submitBehavior="submit"
-                // The e-mail field is read-only: the keyboard skips it.
-                onSubmitEditing={() => passwordRef.current?.focus()}
-              />
-              <FieldMessage text={messages.phone} />
-              <TextField
-                iconName="email"
-                placeholder="Email Address"
-                value={fields.email}
-                setData={setField('email')}
-                edit={false}
-              />
-              <FieldMessage text={messages.email} />
-              <PasswordField
-                ref={passwordRef}
-                placeholder="Password"
-                password={fields.password}
-                setPassword={setField('password')}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => confirmRef.current?.focus()}
-              />
-              <FieldMessage text={messages.password} />
-              <PasswordField
-                ref={confirmRef}
-                placeholder="Confirm Password"
-                password={fields.password_confirmation}
-                setPassword={setField('password_confirmation')}
-                returnKeyType="go"
-                onSubmitEditing={handleSignUp}
-              />
-              <FieldMessage text={messages.password_confirmation} />
-              <BButton Title="Update" onPress={handleSignUp} />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </ImageBackground>
+          <Image
+            source={photo ? { uri: photo } : require('../../assets/user.png')}
+            style={styles.photo}
+            resizeMode="cover"
+            accessibilityLabel={photo ? 'Chosen profile photo' : 'Default profile picture'}
+          />
+          {photo ? null : (
+            <MaterialIcons
+              name="add-a-photo"
+              size={24}
+              color={colors.black}
+              style={styles.addPhoto}
+              accessibilityLabel="Add a photo"
+            />
+          )}
+        </Pressable>
+        <AccountFormFields
+          fields={fields}
+          messages={messages}
+          setField={setField}
+          emailEditable={false}
+          onSubmit={handleSignUp}
+        />
+        <BButton Title="Update" onPress={handleSignUp} />
+      </AccountLayout>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  card: {
-    backgroundColor: 'rgba(255,255,255,0.82)',
-    borderRadius: 18,
-    paddingVertical: 20,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-  },
-  title: { fontSize: 26, fontFamily: fonts.semiBold, color: '#1d2b3a', marginBottom: 8 },
   frame: {
     alignItems: 'center',
     justifyContent: 'center',

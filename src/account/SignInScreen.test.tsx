@@ -91,9 +91,24 @@ describe('sign-in checks', () => {
 
 describe('sign-in replies', () => {
   it.each([
-    ['an error list', 401, { message: { error: ['These credentials do not match.'] } }, 'These credentials do not match.'],
-    ['a text message', 403, { message: 'Please activate your account first.' }, 'Please activate your account first.'],
-    ['an error list together with a user', 200, { message: { error: ['Blocked.'] }, user, access_token: 'tok-abc' }, 'Blocked.'],
+    [
+      'an error list',
+      401,
+      { message: { error: ['These credentials do not match.'] } },
+      'These credentials do not match.',
+    ],
+    [
+      'a text message',
+      403,
+      { message: 'Please activate your account first.' },
+      'Please activate your account first.',
+    ],
+    [
+      'an error list together with a user',
+      200,
+      { message: { error: ['Blocked.'] }, user, access_token: 'tok-abc' },
+      'Blocked.',
+    ],
     ['neither user nor message', 200, {}, 'Something went wrong'],
     ['an HTML error page', 500, '<html>oops</html>', 'Something went wrong'],
   ])('%s: notice and nothing signed in, fields kept', async (_name, status, body, notice) => {

@@ -1,28 +1,22 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextInputInstance } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { formOutcome, SignUp } from '../api';
 import { showNotice } from '../app/platform/notice';
 import { colors, fonts } from '../app/theme';
-import { AccountLayout, FieldMessage } from './AccountLayout';
+import { AccountFormFields } from './AccountFormFields';
+import { AccountLayout } from './AccountLayout';
 import type { AuthStackParamList } from './authRoutes';
 import { BButton } from './BButton';
-import { PasswordField } from './PasswordField';
 import { SuccessPopUp } from './SuccessPopUp';
-import { TextField } from './TextField';
 import { useAccountForm } from './useAccountForm';
 
 export function SignUpScreen() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'SignUp'>>();
   const isFocused = useIsFocused();
   const { fields, setField, messages, validateAll, handleClear } = useAccountForm();
-  // The keyboard's "next" key walks the form in the order it is drawn.
-  const phoneRef = useRef<TextInputInstance>(null);
-  const emailRef = useRef<TextInputInstance>(null);
-  const passwordRef = useRef<TextInputInstance>(null);
-  const confirmRef = useRef<TextInputInstance>(null);
   const [visible, setVisible] = useState(false);
 
   const handleSignUp = async () => {
@@ -46,63 +40,12 @@ export function SignUpScreen() {
 
   return (
     <AccountLayout title="Sign-Up">
-      <TextField
-        iconName="account"
-        placeholder="Full Name"
-        value={fields.name}
-        setData={setField('name')}
-        autoComplete="name"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => phoneRef.current?.focus()}
+      <AccountFormFields
+        fields={fields}
+        messages={messages}
+        setField={setField}
+        onSubmit={handleSignUp}
       />
-      <FieldMessage text={messages.name} />
-      <TextField
-        ref={phoneRef}
-        iconName="cellphone"
-        placeholder="Mobile Number"
-        number
-        value={fields.phone}
-        setData={setField('phone')}
-        autoComplete="tel"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => emailRef.current?.focus()}
-      />
-      <FieldMessage text={messages.phone} />
-      <TextField
-        ref={emailRef}
-        iconName="email"
-        placeholder="Email Address"
-        value={fields.email}
-        setData={setField('email')}
-        autoCapitalize="none"
-        autoComplete="email"
-        inputMode="email"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordRef.current?.focus()}
-      />
-      <FieldMessage text={messages.email} />
-      <PasswordField
-        ref={passwordRef}
-        placeholder="Password"
-        password={fields.password}
-        setPassword={setField('password')}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => confirmRef.current?.focus()}
-      />
-      <FieldMessage text={messages.password} />
-      <PasswordField
-        ref={confirmRef}
-        placeholder="Confirm Password"
-        password={fields.password_confirmation}
-        setPassword={setField('password_confirmation')}
-        returnKeyType="go"
-        onSubmitEditing={handleSignUp}
-      />
-      <FieldMessage text={messages.password_confirmation} />
       <BButton Title="Sign Up" onPress={handleSignUp} />
       <Pressable
         onPress={() => navigation.goBack()}

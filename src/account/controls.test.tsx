@@ -30,11 +30,23 @@ describe('TextField', () => {
 
   it('edit false shows the value read-only; the screen can still change it', async () => {
     const { rerender } = await render(
-      <TextField iconName="email" placeholder="Mail" value="a@b.in" edit={false} setData={jest.fn()} />,
+      <TextField
+        iconName="email"
+        placeholder="Mail"
+        value="a@b.in"
+        edit={false}
+        setData={jest.fn()}
+      />,
     );
     expect(screen.getByPlaceholderText('Mail').props.editable).toBe(false);
     await rerender(
-      <TextField iconName="email" placeholder="Mail" value="c@d.in" edit={false} setData={jest.fn()} />,
+      <TextField
+        iconName="email"
+        placeholder="Mail"
+        value="c@d.in"
+        edit={false}
+        setData={jest.fn()}
+      />,
     );
     expect(screen.getByPlaceholderText('Mail').props.value).toBe('c@d.in');
   });
