@@ -79,11 +79,15 @@ describe('start-up', () => {
   });
 
   it('a lookup slower than 1 s shows the main area until it ends, then the spinner again', async () => {
-    const store = jest.requireMock('expo-secure-store') as typeof import('../test/memorySecureStore');
+    const store = jest.requireMock(
+      'expo-secure-store',
+    ) as typeof import('../test/memorySecureStore');
     const original = store.getItemAsync;
     const slow = jest
       .spyOn(store, 'getItemAsync')
-      .mockImplementation((key: string) => new Promise((r) => setTimeout(() => r(original(key)), 1500)));
+      .mockImplementation(
+        (key: string) => new Promise((r) => setTimeout(() => r(original(key)), 1500)),
+      );
     await render(<App />);
     await advance(1000);
     expect(screen.getByText('Main area')).toBeOnTheScreen();
@@ -191,4 +195,3 @@ describe('connectivity gate', () => {
     expect(screen.getByText('Sign-In')).toBeOnTheScreen();
   });
 });
-

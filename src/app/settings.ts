@@ -8,13 +8,16 @@ export const STORE_RATING_LINK = `market://details?id=${STORE_ID}`;
 /** The app's store page on the web, as put in share messages. */
 export const STORE_PAGE_URL = `https://play.google.com/store/apps/details?id=${encodeURIComponent(STORE_ID)}&pcampaignid=web_share`;
 
-export const FACEBOOK_URL = process.env.EXPO_PUBLIC_FACEBOOK_URL || 'https://www.facebook.com/gyanvora';
+export const FACEBOOK_URL =
+  process.env.EXPO_PUBLIC_FACEBOOK_URL || 'https://www.facebook.com/gyanvora';
 export const TWITTER_URL =
   process.env.EXPO_PUBLIC_TWITTER_URL || 'https://twitter.com/gyanvora/status/1600000000000000000';
-export const YOUTUBE_URL = process.env.EXPO_PUBLIC_YOUTUBE_URL || 'https://www.youtube.com/@gyanvora';
+export const YOUTUBE_URL =
+  process.env.EXPO_PUBLIC_YOUTUBE_URL || 'https://www.youtube.com/@gyanvora';
 
 /** The developer credit of the footer. */
 export const DEVELOPER_NAME = process.env.EXPO_PUBLIC_DEVELOPER_NAME || 'Gyanvora Labs';
 export const DEVELOPER_URL = process.env.EXPO_PUBLIC_DEVELOPER_URL || 'https://gyanvora.example/';
 
-export const APP_SHARE_TEXT = 'GK in Hindi | MCQ | Exam Mock Test | Latest Sarkari Naukari | Gyanvora |';
+export const APP_SHARE_TEXT =
+  'GK in Hindi | MCQ | Exam Mock Test | Latest Sarkari Naukari | Gyanvora |';

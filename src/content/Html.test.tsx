@@ -12,7 +12,9 @@ describe('Html', () => {
     await render(
       <Html
         width={300}
-        html={'<p onclick="steal()">Hello <b>there</b></p><script>alert(1)</script><style>p{color:red}</style>'}
+        html={
+          '<p onclick="steal()">Hello <b>there</b></p><script>alert(1)</script><style>p{color:red}</style>'
+        }
       />,
     );
     expect(screen.getByText(/Hello/)).toBeOnTheScreen();

@@ -7,8 +7,27 @@ import { fonts } from '../app/theme';
 // HTML from the server is untrusted: nothing in it may run, restyle the app or
 // open anything but a web page.
 const IGNORED_TAGS = [
-  'script', 'style', 'iframe', 'object', 'embed', 'applet', 'form', 'input', 'button',
-  'textarea', 'select', 'video', 'audio', 'canvas', 'svg', 'noscript', 'link', 'meta', 'base', 'frame', 'frameset',
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'video',
+  'audio',
+  'canvas',
+  'svg',
+  'noscript',
+  'link',
+  'meta',
+  'base',
+  'frame',
+  'frameset',
 ];
 
 /** Longest body rendered; a larger one is cut so the screen never freezes on it. */

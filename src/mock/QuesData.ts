@@ -40,7 +40,13 @@ export function readQuestions(value: unknown): TestQuestion[] {
     const { question, options, correctAnswer } = q as Record<string, unknown>;
     if (typeof question !== 'string' || typeof correctAnswer !== 'string') return [];
     if (!Array.isArray(options)) return [];
-    return [{ question, correctAnswer, options: options.filter((o): o is string => typeof o === 'string') }];
+    return [
+      {
+        question,
+        correctAnswer,
+        options: options.filter((o): o is string => typeof o === 'string'),
+      },
+    ];
   });
   return questions.length > 0 ? questions : QuesData;
 }

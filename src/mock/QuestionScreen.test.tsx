@@ -129,7 +129,8 @@ describe('the countdown', () => {
     await pass(QUESTION_MS);
     expect(screen.getByText('Ques. 3/3')).toBeTruthy();
     expect(screen.getByText('00:40')).toBeTruthy();
-    for (const text of ['Earth', 'Mars', 'Venus', 'Jupiter']) expect(option(text)).not.toBeChecked();
+    for (const text of ['Earth', 'Mars', 'Venus', 'Jupiter'])
+      expect(option(text)).not.toBeChecked();
     expect(moveButton()).toBeDisabled();
     await choose('Jupiter');
     await move();

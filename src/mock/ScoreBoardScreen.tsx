@@ -116,7 +116,9 @@ export function ScoreBoardScreen() {
             {`${percent}% Score`}
           </Text>
           <Text style={styles.line}>
-            {mcq === true || String(mcq) === 'true' ? 'MCQ completed successfully!' : 'Mock completed successfully!'}
+            {mcq === true || String(mcq) === 'true'
+              ? 'MCQ completed successfully!'
+              : 'Mock completed successfully!'}
           </Text>
           <Text style={styles.line}>You attempt</Text>
           <Text style={styles.points}>

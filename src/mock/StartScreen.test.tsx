@@ -7,7 +7,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('StartScreen', () => {
   it('shows only a spinner for its first 3 seconds', async () => {
-    await renderMockStack({ name: 'MockScreen' }, { name: 'StartScreen', params: { title: 'SSC' } });
+    await renderMockStack(
+      { name: 'MockScreen' },
+      { name: 'StartScreen', params: { title: 'SSC' } },
+    );
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await pass(2999);
     expect(screen.queryByText('SSC Mock Test')).toBeNull();

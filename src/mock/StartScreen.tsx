@@ -56,7 +56,12 @@ export function StartScreen() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
   page: { flex: 1, justifyContent: 'center', backgroundColor: colors.white, padding: 16 },
   card: {
     backgroundColor: colors.white,

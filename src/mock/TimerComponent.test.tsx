@@ -43,7 +43,9 @@ describe('TimerComponent', () => {
 
   it('starts again from the full time when resetT changes', async () => {
     const onTimeout = jest.fn();
-    const view = await render(<TimerComponent duration={40} bg resetT={false} onTimeout={onTimeout} />);
+    const view = await render(
+      <TimerComponent duration={40} bg resetT={false} onTimeout={onTimeout} />,
+    );
     await pass(25_000);
     expect(screen.getByText('00:15')).toBeTruthy();
     await view.rerender(<TimerComponent duration={40} bg resetT onTimeout={onTimeout} />);

@@ -21,7 +21,11 @@ const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
  * Seconds left, read from the clock against a deadline rather than counted
  * tick by tick, so a paused or slow JS thread never shows a wrong time.
  */
-function useCountdown(duration: number, resetT: boolean | undefined, onTimeout?: () => void): number {
+function useCountdown(
+  duration: number,
+  resetT: boolean | undefined,
+  onTimeout?: () => void,
+): number {
   const [run, setRun] = useState({ resetT, remaining: duration });
   const latestTimeout = useRef(onTimeout);
   useEffect(() => {

@@ -2,7 +2,10 @@ import { LayoutAnimation, Platform, UIManager } from 'react-native';
 
 // The old Android renderer needs layout animation switched on; the new one
 // has it always and only warns when asked.
-if (Platform.OS === 'android' && (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless !== true) {
+if (
+  Platform.OS === 'android' &&
+  (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless !== true
+) {
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 

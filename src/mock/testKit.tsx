@@ -11,7 +11,9 @@ import { MockNavigation } from '../app/navigation/stacks';
 import type { MockStackParamList } from '../app/navigation/types';
 
 export type MockNav = NavigationContainerRefWithCurrent<MockStackParamList>;
-type Entry = { [N in keyof MockStackParamList]: { name: N; params?: MockStackParamList[N] } }[keyof MockStackParamList];
+type Entry = {
+  [N in keyof MockStackParamList]: { name: N; params?: MockStackParamList[N] };
+}[keyof MockStackParamList];
 
 /** Lets `ms` of fake time pass, with the promises and renders it causes. */
 export async function pass(ms: number) {

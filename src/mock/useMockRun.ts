@@ -51,7 +51,10 @@ export function useMockRun(questions: TestQuestion[]) {
     dispatch({ type: 'choose', option });
   }, []);
 
-  const handleNextQuestion = useCallback((answer: string) => dispatch({ type: 'next', answer }), []);
+  const handleNextQuestion = useCallback(
+    (answer: string) => dispatch({ type: 'next', answer }),
+    [],
+  );
   const handleTimeout = useCallback(() => dispatch({ type: 'next', answer: null }), []);
 
   // Hand over once, however often the screen draws again afterwards.

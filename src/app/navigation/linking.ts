@@ -18,7 +18,16 @@ function ownPrefix(): string[] {
   }
 }
 
-const PUBLIC_PATHS = ['/', '/mock', '/mock/start', '/current-affair', '/jobs', '/mcq', '/profile', '/about'];
+const PUBLIC_PATHS = [
+  '/',
+  '/mock',
+  '/mock/start',
+  '/current-affair',
+  '/jobs',
+  '/mcq',
+  '/profile',
+  '/about',
+];
 
 /**
  * The address shown for a state: a page that carries a whole record (a job,

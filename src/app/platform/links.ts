@@ -22,7 +22,10 @@ export function isWebLink(url: unknown): url is string {
  */
 export function openServerLink(url: unknown): boolean {
   if (!isWebLink(url)) {
-    debugLog('Refused link with scheme', typeof url === 'string' ? (schemeOf(url) ?? 'none') : typeof url);
+    debugLog(
+      'Refused link with scheme',
+      typeof url === 'string' ? (schemeOf(url) ?? 'none') : typeof url,
+    );
     return false;
   }
   Linking.openURL(url.trim()).catch((e) => debugLog('Error opening link:', e));
