@@ -70,44 +70,41 @@ export async function expiringJobs(db: Db, now: string, until: string, limit: nu
 
 // ---- posts ----
 
-export async function postsOfKind(db: Db, kind: string, paging: Paging): Promise<PostRow[]> {
+// A feed is the posts of one kind or one category, paged by their rank within it.
+async function rankedPosts(
+  db: Db,
+  group: 'kind' | 'category_id',
+  value: string | number,
+  paging: Paging,
+): Promise<PostRow[]> {
+  const rank = group === 'kind' ? 'kind_rank' : 'category_rank';
   const top = await db
     .selectFrom('posts')
-    .select((eb) => eb.fn.max('kind_rank').as('top'))
-    .where('kind', '=', kind)
+    .select((eb) => eb.fn.max(rank).as('top'))
+    .where(group, '=', value)
     .executeTakeFirst();
   const window = rankWindow(Number(top?.top ?? 0), paging);
   if (!window) return [];
   return db
     .selectFrom('posts')
     .selectAll()
-    .where('kind', '=', kind)
-    .where('kind_rank', '>=', window.lo)
-    .where('kind_rank', '<=', window.hi)
-    .orderBy('kind_rank', 'desc')
+    .where(group, '=', value)
+    .where(rank, '>=', window.lo)
+    .where(rank, '<=', window.hi)
+    .orderBy(rank, 'desc')
     .execute();
+}
+
+export function postsOfKind(db: Db, kind: string, paging: Paging): Promise<PostRow[]> {
+  return rankedPosts(db, 'kind', kind, paging);
 }
 
 export async function findCategory(db: Db, slug: string) {
   return db.selectFrom('categories').selectAll().where('slug', '=', slug).executeTakeFirst();
 }
 
-export async function postsOfCategory(db: Db, categoryId: number, paging: Paging): Promise<PostRow[]> {
-  const top = await db
-    .selectFrom('posts')
-    .select((eb) => eb.fn.max('category_rank').as('top'))
-    .where('category_id', '=', categoryId)
-    .executeTakeFirst();
-  const window = rankWindow(Number(top?.top ?? 0), paging);
-  if (!window) return [];
-  return db
-    .selectFrom('posts')
-    .selectAll()
-    .where('category_id', '=', categoryId)
-    .where('category_rank', '>=', window.lo)
-    .where('category_rank', '<=', window.hi)
-    .orderBy('category_rank', 'desc')
-    .execute();
+export function postsOfCategory(db: Db, categoryId: number, paging: Paging): Promise<PostRow[]> {
+  return rankedPosts(db, 'category_id', categoryId, paging);
 }
 
 export async function categories(db: Db, popularOnly: boolean) {
