@@ -15,22 +15,12 @@ import { AuthProvider } from './AuthProvider';
 import { ForgotScreen } from './ForgotScreen';
 import { SignInScreen } from './SignInScreen';
 import { SignUpScreen } from './SignUpScreen';
+import { httpReply } from '../test/http';
 
 /** What the stub server does for one request: a status with a body, or no reply at all. */
 export type Answer = { status: number; body: unknown } | 'no reply';
 
 export const ok = (body: unknown): Answer => ({ status: 200, body });
-
-function response({ status, body }: { status: number; body: unknown }) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    text: async () => text,
-    json: async () => JSON.parse(text),
-    headers: { get: () => 'application/json' },
-  };
-}
 
 /** Installs a fetch that answers every request with the given answer (or the next of a list). */
 export function stubFetch(...answers: Answer[]): jest.Mock {
@@ -41,7 +31,7 @@ export function stubFetch(...answers: Answer[]): jest.Mock {
     if (answer === undefined || answer === 'no reply') {
       throw new TypeError('Network request failed');
     }
-    return response(answer);
+    return httpReply(answer.status, answer.body);
   });
   global.fetch = mock as unknown as typeof fetch;
   return mock;

@@ -1,5 +1,7 @@
 // Test helper: a stand-in for global fetch that records each call and
 // answers per test, so tests run the real request functions.
+import { httpReply } from '../test/http';
+
 export interface StubReply {
   status?: number;
   /** Sent as JSON text. */
@@ -28,13 +30,7 @@ export function stubFetch(answer: StubAnswer = { status: 200, body: {} }) {
     const reply = typeof answer === 'function' ? answer(url) : answer;
     if (reply instanceof Error) throw reply;
     const status = reply.status ?? 200;
-    const raw = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-    return {
-      status,
-      ok: status >= 200 && status <= 299,
-      text: async () => raw,
-      json: async () => JSON.parse(raw),
-    };
+    return httpReply(status, reply.raw ?? reply.body);
   });
   global.fetch = fn as unknown as typeof fetch;
   return { calls, urls: () => calls.map((c) => c.url) };

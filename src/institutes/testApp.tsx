@@ -15,6 +15,7 @@ import type { TestInstance } from 'test-renderer';
 import { AuthProvider } from '../account/AuthProvider';
 import { DrawerNavigation } from '../app/navigation/DrawerNavigation';
 import type { DrawerParamList } from '../app/navigation/types';
+import { httpReply } from '../test/http';
 
 /** What the stand-in server answers: a body (sent with 200), a status with a body, or a held reply. */
 export type Reply = unknown | { status: number; body?: unknown } | Promise<unknown>;
@@ -37,22 +38,12 @@ export function serve(answer: (url: URL) => Reply): Served {
     urls.push(url);
     const reply = await answer(url);
     const { status, body } = hasStatus(reply) ? reply : { status: 200, body: reply };
-    const raw = JSON.stringify(body ?? {});
-    return { status, ok: status >= 200 && status < 300, text: async () => raw };
+    return httpReply(status, body ?? {});
   }) as unknown as typeof fetch;
   return { urls, on: (path) => urls.filter((u) => u.pathname.endsWith(path)) };
 }
 
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-}
-
-export function deferred<T = unknown>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+export { deferred, type Deferred } from '../test/http';
 
 /** A stand-in screen: its name and its parameters. */
 export function probe(name: string) {

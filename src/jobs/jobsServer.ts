@@ -1,6 +1,7 @@
 // Test helper: a stand-in for the content server's job requests at the fetch
 // edge. Requests can be held open and answered by hand to stage races.
 import type { JobRecord } from '../api';
+import { httpReply } from '../test/http';
 
 export interface JobsServerOptions {
   /** The latest posts, or how many the server has ("Job 1", "Job 2" ...), paged by `fetch`. */
@@ -58,8 +59,7 @@ export function jobsServer(options: JobsServerOptions = {}) {
     }
     const reply = answer(path);
     if (reply instanceof Error) throw reply;
-    const raw = JSON.stringify(reply.body);
-    return { status: reply.status, ok: true, text: async () => raw, json: async () => reply.body };
+    return httpReply(reply.status, reply.body);
   }) as unknown as typeof fetch;
 
   return {

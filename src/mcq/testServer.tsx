@@ -8,6 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import { AuthProvider } from '../account/AuthProvider';
 import { DrawerNavigation } from '../app/navigation/DrawerNavigation';
 import type { DrawerParamList } from '../app/navigation/types';
+import { httpReply } from '../test/http';
 
 export interface Request {
   path: string;
@@ -17,18 +18,7 @@ export interface Request {
 /** A handler gives the reply's `records` (or a promise of them); undefined means "no such route". */
 export type Handler = (req: Request) => unknown;
 
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
+export { deferred, type Deferred } from '../test/http';
 
 /** Installs the stand-in server; every request it saw is in `requests`. */
 export function serve(routes: Record<string, Handler>) {
@@ -40,8 +30,7 @@ export function serve(routes: Record<string, Handler>) {
     requests.push(req);
     const handler = routes[path];
     const records = handler ? await handler(req) : [];
-    const text = JSON.stringify({ records });
-    return { ok: true, status: 200, text: async () => text, json: async () => JSON.parse(text) };
+    return httpReply(200, { records });
   }) as unknown as typeof fetch;
   return {
     requests,

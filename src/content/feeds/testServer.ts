@@ -1,6 +1,7 @@
 // Test helpers for the feed, post and search screens: a stand-in fetch that
 // answers per request (at once, or when the test says so), and small posts.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { httpReply, type Deferred } from '../../test/http';
 
 /** What the stand-in server sends for one request: `records`, or a reply held back by the test. */
 export type Reply = unknown[] | Promise<unknown[]> | { status: number };
@@ -22,8 +23,7 @@ export function serve(handler: Handler): Served {
     urls.push(url);
     const reply = await (handler(url) ?? []);
     const status = Array.isArray(reply) ? 200 : reply.status;
-    const text = JSON.stringify(Array.isArray(reply) ? { records: reply } : {});
-    return { status, ok: status < 300, text: async () => text, json: async () => JSON.parse(text) };
+    return httpReply(status, Array.isArray(reply) ? { records: reply } : {});
   }) as unknown as typeof fetch;
   const path = (u: URL) => u.pathname.replace(/^\/api/, '');
   return {
@@ -32,16 +32,7 @@ export function serve(handler: Handler): Served {
   };
 }
 
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+export { deferred, type Deferred } from '../../test/http';
 
 /** Resolves a held reply and lets the screen take it in. */
 export async function answer<T>(held: Deferred<T>, value: T): Promise<void> {
