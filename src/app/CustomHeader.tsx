@@ -115,6 +115,7 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
           accessibilityLabel="Share app"
           hitSlop={8}
           onPress={() => void shareMessage(APP_SHARE_MESSAGE)}
+          style={langSwitch ? styles.shareAfterSwitch : undefined}
         >
           <Octicons name="share-android" size={18} color={colors.link} />
         </Pressable>
@@ -138,4 +139,6 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   title: { fontFamily: fonts.jostMedium, fontSize: 22, color: colors.black },
   lang: { fontFamily: fonts.medium, fontSize: 18, color: colors.link },
+  // Keeps the two small controls apart so each is easy to hit.
+  shareAfterSwitch: { marginLeft: 16 },
 });
