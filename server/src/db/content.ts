@@ -164,41 +164,26 @@ export async function mcqs(db: Db, set: McqSet, lang: 'eng' | 'hin', paging: Pag
   const descColumn = lang === 'hin' ? 'description_hin' : 'description_eng';
   const first = (paging.page - 1) * paging.fetch + 1;
   const last = paging.page * paging.fetch;
-  if (set.kind === 'subject') {
-    const subject = await db
-      .selectFrom('subjects')
+  if (set.kind === 'subject' || set.kind === 'state') {
+    // A subject's and a state's questions differ only in the table that owns them.
+    const table = set.kind === 'subject' ? 'subjects' : 'states';
+    const owner = set.kind === 'subject' ? 'subject_id' : 'state_id';
+    const found = await db
+      .selectFrom(table)
       .select(['id', descColumn])
       .where('slug', '=', set.slug)
       .executeTakeFirst();
-    if (!subject) return [];
+    if (!found) return [];
     const rows = await db
       .selectFrom('mcqs')
       .select(['qno', 'content', 'options', 'answer', 'answer_desc'])
-      .where('subject_id', '=', subject.id)
+      .where(owner, '=', found.id)
       .where('lang', '=', lang)
       .where('qno', '>=', first)
       .where('qno', '<=', last)
       .orderBy('qno')
       .execute();
-    return rows.map((r) => ({ ...r, subject_desc: subject[descColumn as keyof typeof subject] as string }));
-  }
-  if (set.kind === 'state') {
-    const state = await db
-      .selectFrom('states')
-      .select(['id', descColumn])
-      .where('slug', '=', set.slug)
-      .executeTakeFirst();
-    if (!state) return [];
-    const rows = await db
-      .selectFrom('mcqs')
-      .select(['qno', 'content', 'options', 'answer', 'answer_desc'])
-      .where('state_id', '=', state.id)
-      .where('lang', '=', lang)
-      .where('qno', '>=', first)
-      .where('qno', '<=', last)
-      .orderBy('qno')
-      .execute();
-    return rows.map((r) => ({ ...r, subject_desc: state[descColumn as keyof typeof state] as string }));
+    return rows.map((r) => ({ ...r, subject_desc: found[descColumn as keyof typeof found] as string }));
   }
   const exam = await db.selectFrom('exams').select(['id', 'name']).where('slug', '=', set.slug).executeTakeFirst();
   if (!exam) return [];
