@@ -23,3 +23,11 @@ export function BannerRow() {
 const styles = StyleSheet.create({
   banner: { width: '100%', height: 150 },
 });
+
+/** A list row is drawn again only when its record or its position changes. */
+export function sameRow(
+  prev: { item: unknown; index?: number },
+  next: { item: unknown; index?: number },
+) {
+  return prev.item === next.item && prev.index === next.index;
+}

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import type { JobRecord } from '../api';
 import { useOpenRoute } from '../app/navigation/openRoute';
 import { colors, fonts } from '../app/theme';
-import { BannerRow, hasBanner } from './Banner';
+import { BannerRow, hasBanner, sameRow } from './Banner';
 import { shortDate } from './dates';
 import { remoteImage } from './images';
 
@@ -63,10 +63,7 @@ function JobItemView({ item, index }: JobItemProps) {
 }
 
 /** Drawn again only when its record or position changes, not with every page of its list. */
-export const JobItem = memo(
-  JobItemView,
-  (prev, next) => prev.item === next.item && prev.index === next.index,
-);
+export const JobItem = memo(JobItemView, sameRow);
 
 const styles = StyleSheet.create({
   card: {

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import type { PostRecord } from '../api';
 import { useOpenRoute } from '../app/navigation/openRoute';
 import { colors, fonts } from '../app/theme';
-import { BannerRow, hasBanner } from './Banner';
+import { BannerRow, hasBanner, sameRow } from './Banner';
 import { shortDate } from './dates';
 import { remoteImage } from './images';
 
@@ -45,10 +45,7 @@ function PostItemView({ item, index }: PostItemProps) {
 }
 
 /** Drawn again only when its record or position changes, not with every page of its list. */
-export const PostItem = memo(
-  PostItemView,
-  (prev, next) => prev.item === next.item && prev.index === next.index,
-);
+export const PostItem = memo(PostItemView, sameRow);
 
 const styles = StyleSheet.create({
   card: {
