@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { WEB_SITE_URL } from '../api/config';
-import { fonts } from '../app/theme';
+import { fonts } from '../kit/theme';
 
 export const LOGO_URL = `${WEB_SITE_URL}/assets/img/defaults/logo.webp`;
 

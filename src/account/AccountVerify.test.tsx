@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { showNotice } from '../app/platform/notice';
+import { showNotice } from '../platform/notice';
 import { ok, renderAuthStack, routeNames, sent, stubFetch, tap, type Answer } from './testKit';
 
-jest.mock('../app/platform/notice', () => ({ showNotice: jest.fn() }));
+jest.mock('../platform/notice', () => ({ showNotice: jest.fn() }));
 
 const resend = () => screen.getByRole('link', { name: 'Click here to resend' });
 

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { ResendEmail, resendOutcome } from '../api';
-import { showNotice } from '../app/platform/notice';
-import { colors, fonts } from '../app/theme';
+import { showNotice } from '../platform/notice';
+import { colors, fonts } from '../kit/theme';
 import type { AuthStackParamList } from './authRoutes';
 import { CREATED_TITLE, VERIFY_TEXT } from './SuccessPopUp';
 

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { decodeLoginRecord, type LoginRecord } from '../api';
-import { debugLog } from '../app/platform/log';
+import { debugLog } from '../platform/log';
 import { getKey, getStoreData } from './storage';
 
 /** undefined: not yet looked up; null: no user; otherwise the held login record. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { colors, fonts } from '../app/theme';
+import { colors, fonts } from '../kit/theme';
 
 export interface BButtonProps {
   Title: string;

@@ -7,8 +7,8 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { showAlert } from '../app/platform/alert';
-import { showNotice } from '../app/platform/notice';
+import { showAlert } from '../platform/alert';
+import { showNotice } from '../platform/notice';
 import { __entries } from '../test/memorySecureStore';
 import { registerSecret } from '../test/secrets';
 import { AuthProvider, useAuth } from './AuthProvider';
@@ -16,8 +16,8 @@ import { pickImages, requestLibraryPermission } from './photoPicker';
 import { ProfileUpdateScreen } from './ProfileUpdateScreen';
 import { ok, sent, settle, stubFetch, tap, type Answer } from './testKit';
 
-jest.mock('../app/platform/notice', () => ({ showNotice: jest.fn() }));
-jest.mock('../app/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/notice', () => ({ showNotice: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./photoPicker', () => ({
   requestLibraryPermission: jest.fn(),
   pickImages: jest.fn(),

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { formOutcome, ProfileUpdate, type LoginRecord } from '../api';
-import { AppHeader } from '../app/AppHeader';
-import { showAlert } from '../app/platform/alert';
-import { showNotice } from '../app/platform/notice';
-import { colors } from '../app/theme';
+import { AppHeader } from '../kit/AppHeader';
+import { showAlert } from '../platform/alert';
+import { showNotice } from '../platform/notice';
+import { colors } from '../kit/theme';
 import { AccountFormFields } from './AccountFormFields';
 import { AccountLayout } from './AccountLayout';
 import { useAuth } from './AuthProvider';

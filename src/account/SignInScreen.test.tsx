@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showNotice } from '../app/platform/notice';
+import { showNotice } from '../platform/notice';
 import { __entries } from '../test/memorySecureStore';
 import { registerSecret } from '../test/secrets';
 import { AuthProvider, useAuth, type AuthState } from './AuthProvider';
 import { SignInScreen } from './SignInScreen';
 
-jest.mock('../app/platform/notice', () => ({ showNotice: jest.fn() }));
+jest.mock('../platform/notice', () => ({ showNotice: jest.fn() }));
 
 const Stack = createStackNavigator();
 let auth: AuthState;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showNotice } from '../app/platform/notice';
+import { showNotice } from '../platform/notice';
 import { registerSecret } from '../test/secrets';
 import {
   ok,
@@ -13,7 +13,7 @@ import {
   type Answer,
 } from './testKit';
 
-jest.mock('../app/platform/notice', () => ({ showNotice: jest.fn() }));
+jest.mock('../platform/notice', () => ({ showNotice: jest.fn() }));
 
 const PASSWORD = 'Secret-pass1';
 const valid = {

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { formOutcome, SignUp } from '../api';
-import { showNotice } from '../app/platform/notice';
-import { colors, fonts } from '../app/theme';
+import { showNotice } from '../platform/notice';
+import { colors, fonts } from '../kit/theme';
 import { AccountFormFields } from './AccountFormFields';
 import { AccountLayout } from './AccountLayout';
 import type { AuthStackParamList } from './authRoutes';

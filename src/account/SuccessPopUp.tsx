@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors, fonts } from '../app/theme';
+import { colors, fonts } from '../kit/theme';
 
 export const CREATED_TITLE = 'Account Created';
 export const VERIFY_TEXT =

@@ -9,7 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { colors, fonts } from '../app/theme';
+import { colors, fonts } from '../kit/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,4 +1,4 @@
-import { debugLog } from '../app/platform/log';
+import { debugLog } from '../platform/log';
 import * as store from './secureStore';
 
 /** The key of a record whose user has no phone, so a sign-in is still remembered. */

@@ -1,5 +1,5 @@
 import { registerSecret } from '../test/secrets';
-import { logLines, stubFetch, type StubAnswer } from './fetchStub';
+import { logLines, stubFetch, type StubAnswer } from '../test/fetchStub';
 import {
   formOutcome,
   PasswordReset,

@@ -2,7 +2,7 @@
 // the screens can show the server's own message, and undefined when no reply
 // came. Logs carry the status and field names only: bodies may echo an
 // address or a token.
-import { debugLog } from '../app/platform/log';
+import { debugLog } from '../platform/log';
 import { describeFailure, request, type HttpOutcome } from './http';
 import {
   decodeAccountReply,

@@ -13,7 +13,7 @@ import {
   getStates,
   getSubjects,
 } from './content';
-import { logLines, stubFetch, type StubAnswer } from './fetchStub';
+import { logLines, stubFetch, type StubAnswer } from '../test/fetchStub';
 
 let mockBase = 'https://gv.test/api';
 jest.mock('./config', () => ({

@@ -1,6 +1,6 @@
 // Content requests. None of them raises: a failure is logged and looks like
 // an empty result to the caller.
-import { debugLog } from '../app/platform/log';
+import { debugLog } from '../platform/log';
 import { describeFailure, pathSegment, request, type QueryEntry } from './http';
 import {
   decodeCategory,

@@ -8,9 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../account/AuthProvider';
 import { AppNav } from './AppNav';
-import { FONT_FILES } from './fonts';
+import { FONT_FILES } from '../kit/fonts';
 import { NoInternet } from './NoInternet';
-import { debugLog } from './platform/log';
+import { debugLog } from '../platform/log';
 
 export default function App() {
   const [connected, setConnected] = useState(true);

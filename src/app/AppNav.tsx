@@ -6,7 +6,7 @@ import { useAuth } from '../account/AuthProvider';
 import { AuthStack } from './AuthStack';
 import { DrawerNavigation } from './navigation/DrawerNavigation';
 import { linking } from './navigation/linking';
-import { colors } from './theme';
+import { colors } from '../kit/theme';
 
 const START_MS = 1000;
 

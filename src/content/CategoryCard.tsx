@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CategoryRecord } from '../api';
-import { useOpenRoute } from '../app/navigation/openRoute';
-import { colors, fonts } from '../app/theme';
-import { remoteImage } from './images';
+import { useOpenRoute } from '../kit/navigation/openRoute';
+import { colors, fonts } from '../kit/theme';
+import { remoteImage } from '../kit/images';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

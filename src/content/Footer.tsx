@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { openAppLink } from '../app/platform/links';
-import { DEVELOPER_NAME, DEVELOPER_URL } from '../app/settings';
-import { fonts } from '../app/theme';
+import { openAppLink } from '../platform/links';
+import { DEVELOPER_NAME, DEVELOPER_URL } from '../kit/settings';
+import { fonts } from '../kit/theme';
 
 /** The developer credit at the foot of the home screen. */
 export function Footer() {

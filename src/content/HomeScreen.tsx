@@ -15,12 +15,12 @@ import {
 } from 'react-native';
 
 import { TOP_CARD_DATA, type CategoryRecord, type JobRecord, type SubjectRecord } from '../api';
-import { colors, fonts } from '../app/theme';
-import { MCQCard } from '../mcq/MCQCard';
+import { colors, fonts } from '../kit/theme';
+import { MCQCard } from '../kit/MCQCard';
 import { CategoryCard } from './CategoryCard';
 import { Footer } from './Footer';
 import { useHomeData } from './home/useHomeData';
-import { NewsItem } from './NewsItem';
+import { NewsItem } from '../kit/NewsItem';
 import { TopCard } from './TopCard';
 
 function keyOf(item: { slug?: unknown; id?: unknown }, index: number): string {

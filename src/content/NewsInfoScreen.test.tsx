@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CurrentNavigation, HomeNavigation } from '../app/navigation/stacks';
-import { shareMessage } from '../app/platform/share';
-import { STORE_PAGE_URL } from '../app/settings';
+import { shareMessage } from '../platform/share';
+import { STORE_PAGE_URL } from '../kit/settings';
 import { posts, serve } from './feeds/testServer';
 
-jest.mock('../app/platform/share');
+jest.mock('../platform/share');
 
 async function wait(ms: number) {
   await act(async () => {

@@ -13,15 +13,15 @@ import {
 } from 'react-native';
 
 import type { PostRecord } from '../api';
-import type { ScreenRoute } from '../app/navigation/types';
-import { refreshParts } from '../app/platform/refresh';
-import { shareMessage } from '../app/platform/share';
-import { STORE_PAGE_URL } from '../app/settings';
-import { colors, fonts } from '../app/theme';
-import { pageDate } from './dates';
-import { Html } from './Html';
-import { remoteImage } from './images';
-import { TopTabsBar } from './TopTabsBar';
+import type { ScreenRoute } from '../kit/navigation/types';
+import { refreshParts } from '../kit/refresh';
+import { shareMessage } from '../platform/share';
+import { STORE_PAGE_URL } from '../kit/settings';
+import { colors, fonts } from '../kit/theme';
+import { pageDate } from '../kit/dates';
+import { Html } from '../kit/Html';
+import { remoteImage } from '../kit/images';
+import { TopTabsBar } from '../kit/TopTabsBar';
 
 const STARTUP_MS = 1000;
 const REFRESH_MS = 1000;

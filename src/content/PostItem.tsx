@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PostRecord } from '../api';
-import { useOpenRoute } from '../app/navigation/openRoute';
-import { colors, fonts } from '../app/theme';
-import { BannerRow, hasBanner, sameRow } from './Banner';
-import { shortDate } from './dates';
-import { remoteImage } from './images';
+import { useOpenRoute } from '../kit/navigation/openRoute';
+import { colors, fonts } from '../kit/theme';
+import { BannerRow, hasBanner, sameRow } from '../kit/Banner';
+import { shortDate } from '../kit/dates';
+import { remoteImage } from '../kit/images';
 
 export interface PostItemProps {
   item: PostRecord;

@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { getJobs, getPostsByCategory, type JobRecord, type PostRecord } from '../api';
-import type { ScreenRoute } from '../app/navigation/types';
+import type { ScreenRoute } from '../kit/navigation/types';
 import { FeedList } from './feeds/FeedList';
 import { usePagedFeed } from './feeds/usePagedFeed';
-import { JobItem } from './JobItem';
+import { JobItem } from '../kit/JobItem';
 import { PostItem } from './PostItem';
 
 const PAGE_SIZE = 20;

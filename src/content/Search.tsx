@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 
 import { CATEGORY_DATA, type SearchRecord } from '../api';
-import { useOpenRoute } from '../app/navigation/openRoute';
-import { refreshParts } from '../app/platform/refresh';
-import { colors, fonts } from '../app/theme';
-import { Button } from './Button';
+import { useOpenRoute } from '../kit/navigation/openRoute';
+import { refreshParts } from '../kit/refresh';
+import { colors, fonts } from '../kit/theme';
+import { Button } from '../kit/Button';
 import { rowKeys } from './feeds/rowKeys';
 import { DropDown } from './search/DropDown';
 import { SearchCard } from './search/SearchCard';

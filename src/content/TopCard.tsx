@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { TopCard as TopCardData } from '../api';
-import { useOpenRoute } from '../app/navigation/openRoute';
-import { colors, fonts } from '../app/theme';
+import { useOpenRoute } from '../kit/navigation/openRoute';
+import { colors, fonts } from '../kit/theme';
 
 type OpenAny = (name: string, params?: object) => boolean;
 

@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { Button, FlatList, View } from 'react-native';
 
 import type { JobRecord, PostRecord } from '../api';
-import { pageDate, shortDate } from './dates';
-import { JobItem } from './JobItem';
-import { NewsItem } from './NewsItem';
+import { pageDate, shortDate } from '../kit/dates';
+import { JobItem } from '../kit/JobItem';
+import { NewsItem } from '../kit/NewsItem';
 import { PostItem } from './PostItem';
 import { renderInHomeStack } from './testHost';
 
-jest.mock('./dates', () => {
-  const actual = jest.requireActual('./dates');
+jest.mock('../kit/dates', () => {
+  const actual = jest.requireActual('../kit/dates');
   return { ...actual, shortDate: jest.fn(actual.shortDate) };
 });
 

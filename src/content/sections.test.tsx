@@ -7,23 +7,23 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthProvider } from '../account/AuthProvider';
-import { stubFetch, type StubReply } from '../api/fetchStub';
+import { stubFetch, type StubReply } from '../test/fetchStub';
 import { DrawerNavigation } from '../app/navigation/DrawerNavigation';
-import type { DrawerParamList } from '../app/navigation/types';
-import { openAppLink } from '../app/platform/links';
+import type { DrawerParamList } from '../kit/navigation/types';
+import { openAppLink } from '../platform/links';
 import { Footer } from './Footer';
-import { Tab } from './Tab';
+import { Tab } from '../institutes/Tab';
 import { renderInHomeStack } from './testHost';
-import { TopTabsBar } from './TopTabsBar';
+import { TopTabsBar } from '../kit/TopTabsBar';
 
-jest.mock('../app/platform/links', () => ({
-  ...jest.requireActual('../app/platform/links'),
+jest.mock('../platform/links', () => ({
+  ...jest.requireActual('../platform/links'),
   openAppLink: jest.fn(() => true),
 }));
 // The institute page stands in as the latest-jobs section alone.
 jest.mock('../institutes/InstituteinfoScreen', () => {
   const { createElement } = require('react');
-  const { Tab: Section } = require('./Tab');
+  const { Tab: Section } = require('../institutes/Tab');
   return { InstituteinfoScreen: () => createElement(Section, { Title: 'Latest Jobs' }) };
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { WEB_SITE_URL } from '../api';
-import { openServerLink } from '../app/platform/links';
+import { openServerLink } from '../platform/links';
 import { frontRoute, pageAt, renderMain, serve, settle } from '../institutes/testApp';
 
 jest.mock('../content/HomeScreen', () => ({
@@ -13,8 +13,8 @@ jest.mock('../content/PostsScreen', () => ({
 jest.mock('../content/CurrentAffair', () => ({
   CurrentAffair: jest.requireActual('../institutes/testApp').probe('CurrentAffair'),
 }));
-jest.mock('../app/platform/links', () => ({
-  ...jest.requireActual('../app/platform/links'),
+jest.mock('../platform/links', () => ({
+  ...jest.requireActual('../platform/links'),
   openServerLink: jest.fn(() => true),
 }));
 

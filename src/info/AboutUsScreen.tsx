@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { WEB_SITE_URL } from '../api';
-import { AppHeader } from '../app/AppHeader';
-import { CustomHeader } from '../app/CustomHeader';
-import { useOpenRoute } from '../app/navigation/openRoute';
-import { openServerLink } from '../app/platform/links';
-import { colors, fonts } from '../app/theme';
+import { AppHeader } from '../kit/AppHeader';
+import { CustomHeader } from '../kit/CustomHeader';
+import { useOpenRoute } from '../kit/navigation/openRoute';
+import { openServerLink } from '../platform/links';
+import { colors, fonts } from '../kit/theme';
 import { ABOUT_PICTURE_URL, ABOUT_WAIT_MS, siteLabel } from './aboutContent';
 
 /** True until the page's one wait has passed. */

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getDisclaimer } from '../api';
-import { CustomHeader } from '../app/CustomHeader';
-import { colors, fonts } from '../app/theme';
-import { Html } from '../content/Html';
+import { CustomHeader } from '../kit/CustomHeader';
+import { colors, fonts } from '../kit/theme';
+import { Html } from '../kit/Html';
 
 const tagsStyles = {
   div: { marginLeft: '2%' },

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../kit/theme';
 import { bannerPosition, dotOpacity } from './dots';
 import { Slide } from './Slide';
 

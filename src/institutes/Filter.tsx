@@ -2,7 +2,7 @@ import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../app/theme';
+import { colors, fonts } from '../kit/theme';
 import type { Choice } from './useInstituteDirectory';
 
 export interface FilterProps {

@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { InstituteRecord } from '../api';
-import { useOpenRoute } from '../app/navigation/openRoute';
-import { colors, fonts } from '../app/theme';
-import { shortDate } from '../content/dates';
-import { remoteImage } from '../content/images';
+import { useOpenRoute } from '../kit/navigation/openRoute';
+import { colors, fonts } from '../kit/theme';
+import { shortDate } from '../kit/dates';
+import { remoteImage } from '../kit/images';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

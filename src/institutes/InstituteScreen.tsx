@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 
 import type { InstituteRecord } from '../api';
-import { CustomHeader } from '../app/CustomHeader';
-import { refreshParts } from '../app/platform/refresh';
-import { colors, fonts } from '../app/theme';
+import { CustomHeader } from '../kit/CustomHeader';
+import { refreshParts } from '../kit/refresh';
+import { colors, fonts } from '../kit/theme';
 import { Filter } from './Filter';
 import { InstituteItem } from './InstituteItem';
 import { useInstituteDirectory } from './useInstituteDirectory';

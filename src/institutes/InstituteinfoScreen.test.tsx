@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { InstituteRecord } from '../api';
-import { openDialler, openMail, openServerLink } from '../app/platform/links';
+import { openDialler, openMail, openServerLink } from '../platform/links';
 import { homeAt, renderMain, serve, settle } from './testApp';
 
 jest.mock('../content/HomeScreen', () => ({
   HomeScreen: jest.requireActual('./testApp').probe('HomeScreen'),
 }));
-jest.mock('../app/platform/links', () => ({
-  ...jest.requireActual('../app/platform/links'),
+jest.mock('../platform/links', () => ({
+  ...jest.requireActual('../platform/links'),
   openDialler: jest.fn(() => true),
   openMail: jest.fn(() => true),
   openServerLink: jest.fn(() => true),

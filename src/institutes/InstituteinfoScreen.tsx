@@ -13,12 +13,12 @@ import {
 } from 'react-native';
 
 import { decodeInstitute, type InstituteRecord } from '../api';
-import { CustomHeader } from '../app/CustomHeader';
-import type { ScreenRoute } from '../app/navigation/types';
-import { colors, fonts } from '../app/theme';
-import { Html } from '../content/Html';
-import { remoteImage } from '../content/images';
-import { Tab } from '../content/Tab';
+import { CustomHeader } from '../kit/CustomHeader';
+import type { ScreenRoute } from '../kit/navigation/types';
+import { colors, fonts } from '../kit/theme';
+import { Html } from '../kit/Html';
+import { remoteImage } from '../kit/images';
+import { Tab } from './Tab';
 import { Banner } from './Banner';
 import { contactActions, type ContactAction } from './contact';
 

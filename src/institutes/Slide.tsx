@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../app/theme';
-import { remoteImage } from '../content/images';
+import { colors } from '../kit/theme';
+import { remoteImage } from '../kit/images';
 
 /** One gallery page: a raised card as wide as the window less its margins. */
 export const Slide = memo(function Slide({ item }: { item: string }) {

@@ -5,7 +5,7 @@ import {
   openDialler,
   openMail,
   openServerLink,
-} from '../app/platform/links';
+} from '../platform/links';
 
 // The link openers' own acceptance rules, so an action is shown only when
 // pressing it really hands something to the phone.

@@ -14,7 +14,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { AuthProvider } from '../account/AuthProvider';
 import { DrawerNavigation } from '../app/navigation/DrawerNavigation';
-import type { DrawerParamList } from '../app/navigation/types';
+import type { DrawerParamList } from '../kit/navigation/types';
 import { httpReply } from '../test/http';
 
 /** What the stand-in server answers: a body (sent with 200), a status with a body, or a held reply. */

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { JobDetail } from '../api';
-import { openServerLink } from '../app/platform/links';
-import { colors, fonts } from '../app/theme';
-import { pageDate } from '../content/dates';
-import { Html } from '../content/Html';
+import { openServerLink } from '../platform/links';
+import { colors, fonts } from '../kit/theme';
+import { pageDate } from '../kit/dates';
+import { Html } from '../kit/Html';
 
 const SECTION_TAGS: MixedStyleRecord = { p: { fontSize: 14, textAlign: 'justify' } };
 

@@ -4,14 +4,14 @@ import { ScrollView } from 'react-native';
 
 import type { JobRecord } from '../api';
 import { JobNavigation } from '../app/navigation/stacks';
-import type { JobStackParamList } from '../app/navigation/types';
-import { openServerLink } from '../app/platform/links';
-import { shareMessage } from '../app/platform/share';
-import { job, jobsServer } from './jobsServer';
+import type { JobStackParamList } from '../kit/navigation/types';
+import { openServerLink } from '../platform/links';
+import { shareMessage } from '../platform/share';
+import { job, jobsServer } from './testServer';
 
-jest.mock('../app/platform/share', () => ({ shareMessage: jest.fn(async () => undefined) }));
-jest.mock('../app/platform/links', () => {
-  const actual = jest.requireActual('../app/platform/links');
+jest.mock('../platform/share', () => ({ shareMessage: jest.fn(async () => undefined) }));
+jest.mock('../platform/links', () => {
+  const actual = jest.requireActual('../platform/links');
   // Handed over (true) exactly when the real module would pass it to the phone.
   return { ...actual, openServerLink: jest.fn((url: unknown) => actual.isWebLink(url)) };
 });

@@ -11,13 +11,13 @@ import {
   View,
 } from 'react-native';
 
-import { refreshParts } from '../app/platform/refresh';
-import { shareMessage } from '../app/platform/share';
-import { colors, fonts } from '../app/theme';
-import { pageDate } from '../content/dates';
-import { Html } from '../content/Html';
-import { remoteImage } from '../content/images';
-import { TopTabsBar } from '../content/TopTabsBar';
+import { refreshParts } from '../kit/refresh';
+import { shareMessage } from '../platform/share';
+import { colors, fonts } from '../kit/theme';
+import { pageDate } from '../kit/dates';
+import { Html } from '../kit/Html';
+import { remoteImage } from '../kit/images';
+import { TopTabsBar } from '../kit/TopTabsBar';
 import { JobHighlights, shown } from './JobHighlights';
 import { useJobPage } from './useJobPage';
 

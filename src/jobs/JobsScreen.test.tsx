@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { JobNavigation } from '../app/navigation/stacks';
-import { job, jobsServer, type JobsServerOptions } from './jobsServer';
+import { job, jobsServer, type JobsServerOptions } from './testServer';
 
 // The list's size on screen and a row's height, as the scroll events report them.
 const VISIBLE = 800;

@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 
 import type { JobRecord } from '../api';
-import { CustomHeader } from '../app/CustomHeader';
-import { refreshParts } from '../app/platform/refresh';
-import { colors, fonts } from '../app/theme';
-import { JobItem } from '../content/JobItem';
+import { CustomHeader } from '../kit/CustomHeader';
+import { refreshParts } from '../kit/refresh';
+import { colors, fonts } from '../kit/theme';
+import { JobItem } from '../kit/JobItem';
 import { useJobsFeed, type JobsView } from './useJobsFeed';
 
 const VIEWS: { view: JobsView; label: string }[] = [

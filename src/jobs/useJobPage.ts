@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 
 import { isObject, type JobAuthor, type JobDetail, type JobRecord } from '../api';
-import type { ScreenRoute } from '../app/navigation/types';
+import type { ScreenRoute } from '../kit/navigation/types';
 
 export const FIRST_SHOW_MS = 1000;
 export const REFRESH_MS = 1000;

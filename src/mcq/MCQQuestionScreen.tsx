@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 
 import type { McqRecord } from '../api';
-import { CustomHeader } from '../app/CustomHeader';
-import type { ScreenRoute } from '../app/navigation/types';
-import { refreshParts } from '../app/platform/refresh';
-import { colors, fonts } from '../app/theme';
-import { Html } from '../content/Html';
+import { CustomHeader } from '../kit/CustomHeader';
+import type { ScreenRoute } from '../kit/navigation/types';
+import { refreshParts } from '../kit/refresh';
+import { colors, fonts } from '../kit/theme';
+import { Html } from '../kit/Html';
 import { QuestionItem } from './QuestionItem';
 import { useMcqQuestions } from './useMcqQuestions';
 

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { MCQ_CARD_DATA, type McqCard } from '../api';
-import { CustomHeader } from '../app/CustomHeader';
-import { useOpenRoute } from '../app/navigation/openRoute';
-import { colors, fonts } from '../app/theme';
+import { CustomHeader } from '../kit/CustomHeader';
+import { useOpenRoute } from '../kit/navigation/openRoute';
+import { colors, fonts } from '../kit/theme';
 
 /** First screen of the MCQ tab: browse by subject or by state. */
 export function MCQScreen() {

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { McqRecord } from '../api';
-import { colors, fonts } from '../app/theme';
-import { BannerRow, hasBanner } from '../content/Banner';
+import { colors, fonts } from '../kit/theme';
+import { BannerRow, hasBanner } from '../kit/Banner';
 
 /** The letter of the option at index j: A, B, C ... without limit. */
 export function optionLetter(j: number): string {

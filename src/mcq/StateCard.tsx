@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { StateRecord } from '../api';
-import { useOpenRoute } from '../app/navigation/openRoute';
-import type { McqBrowseMode } from '../app/navigation/types';
-import { colors, fonts } from '../app/theme';
-import { splitName, textOf } from './names';
+import { useOpenRoute } from '../kit/navigation/openRoute';
+import type { McqBrowseMode } from '../kit/navigation/types';
+import { colors, fonts } from '../kit/theme';
+import { splitName, textOf } from '../kit/names';
 
 export interface StateCardProps {
   item: StateRecord;

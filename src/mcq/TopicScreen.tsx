@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import type { StateRecord, SubjectRecord } from '../api';
-import { CustomHeader } from '../app/CustomHeader';
-import type { ScreenRoute } from '../app/navigation/types';
-import { colors, fonts } from '../app/theme';
-import { MCQCard } from './MCQCard';
+import { CustomHeader } from '../kit/CustomHeader';
+import type { ScreenRoute } from '../kit/navigation/types';
+import { colors, fonts } from '../kit/theme';
+import { MCQCard } from '../kit/MCQCard';
 import { StateCard } from './StateCard';
 import { useTopics } from './useTopics';
 

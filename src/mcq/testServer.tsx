@@ -7,7 +7,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { AuthProvider } from '../account/AuthProvider';
 import { DrawerNavigation } from '../app/navigation/DrawerNavigation';
-import type { DrawerParamList } from '../app/navigation/types';
+import type { DrawerParamList } from '../kit/navigation/types';
 import { httpReply } from '../test/http';
 
 export interface Request {

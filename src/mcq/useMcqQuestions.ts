@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getMCQBySubjectAndStateAndExam, type McqRecord } from '../api';
-import type { Lang } from '../app/CustomHeader';
+import type { Lang } from '../kit/CustomHeader';
 
 /** The option chosen at each position, and the running score. */
 export interface Answers {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomHeader } from '../app/CustomHeader';
-import { colors } from '../app/theme';
+import { CustomHeader } from '../kit/CustomHeader';
+import { colors } from '../kit/theme';
 
 const comingSoon = require('../../assets/comingsoon.jpg');
 

@@ -1,4 +1,4 @@
-import type { TestQuestion } from '../app/navigation/types';
+import type { TestQuestion } from '../kit/navigation/types';
 
 export type { TestQuestion };
 

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenRoute } from '../app/navigation/types';
-import { colors, fonts } from '../app/theme';
-import { Button } from '../content/Button';
+import type { ScreenRoute } from '../kit/navigation/types';
+import { colors, fonts } from '../kit/theme';
+import { Button } from '../kit/Button';
 import { readQuestions } from './QuesData';
 import { TimerComponent } from './TimerComponent';
 import { useMockRun } from './useMockRun';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { onHardwareBack } from '../app/platform/backButton';
-import { colors } from '../app/theme';
+import { onHardwareBack } from '../platform/backButton';
+import { colors } from '../kit/theme';
 import { QuesData } from './QuesData';
 import { pass, renderMockStack, stackOf } from './testKit';
 
-jest.mock('../app/platform/backButton', () => ({ onHardwareBack: jest.fn() }));
+jest.mock('../platform/backButton', () => ({ onHardwareBack: jest.fn() }));
 
 const CHECK_MS = 20_000;
 const backMock = onHardwareBack as jest.Mock;

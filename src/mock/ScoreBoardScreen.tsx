@@ -2,10 +2,10 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CustomHeader } from '../app/CustomHeader';
-import type { ScreenRoute } from '../app/navigation/types';
-import { onHardwareBack } from '../app/platform/backButton';
-import { colors, fonts } from '../app/theme';
+import { CustomHeader } from '../kit/CustomHeader';
+import type { ScreenRoute } from '../kit/navigation/types';
+import { onHardwareBack } from '../platform/backButton';
+import { colors, fonts } from '../kit/theme';
 
 const STEP_MS = 200;
 const STEPS = 100;

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '../app/navigation/openRoute';
-import type { ScreenRoute } from '../app/navigation/types';
-import { colors, fonts } from '../app/theme';
-import { Button } from '../content/Button';
+import { useOpenRoute } from '../kit/navigation/openRoute';
+import type { ScreenRoute } from '../kit/navigation/types';
+import { colors, fonts } from '../kit/theme';
+import { Button } from '../kit/Button';
 import { QuesData } from './QuesData';
 
 const INTRO_MS = 3000;

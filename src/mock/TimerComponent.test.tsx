@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../kit/theme';
 import { pass } from './testKit';
 import { TimerComponent } from './TimerComponent';
 

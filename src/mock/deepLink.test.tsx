@@ -2,13 +2,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthProvider } from '../account/AuthProvider';
-import { stubFetch } from '../api/fetchStub';
+import { stubFetch } from '../test/fetchStub';
 import { DrawerNavigation } from '../app/navigation/DrawerNavigation';
 import { linking } from '../app/navigation/linking';
-import type { DrawerParamList } from '../app/navigation/types';
+import type { DrawerParamList } from '../kit/navigation/types';
 import { pass } from './testKit';
 
-jest.mock('../app/platform/notice', () => ({ showNotice: jest.fn() }));
+jest.mock('../platform/notice', () => ({ showNotice: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();

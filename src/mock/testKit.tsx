@@ -8,7 +8,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 
 import { MockNavigation } from '../app/navigation/stacks';
-import type { MockStackParamList } from '../app/navigation/types';
+import type { MockStackParamList } from '../kit/navigation/types';
 
 export type MockNav = NavigationContainerRefWithCurrent<MockStackParamList>;
 type Entry = {

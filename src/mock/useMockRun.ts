@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { useOpenRoute } from '../app/navigation/openRoute';
+import { useOpenRoute } from '../kit/navigation/openRoute';
 import type { TestQuestion } from './QuesData';
 import { animateNextLayout } from './layoutAnimation';
 

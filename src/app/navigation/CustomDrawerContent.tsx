@@ -17,11 +17,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../../account/AuthProvider';
 import { removeAllData } from '../../account/storage';
 import { SignOut } from '../../api';
-import { openAppLink } from '../platform/links';
-import { showNotice } from '../platform/notice';
-import { FACEBOOK_URL, STORE_RATING_LINK, TWITTER_URL } from '../settings';
-import { colors, fonts } from '../theme';
-import { useOpenRoute, type OpenRoute } from './openRoute';
+import { openAppLink } from '../../platform/links';
+import { showNotice } from '../../platform/notice';
+import { FACEBOOK_URL, STORE_RATING_LINK, TWITTER_URL } from '../../kit/settings';
+import { colors, fonts } from '../../kit/theme';
+import { useOpenRoute, type OpenRoute } from '../../kit/navigation/openRoute';
 
 const ICON = 22;
 

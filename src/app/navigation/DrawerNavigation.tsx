@@ -3,11 +3,11 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { ProfileUpdateScreen } from '../../account/ProfileUpdateScreen';
 import { AboutUsScreen } from '../../info/AboutUsScreen';
-import { AppHeader } from '../AppHeader';
-import { fonts } from '../theme';
+import { AppHeader } from '../../kit/AppHeader';
+import { fonts } from '../../kit/theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { TabNavigation } from './TabNavigation';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '../../kit/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

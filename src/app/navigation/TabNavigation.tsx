@@ -11,8 +11,8 @@ import { useContext, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '../theme';
-import { firstRouteOf, type NavigatorId } from './routes';
+import { colors, fonts } from '../../kit/theme';
+import { firstRouteOf, type NavigatorId } from '../../kit/navigation/routes';
 import {
   CurrentNavigation,
   HomeNavigation,
@@ -20,7 +20,7 @@ import {
   MCQNavigation,
   MockNavigation,
 } from './stacks';
-import type { TabParamList } from './types';
+import type { TabParamList } from '../../kit/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,7 +1,7 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '../../kit/navigation/types';
 
 /**
  * Links into the main area. Only the mock test run has a public address

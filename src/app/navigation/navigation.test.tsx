@@ -9,18 +9,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthProvider } from '../../account/AuthProvider';
 import { getKey, loginKey, storeData } from '../../account/storage';
-import { stubFetch } from '../../api/fetchStub';
+import { stubFetch } from '../../test/fetchStub';
 import { registerSecret } from '../../test/secrets';
 import { AppNav } from '../AppNav';
-import { openAppLink } from '../platform/links';
-import { showNotice } from '../platform/notice';
+import { openAppLink } from '../../platform/links';
+import { showNotice } from '../../platform/notice';
 import { DrawerNavigation } from './DrawerNavigation';
-import { findNavigator, type NavigatorId } from './routes';
-import type { DrawerParamList, TabParamList } from './types';
+import { findNavigator, type NavigatorId } from '../../kit/navigation/routes';
+import type { DrawerParamList, TabParamList } from '../../kit/navigation/types';
 
-jest.mock('../platform/notice', () => ({ showNotice: jest.fn() }));
-jest.mock('../platform/links', () => ({
-  ...jest.requireActual('../platform/links'),
+jest.mock('../../platform/notice', () => ({ showNotice: jest.fn() }));
+jest.mock('../../platform/links', () => ({
+  ...jest.requireActual('../../platform/links'),
   openAppLink: jest.fn(() => true),
 }));
 

@@ -25,7 +25,7 @@ import type {
   JobStackParamList,
   MCQStackParamList,
   MockStackParamList,
-} from './types';
+} from '../../kit/navigation/types';
 
 const plain: StackNavigationOptions = { headerShown: false };
 const slide: StackNavigationOptions = {

@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { JobRecord } from '../../api';
-import { NewsItem } from '../../content/NewsItem';
-import { AppHeader } from '../AppHeader';
-import { CustomHeader, type CustomHeaderProps } from '../CustomHeader';
-import { useOpenRoute } from './openRoute';
+import { NewsItem } from '../../kit/NewsItem';
+import { AppHeader } from '../../kit/AppHeader';
+import { CustomHeader, type CustomHeaderProps } from '../../kit/CustomHeader';
+import { useOpenRoute } from '../../kit/navigation/openRoute';
 
 let mounts = 0;
 

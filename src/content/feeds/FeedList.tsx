@@ -9,9 +9,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { CustomHeader } from '../../app/CustomHeader';
-import { refreshParts } from '../../app/platform/refresh';
-import { colors, fonts } from '../../app/theme';
+import { CustomHeader } from '../../kit/CustomHeader';
+import { refreshParts } from '../../kit/refresh';
+import { colors, fonts } from '../../kit/theme';
 import { rowKeys } from './rowKeys';
 import type { PagedFeed } from './usePagedFeed';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { debugLog } from '../../app/platform/log';
+import { debugLog } from '../../platform/log';
 
 /** The request for one page of a feed, pages counted from 1. */
 export type PageLoader<T> = (page: number) => Promise<T[]>;

@@ -3,12 +3,12 @@ import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { InstituteRecord, JobRecord, PostRecord, SearchRecord } from '../../api';
-import { useOpenRoute } from '../../app/navigation/openRoute';
-import { openServerLink } from '../../app/platform/links';
-import { colors, fonts } from '../../app/theme';
-import { BannerRow, hasBanner } from '../Banner';
-import { shortDate } from '../dates';
-import { remoteImage } from '../images';
+import { useOpenRoute } from '../../kit/navigation/openRoute';
+import { openServerLink } from '../../platform/links';
+import { colors, fonts } from '../../kit/theme';
+import { BannerRow, hasBanner } from '../../kit/Banner';
+import { shortDate } from '../../kit/dates';
+import { remoteImage } from '../../kit/images';
 
 export interface SearchCardProps {
   item: SearchRecord;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../kit/theme';
 
 export interface TextFieldProps {
   placeholder?: string;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getSearch, type SearchRecord } from '../../api';
-import { debugLog } from '../../app/platform/log';
+import { debugLog } from '../../platform/log';
 
 const HANDLING_ERROR = 'Error fetching articles:';
 

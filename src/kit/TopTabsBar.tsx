@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { getJobsExpiringSoon, getSubjects, type JobRecord, type SubjectRecord } from '../api';
-import { colors, fonts } from '../app/theme';
+import { colors, fonts } from './theme';
 import { NewsItem } from './NewsItem';
 
 const TopTab = createMaterialTopTabNavigator();

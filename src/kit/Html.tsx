@@ -1,8 +1,8 @@
 import { RenderHTML, type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
 import { memo, useMemo } from 'react';
 
-import { isWebLink, openServerLink } from '../app/platform/links';
-import { fonts } from '../app/theme';
+import { isWebLink, openServerLink } from '../platform/links';
+import { fonts } from './theme';
 
 // HTML from the server is untrusted: nothing in it may run, restyle the app or
 // open anything but a web page.

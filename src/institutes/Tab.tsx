@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getJobs, type JobRecord } from '../api';
-import { useOpenRoute } from '../app/navigation/openRoute';
-import { colors, fonts } from '../app/theme';
-import { NewsItem } from './NewsItem';
+import { useOpenRoute } from '../kit/navigation/openRoute';
+import { colors, fonts } from '../kit/theme';
+import { NewsItem } from '../kit/NewsItem';
 
 const fetchCount = 5;
 

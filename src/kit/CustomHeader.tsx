@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useOpenRoute } from './navigation/openRoute';
-import { shareMessage } from './platform/share';
+import { shareMessage } from '../platform/share';
 import { APP_SHARE_TEXT, STORE_PAGE_URL } from './settings';
 import { colors, fonts } from './theme';
 

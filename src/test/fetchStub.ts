@@ -1,6 +1,6 @@
 // Test helper: a stand-in for global fetch that records each call and
 // answers per test, so tests run the real request functions.
-import { httpReply } from '../test/http';
+import { httpReply } from './http';
 
 export interface StubReply {
   status?: number;

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { SubjectRecord } from '../api';
-import { useOpenRoute } from '../app/navigation/openRoute';
-import type { McqBrowseMode } from '../app/navigation/types';
-import { colors, fonts } from '../app/theme';
-import { remoteImage } from '../content/images';
+import { useOpenRoute } from './navigation/openRoute';
+import type { McqBrowseMode } from './navigation/types';
+import { colors, fonts } from './theme';
+import { remoteImage } from './images';
 import { splitName, textOf } from './names';
 import { fallbackPicture } from './pictures';
 

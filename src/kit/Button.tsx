@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { colors, fonts } from '../app/theme';
+import { colors, fonts } from './theme';
 
 export interface ButtonProps {
   Title: string;

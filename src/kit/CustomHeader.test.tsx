@@ -4,9 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { CustomHeader, type Lang } from './CustomHeader';
-import { shareMessage } from './platform/share';
+import { shareMessage } from '../platform/share';
 
-jest.mock('./platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
+jest.mock('../platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
 
 const Stack = createStackNavigator();
 

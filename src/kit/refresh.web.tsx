@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts } from './theme';
 import type { RefreshParts } from './refresh';
 
 export type { RefreshParts };

@@ -2,8 +2,8 @@ import { AntDesign } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { JobRecord, SubjectRecord } from '../api';
-import { useOpenRoute } from '../app/navigation/openRoute';
-import { colors, fonts } from '../app/theme';
+import { useOpenRoute } from './navigation/openRoute';
+import { colors, fonts } from './theme';
 import { shortDate } from './dates';
 import { remoteImage } from './images';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from './theme';
 
 export interface RefreshParts {
   /** For the list's refreshControl prop: pull to refresh on a phone. */

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { JobRecord } from '../api';
-import { useOpenRoute } from '../app/navigation/openRoute';
-import { colors, fonts } from '../app/theme';
+import { useOpenRoute } from './navigation/openRoute';
+import { colors, fonts } from './theme';
 import { BannerRow, hasBanner, sameRow } from './Banner';
 import { shortDate } from './dates';
 import { remoteImage } from './images';
