@@ -49,6 +49,30 @@ describe('the web app on one origin', () => {
     assert.equal((await app.inject({ method: 'GET', url: '/img/none.png' })).statusCode, 404);
     assert.equal((await app.inject({ method: 'GET', url: '/missing-file.js', headers: { accept: '*/*' } })).statusCode, 404);
   });
+
+  // The bare prefix is an API path too, not a route of the app.
+  const bare: [string, string][] = [
+    ['GET', '/api'],
+    ['GET', '/api?fetch=1'],
+    ['HEAD', '/api'],
+    ['POST', '/api'],
+  ];
+  for (const [method, url] of bare) {
+    it(`answers ${method} ${url} as a JSON 404`, async () => {
+      const res = await app.inject({ method: method as 'GET', url, headers: { accept: 'text/html' } });
+      assert.equal(res.statusCode, 404);
+      assert.match(String(res.headers['content-type']), /application\/json/);
+      if (method !== 'HEAD') assert.deepEqual(res.json().records, []);
+    });
+  }
+
+  it('answers the bare picture and account prefixes as plain 404s', async () => {
+    for (const url of ['/img', '/account']) {
+      const res = await app.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
+      assert.equal(res.statusCode, 404, url);
+      assert.doesNotMatch(res.body, /id="root"/);
+    }
+  });
 });
 
 describe('logs', () => {

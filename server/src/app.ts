@@ -189,7 +189,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     const path = request.url.split('?')[0];
     // A path with a file extension is a missing file, not a route of the app.
     const looksLikeRoute = !/\.[a-z0-9]{1,8}$/i.test(path) || accepts.includes('text/html');
-    if (web && (request.method === 'GET' || request.method === 'HEAD') && !/^\/(img|api|account)\//.test(path) && looksLikeRoute) {
+    if (web && (request.method === 'GET' || request.method === 'HEAD') && !/^\/(img|api|account)(\/|$)/.test(path) && looksLikeRoute) {
       return reply.header('cache-control', 'no-cache').sendFile('index.html');
     }
     // The static files' catch-all route can hand an API miss here too.
