@@ -3,6 +3,39 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Layers of src/, top to bottom: a file imports only its own layer or those below it.
+// See CONTRIBUTING.md (Layout).
+const FEATURES = ['account', 'content', 'jobs', 'mcq', 'mock', 'institutes', 'info'];
+const dir = (name) => `./src/${name}`;
+
+const layerZones = [
+  ...FEATURES.map((feature) => ({
+    target: dir(feature),
+    from: [dir('app'), dir('test'), ...FEATURES.filter((f) => f !== feature).map(dir)],
+    message: `src/${feature} is a feature: it imports only src/kit, src/api and src/platform. Move what two features share into src/kit.`,
+  })),
+  {
+    target: dir('kit'),
+    from: [dir('app'), dir('test'), ...FEATURES.map(dir)],
+    message: 'src/kit is below the features: it imports only src/api and src/platform.',
+  },
+  {
+    target: dir('api'),
+    from: [dir('app'), dir('test'), dir('kit'), ...FEATURES.map(dir)],
+    message: 'src/api is below the screens: it imports only src/platform.',
+  },
+  {
+    target: dir('platform'),
+    from: [dir('app'), dir('test'), dir('kit'), dir('api'), ...FEATURES.map(dir)],
+    message: 'src/platform is the bottom layer: it imports nothing from src.',
+  },
+  {
+    target: dir('app'),
+    from: [dir('test')],
+    message: 'Only tests import src/test.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,6 +46,14 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // Tests and their helpers mount the whole app, so they may import any layer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/test*.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
 ]);
