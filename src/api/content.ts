@@ -216,6 +216,8 @@ export function getSearch(page: number, category: string, text: string): Promise
 }
 
 export type McqMode = 'Subject' | 'State' | 'Exam';
+/** The language of the questions asked for. */
+export type Lang = 'eng' | 'hin';
 const MCQ_KEYS: Record<McqMode, string> = { Subject: 'subject', State: 'state', Exam: 'exam' };
 
 /** Twenty questions of one page; bad arguments send nothing. */

@@ -13,6 +13,7 @@ export {
   getSearch,
   getStates,
   getSubjects,
+  type Lang,
   type McqMode,
   type SearchCategory,
   type SearchRecord,

@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { CustomHeader, type Lang } from './CustomHeader';
+import type { Lang } from '../api';
 import { shareMessage } from '../platform/share';
+import { CustomHeader } from './CustomHeader';
 
 jest.mock('../platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
 

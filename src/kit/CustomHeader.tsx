@@ -10,12 +10,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useOpenRoute } from './navigation/openRoute';
+import type { Lang } from '../api';
 import { shareMessage } from '../platform/share';
+import { useOpenRoute } from './navigation/openRoute';
 import { APP_SHARE_TEXT, STORE_PAGE_URL } from './settings';
 import { colors, fonts } from './theme';
-
-export type Lang = 'eng' | 'hin';
 
 export interface CustomHeaderProps {
   Title?: string;

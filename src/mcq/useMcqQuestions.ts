@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getMCQBySubjectAndStateAndExam, type McqRecord } from '../api';
-import type { Lang } from '../kit/CustomHeader';
+import { getMCQBySubjectAndStateAndExam, type Lang, type McqRecord } from '../api';
 
 /** The option chosen at each position, and the running score. */
 export interface Answers {
