@@ -5,9 +5,10 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { buildApp, redactUrl } from './app.ts';
 import { testConfig } from './config.ts';
-import { openDatabase } from './db/connection.ts';
 import { migrate } from './db/migrate.ts';
+import { createMailer } from './mail/mailer.ts';
 import { seedDemoUser } from './seed/index.ts';
+import { openTestDb, type TestDb } from './test/helper.ts';
 
 const web = mkdtempSync(join(tmpdir(), 'gv-web-'));
 mkdirSync(join(web, '_expo', 'static', 'js'), { recursive: true });
@@ -16,17 +17,19 @@ writeFileSync(join(web, '_expo', 'static', 'js', 'main.js'), 'console.log(1)');
 
 const logs: string[] = [];
 const config = testConfig({ webDir: web, logLevel: 'info' });
-const db = openDatabase(':memory:');
+let store: TestDb;
 let app: Awaited<ReturnType<typeof buildApp>>;
 
 before(async () => {
+  store = await openTestDb();
+  const db = store.db;
   await migrate(db);
   await seedDemoUser(db, config);
   app = await buildApp({ config, db, logStream: { write: (line) => void logs.push(line) } });
 });
 after(async () => {
   await app.close();
-  await db.destroy();
+  await store.close();
   rmSync(web, { recursive: true, force: true });
 });
 
@@ -116,5 +119,34 @@ describe('the mailbox', () => {
     assert.match(String(html.headers['content-type']), /text\/html/);
     assert.ok(!html.body.includes('<b>Ravi</b>'));
     assert.ok(html.body.includes('&lt;b&gt;Ravi&lt;/b&gt;'));
+  });
+
+  it('is the same on every instance over one database', async () => {
+    const other = await buildApp({ config: { ...config, logLevel: 'silent' }, db: store.db });
+    try {
+      await other.inject({
+        method: 'POST',
+        url: '/api/register',
+        payload: { name: 'Meera', email: 'meera@example.in', phone: '9000000004', password: 'secret123', password_confirmation: 'secret123' },
+      });
+      const here = (await app.inject({ method: 'GET', url: '/mailbox.json' })).json() as { id: number; to: string }[];
+      const there = (await other.inject({ method: 'GET', url: '/mailbox.json' })).json() as { id: number; to: string }[];
+      assert.deepEqual(here, there);
+      assert.equal(here[0].to, 'meera@example.in');
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('keeps the newest 200 mails', async () => {
+    const mailer = createMailer({ ...config, smtpUrl: '', printMail: false }, store.db, { info() {}, error() {} });
+    for (let i = 1; i <= 205; i++) await mailer.send({ to: `n${i}@example.in`, subject: `Mail ${i}`, text: 't', html: '<p>t</p>', links: [`http://x/${i}`] });
+    const kept = await mailer.outbox();
+    assert.equal(kept.length, 200);
+    assert.equal(kept[0].subject, 'Mail 205');
+    assert.deepEqual(kept[0].links, ['http://x/205']);
+    assert.equal(kept.at(-1)?.subject, 'Mail 6');
+    const rows = await store.db.selectFrom('mail_outbox').select((eb) => eb.fn.countAll().as('n')).executeTakeFirstOrThrow();
+    assert.equal(Number(rows.n), 200);
   });
 });

@@ -6,6 +6,7 @@ import { RateLimiter } from './auth/rateLimit.ts';
 import type { Config } from './config.ts';
 import type { AppContext } from './context.ts';
 import type { Db } from './db/connection.ts';
+import { isUnavailable } from './db/store.ts';
 import { escapeHtml, sendPage } from './html.ts';
 import { createMailer, type Mailer } from './mail/mailer.ts';
 import accountRoutes from './routes/account.ts';
@@ -123,10 +124,17 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const shape = shapeOf(request);
-    const status = error.validation ? (shape === 'content' ? 400 : 422) : (error.statusCode ?? 500);
+    // The database away or too slow: a temporary refusal the app can retry, never a hang.
+    const unavailable = isUnavailable(error);
+    if (unavailable) reply.header('retry-after', '5');
+    const status = unavailable ? 503 : error.validation ? (shape === 'content' ? 400 : 422) : (error.statusCode ?? 500);
     if (status >= 500) request.log.error({ err: { message: error.message, code: error.code } }, 'request failed');
     const internal = status >= 500;
-    const text = internal ? 'Something went wrong on our side. Please try again.' : error.message;
+    const text = unavailable
+      ? 'The service is unavailable for a moment. Please try again.'
+      : internal
+        ? 'Something went wrong on our side. Please try again.'
+        : error.message;
 
     if (shape === 'content') return reply.code(status).send({ records: [], error: text });
     if (shape === 'page') {
@@ -148,7 +156,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   const mailer =
     options.mailer ??
-    createMailer(config, { info: (m) => app.log.info(m), error: (m) => app.log.error(m) }, clock);
+    createMailer(config, db, { info: (m) => app.log.info(m), error: (m) => app.log.error(m) }, clock);
   app.addHook('onClose', async () => mailer.close());
 
   const ctx: AppContext = {

@@ -17,6 +17,12 @@ export interface Config {
   host: string;
   /** SQLite file, or ":memory:". */
   databaseFile: string;
+  /** postgres://user:pass@host:port/db runs on PostgreSQL; empty keeps the SQLite file. */
+  databaseUrl: string;
+  /** Connections each instance keeps open to PostgreSQL. */
+  databasePoolSize: number;
+  /** Longest a statement (and the wait for a connection) may take before the request fails. */
+  databaseTimeoutMs: number;
   /** The app's web export; served at / when it holds index.html. */
   webDir: string;
   /** Where rendered pictures are cached. */
@@ -73,6 +79,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     port,
     host: env.HOST || '0.0.0.0',
     databaseFile: env.DATABASE_FILE || resolve(SERVER_ROOT, 'data', 'gyanvora.sqlite'),
+    databaseUrl: env.DATABASE_URL ?? '',
+    databasePoolSize: int(env.DATABASE_POOL_SIZE, 10),
+    databaseTimeoutMs: int(env.DATABASE_TIMEOUT_MS, 10_000),
     webDir: env.WEB_DIR || resolve(SERVER_ROOT, '..', 'dist'),
     imageCacheDir: env.IMAGE_CACHE_DIR || resolve(SERVER_ROOT, 'data', 'img-cache'),
     publicUrl: (env.PUBLIC_URL || `http://localhost:${port}`).replace(/\/+$/, ''),

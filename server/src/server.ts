@@ -1,23 +1,23 @@
 // Starts the server: migrates and seeds the database when needed, then listens.
 import { buildApp } from './app.ts';
 import { DEFAULT_DEMO_PASSWORD, loadConfig } from './config.ts';
-import { openDatabase } from './db/connection.ts';
-import { migrate } from './db/migrate.ts';
+import type { Db } from './db/connection.ts';
+import { describeStore, openStore } from './db/store.ts';
 import { hasWebApp } from './routes/web.ts';
-import { contentDay, freshness, seedContent, seedDemoUser } from './seed/index.ts';
-import { dayIn } from './time.ts';
+import { freshness } from './seed/index.ts';
+import { prepareDatabase } from './startup.ts';
 
 const config = loadConfig();
-const db = openDatabase(config.databaseFile);
-await migrate(db);
-
-const today = dayIn(new Date(), config.contentTimeZone);
-if ((await contentDay(db)) !== today) {
-  const started = Date.now();
-  const s = await seedContent(db, today, config.contentTimeZone);
-  console.log(`Seeded content for ${s.day}: ${s.jobs} job posts, ${s.posts} posts, ${s.mcqs} questions, ${s.institutes} institutes (${Date.now() - started} ms)`);
+let db: Db;
+try {
+  db = await openStore(config);
+  const { seeded: s } = await prepareDatabase(db, config);
+  if (s) console.log(`Seeded content for ${s.day}: ${s.jobs} job posts, ${s.posts} posts, ${s.mcqs} questions, ${s.institutes} institutes (${s.ms} ms)`);
+} catch (error) {
+  // One line that says what is wrong, not a stack.
+  console.error((error as Error).message.split('\n')[0]);
+  process.exit(1);
 }
-await seedDemoUser(db, config);
 
 const app = await buildApp({ config, db, keepFresh: freshness(config.contentTimeZone) });
 
@@ -38,6 +38,6 @@ Gyanvora content server
   API:       ${base}/api   (the app's API_SERVER_URL)
   Web app:   ${hasWebApp(config.webDir) ? `${base}/` : `not built (run \`npx expo export -p web\` at the repository root)`}
   Mailbox:   ${config.mailbox ? `${base}/mailbox` : 'off'}
-  Database:  ${config.databaseFile}
+  Database:  ${describeStore(config)}
   Demo user: ${config.demoEmail} / ${config.demoPassword === DEFAULT_DEMO_PASSWORD ? `${DEFAULT_DEMO_PASSWORD} (default; set DEMO_PASSWORD to change)` : '(password from DEMO_PASSWORD)'}
 `);

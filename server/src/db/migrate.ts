@@ -1,13 +1,21 @@
 // Schema migrations, written with the schema builder so that they run on SQLite and PostgreSQL.
-import type { Kysely } from 'kysely';
+import { PostgresAdapter, type CreateTableBuilder, type Kysely } from 'kysely';
 import { Migrator, type Migration, type MigrationProvider } from 'kysely/migration';
 import type { Db } from './connection.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type AnyDb = Kysely<any>;
 
+// The one column whose SQL differs: SQLite's AUTOINCREMENT against PostgreSQL's serial.
+function idColumn(db: AnyDb) {
+  const serial = db.getExecutor().adapter instanceof PostgresAdapter;
+  return <T extends string>(t: CreateTableBuilder<T, any>) =>
+    serial ? t.addColumn('id', 'serial', (c) => c.primaryKey()) : t.addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement());
+}
+
 const init: Migration = {
   async up(db: AnyDb) {
+    const id = idColumn(db);
     await db.schema
       .createTable('meta')
       .addColumn('key', 'text', (c) => c.primaryKey())
@@ -27,7 +35,7 @@ const init: Migration = {
 
     await db.schema
       .createTable('categories')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('slug', 'text', (c) => c.notNull().unique())
       .addColumn('name', 'text', (c) => c.notNull())
       .addColumn('img', 'text')
@@ -37,7 +45,7 @@ const init: Migration = {
 
     await db.schema
       .createTable('posts')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('slug', 'text', (c) => c.notNull().unique())
       .addColumn('kind', 'text', (c) => c.notNull())
       .addColumn('category_id', 'integer', (c) => c.references('categories.id'))
@@ -60,7 +68,7 @@ const init: Migration = {
 
     await db.schema
       .createTable('jobs')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('slug', 'text', (c) => c.notNull().unique())
       .addColumn('title', 'text', (c) => c.notNull())
       .addColumn('image', 'text')
@@ -92,7 +100,7 @@ const init: Migration = {
 
     await db.schema
       .createTable('subjects')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('slug', 'text', (c) => c.notNull().unique())
       .addColumn('name', 'text', (c) => c.notNull())
       .addColumn('name_hi', 'text', (c) => c.notNull())
@@ -105,7 +113,7 @@ const init: Migration = {
 
     await db.schema
       .createTable('states')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('slug', 'text', (c) => c.notNull().unique())
       .addColumn('name', 'text', (c) => c.notNull())
       .addColumn('name_hi', 'text', (c) => c.notNull())
@@ -115,14 +123,14 @@ const init: Migration = {
 
     await db.schema
       .createTable('exams')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('slug', 'text', (c) => c.notNull().unique())
       .addColumn('name', 'text', (c) => c.notNull())
       .execute();
 
     await db.schema
       .createTable('mcqs')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('key', 'text', (c) => c.notNull().unique())
       .addColumn('subject_id', 'integer', (c) => c.references('subjects.id'))
       .addColumn('state_id', 'integer', (c) => c.references('states.id'))
@@ -146,7 +154,7 @@ const init: Migration = {
 
     await db.schema
       .createTable('courses')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('slug', 'text', (c) => c.notNull().unique())
       .addColumn('name', 'text', (c) => c.notNull())
       .addColumn('sort', 'integer', (c) => c.notNull())
@@ -154,7 +162,7 @@ const init: Migration = {
 
     await db.schema
       .createTable('institutes')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('slug', 'text', (c) => c.notNull().unique())
       .addColumn('name', 'text', (c) => c.notNull())
       .addColumn('logo', 'text')
@@ -199,7 +207,7 @@ const init: Migration = {
 
     await db.schema
       .createTable('users')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('name', 'text', (c) => c.notNull())
       .addColumn('email', 'text', (c) => c.notNull().unique())
       .addColumn('phone', 'text', (c) => c.notNull())
@@ -211,7 +219,7 @@ const init: Migration = {
 
     await db.schema
       .createTable('access_tokens')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
       .addColumn('token_hash', 'text', (c) => c.notNull().unique())
       .addColumn('created_at', 'text', (c) => c.notNull())
@@ -221,7 +229,7 @@ const init: Migration = {
 
     await db.schema
       .createTable('account_links')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
       .addColumn('purpose', 'text', (c) => c.notNull())
       .addColumn('token_hash', 'text', (c) => c.notNull().unique())
@@ -233,7 +241,24 @@ const init: Migration = {
   },
 };
 
-const migrations: Record<string, Migration> = { '0001_init': init };
+// Mail the developer's mailbox shows: in the database, so every instance shows the same.
+const mailOutbox: Migration = {
+  async up(db: AnyDb) {
+    const id = idColumn(db);
+    await db.schema
+      .createTable('mail_outbox')
+      .$call(id)
+      .addColumn('recipient', 'text', (c) => c.notNull())
+      .addColumn('subject', 'text', (c) => c.notNull())
+      .addColumn('text', 'text', (c) => c.notNull())
+      .addColumn('html', 'text', (c) => c.notNull())
+      .addColumn('links', 'text', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+  },
+};
+
+const migrations: Record<string, Migration> = { '0001_init': init, '0002_mail_outbox': mailOutbox };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
 

@@ -180,6 +180,17 @@ export interface AccountLinkTable {
   used_at: string | null;
 }
 
+/** Mail kept for the developer's mailbox; `links` is a JSON list. */
+export interface MailOutboxTable {
+  id: Generated<number>;
+  recipient: string;
+  subject: string;
+  text: string;
+  html: string;
+  links: string;
+  created_at: string;
+}
+
 export interface Database {
   meta: MetaTable;
   pictures: PictureTable;
@@ -198,6 +209,7 @@ export interface Database {
   users: UserTable;
   access_tokens: AccessTokenTable;
   account_links: AccountLinkTable;
+  mail_outbox: MailOutboxTable;
 }
 
 export type JobRow = Selectable<JobTable>;

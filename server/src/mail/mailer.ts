@@ -1,7 +1,9 @@
-// Outgoing mail: kept in a local outbox that a developer can read (/mailbox), printed on
-// the console in development, and handed to an SMTP server when one is configured.
+// Outgoing mail: kept in an outbox table that a developer can read (/mailbox) on any
+// instance, printed on the console in development, and handed to an SMTP server when one
+// is configured.
 import nodemailer, { type Transporter } from 'nodemailer';
 import type { Config } from '../config.ts';
+import type { Db } from '../db/connection.ts';
 
 export interface Mail {
   to: string;
@@ -19,29 +21,41 @@ export interface SentMail extends Mail {
 export interface Mailer {
   send(mail: Mail): Promise<void>;
   /** Newest first. */
-  outbox(): SentMail[];
+  outbox(): Promise<SentMail[]>;
   close(): void;
 }
 
 const OUTBOX_SIZE = 200;
 
+async function keep(db: Db, mail: Mail, at: Date): Promise<void> {
+  await db
+    .insertInto('mail_outbox')
+    .values({ recipient: mail.to, subject: mail.subject, text: mail.text, html: mail.html, links: JSON.stringify(mail.links), created_at: at.toISOString() })
+    .execute();
+  // Only the newest are kept.
+  await db
+    .deleteFrom('mail_outbox')
+    .where('id', '<=', (eb) => eb.selectFrom('mail_outbox').select('id').orderBy('id', 'desc').limit(1).offset(OUTBOX_SIZE))
+    .execute();
+}
+
+async function kept(db: Db): Promise<SentMail[]> {
+  const rows = await db.selectFrom('mail_outbox').selectAll().orderBy('id', 'desc').limit(OUTBOX_SIZE).execute();
+  return rows.map(({ recipient, links, ...row }) => ({ ...row, to: recipient, links: JSON.parse(links) as string[] }));
+}
+
 export function createMailer(
   config: Pick<Config, 'smtpUrl' | 'mailFrom' | 'printMail' | 'mailbox'>,
+  db: Db,
   log: { info: (msg: string) => void; error: (msg: string) => void },
   now: () => Date = () => new Date(),
 ): Mailer {
-  const kept: SentMail[] = [];
-  let nextId = 1;
   let transport: Transporter | undefined;
   if (config.smtpUrl) transport = nodemailer.createTransport(config.smtpUrl);
 
   return {
     async send(mail) {
-      const sent: SentMail = { ...mail, id: nextId++, created_at: now().toISOString() };
-      if (config.mailbox) {
-        kept.unshift(sent);
-        if (kept.length > OUTBOX_SIZE) kept.length = OUTBOX_SIZE;
-      }
+      if (config.mailbox) await keep(db, mail, now());
       if (config.printMail) {
         // The developer's mail catcher: the console stands in for the recipient's inbox.
         console.log(`\n--- mail to ${mail.to}: ${mail.subject}\n${mail.text}\n---\n`);
@@ -55,7 +69,7 @@ export function createMailer(
         }
       }
     },
-    outbox: () => kept.slice(),
+    outbox: () => kept(db),
     close() {
       transport?.close();
     },

@@ -108,11 +108,11 @@ export default async function pageRoutes(app: FastifyInstance, ctx: AppContext) 
 
   app.get('/mailbox.json', async (_request, reply) => {
     reply.header('cache-control', 'no-store');
-    return ctx.mailer.outbox().map(({ id, to, subject, text, links, created_at }) => ({ id, to, subject, text, links, created_at }));
+    return (await ctx.mailer.outbox()).map(({ id, to, subject, text, links, created_at }) => ({ id, to, subject, text, links, created_at }));
   });
 
   app.get('/mailbox', async (_request, reply) => {
-    const mails = ctx.mailer.outbox();
+    const mails = await ctx.mailer.outbox();
     const rows = mails
       .map(
         (m) => `<tr><td>${escapeHtml(new Date(m.created_at).toLocaleString('en-IN'))}</td><td>${escapeHtml(m.to)}</td>
@@ -124,7 +124,7 @@ ${m.links.map((l) => `<a href="${escapeHtml(l)}">${escapeHtml(l)}</a>`).join('<b
       reply,
       200,
       'Mailbox',
-      `<h1>Outgoing mail</h1><p>Mail this server has sent, newest first (kept in memory, last 200).</p>
+      `<h1>Outgoing mail</h1><p>Mail this server has sent, newest first (the last 200).</p>
 ${mails.length ? `<table><tr><th>When</th><th>To</th><th>Mail</th></tr>${rows}</table>` : '<p>No mail yet.</p>'}`,
     );
   });

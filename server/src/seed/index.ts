@@ -5,6 +5,7 @@ import type { Config } from '../config.ts';
 import { createUser, findUserByEmail } from '../db/accounts.ts';
 import type { Db } from '../db/connection.ts';
 import { renumberFeeds } from '../db/content.ts';
+import { exclusively } from '../db/store.ts';
 import { hashPassword } from '../auth/passwords.ts';
 import type { PictureSpec } from '../images/render.ts';
 import { dayIn } from '../time.ts';
@@ -243,7 +244,12 @@ export function freshness(timeZone: string) {
     if (known === today) return;
     if (!running) {
       running = (async () => {
-        if ((await contentDay(ctx.db)) !== today) await seedContent(ctx.db, today, timeZone);
+        if ((await contentDay(ctx.db)) !== today) {
+          // Another instance may be seeding the same day: the second to get the lock finds it done.
+          await exclusively(ctx.db, async () => {
+            if ((await contentDay(ctx.db)) !== today) await seedContent(ctx.db, today, timeZone);
+          });
+        }
         known = today;
       })().finally(() => {
         running = undefined;

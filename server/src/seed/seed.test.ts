@@ -1,30 +1,34 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { openDatabase, type Db } from '../db/connection.ts';
+import type { Db } from '../db/connection.ts';
 import { migrate } from '../db/migrate.ts';
 import { latestJobs } from '../db/content.ts';
 import { addDays } from '../time.ts';
 import { seedContent } from './index.ts';
 import { STATES } from './mcq/states.ts';
+import { openTestDb, type TestDb } from '../test/helper.ts';
 
 const TZ = 'Asia/Kolkata';
 const DAY = '2026-03-10';
+let store: TestDb;
 let db: Db;
 
 async function snapshot(d: Db) {
   const tables = ['jobs', 'posts', 'mcqs', 'subjects', 'states', 'institutes', 'institute_courses', 'mcq_exams', 'pictures', 'categories', 'courses'] as const;
   const out: Record<string, unknown[]> = {};
-  for (const t of tables) out[t] = await d.selectFrom(t).selectAll().execute();
+  // Rows in a stable order: PostgreSQL returns updated rows in whatever order they now lie.
+  for (const t of tables) out[t] = (await d.selectFrom(t).selectAll().execute()).map((r) => JSON.stringify(r)).sort();
   return out;
 }
 
 before(async () => {
-  db = openDatabase(':memory:');
+  store = await openTestDb();
+  db = store.db;
   await migrate(db);
   await seedContent(db, DAY, TZ);
 });
 after(async () => {
-  await db.destroy();
+  await store.close();
 });
 
 describe('seeding', () => {
@@ -35,7 +39,8 @@ describe('seeding', () => {
   });
 
   it('moves the dates on, keeping ids, when run on a later day', async () => {
-    const other = openDatabase(':memory:');
+    const otherStore = await openTestDb();
+    const other = otherStore.db;
     await migrate(other);
     await seedContent(other, DAY, TZ);
     const before = await other.selectFrom('jobs').select(['id', 'slug', 'created_at']).orderBy('id').execute();
@@ -45,7 +50,7 @@ describe('seeding', () => {
     assert.equal(Date.parse(later[0].created_at) - Date.parse(before[0].created_at), 3 * 86_400_000);
     const [newest] = await latestJobs(other, { fetch: 1, page: 1 });
     assert.equal(newest.created_at.slice(0, 10), addDays(DAY, 3));
-    await other.destroy();
+    await otherStore.close();
   });
 
   it('fills every list the app shows, with room for paging', async () => {
