@@ -1,8 +1,6 @@
 import { AntDesign, Octicons } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -21,10 +19,8 @@ import { colors, fonts } from '../kit/theme';
 import { pageDate } from '../kit/dates';
 import { Html } from '../kit/Html';
 import { remoteImage } from '../kit/images';
+import { StartupSpinner, useStartedAfter, useTimedRefresh } from '../kit/timed';
 import { TopTabsBar } from '../kit/TopTabsBar';
-
-const STARTUP_MS = 1000;
-const REFRESH_MS = 1000;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -33,44 +29,15 @@ export function postShareMessage(title: string): string {
   return `Share ${title} with Friends |\n${STORE_PAGE_URL}`;
 }
 
-/** True once `ms` have passed since the screen was created. */
-function useStartedAfter(ms: number): boolean {
-  const [started, setStarted] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setStarted(true), ms);
-    return () => clearTimeout(timer);
-  }, [ms]);
-  return started;
-}
-
-/** A pull to refresh that fetches nothing: the indicator shows for `ms` and goes. */
-function useTimedRefresh(ms: number) {
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), ms);
-  }, [ms]);
-  return { refreshing, onRefresh };
-}
-
 /** The reading page of one post, handed whole by the row that opened it. */
 export function NewsInfoScreen() {
   const route = useRoute<ScreenRoute<'NewInfoScreen'>>();
   const post: PostRecord = route.params?.data ?? {};
-  const started = useStartedAfter(STARTUP_MS);
-  const { refreshing, onRefresh } = useTimedRefresh(REFRESH_MS);
+  const started = useStartedAfter();
+  const { refreshing, onRefresh } = useTimedRefresh();
   const { width, height } = useWindowDimensions();
 
-  if (!started) {
-    return (
-      <View style={styles.starting}>
-        <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />
-      </View>
-    );
-  }
+  if (!started) return <StartupSpinner />;
 
   // The heading is always the record's own title, never a route parameter.
   const title = text(post.title);
@@ -128,12 +95,6 @@ export function NewsInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  starting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
   screen: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingTop: 12 },
   title: {

@@ -1,7 +1,6 @@
 import { Octicons } from '@expo/vector-icons';
 import type { MixedStyleRecord } from '@native-html/render';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -17,6 +16,7 @@ import { colors, fonts } from '../kit/theme';
 import { pageDate } from '../kit/dates';
 import { Html } from '../kit/Html';
 import { remoteImage } from '../kit/images';
+import { StartupSpinner } from '../kit/timed';
 import { TopTabsBar } from '../kit/TopTabsBar';
 import { JobHighlights, shown } from './JobHighlights';
 import { useJobPage } from './useJobPage';
@@ -34,13 +34,7 @@ export function JobInfoScreen() {
   const { job, detail, author, loading, refreshing, onRefresh, scrollRef } = useJobPage();
   const { width, height } = useWindowDimensions();
 
-  if (loading) {
-    return (
-      <View style={styles.waiting}>
-        <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />
-      </View>
-    );
-  }
+  if (loading) return <StartupSpinner />;
 
   const title = shown(job.title);
   const picture = remoteImage(job.image);
@@ -115,12 +109,6 @@ export function JobInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  waiting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
   screen: { flex: 1, backgroundColor: colors.white },
   titleBar: {
     paddingHorizontal: 12,

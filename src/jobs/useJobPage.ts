@@ -1,14 +1,12 @@
-// State of the job page: the first-show spinner, the pull-to-refresh pause and
+// State of the job page: the start-up spinner, the pull-to-refresh pause and
 // the scroll back to the top when another post is handed to the open page.
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 
 import { isObject, type JobAuthor, type JobDetail, type JobRecord } from '../api';
 import type { ScreenRoute } from '../kit/navigation/types';
-
-export const FIRST_SHOW_MS = 1000;
-export const REFRESH_MS = 1000;
+import { useStartedAfter, useTimedRefresh } from '../kit/timed';
 
 export interface JobPage {
   job: JobRecord;
@@ -31,27 +29,15 @@ export function useJobPage(): JobPage {
   const detail: JobDetail = isObject(job.detail) ? job.detail : {};
   const author: JobAuthor = isObject(job.author) ? job.author : {};
 
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const loading = !useStartedAfter();
+  // Nothing is reloaded: the page shows the record it was handed.
+  const { refreshing, onRefresh } = useTimedRefresh();
   const scrollRef = useRef<ScrollViewInstance | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    const list = timers.current;
-    list.push(setTimeout(() => setLoading(false), FIRST_SHOW_MS));
-    return () => list.forEach(clearTimeout);
-  }, []);
 
   // New parameters show the new post from its top; the spinner is not shown again.
   useEffect(() => {
     scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
   }, [route.params]);
-
-  // Nothing is reloaded: the page shows the record it was handed.
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    timers.current.push(setTimeout(() => setRefreshing(false), REFRESH_MS));
-  }, []);
 
   return { job, detail, author, loading, refreshing, onRefresh, scrollRef };
 }
