@@ -12,8 +12,24 @@ import {
   getSearch,
   getStates,
   getSubjects,
+  loadArticles,
+  loadCourses,
+  loadCurrentAffair,
+  loadDisclaimer,
+  loadInstituteByCourseAndState,
+  loadJobs,
+  loadJobsExpiringSoon,
+  loadMCQBySubjectAndStateAndExam,
+  loadPopularCategory,
+  loadPostsByCategory,
+  loadSearch,
+  loadStates,
+  loadSubjects,
+  LoadError,
 } from './content';
 import { logLines, stubFetch, type StubAnswer } from '../test/fetchStub';
+import { REPLY_TIMEOUT_MS } from './http';
+import { deferred, httpReply } from '../test/http';
 
 let mockBase = 'https://gv.test/api';
 jest.mock('./config', () => ({
@@ -285,4 +301,109 @@ it('a body that cannot be read at all is a failure, not a crash', async () => {
   })) as unknown as typeof fetch;
   await expect(getStates()).resolves.toEqual([]);
   expect(logLines()).toEqual(['Error fetching data: /states unreadable reply, status 200']);
+});
+
+// The forms the data layer uses: the same requests, but a failure is thrown
+// so that a screen can tell it from an empty answer.
+const loads: [string, () => Promise<unknown>, unknown][] = [
+  ['loadPopularCategory', () => loadPopularCategory(), []],
+  ['loadJobs', () => loadJobs(20, 1), []],
+  ['loadJobsExpiringSoon', () => loadJobsExpiringSoon(), { jobs: [] }],
+  ['loadSubjects', () => loadSubjects(), []],
+  ['loadCurrentAffair', () => loadCurrentAffair(20, 1), []],
+  ['loadArticles', () => loadArticles(20, 1), []],
+  ['loadPostsByCategory', () => loadPostsByCategory(20, 1, 'bank'), []],
+  ['loadInstituteByCourseAndState', () => loadInstituteByCourseAndState(20, 1, null, null), []],
+  ['loadStates', () => loadStates(), []],
+  ['loadCourses', () => loadCourses(1), []],
+  ['loadSearch', () => loadSearch(1, 'jobs', 'ssc'), []],
+  [
+    'loadMCQBySubjectAndStateAndExam',
+    () => loadMCQBySubjectAndStateAndExam('p', 1, 'Subject', 'eng'),
+    [],
+  ],
+  ['loadDisclaimer', () => loadDisclaimer(), ''],
+];
+
+describe.each(loads)('%s', (_name, call, empty) => {
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { message: 'Server Error' } }],
+    ['a 404 HTML page', { status: 404, raw: '<html>Not found</html>' }],
+    ['unreadable JSON with a 200', { status: 200, raw: '<html>maintenance</html>' }],
+    ['a network error', new TypeError('Network request failed')],
+    ['a JSON list instead of an envelope', { status: 200, body: [{ records: [] }] }],
+    ['records of the wrong shape', { status: 200, body: { records: 42 } }],
+  ])('%s is a failure', async (_case, answer) => {
+    stubFetch(answer);
+    await expect(call()).rejects.toBeInstanceOf(LoadError);
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a reply without records', { status: 200, body: { data: [{ id: 1 }] } }],
+    ['an empty 200 body', { status: 200, raw: '' }],
+    ['null records', { status: 200, body: { records: null } }],
+  ])('%s is an empty answer', async (_case, answer) => {
+    stubFetch(answer);
+    await expect(call()).resolves.toEqual(empty);
+  });
+});
+
+describe('a reply that does not come', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function holdFetch() {
+    const held = deferred<ReturnType<typeof httpReply>>();
+    const signals: AbortSignal[] = [];
+    global.fetch = jest.fn((_url: string, init: RequestInit) => {
+      signals.push(init.signal as AbortSignal);
+      return held.promise;
+    }) as unknown as typeof fetch;
+    return { held, signals };
+  }
+
+  it('counts as no reply after 20 s, aborts the fetch, and its late answer is dropped', async () => {
+    const { held, signals } = holdFetch();
+    let settled: unknown = 'pending';
+    const pending = loadJobs(20, 1).then(
+      (v) => (settled = v),
+      (e: unknown) => (settled = e),
+    );
+    await jest.advanceTimersByTimeAsync(REPLY_TIMEOUT_MS - 1);
+    expect(settled).toBe('pending');
+    expect(signals[0].aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(settled).toBeInstanceOf(LoadError);
+    expect(signals[0].aborted).toBe(true);
+    held.resolve(httpReply(200, { records: [{ id: 1 }] }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBeInstanceOf(LoadError);
+    expect(logLines()).toEqual(['Error fetching data: /latest-job-posts no reply in time']);
+  });
+
+  it('the public form gives its empty result after 20 s', async () => {
+    holdFetch();
+    const pending = getJobsExpiringSoon();
+    await jest.advanceTimersByTimeAsync(REPLY_TIMEOUT_MS);
+    await expect(pending).resolves.toEqual({ jobs: [] });
+  });
+
+  it("the caller's signal reaches fetch and ends the load at once", async () => {
+    const { signals } = holdFetch();
+    const controller = new AbortController();
+    const pending = loadArticles(20, 1, { signal: controller.signal });
+    await jest.advanceTimersByTimeAsync(0);
+    controller.abort();
+    await expect(pending).rejects.toBeInstanceOf(LoadError);
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('a reply in time clears the limit', async () => {
+    const { held } = holdFetch();
+    const pending = loadStates();
+    held.resolve(httpReply(200, { records: [{ id: 1, name: 'Goa', slug: 'goa' }] }));
+    await expect(pending).resolves.toEqual([{ id: 1, name: 'Goa', slug: 'goa' }]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -1,5 +1,6 @@
-// Content requests. None of them raises: a failure is logged and looks like
-// an empty result to the caller.
+// Content requests, each in two forms. `loadX` tells a failure from an empty
+// answer by throwing a LoadError (the screens' data layer reads that); `getX`
+// never raises: a failure is logged and looks like an empty result.
 import { debugLog } from '../platform/log';
 import { describeFailure, pathSegment, request, type QueryEntry } from './http';
 import {
@@ -33,101 +34,135 @@ const DATA_ERROR = 'Error fetching data:';
 const MCQ_ERROR = 'Error fetching MCQs:';
 
 /**
- * The reply's `records`, or undefined when the request failed (logged under
- * `prefix`) or the reply holds none.
+ * A request that could not be answered: no reply (or none in time), a refusal,
+ * or a reply that cannot be read as the expected envelope. The screens' data
+ * layer sees these; the public request functions turn them into empty results.
  */
-async function fetchRecords(
+export class LoadError extends Error {
+  override name = 'LoadError';
+}
+
+/** Anything a load may be given besides its arguments. */
+export interface LoadOptions {
+  signal?: AbortSignal;
+}
+
+/**
+ * The reply's `records` (undefined when the envelope holds none). A failed
+ * request is logged under `prefix` and thrown; so is an envelope that is not
+ * an object.
+ */
+async function loadRecords(
   path: string,
   query: readonly QueryEntry[],
   prefix: string,
+  { signal }: LoadOptions,
 ): Promise<unknown> {
-  const outcome = await request(path, { query });
+  const outcome = await request(path, { query, signal });
   if (outcome.kind !== 'ok') {
     debugLog(
       prefix,
       prefix === DATA_ERROR ? `${path} ${describeFailure(outcome)}` : describeFailure(outcome),
     );
-    return undefined;
+    throw new LoadError(describeFailure(outcome));
   }
-  return isObject(outcome.body) ? outcome.body.records : undefined;
+  if (!isObject(outcome.body)) throw new LoadError('reply is not an envelope');
+  return outcome.body.records;
 }
 
-async function getList<T>(
+async function loadList<T>(
   path: string,
   query: readonly QueryEntry[],
   decode: Read<T>,
+  options: LoadOptions,
   prefix = DATA_ERROR,
 ): Promise<T[]> {
+  const records = await loadRecords(path, query, prefix, options);
+  // No records at all is the server answering with nothing.
+  if (records === undefined || records === null) return [];
+  if (!Array.isArray(records)) throw new LoadError('records are not a list');
   try {
-    return decodeList(await fetchRecords(path, query, prefix), decode);
+    return decodeList(records, decode);
   } catch (e) {
     debugLog(prefix, e);
-    return [];
+    throw new LoadError('records could not be decoded');
   }
 }
 
-export function getPopularCategory(): Promise<CategoryRecord[]> {
-  return getList('/categories', [['popular']], decodeCategory);
-}
-
-export function getJobs(count: number, page = 1): Promise<JobRecord[]> {
-  return getList(
-    '/latest-job-posts',
-    [
-      ['fetch', count],
-      ['page', page],
-    ],
-    decodeJob,
-  );
-}
-
-export async function getJobsExpiringSoon(): Promise<ExpiringJobs> {
+/** The public form of a load: a failure gives the empty result, already logged. */
+async function orEmpty<T>(pending: Promise<T>, empty: T, prefix = DATA_ERROR): Promise<T> {
   try {
-    return decodeExpiringJobs(await fetchRecords('/expiring-job-posts', [], DATA_ERROR));
+    return await pending;
   } catch (e) {
-    debugLog(DATA_ERROR, e);
-    return { jobs: [] };
+    if (!(e instanceof LoadError)) debugLog(prefix, e);
+    return empty;
   }
+}
+
+const paged = (count: number, page: number): QueryEntry[] => [
+  ['fetch', count],
+  ['page', page],
+];
+
+export function loadPopularCategory(options: LoadOptions = {}): Promise<CategoryRecord[]> {
+  return loadList('/categories', [['popular']], decodeCategory, options);
+}
+export function getPopularCategory(): Promise<CategoryRecord[]> {
+  return orEmpty(loadPopularCategory(), []);
+}
+
+export function loadJobs(count: number, page = 1, options: LoadOptions = {}): Promise<JobRecord[]> {
+  return loadList('/latest-job-posts', paged(count, page), decodeJob, options);
+}
+export function getJobs(count: number, page = 1): Promise<JobRecord[]> {
+  return orEmpty(loadJobs(count, page), []);
+}
+
+export async function loadJobsExpiringSoon(options: LoadOptions = {}): Promise<ExpiringJobs> {
+  const records = await loadRecords('/expiring-job-posts', [], DATA_ERROR, options);
+  if (records === undefined || records === null) return { jobs: [] };
+  if (!isObject(records)) throw new LoadError('expiring jobs are not an object');
+  return decodeExpiringJobs(records);
+}
+export function getJobsExpiringSoon(): Promise<ExpiringJobs> {
+  return orEmpty(loadJobsExpiringSoon(), { jobs: [] });
 }
 
 /** With no count (or 0) up to 50 subjects; always the first page. */
+export function loadSubjects(count?: number, options: LoadOptions = {}): Promise<SubjectRecord[]> {
+  return loadList('/subjects', paged(count || 50, 1), decodeSubject, options);
+}
 export function getSubjects(count?: number): Promise<SubjectRecord[]> {
-  return getList(
-    '/subjects',
-    [
-      ['fetch', count || 50],
-      ['page', 1],
-    ],
-    decodeSubject,
-  );
+  return orEmpty(loadSubjects(count), []);
 }
 
+export function loadCurrentAffair(
+  count: number,
+  page: number,
+  options: LoadOptions = {},
+): Promise<PostRecord[]> {
+  return loadList('/current-affair/posts', paged(count, page), decodePost, options);
+}
 export function getCurrentAffair(count: number, page: number): Promise<PostRecord[]> {
-  return getList(
-    '/current-affair/posts',
-    [
-      ['fetch', count],
-      ['page', page],
-    ],
-    decodePost,
-  );
+  return orEmpty(loadCurrentAffair(count, page), []);
 }
 
+export function loadArticles(
+  count: number,
+  page: number,
+  options: LoadOptions = {},
+): Promise<PostRecord[]> {
+  return loadList('/articles', paged(count, page), decodePost, options);
+}
 export function getArticles(count: number, page: number): Promise<PostRecord[]> {
-  return getList(
-    '/articles',
-    [
-      ['fetch', count],
-      ['page', page],
-    ],
-    decodePost,
-  );
+  return orEmpty(loadArticles(count, page), []);
 }
 
-export async function getPostsByCategory(
+export async function loadPostsByCategory(
   count: number,
   page: number,
   slug: string,
+  options: LoadOptions = {},
 ): Promise<PostRecord[]> {
   const segment = pathSegment(slug);
   if (segment === undefined) {
@@ -135,50 +170,54 @@ export async function getPostsByCategory(
     debugLog(DATA_ERROR, 'invalid category slug');
     return [];
   }
-  return getList(
-    `/${segment}/posts`,
-    [
-      ['fetch', count],
-      ['page', page],
-    ],
-    decodePost,
-  );
+  return loadList(`/${segment}/posts`, paged(count, page), decodePost, options);
+}
+export function getPostsByCategory(
+  count: number,
+  page: number,
+  slug: string,
+): Promise<PostRecord[]> {
+  return orEmpty(loadPostsByCategory(count, page, slug), []);
 }
 
 const chosen = (slug: string | null | undefined) => (slug ? slug : 'null');
 
 /** A course or state not chosen (absent or empty) is sent as the text "null". */
+export function loadInstituteByCourseAndState(
+  count: number,
+  page: number,
+  course: string | null | undefined,
+  state: string | null | undefined,
+  options: LoadOptions = {},
+): Promise<InstituteRecord[]> {
+  return loadList(
+    '/coaching-institutes',
+    [...paged(count, page), ['state', chosen(state)], ['course', chosen(course)]],
+    decodeInstitute,
+    options,
+  );
+}
 export function getInstituteByCourseAndState(
   count: number,
   page: number,
   course: string | null | undefined,
   state: string | null | undefined,
 ): Promise<InstituteRecord[]> {
-  return getList(
-    '/coaching-institutes',
-    [
-      ['fetch', count],
-      ['page', page],
-      ['state', chosen(state)],
-      ['course', chosen(course)],
-    ],
-    decodeInstitute,
-  );
+  return orEmpty(loadInstituteByCourseAndState(count, page, course, state), []);
 }
 
+export function loadStates(options: LoadOptions = {}): Promise<StateRecord[]> {
+  return loadList('/states', [['fetch', 50]], decodeState, options);
+}
 export function getStates(): Promise<StateRecord[]> {
-  return getList('/states', [['fetch', 50]], decodeState);
+  return orEmpty(loadStates(), []);
 }
 
+export function loadCourses(page: number, options: LoadOptions = {}): Promise<CourseRecord[]> {
+  return loadList('/courses', paged(200, page), decodeCourse, options);
+}
 export function getCourses(page: number): Promise<CourseRecord[]> {
-  return getList(
-    '/courses',
-    [
-      ['fetch', 200],
-      ['page', page],
-    ],
-    decodeCourse,
-  );
+  return orEmpty(loadCourses(page), []);
 }
 
 export type SearchCategory = 'jobs' | 'institutes' | 'articles' | 'biography';
@@ -190,6 +229,23 @@ const SEARCH_DECODERS: Record<string, Read<SearchRecord>> = {
   articles: decodePost,
 };
 
+export function loadSearch(
+  page: number,
+  category: string,
+  text: string,
+  options: LoadOptions = {},
+): Promise<SearchRecord[]> {
+  const decode = Object.prototype.hasOwnProperty.call(SEARCH_DECODERS, category)
+    ? SEARCH_DECODERS[category]
+    : decodePlain;
+  return loadList(
+    '/search',
+    [...paged(20, page), ['category', category], ['search', text]],
+    decode,
+    options,
+  );
+}
+
 /** Results decoded by the category; other categories are kept as plain objects. */
 export function getSearch(page: number, category: 'jobs', text: string): Promise<JobRecord[]>;
 export function getSearch(
@@ -200,19 +256,7 @@ export function getSearch(
 export function getSearch(page: number, category: 'articles', text: string): Promise<PostRecord[]>;
 export function getSearch(page: number, category: string, text: string): Promise<SearchRecord[]>;
 export function getSearch(page: number, category: string, text: string): Promise<SearchRecord[]> {
-  const decode = Object.prototype.hasOwnProperty.call(SEARCH_DECODERS, category)
-    ? SEARCH_DECODERS[category]
-    : decodePlain;
-  return getList(
-    '/search',
-    [
-      ['fetch', 20],
-      ['page', page],
-      ['category', category],
-      ['search', text],
-    ],
-    decode,
-  );
+  return orEmpty(loadSearch(page, category, text), []);
 }
 
 export type McqMode = 'Subject' | 'State' | 'Exam';
@@ -220,12 +264,13 @@ export type McqMode = 'Subject' | 'State' | 'Exam';
 export type Lang = 'eng' | 'hin';
 const MCQ_KEYS: Record<McqMode, string> = { Subject: 'subject', State: 'state', Exam: 'exam' };
 
-/** Twenty questions of one page; bad arguments send nothing. */
-export async function getMCQBySubjectAndStateAndExam(
+/** Twenty questions of one page; bad arguments send nothing and give an empty page. */
+export async function loadMCQBySubjectAndStateAndExam(
   slug: string | undefined,
   page: number | undefined,
   mode: string | undefined,
   lang: string,
+  options: LoadOptions = {},
 ): Promise<McqRecord[]> {
   if (!slug || !mode || typeof page !== 'number' || !Number.isInteger(page) || page < 1) {
     debugLog(MCQ_ERROR, 'Invalid parameters provided');
@@ -236,25 +281,32 @@ export async function getMCQBySubjectAndStateAndExam(
     return [];
   }
   const key = MCQ_KEYS[mode as McqMode];
-  return getList(
+  return loadList(
     '/mcqs',
-    [
-      ['fetch', 20],
-      ['page', page],
-      [key, slug],
-      ['lang', lang],
-    ],
+    [...paged(20, page), [key, slug], ['lang', lang]],
     decodeMcq,
+    options,
     MCQ_ERROR,
   );
 }
+export function getMCQBySubjectAndStateAndExam(
+  slug: string | undefined,
+  page: number | undefined,
+  mode: string | undefined,
+  lang: string,
+): Promise<McqRecord[]> {
+  return orEmpty(loadMCQBySubjectAndStateAndExam(slug, page, mode, lang), [], MCQ_ERROR);
+}
 
+/** The disclaimer's HTML; empty when the server has none. */
+export async function loadDisclaimer(options: LoadOptions = {}): Promise<string> {
+  const records = await loadRecords('/disclaimer', [], DATA_ERROR, options);
+  if (records === undefined || records === null) return '';
+  const html = readText(records);
+  if (html === undefined) throw new LoadError('disclaimer is not a text');
+  return html;
+}
 /** The disclaimer's HTML; empty after a failure. */
-export async function getDisclaimer(): Promise<string> {
-  try {
-    return readText(await fetchRecords('/disclaimer', [], DATA_ERROR)) ?? '';
-  } catch (e) {
-    debugLog(DATA_ERROR, e);
-    return '';
-  }
+export function getDisclaimer(): Promise<string> {
+  return orEmpty(loadDisclaimer(), '');
 }

@@ -23,7 +23,12 @@ export interface RequestOptions {
   body?: unknown;
   /** Sent as `Authorization: Bearer <token>` when not empty. */
   token?: string;
+  /** Aborts the request: the outcome is then "no reply". */
+  signal?: AbortSignal;
 }
+
+/** A reply that has not come in this long counts as no reply; a later answer is dropped. */
+export const REPLY_TIMEOUT_MS = 20_000;
 
 function encodeValue(value: QueryValue): string {
   return encodeURIComponent(typeof value === 'number' ? String(value) : value);
@@ -63,10 +68,39 @@ function parseBody(raw: string): { ok: true; value: unknown } | { ok: false; err
 }
 
 export async function request(path: string, options: RequestOptions = {}): Promise<HttpOutcome> {
-  const method = options.method ?? 'GET';
   // A release build without a safe server address has an empty base.
   if (!API_SERVER_URL) return { kind: 'no-reply', error: new Error('no server address') };
+  if (options.signal?.aborted) return { kind: 'no-reply', error: new Error('aborted') };
 
+  // One controller stops the fetch for either reason: the caller gave up or
+  // the reply took too long. The race, not the fetch, decides the outcome, so
+  // a client that ignores the signal cannot deliver a late answer.
+  const controller = new AbortController();
+  let stop!: (outcome: HttpOutcome) => void;
+  const stopped = new Promise<HttpOutcome>((resolve) => {
+    stop = resolve;
+  });
+  const giveUp = (reason: string) => {
+    stop({ kind: 'no-reply', error: new Error(reason) });
+    controller.abort();
+  };
+  const timer = setTimeout(() => giveUp('no reply in time'), REPLY_TIMEOUT_MS);
+  const onAbort = () => giveUp('aborted');
+  options.signal?.addEventListener('abort', onAbort);
+  try {
+    return await Promise.race([send(path, options, controller.signal), stopped]);
+  } finally {
+    clearTimeout(timer);
+    options.signal?.removeEventListener('abort', onAbort);
+  }
+}
+
+async function send(
+  path: string,
+  options: RequestOptions,
+  signal: AbortSignal,
+): Promise<HttpOutcome> {
+  const method = options.method ?? 'GET';
   let status: number;
   let raw: string | undefined;
   try {
@@ -77,7 +111,12 @@ export async function request(path: string, options: RequestOptions = {}): Promi
       body = JSON.stringify(options.body ?? {});
     }
     if (options.token) headers.Authorization = `Bearer ${options.token}`;
-    const response = await fetch(buildUrl(path, options.query), { method, headers, body });
+    const response = await fetch(buildUrl(path, options.query), {
+      method,
+      headers,
+      body,
+      signal,
+    });
     status = response.status;
     try {
       raw = await response.text();
