@@ -5,21 +5,19 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/node-env.sh
-
-[ -d node_modules ] && [ node_modules/.package-lock.json -nt package-lock.json ] || npm ci --no-audit --no-fund
-if [ -f server/package.json ]; then
-  [ -d server/node_modules ] && [ server/node_modules/.package-lock.json -nt server/package-lock.json ] \
-    || npm ci --prefix server --no-audit --no-fund
-fi
+source scripts/install.sh
 
 if [ ! -f dist/index.html ] || [ -n "$(find src assets index.ts app.config.ts package.json -newer dist/index.html -print -quit)" ]; then
-  echo "Building the web app..."
-  npx expo export --platform web
+  echo "Building the web app (about 1 minute)..."
+  log=$(mktemp "${TMPDIR:-/tmp}/gyanvora-web-build.XXXXXX")
+  started=$SECONDS
+  gv_run npx expo export --platform web >"$log" 2>&1 || { tail -40 "$log"; echo "The web build failed; full output in $log"; exit 1; }
+  rm -f "$log"
+  echo "Web app built in $((SECONDS - started)) s."
 fi
 
-if [ -f server/package.json ]; then
-  exec npm --prefix server start
-else
-  echo "Serving the web build on http://localhost:8080"
-  exec npx --yes serve -s dist -l 8080
-fi
+# The server replaces this shell, so a signal to this command (Ctrl-C, a
+# service manager's SIGTERM) reaches it directly and it closes cleanly.
+trap - TERM INT
+cd server
+exec node --import tsx src/server.ts

@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
-# npm test: the app's Jest suite, then the server's. Runs on the same Node as
-# the install (Node 24 on older machines), since the server's SQLite driver is
-# a native addon built for it.
+# npm test: the app's Jest suite, then the server's. Works on a fresh clone:
+# `npm test` starts it on whatever Node the machine has, so it brings in the
+# project's Node and installs what is missing first, as start.sh does. The
+# server's SQLite driver is a native addon built for that same Node.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/node-env.sh
+source scripts/install.sh
 npx jest --ci "$@"
 if [ -f server/package.json ]; then npm --prefix server test; fi

@@ -21,14 +21,28 @@ try {
 
 const app = await buildApp({ config, db, keepFresh: freshness(config.contentTimeZone) });
 
+// A signal stops new connections, lets open requests finish and closes the
+// database. A request that hangs, or a second signal, does not hold the port.
+let stopping = false;
 async function shutdown(signal: string) {
+  if (stopping) process.exit(1);
+  stopping = true;
   console.log(`${signal}: shutting down`);
-  await app.close();
-  await db.destroy();
-  process.exit(0);
+  setTimeout(() => {
+    console.error('Open requests did not finish within 3 s; stopping anyway.');
+    process.exit(1);
+  }, 3000).unref();
+  try {
+    await app.close();
+    await db.destroy();
+    process.exit(0);
+  } catch (error) {
+    console.error(`Shutdown failed: ${(error as Error).message}`);
+    process.exit(1);
+  }
 }
-process.once('SIGINT', () => void shutdown('SIGINT'));
-process.once('SIGTERM', () => void shutdown('SIGTERM'));
+process.on('SIGINT', () => void shutdown('SIGINT'));
+process.on('SIGTERM', () => void shutdown('SIGTERM'));
 
 await app.listen({ port: config.port, host: config.host });
 const shown = config.host === '0.0.0.0' || config.host === '::' ? 'localhost' : config.host;

@@ -1,0 +1,43 @@
+#!/usr/bin/env bash
+# npm run dev / npm run web: the Expo dev server on the project's Node.
+# A phone cannot reach this machine's localhost, so unless
+# EXPO_PUBLIC_API_SERVER_URL is set, the app on a phone is pointed at this
+# machine's LAN address: the same one Expo puts in its QR code.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/node-env.sh
+source scripts/install.sh
+
+web=false
+for arg in "$@"; do [ "$arg" = "--web" ] && web=true; done
+
+if [ -z "${EXPO_PUBLIC_API_SERVER_URL:-}" ]; then
+  if $web; then
+    # The browser runs on this machine.
+    host=localhost
+  else
+    host=${REACT_NATIVE_PACKAGER_HOSTNAME:-$(node -e '
+      const pick = () => {
+        try {
+          return require("@expo/cli/build/src/utils/ip.js").getGateway().address;
+        } catch {
+          const os = require("node:os");
+          const all = Object.values(os.networkInterfaces()).flat();
+          return all.find((a) => a && a.family === "IPv4" && !a.internal)?.address ?? "127.0.0.1";
+        }
+      };
+      process.stdout.write(pick());')}
+  fi
+  export EXPO_PUBLIC_API_SERVER_URL="http://$host:${PORT:-8080}/api"
+  echo "The app will use the content server at $EXPO_PUBLIC_API_SERVER_URL"
+  case $host in
+    127.*|localhost) $web || echo "  No LAN address found: a phone cannot reach it. Set EXPO_PUBLIC_API_SERVER_URL." ;;
+    *) echo "  (this machine's LAN address; run \`bash scripts/start.sh\` in another terminal for the server;" \
+            "set EXPO_PUBLIC_API_SERVER_URL to use another)" ;;
+  esac
+else
+  echo "The app will use the content server at $EXPO_PUBLIC_API_SERVER_URL"
+fi
+
+trap - TERM INT
+exec npx expo start "$@"
