@@ -18,15 +18,28 @@ interface JobTemplate {
   qualification: string;
   fee: [string, string];
   pay: string;
+  /** How pay works, so only the rules that hold for the post are stated. */
+  terms?: Terms;
+  selection?: Selection;
   stages: string[];
   icon: string;
   palette: string;
 }
 
+/**
+ * `scale`: a pay level or scale, with dearness and house rent allowances and the usual age
+ * relaxations. `fixed`: a package, stipend, allowance or honorarium with neither DA nor HRA.
+ * `entry`: a defence entry, with fixed age bands and no relaxation. `eligibility`: a test
+ * that qualifies for later recruitment, with no posts, no pay and no upper age limit.
+ */
+type Terms = 'scale' | 'fixed' | 'entry' | 'fixed-entry' | 'eligibility';
+/** `exam` unless the selection is on a merit list or an outside score. */
+type Selection = { merit: string } | undefined;
+
 const T = (t: JobTemplate) => t;
 
 const NATIONAL: JobTemplate[] = [
-  T({ key: 'ssc-cgl', org: 'SSC', orgFull: 'Staff Selection Commission', post: 'SSC CGL', category: 'SSC', vacancies: [14000, 18000], minAge: 18, maxAge: 32, qualification: "Bachelor's degree in any discipline from a recognised university", fee: ['₹100', 'Nil for women, SC, ST, PwBD and ex-servicemen'], pay: 'Pay Level 4 to Level 7 (₹25,500 – ₹1,51,100)', stages: ['Tier-I computer-based examination', 'Tier-II computer-based examination', 'Document verification'], icon: 'briefcase', palette: 'indigo' }),
+  T({ key: 'ssc-cgl', org: 'SSC', orgFull: 'Staff Selection Commission', post: 'SSC CGL', category: 'SSC', vacancies: [14000, 18000], minAge: 18, maxAge: 32, qualification: "Bachelor's degree in any discipline from a recognised university", fee: ['₹100', 'Nil for women, SC, ST, PwBD and ex-servicemen'], pay: 'Pay Level 4 to Level 7 (₹25,500 – ₹1,42,400)', stages: ['Tier-I computer-based examination', 'Tier-II computer-based examination', 'Document verification'], icon: 'briefcase', palette: 'indigo' }),
   T({ key: 'ssc-chsl', org: 'SSC', orgFull: 'Staff Selection Commission', post: 'SSC CHSL', category: 'SSC', vacancies: [3500, 4500], minAge: 18, maxAge: 27, qualification: '12th (Higher Secondary) pass from a recognised board', fee: ['₹100', 'Nil for women, SC, ST, PwBD and ex-servicemen'], pay: 'Pay Level 2 to Level 4 (₹19,900 – ₹81,100)', stages: ['Tier-I computer-based examination', 'Tier-II examination with skill/typing test', 'Document verification'], icon: 'briefcase', palette: 'indigo' }),
   T({ key: 'ssc-mts', org: 'SSC', orgFull: 'Staff Selection Commission', post: 'SSC MTS and Havaldar', category: 'SSC', vacancies: [8000, 11000], minAge: 18, maxAge: 25, qualification: '10th (Matriculation) pass from a recognised board', fee: ['₹100', 'Nil for women, SC, ST, PwBD and ex-servicemen'], pay: 'Pay Level 1 (₹18,000 – ₹56,900)', stages: ['Computer-based examination', 'Physical efficiency test (Havaldar only)', 'Document verification'], icon: 'briefcase', palette: 'slate' }),
   T({ key: 'ssc-gd', org: 'SSC', orgFull: 'Staff Selection Commission', post: 'SSC GD Constable', category: 'SSC', vacancies: [26000, 46000], minAge: 18, maxAge: 23, qualification: '10th (Matriculation) pass from a recognised board', fee: ['₹100', 'Nil for women, SC, ST and ex-servicemen'], pay: 'Pay Level 3 (₹21,700 – ₹69,100)', stages: ['Computer-based examination', 'Physical efficiency and standard test', 'Medical examination'], icon: 'shield', palette: 'emerald' }),
@@ -34,33 +47,33 @@ const NATIONAL: JobTemplate[] = [
   T({ key: 'ssc-je', org: 'SSC', orgFull: 'Staff Selection Commission', post: 'SSC Junior Engineer', category: 'SSC', vacancies: [1300, 1800], minAge: 18, maxAge: 32, qualification: 'Diploma or degree in Civil, Mechanical or Electrical Engineering', fee: ['₹100', 'Nil for women, SC, ST, PwBD and ex-servicemen'], pay: 'Pay Level 6 (₹35,400 – ₹1,12,400)', stages: ['Paper-I computer-based examination', 'Paper-II', 'Document verification'], icon: 'gear', palette: 'slate' }),
   T({ key: 'ssc-steno', org: 'SSC', orgFull: 'Staff Selection Commission', post: 'SSC Stenographer Grade C and D', category: 'SSC', vacancies: [1500, 2200], minAge: 18, maxAge: 30, qualification: '12th pass; stenography skill test at 80/100 words per minute', fee: ['₹100', 'Nil for women, SC, ST, PwBD and ex-servicemen'], pay: 'Pay Level 4 and Level 6', stages: ['Computer-based examination', 'Skill test in stenography'], icon: 'pen', palette: 'indigo' }),
   T({ key: 'upsc-cse', org: 'UPSC', orgFull: 'Union Public Service Commission', post: 'UPSC Civil Services', category: 'UPSC', vacancies: [900, 1100], minAge: 21, maxAge: 32, qualification: "Bachelor's degree from a recognised university", fee: ['₹100', 'Nil for women, SC, ST and PwBD'], pay: 'Pay Level 10 (₹56,100) upwards', stages: ['Preliminary examination (objective)', 'Main examination (written)', 'Personality test (interview)'], icon: 'bank', palette: 'brand' }),
-  T({ key: 'upsc-nda', org: 'UPSC', orgFull: 'Union Public Service Commission', post: 'NDA and NA', category: 'Defence', vacancies: [380, 420], minAge: 16, maxAge: 19, qualification: '12th pass (Physics and Mathematics for the Air Force and Navy wings)', fee: ['₹100', 'Nil for SC, ST, girls and wards of JCOs/NCOs/ORs'], pay: 'Stipend during training; Lieutenant at Pay Level 10 on commissioning', stages: ['Written examination', 'SSB interview', 'Medical examination'], icon: 'shield', palette: 'emerald' }),
-  T({ key: 'upsc-cds', org: 'UPSC', orgFull: 'Union Public Service Commission', post: 'Combined Defence Services', category: 'Defence', vacancies: [430, 480], minAge: 19, maxAge: 25, qualification: "Bachelor's degree (engineering degree for the Naval Academy)", fee: ['₹200', 'Nil for women, SC and ST'], pay: 'Lieutenant at Pay Level 10 on commissioning', stages: ['Written examination', 'SSB interview', 'Medical examination'], icon: 'shield', palette: 'emerald' }),
+  T({ key: 'upsc-nda', org: 'UPSC', orgFull: 'Union Public Service Commission', post: 'NDA and NA', category: 'Defence', vacancies: [380, 420], minAge: 16, maxAge: 19, qualification: '12th pass (Physics and Mathematics for the Air Force and Navy wings)', fee: ['₹100', 'Nil for SC, ST, girls and wards of JCOs/NCOs/ORs'], pay: 'Stipend during training; Lieutenant at Pay Level 10 on commissioning', terms: 'fixed-entry', stages: ['Written examination', 'SSB interview', 'Medical examination'], icon: 'shield', palette: 'emerald' }),
+  T({ key: 'upsc-cds', org: 'UPSC', orgFull: 'Union Public Service Commission', post: 'Combined Defence Services', category: 'Defence', vacancies: [430, 480], minAge: 19, maxAge: 25, qualification: "Bachelor's degree (engineering degree for the Naval Academy)", fee: ['₹200', 'Nil for women, SC and ST'], pay: 'Lieutenant at Pay Level 10 on commissioning', terms: 'entry', stages: ['Written examination', 'SSB interview', 'Medical examination'], icon: 'shield', palette: 'emerald' }),
   T({ key: 'upsc-ese', org: 'UPSC', orgFull: 'Union Public Service Commission', post: 'Engineering Services', category: 'UPSC', vacancies: [200, 250], minAge: 21, maxAge: 30, qualification: 'Degree in engineering', fee: ['₹200', 'Nil for women, SC, ST and PwBD'], pay: 'Pay Level 10 (₹56,100) upwards', stages: ['Preliminary examination', 'Main examination', 'Personality test'], icon: 'gear', palette: 'brand' }),
   T({ key: 'ibps-po', org: 'IBPS', orgFull: 'Institute of Banking Personnel Selection', post: 'IBPS PO/MT', category: 'Banking', vacancies: [3500, 5000], minAge: 20, maxAge: 30, qualification: "Bachelor's degree in any discipline", fee: ['₹850', '₹175 for SC, ST and PwBD'], pay: 'Basic pay ₹48,480 in the scale of Junior Management Grade Scale I', stages: ['Preliminary examination', 'Main examination', 'Interview'], icon: 'rupee', palette: 'teal' }),
-  T({ key: 'ibps-clerk', org: 'IBPS', orgFull: 'Institute of Banking Personnel Selection', post: 'IBPS Clerk', category: 'Banking', vacancies: [5000, 7000], minAge: 20, maxAge: 28, qualification: "Bachelor's degree in any discipline; knowledge of the state's official language", fee: ['₹850', '₹175 for SC, ST, PwBD and ex-servicemen'], pay: 'Basic pay ₹24,050 with DA, HRA and allowances', stages: ['Preliminary examination', 'Main examination', 'Language proficiency test'], icon: 'rupee', palette: 'teal' }),
+  T({ key: 'ibps-clerk', org: 'IBPS', orgFull: 'Institute of Banking Personnel Selection', post: 'IBPS Clerk', category: 'Banking', vacancies: [5000, 7000], minAge: 20, maxAge: 28, qualification: "Bachelor's degree in any discipline; knowledge of the state's official language", fee: ['₹850', '₹175 for SC, ST, PwBD and ex-servicemen'], pay: 'Basic pay ₹24,050', stages: ['Preliminary examination', 'Main examination', 'Language proficiency test'], icon: 'rupee', palette: 'teal' }),
   T({ key: 'ibps-rrb', org: 'IBPS', orgFull: 'Institute of Banking Personnel Selection', post: 'IBPS RRB Officer Scale I and Office Assistant', category: 'Banking', vacancies: [8000, 10000], minAge: 18, maxAge: 30, qualification: "Bachelor's degree; proficiency in the local language", fee: ['₹850', '₹175 for SC, ST, PwBD and ex-servicemen'], pay: 'Officer Scale I and Office Assistant pay scales of Regional Rural Banks', stages: ['Preliminary examination', 'Main examination', 'Interview (officers only)'], icon: 'rupee', palette: 'emerald' }),
   T({ key: 'sbi-po', org: 'SBI', orgFull: 'State Bank of India', post: 'SBI Probationary Officer', category: 'Banking', vacancies: [600, 2000], minAge: 21, maxAge: 30, qualification: "Bachelor's degree in any discipline", fee: ['₹750', 'Nil for SC, ST and PwBD'], pay: 'Basic pay ₹48,480 (JMGS-I) with four advance increments', stages: ['Preliminary examination', 'Main examination', 'Psychometric test, group exercise and interview'], icon: 'bank', palette: 'ocean' }),
   T({ key: 'sbi-clerk', org: 'SBI', orgFull: 'State Bank of India', post: 'SBI Junior Associate (Clerk)', category: 'Banking', vacancies: [8000, 14000], minAge: 20, maxAge: 28, qualification: "Bachelor's degree in any discipline", fee: ['₹750', 'Nil for SC, ST, PwBD and ex-servicemen'], pay: 'Starting basic pay ₹26,730 (₹24,050 plus two advance increments for graduates)', stages: ['Preliminary examination', 'Main examination', 'Test of local language'], icon: 'bank', palette: 'ocean' }),
   T({ key: 'rbi-grade-b', org: 'RBI', orgFull: 'Reserve Bank of India', post: 'RBI Grade B Officer', category: 'Banking', vacancies: [90, 130], minAge: 21, maxAge: 30, qualification: "Bachelor's degree with at least 60% marks (50% for SC, ST and PwBD)", fee: ['₹850', '₹100 for SC, ST and PwBD'], pay: 'Basic pay ₹55,200 in the Grade B scale', stages: ['Phase I online examination', 'Phase II online examination', 'Interview'], icon: 'bank', palette: 'amber' }),
   T({ key: 'rbi-assistant', org: 'RBI', orgFull: 'Reserve Bank of India', post: 'RBI Assistant', category: 'Banking', vacancies: [400, 500], minAge: 20, maxAge: 28, qualification: "Bachelor's degree with at least 50% marks", fee: ['₹450', '₹50 for SC, ST, PwBD and ex-servicemen'], pay: 'Basic pay ₹20,700 with allowances', stages: ['Preliminary examination', 'Main examination', 'Language proficiency test'], icon: 'bank', palette: 'amber' }),
-  T({ key: 'rrb-ntpc', org: 'RRB', orgFull: 'Railway Recruitment Boards', post: 'RRB NTPC (Graduate Level)', category: 'Railway', vacancies: [5000, 9000], minAge: 18, maxAge: 36, qualification: "Bachelor's degree in any discipline", fee: ['₹500 (₹400 refunded on appearing in CBT-1)', '₹250 for SC, ST, women, PwBD and ex-servicemen (refunded on appearing)'], pay: 'Pay Level 5 and Level 6 (₹29,200 and ₹35,400 initial)', stages: ['CBT-1', 'CBT-2', 'Typing or aptitude test as per post', 'Document verification and medical'], icon: 'train', palette: 'ocean' }),
+  T({ key: 'rrb-ntpc', org: 'RRB', orgFull: 'Railway Recruitment Boards', post: 'RRB NTPC (Graduate Level)', category: 'Railway', vacancies: [5000, 9000], minAge: 18, maxAge: 36, qualification: "Bachelor's degree in any discipline", fee: ['₹500 (₹400 refunded on appearing in CBT-1)', '₹250 for SC, ST, women, PwBD and ex-servicemen (refunded on appearing)'], pay: 'Pay Level 5 (₹29,200 initial) and Level 6 (₹35,400 initial)', stages: ['CBT-1', 'CBT-2', 'Typing or aptitude test as per post', 'Document verification and medical'], icon: 'train', palette: 'ocean' }),
   T({ key: 'rrb-group-d', org: 'RRB', orgFull: 'Railway Recruitment Boards', post: 'RRB Group D (Level 1)', category: 'Railway', vacancies: [30000, 35000], minAge: 18, maxAge: 36, qualification: '10th pass or ITI or NAC from NCVT', fee: ['₹500 (₹400 refunded on appearing in the CBT)', '₹250 for SC, ST, women, PwBD and ex-servicemen (refunded on appearing)'], pay: 'Pay Level 1 (₹18,000 initial)', stages: ['Computer-based test', 'Physical efficiency test', 'Document verification and medical'], icon: 'train', palette: 'indigo' }),
   T({ key: 'rrb-alp', org: 'RRB', orgFull: 'Railway Recruitment Boards', post: 'RRB Assistant Loco Pilot', category: 'Railway', vacancies: [5000, 10000], minAge: 18, maxAge: 30, qualification: '10th pass with ITI, or diploma/degree in engineering', fee: ['₹500 (₹400 refunded on appearing in CBT-1)', '₹250 for SC, ST, women, PwBD and ex-servicemen (refunded on appearing)'], pay: 'Pay Level 2 (₹19,900 initial)', stages: ['CBT-1', 'CBT-2', 'Computer-based aptitude test', 'Document verification and medical'], icon: 'train', palette: 'sunset' }),
   T({ key: 'rrb-je', org: 'RRB', orgFull: 'Railway Recruitment Boards', post: 'RRB Junior Engineer', category: 'Railway', vacancies: [7000, 8000], minAge: 18, maxAge: 36, qualification: 'Diploma or degree in the relevant branch of engineering', fee: ['₹500 (₹400 refunded on appearing in CBT-1)', '₹250 for SC, ST, women, PwBD and ex-servicemen (refunded on appearing)'], pay: 'Pay Level 6 (₹35,400 initial)', stages: ['CBT-1', 'CBT-2', 'Document verification and medical'], icon: 'gear', palette: 'ocean' }),
-  T({ key: 'army-agniveer', org: 'Indian Army', orgFull: 'Indian Army', post: 'Army Agniveer', category: 'Defence', vacancies: [20000, 25000], minAge: 17, maxAge: 21, qualification: '10th or 12th pass as per the trade', fee: ['₹250 examination fee', '₹250 examination fee'], pay: 'Agniveer package of ₹30,000 a month in the first year, rising each year, with Seva Nidhi at exit', stages: ['Online common entrance examination', 'Recruitment rally (physical tests)', 'Medical examination'], icon: 'shield', palette: 'emerald' }),
-  T({ key: 'navy-agniveer', org: 'Indian Navy', orgFull: 'Indian Navy', post: 'Navy Agniveer (SSR)', category: 'Defence', vacancies: [2000, 3000], minAge: 17, maxAge: 21, qualification: '12th pass with Mathematics and Physics, plus one of Chemistry, Biology or Computer Science', fee: ['₹550 plus GST', '₹550 plus GST'], pay: 'Agniveer package of ₹30,000 a month in the first year', stages: ['Computer-based examination', 'Physical fitness test', 'Medical examination'], icon: 'shield', palette: 'ocean' }),
-  T({ key: 'iaf-afcat', org: 'Indian Air Force', orgFull: 'Indian Air Force', post: 'AFCAT', category: 'Defence', vacancies: [250, 350], minAge: 20, maxAge: 26, qualification: 'Graduation with Mathematics and Physics at 10+2 (flying branch), or as per branch', fee: ['₹550 plus GST', 'Nil for NCC special entry'], pay: 'Flying Officer at Pay Level 10 (₹56,100 – ₹1,77,500)', stages: ['Online AFCAT examination', 'AFSB testing', 'Medical examination'], icon: 'shield', palette: 'ocean' }),
+  T({ key: 'army-agniveer', org: 'Indian Army', orgFull: 'Indian Army', post: 'Army Agniveer', category: 'Defence', vacancies: [20000, 25000], minAge: 17, maxAge: 21, qualification: '10th or 12th pass as per the trade', fee: ['₹250 examination fee', '₹250 examination fee'], pay: 'Agniveer package of ₹30,000 a month in the first year, rising each year, with Seva Nidhi at exit', terms: 'fixed-entry', stages: ['Online common entrance examination', 'Recruitment rally (physical tests)', 'Medical examination'], icon: 'shield', palette: 'emerald' }),
+  T({ key: 'navy-agniveer', org: 'Indian Navy', orgFull: 'Indian Navy', post: 'Navy Agniveer (SSR)', category: 'Defence', vacancies: [2000, 3000], minAge: 17, maxAge: 21, qualification: '12th pass with Mathematics and Physics, plus one of Chemistry, Biology or Computer Science', fee: ['₹550 plus GST', '₹550 plus GST'], pay: 'Agniveer package of ₹30,000 a month in the first year, rising each year', terms: 'fixed-entry', stages: ['Computer-based examination', 'Physical fitness test', 'Medical examination'], icon: 'shield', palette: 'ocean' }),
+  T({ key: 'iaf-afcat', org: 'Indian Air Force', orgFull: 'Indian Air Force', post: 'AFCAT', category: 'Defence', vacancies: [250, 350], minAge: 20, maxAge: 26, qualification: 'Graduation with Mathematics and Physics at 10+2 (flying branch), or as per branch', fee: ['₹550 plus GST', 'Nil for NCC special entry'], pay: 'Flying Officer at Pay Level 10 (₹56,100 – ₹1,77,500)', terms: 'entry', stages: ['Online AFCAT examination', 'AFSB testing', 'Medical examination'], icon: 'shield', palette: 'ocean' }),
   T({ key: 'kvs', org: 'KVS', orgFull: 'Kendriya Vidyalaya Sangathan', post: 'KVS PGT, TGT and PRT', category: 'Teaching', vacancies: [10000, 14000], minAge: 18, maxAge: 40, qualification: 'Graduate or postgraduate with B.Ed., and CTET where required', fee: ['₹1,500', 'Nil for SC, ST, PwBD and ex-servicemen'], pay: 'Pay Level 6 to Level 8 as per post', stages: ['Written examination', 'Interview/skill test as per post', 'Document verification'], icon: 'board', palette: 'saffron' }),
-  T({ key: 'ctet', org: 'CBSE', orgFull: 'Central Board of Secondary Education', post: 'CTET', category: 'Teaching', vacancies: 'Eligibility test', minAge: 17, maxAge: 'No upper limit', qualification: 'Senior secondary with D.El.Ed. (Paper I) or graduation with B.Ed. (Paper II)', fee: ['₹1,000 for one paper, ₹1,200 for both', '₹500 for one paper, ₹600 for both (SC, ST, PwBD)'], pay: 'CTET is an eligibility test; the certificate is valid for life', stages: ['Paper I (classes I–V)', 'Paper II (classes VI–VIII)'], icon: 'board', palette: 'saffron' }),
-  T({ key: 'india-post-gds', org: 'India Post', orgFull: 'Department of Posts', post: 'Gramin Dak Sevak', category: 'Post Office', vacancies: [20000, 45000], minAge: 18, maxAge: 40, qualification: '10th pass with Mathematics and English, and the local language up to class 10', fee: ['₹100', 'Nil for women, SC, ST, PwBD and transwomen'], pay: 'Time Related Continuity Allowance: ₹10,000 – ₹29,380 as per post', stages: ['Merit list on 10th marks', 'Document verification'], icon: 'news', palette: 'rose' }),
+  T({ key: 'ctet', org: 'CBSE', orgFull: 'Central Board of Secondary Education', post: 'CTET', category: 'Teaching', vacancies: 'Eligibility test', minAge: 17, maxAge: 'No upper limit', qualification: 'Senior secondary with D.El.Ed. (Paper I) or graduation with B.Ed. (Paper II)', fee: ['₹1,000 for one paper, ₹1,200 for both', '₹500 for one paper, ₹600 for both (SC, ST, PwBD)'], pay: 'CTET is an eligibility test, not a recruitment: it carries no pay, and the certificate is valid for life', terms: 'eligibility', stages: ['Paper I (classes I–V)', 'Paper II (classes VI–VIII)'], icon: 'board', palette: 'saffron' }),
+  T({ key: 'india-post-gds', org: 'India Post', orgFull: 'Department of Posts', post: 'Gramin Dak Sevak', category: 'Post Office', vacancies: [20000, 45000], minAge: 18, maxAge: 40, qualification: '10th pass with Mathematics and English, and the local language up to class 10', fee: ['₹100', 'Nil for women, SC, ST, PwBD and transwomen'], pay: 'Time Related Continuity Allowance: ₹10,000 – ₹29,380 as per post', terms: 'fixed', selection: { merit: 'Selection is on a merit list of 10th marks; there is no written examination.' }, stages: ['Merit list on 10th marks', 'Document verification'], icon: 'news', palette: 'rose' }),
   T({ key: 'aiims-norcet', org: 'AIIMS', orgFull: 'All India Institute of Medical Sciences', post: 'Nursing Officer (NORCET)', category: 'Medical', vacancies: [3000, 4000], minAge: 18, maxAge: 30, qualification: 'B.Sc. (Hons.) Nursing or B.Sc. Nursing, or diploma with two years of experience', fee: ['₹3,000', '₹2,400 for SC and ST; nil for PwBD'], pay: 'Pay Level 7 (₹44,900 – ₹1,42,400)', stages: ['Preliminary examination', 'Main examination'], icon: 'leaf', palette: 'teal' }),
   T({ key: 'isro-scientist', org: 'ISRO', orgFull: 'Indian Space Research Organisation', post: "ISRO Scientist/Engineer 'SC'", category: 'PSU & Research', vacancies: [60, 320], minAge: 18, maxAge: 28, qualification: 'B.E./B.Tech with at least 65% marks or CGPA 6.84', fee: ['₹250', '₹250 (refunded to women, SC, ST, PwBD and ex-servicemen)'], pay: 'Pay Level 10 (₹56,100 initial)', stages: ['Written test', 'Interview'], icon: 'planet', palette: 'violet' }),
   T({ key: 'drdo-ceptam', org: 'DRDO', orgFull: 'Defence Research and Development Organisation', post: 'DRDO CEPTAM STA-B and Technician-A', category: 'PSU & Research', vacancies: [1500, 2000], minAge: 18, maxAge: 28, qualification: 'B.Sc. or diploma (STA-B); 10th with ITI (Technician-A)', fee: ['₹100', 'Nil for women, SC, ST, PwBD and ex-servicemen'], pay: 'Pay Level 6 (STA-B) and Level 2 (Technician-A)', stages: ['Tier-I computer-based test', 'Tier-II test or trade test'], icon: 'atom', palette: 'violet' }),
-  T({ key: 'ntpc-et', org: 'NTPC', orgFull: 'NTPC Limited', post: 'Engineering Executive Trainee (through GATE)', category: 'PSU & Research', vacancies: [400, 600], minAge: 18, maxAge: 27, qualification: 'B.E./B.Tech with at least 65% marks and a valid GATE score', fee: ['₹300', 'Nil for SC, ST, PwBD, ex-servicemen and women'], pay: 'E1 grade, basic ₹40,000 – ₹1,40,000', stages: ['Shortlisting on GATE score', 'Group discussion and interview'], icon: 'gear', palette: 'amber' }),
+  T({ key: 'ntpc-et', org: 'NTPC', orgFull: 'NTPC Limited', post: 'Engineering Executive Trainee (through GATE)', category: 'PSU & Research', vacancies: [400, 600], minAge: 18, maxAge: 27, qualification: 'B.E./B.Tech with at least 65% marks and a valid GATE score', fee: ['₹300', 'Nil for SC, ST, PwBD, ex-servicemen and women'], pay: 'E1 grade, basic ₹40,000 – ₹1,40,000', selection: { merit: 'Candidates are shortlisted on their GATE score; NTPC holds no written examination of its own.' }, stages: ['Shortlisting on GATE score', 'Group discussion and interview'], icon: 'gear', palette: 'amber' }),
   T({ key: 'lic-aao', org: 'LIC', orgFull: 'Life Insurance Corporation of India', post: 'LIC Assistant Administrative Officer', category: 'Insurance', vacancies: [300, 850], minAge: 21, maxAge: 30, qualification: "Bachelor's degree in any discipline", fee: ['₹700 plus charges', '₹85 plus charges for SC, ST and PwBD'], pay: 'Basic pay ₹88,635 in the AAO scale', stages: ['Preliminary examination', 'Main examination', 'Interview and medical'], icon: 'building', palette: 'brand' }),
   T({ key: 'nabard-grade-a', org: 'NABARD', orgFull: 'National Bank for Agriculture and Rural Development', post: 'NABARD Grade A Assistant Manager', category: 'Banking', vacancies: [100, 170], minAge: 21, maxAge: 30, qualification: "Bachelor's degree with at least 60% marks, or as per the specialist discipline", fee: ['₹800', '₹150 for SC, ST and PwBD'], pay: 'Basic pay ₹44,500 in the Grade A scale', stages: ['Phase I', 'Phase II', 'Interview'], icon: 'leaf', palette: 'emerald' }),
-  T({ key: 'fci', org: 'FCI', orgFull: 'Food Corporation of India', post: 'FCI Assistant Grade III', category: 'PSU & Research', vacancies: [4000, 5000], minAge: 18, maxAge: 27, qualification: "Bachelor's degree; typing skill for the Hindi/English typist posts", fee: ['₹500', 'Nil for SC, ST, PwBD and women'], pay: 'IDA pay scale ₹22,000 – ₹71,000 (Category III)', stages: ['Phase I', 'Phase II'], icon: 'leaf', palette: 'amber' }),
+  T({ key: 'fci', org: 'FCI', orgFull: 'Food Corporation of India', post: 'FCI Assistant Grade III', category: 'PSU & Research', vacancies: [4000, 5000], minAge: 18, maxAge: 27, qualification: "Bachelor's degree; typing skill for the Hindi/English typist posts", fee: ['₹500', 'Nil for SC, ST, PwBD and women'], pay: 'IDA pay scale W-4 (₹28,200 – ₹79,200)', stages: ['Phase I', 'Phase II'], icon: 'leaf', palette: 'amber' }),
   T({ key: 'epfo-ssa', org: 'EPFO', orgFull: 'Employees\u2019 Provident Fund Organisation', post: 'EPFO Social Security Assistant', category: 'PSU & Research', vacancies: [2500, 2900], minAge: 18, maxAge: 27, qualification: "Bachelor's degree with a typing speed of 35 wpm in English or 30 wpm in Hindi", fee: ['₹700', 'Nil for SC, ST, PwBD, women and ex-servicemen'], pay: 'Pay Level 5 (₹29,200 – ₹92,300)', stages: ['Preliminary examination', 'Main examination', 'Skill test'], icon: 'building', palette: 'slate' }),
 ];
 
@@ -69,12 +82,14 @@ interface StateTemplate {
   post: (state: string) => string;
   body: (state: string) => string;
   category: string;
-  vacancies: [number, number];
+  vacancies: [number, number] | string;
   minAge: number;
-  maxAge: number;
+  maxAge: number | string;
   qualification: string;
   fee: [string, string];
   pay: string;
+  terms?: Terms;
+  selection?: Selection;
   stages: string[];
   icon: string;
   palette: string;
@@ -84,14 +99,27 @@ const STATE_TEMPLATES: StateTemplate[] = [
   { key: 'police-constable', post: (s) => `${s} Police Constable`, body: (s) => `${s} Police Recruitment Board`, category: 'Police', vacancies: [1500, 12000], minAge: 18, maxAge: 25, qualification: '12th pass; physical standards as notified', fee: ['₹400', '₹100 for SC and ST'], pay: 'Pay Level 3 (₹21,700 – ₹69,100)', stages: ['Written examination', 'Physical standard and efficiency test', 'Document verification and medical'], icon: 'shield', palette: 'slate' },
   { key: 'police-si', post: (s) => `${s} Police Sub-Inspector`, body: (s) => `${s} Police Recruitment Board`, category: 'Police', vacancies: [300, 2500], minAge: 21, maxAge: 30, qualification: "Bachelor's degree in any discipline", fee: ['₹500', '₹250 for SC and ST'], pay: 'Pay Level 6 (₹35,400 – ₹1,12,400)', stages: ['Preliminary examination', 'Physical test', 'Main examination', 'Interview'], icon: 'shield', palette: 'indigo' },
   { key: 'psc', post: (s) => `${s} PSC Combined State Services`, body: (s) => `${s} Public Service Commission`, category: 'State PSC', vacancies: [100, 600], minAge: 21, maxAge: 40, qualification: "Bachelor's degree from a recognised university", fee: ['₹600', '₹150 for SC, ST and PwBD'], pay: 'Pay Level 9 to Level 10 as per service', stages: ['Preliminary examination', 'Main examination', 'Interview'], icon: 'bank', palette: 'brand' },
-  { key: 'tet', post: (s) => `${s} Teacher Eligibility Test`, body: (s) => `${s} Board of School Education`, category: 'Teaching', vacancies: [2000, 20000], minAge: 18, maxAge: 40, qualification: 'D.El.Ed. or B.Ed. as per level', fee: ['₹600 for one paper', '₹300 for SC, ST and PwBD'], pay: 'Eligibility for primary and upper-primary teacher recruitment in the state', stages: ['Paper I (primary)', 'Paper II (upper primary)'], icon: 'board', palette: 'saffron' },
-  { key: 'high-court', post: (s) => `${s} High Court Clerk and Stenographer`, body: (s) => `High Court serving ${s}`, category: 'Judiciary', vacancies: [150, 900], minAge: 18, maxAge: 35, qualification: "Bachelor's degree with computer knowledge; stenography for stenographer posts", fee: ['₹700', '₹350 for SC, ST and PwBD'], pay: 'Pay Level 4 to Level 6 as per post', stages: ['Written examination', 'Typing/stenography test', 'Interview'], icon: 'bank', palette: 'maroon' },
+  { key: 'tet', post: (s) => `${s} Teacher Eligibility Test`, body: (s) => `${s} Board of School Education`, category: 'Teaching', vacancies: 'Eligibility test', minAge: 18, maxAge: 'No upper limit', qualification: 'D.El.Ed. or B.Ed. as per level', fee: ['₹600 for one paper', '₹300 for SC, ST and PwBD'], pay: 'The TET is an eligibility test, not a recruitment: it carries no pay, and its certificate lets you apply for primary and upper-primary teacher posts in the state', terms: 'eligibility', stages: ['Paper I (primary)', 'Paper II (upper primary)'], icon: 'board', palette: 'saffron' },
+  { key: 'high-court', post: (s) => `${highCourtOf(s)} Clerk and Stenographer`, body: (s) => highCourtOf(s), category: 'Judiciary', vacancies: [150, 900], minAge: 18, maxAge: 35, qualification: "Bachelor's degree with computer knowledge; stenography for stenographer posts", fee: ['₹700', '₹350 for SC, ST and PwBD'], pay: 'Pay Level 4 to Level 6 as per post', stages: ['Written examination', 'Typing/stenography test', 'Interview'], icon: 'bank', palette: 'maroon' },
   { key: 'staff-nurse', post: (s) => `${s} Health Department Staff Nurse`, body: (s) => `${s} Health and Family Welfare Department`, category: 'Medical', vacancies: [300, 3000], minAge: 21, maxAge: 40, qualification: 'B.Sc. Nursing or GNM with registration in the State Nursing Council', fee: ['₹500', '₹250 for SC, ST and PwBD'], pay: 'Pay Level 7 (₹44,900 – ₹1,42,400)', stages: ['Written examination', 'Document verification'], icon: 'leaf', palette: 'teal' },
   { key: 'forest-guard', post: (s) => `${s} Forest Guard`, body: (s) => `${s} Forest Department`, category: 'State Jobs', vacancies: [200, 2000], minAge: 18, maxAge: 30, qualification: '12th pass; physical standards and walking test as notified', fee: ['₹400', '₹200 for SC and ST'], pay: 'Pay Level 3 (₹21,700 – ₹69,100)', stages: ['Written examination', 'Physical efficiency test', 'Medical examination'], icon: 'leaf', palette: 'emerald' },
   { key: 'revenue', post: (s) => `${s} Revenue Patwari`, body: (s) => `${s} Staff Selection Board`, category: 'State Jobs', vacancies: [500, 5000], minAge: 18, maxAge: 40, qualification: "Bachelor's degree with a computer certificate", fee: ['₹500', '₹250 for SC, ST and PwBD'], pay: 'Pay Level 5 (₹29,200 – ₹92,300)', stages: ['Written examination', 'Document verification'], icon: 'pin', palette: 'amber' },
   { key: 'pwd-je', post: (s) => `${s} PWD Junior Engineer`, body: (s) => `${s} Public Works Department`, category: 'State Jobs', vacancies: [100, 1200], minAge: 21, maxAge: 40, qualification: 'Diploma or degree in Civil Engineering', fee: ['₹600', '₹300 for SC, ST and PwBD'], pay: 'Pay Level 6 (₹35,400 – ₹1,12,400)', stages: ['Written examination', 'Document verification'], icon: 'gear', palette: 'slate' },
-  { key: 'anganwadi', post: (s) => `${s} Anganwadi Worker and Helper`, body: (s) => `${s} Women and Child Development Department`, category: 'State Jobs', vacancies: [1000, 9000], minAge: 18, maxAge: 35, qualification: '10th pass (worker); 8th pass (helper); local residence required', fee: ['No fee', 'No fee'], pay: 'Monthly honorarium as fixed by the state government', stages: ['Merit list', 'Document verification'], icon: 'person', palette: 'rose' },
+  { key: 'anganwadi', post: (s) => `${s} Anganwadi Worker and Helper`, body: (s) => `${s} Women and Child Development Department`, category: 'State Jobs', vacancies: [1000, 9000], minAge: 18, maxAge: 35, qualification: '10th pass (worker); 8th pass (helper); local residence required', fee: ['No fee', 'No fee'], pay: 'Monthly honorarium as fixed by the state government', terms: 'fixed', selection: { merit: 'Selection is on a merit list of qualifying marks; there is no written examination.' }, stages: ['Merit list', 'Document verification'], icon: 'person', palette: 'rose' },
 ];
+
+/** The High Court (and bench) that recruits for a state; one post for a court two states share. */
+const BENCHES: Record<string, string> = {
+  Goa: 'Bombay High Court (Goa bench)',
+  'Arunachal Pradesh': 'Gauhati High Court (Itanagar bench)',
+  Mizoram: 'Gauhati High Court (Aizawl bench)',
+  Nagaland: 'Gauhati High Court (Kohima bench)',
+};
+function highCourtOf(state: string): string {
+  const facts = STATES.find((s) => s.name[0] === state)!;
+  return BENCHES[state] ?? facts.highCourt[0].replace(/, .*$/, '');
+}
+const SHARED_COURT_SKIPPED = new Set(['Haryana']);
 
 const AUTHORS = ['Gyanvora Jobs Desk', 'Ritika Sharma', 'Aman Verma', 'Priya Nair', 'Sandeep Yadav', 'Farah Khan'];
 
@@ -123,6 +151,8 @@ interface Draft {
   qualification: string;
   fee: [string, string];
   pay: string;
+  terms: Terms;
+  selection: Selection;
   stages: string[];
   icon: string;
   palette: string;
@@ -144,12 +174,15 @@ function drafts(): Draft[] {
     qualification: t.qualification,
     fee: t.fee,
     pay: t.pay,
+    terms: t.terms ?? 'scale',
+    selection: t.selection,
     stages: t.stages,
     icon: t.icon,
     palette: t.palette,
   }));
   for (const state of STATES.filter((s) => !s.ut)) {
     for (const t of STATE_TEMPLATES) {
+      if (t.key === 'high-court' && SHARED_COURT_SKIPPED.has(state.name[0])) continue;
       out.push({
         key: `${state.slug}-${t.key}`,
         post: t.post(state.name[0]),
@@ -161,6 +194,8 @@ function drafts(): Draft[] {
         qualification: t.qualification,
         fee: t.fee,
         pay: t.pay,
+        terms: t.terms ?? 'scale',
+        selection: t.selection,
         stages: t.stages,
         icon: t.icon,
         palette: t.palette,
@@ -196,9 +231,13 @@ export function jobSeeds(today: string, timeZone: string): JobSeed[] {
     const start = addDays(created, Math.floor(r() * 3));
     const end = addDays(start, 21 + Math.floor(r() * 25));
     const notification = addDays(created, -1 - Math.floor(r() * 2));
-    const exam = i % 4 === 1 ? null : addDays(end, 30 + Math.floor(r() * 45));
+    const examDay = addDays(end, 30 + Math.floor(r() * 45));
+    const exam = i % 4 === 1 || dft.selection ? null : examDay;
     const year = Number((exam ?? end).slice(0, 4));
-    const title = `${dft.post} Recruitment ${year}: ${typeof dft.vacancies === 'number' ? `${dft.vacancies.toLocaleString('en-IN')} Posts, ` : ''}Apply Online`;
+    const eligibilityTest = dft.terms === 'eligibility';
+    const title = eligibilityTest
+      ? `${dft.post} ${year}: Apply Online`
+      : `${dft.post} Recruitment ${year}: ${typeof dft.vacancies === 'number' ? `${dft.vacancies.toLocaleString('en-IN')} Posts, ` : ''}Apply Online`;
     // The key stays put as the dates move on, so a reseed updates the same row.
     const slug = slugify(dft.key);
     const createdAt = instantOn(created, 10 + (i % 8), (i * 7) % 60, timeZone);
@@ -209,12 +248,28 @@ export function jobSeeds(today: string, timeZone: string): JobSeed[] {
       `<p>The <strong>${dft.body}</strong> has released the official notification for <strong>${dft.post} ${year}</strong> (${vacancyText}). Eligible candidates can apply online from <strong>${longDate(start)}</strong> to <strong>${longDate(end)}</strong>.</p>`,
       `<p>Read the eligibility conditions below before applying. Keep a scanned photograph, signature and your certificates ready; the application cannot be changed after final submission.</p>`,
       `<h3>Selection process</h3><ol>${dft.stages.map((s) => `<li>${s}</li>`).join('')}</ol>`,
-      exam ? `<p>The examination is scheduled to begin on <strong>${longDate(exam)}</strong>. Admit cards are issued about ten days before.</p>` : `<p>The examination date will be announced by the ${dft.body}.</p>`,
+      dft.selection
+        ? `<p>${dft.selection.merit}</p>`
+        : exam
+          ? `<p>The examination is scheduled to begin on <strong>${longDate(exam)}</strong>. Admit cards are issued about ten days before.</p>`
+          : `<p>The examination date will be announced by the ${dft.body}.</p>`,
     ].join('\n');
     const maxAgeText = typeof dft.maxAge === 'number' ? `${dft.maxAge} years` : dft.maxAge.toLowerCase();
-    const eligibility = `<p><strong>Education:</strong> ${dft.qualification}.</p><p><strong>Age:</strong> ${dft.minAge} years to ${maxAgeText}. Upper age relaxation as per government rules (5 years for SC/ST, 3 years for OBC, 10 years for PwBD).</p>${dft.region ? `<p><strong>Domicile:</strong> preference to residents of ${dft.region} as per state rules.</p>` : ''}`;
+    const age = typeof dft.maxAge === 'number' ? `${dft.minAge} to ${dft.maxAge} years` : `at least ${dft.minAge} years; ${maxAgeText}`;
+    const relaxation =
+      typeof dft.maxAge !== 'number' || dft.terms === 'entry' || dft.terms === 'fixed-entry'
+        ? dft.terms === 'entry' || dft.terms === 'fixed-entry'
+          ? ' The age limits are fixed for the entry; there is no relaxation by category.'
+          : ''
+        : dft.region
+          ? ' Upper age relaxation for reserved categories as per the rules of the state government.'
+          : ' Upper age relaxation as per government rules (5 years for SC/ST, 3 years for OBC, 10 years for PwBD).';
+    const eligibility = `<p><strong>Education:</strong> ${dft.qualification}.</p><p><strong>Age:</strong> ${age}.${relaxation}</p>${dft.region && !eligibilityTest ? `<p><strong>Domicile:</strong> preference to residents of ${dft.region} as per state rules.</p>` : ''}`;
     const fees = `<ul><li>General, OBC and EWS: ${dft.fee[0]}</li><li>Reserved categories: ${dft.fee[1]}</li></ul><p>Pay the fee online by debit card, credit card, net banking or UPI before the last date.</p>`;
-    const salary = `<p>${dft.pay}, plus dearness allowance, house rent allowance and other allowances as admissible.</p>`;
+    const salary =
+      dft.terms === 'scale' || dft.terms === 'entry'
+        ? `<p>${dft.pay}, plus dearness allowance, house rent allowance and other allowances as admissible.</p>`
+        : `<p>${dft.pay}.</p>`;
     const picturePath = `/img/jobs/${slugify(dft.key)}.jpg`;
     const noPicture = i % 23 === 11;
     return {

@@ -3,8 +3,8 @@
 import { addDays, instantOn } from '../time.ts';
 import type { PictureSpec } from '../images/render.ts';
 import { computedQuestions } from './mcq/computed.ts';
-import { rng } from './mcq/engine.ts';
-import { STATES, stateDescription } from './mcq/states.ts';
+import { rng, shuffle } from './mcq/engine.ts';
+import { STATES, siteIn, stateDescription } from './mcq/states.ts';
 import { IMPORTANT_DAYS, SUBJECTS, subjectNotes } from './mcq/subjects.ts';
 
 export interface PostSeed {
@@ -120,7 +120,8 @@ export function postSeeds(today: string, timeZone: string): PostSeed[] {
     const withNotes = SUBJECTS.filter((s) => subjectNotes(s.slug).length > 0);
     const subject = withNotes[Math.floor(Date.parse(`${day}T00:00:00Z`) / 86_400_000) % withNotes.length];
     const notes = subjectNotes(subject?.slug ?? '').slice(0, 40);
-    const pickNotes = notes.length ? [0, 1, 2, 3].map((i) => notes[(Math.floor(r() * notes.length) + i) % notes.length]) : [];
+    // Four different facts: drawn without putting one back.
+    const pickNotes = shuffle([...new Set(notes)], r).slice(0, 4);
     const focus = today_ ? today_[0] : `${state.name[0]} in focus`;
     const title = `Current Affairs ${longDate(day)}: ${focus}`;
     const content = [
@@ -129,7 +130,7 @@ export function postSeeds(today: string, timeZone: string): PostSeed[] {
       upcoming.length ? list(upcoming) : '<p>No national or international day falls in the coming week.</p>',
       `<h3>State in focus: ${esc(state.name[0])}</h3>`,
       stateDescription(state)[0],
-      list(state.sites.map((s) => `${s[0]} is in ${state.name[0]}.`)),
+      list(state.sites.map((s) => siteIn(s, state.name)[0])),
       `<h3>Quick revision: ${esc(subject?.name ?? '')}</h3>`,
       list(pickNotes),
     ].join('\n');
