@@ -122,12 +122,15 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
               icon={drawerIcon}
               focused={i === props.state.index}
               accessibilityLabel={label}
-              onPress={() =>
+              onPress={() => {
                 props.navigation.dispatch({
                   ...DrawerActions.jumpTo(route.name),
                   target: props.state.key,
-                })
-              }
+                });
+                // Choosing the page already in front moves nothing, so the
+                // drawer would stay open: it closes after every entry.
+                props.navigation.dispatch(DrawerActions.closeDrawer());
+              }}
             />
           );
         })}

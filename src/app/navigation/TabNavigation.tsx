@@ -7,7 +7,7 @@ import {
 } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, type EventArg, type NavigationState } from '@react-navigation/native';
-import { useContext, type ComponentType } from 'react';
+import { useCallback, useContext, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -121,45 +121,71 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   );
 }
 
+type TabName = keyof TabParamList;
+
 /**
- * Leaving a tab puts its stack back to its first screen alone, under a new key,
- * so coming back shows that screen freshly created rather than as it was left.
+ * Leaving a tab puts its stack back to its first screen alone, created anew,
+ * so coming back shows that screen freshly loaded rather than as it was left.
+ * A stack that moved is reset in place. A stack that never moved has no
+ * stored state to reset, yet its first screen may hold what the user chose
+ * on it: that stack is created anew under a new key.
  */
-function resetOnBlur({
-  navigation,
-  route,
-}: {
-  navigation: { getState(): NavigationState; dispatch(a: object): void };
-  route: { key: string; name: string };
-}) {
-  return {
+function resetOnBlur(recreate: (tab: TabName) => void) {
+  return ({
+    navigation,
+    route,
+  }: {
+    navigation: { getState(): NavigationState; dispatch(a: object): void };
+    route: { key: string; name: string };
+  }) => ({
     blur: (_e: EventArg<'blur'>) => {
       const tab = navigation.getState().routes.find((r) => r.key === route.key);
       const stack = tab?.state;
-      if (!stack?.key) return;
-      const first = firstRouteOf(TABS[route.name as keyof TabParamList].stack);
+      const name = route.name as TabName;
+      if (!stack?.key) {
+        recreate(name);
+        return;
+      }
       navigation.dispatch({
-        ...CommonActions.reset({ index: 0, routes: [{ name: first }] }),
+        ...CommonActions.reset({ index: 0, routes: [{ name: firstRouteOf(TABS[name].stack) }] }),
         target: stack.key,
       });
     },
-  };
+  });
 }
 
+const STACKS: Record<TabName, ComponentType> = {
+  'Current Affair': CurrentNavigation,
+  Jobs: JobNavigation,
+  Home: HomeNavigation,
+  MCQ: MCQNavigation,
+  Mock: MockNavigation,
+};
+
 export function TabNavigation() {
+  // How many times each never-moved stack was created anew: its key.
+  const [generations, setGenerations] = useState<Partial<Record<TabName, number>>>({});
+  const recreate = useCallback(
+    (tab: TabName) => setGenerations((g) => ({ ...g, [tab]: (g[tab] ?? 0) + 1 })),
+    [],
+  );
+  const listeners = useMemo(() => resetOnBlur(recreate), [recreate]);
   return (
     <Tab.Navigator
       id="Tabs"
       initialRouteName="Home"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
-      screenListeners={resetOnBlur}
+      screenListeners={listeners}
     >
-      <Tab.Screen name="Current Affair" component={CurrentNavigation} />
-      <Tab.Screen name="Jobs" component={JobNavigation} />
-      <Tab.Screen name="Home" component={HomeNavigation} />
-      <Tab.Screen name="MCQ" component={MCQNavigation} />
-      <Tab.Screen name="Mock" component={MockNavigation} />
+      {(Object.keys(STACKS) as TabName[]).map((name) => {
+        const Stack = STACKS[name];
+        return (
+          <Tab.Screen key={name} name={name}>
+            {() => <Stack key={generations[name] ?? 0} />}
+          </Tab.Screen>
+        );
+      })}
     </Tab.Navigator>
   );
 }

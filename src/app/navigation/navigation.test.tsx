@@ -360,6 +360,59 @@ describe('leaving a tab', () => {
   });
 });
 
+describe('leaving a tab whose stack never moved', () => {
+  type Tab = { tab: string; route: keyof TabParamList; first: string };
+  const TABS: Tab[] = [
+    { tab: 'Current Affair', route: 'Current Affair', first: 'CurrentAffair' },
+    { tab: 'Jobs', route: 'Jobs', first: 'JobsScreen' },
+    { tab: 'Home', route: 'Home', first: 'HomeScreen' },
+    { tab: 'MCQ', route: 'MCQ', first: 'MCQScreen' },
+    { tab: 'Mock Test', route: 'Mock', first: 'MockScreen' },
+  ];
+  const LEAVES: [string, (t: Tab) => Promise<void>][] = [
+    ['another tab', (t) => pressTab(t.tab === 'Home' ? 'MCQ' : 'Home')],
+    ['the About page', () => chooseInDrawer('About Us')],
+    ['the Profile page', () => chooseInDrawer('My Profile')],
+  ];
+  const cases = TABS.flatMap((t) => LEAVES.map(([how, leave]) => [t.tab, how, t, leave] as const));
+
+  it.each(cases)(
+    '%s, left for %s and chosen again, shows its first screen anew',
+    async (_t, _h, t, leave) => {
+      await renderMain();
+      if (t.tab !== 'Home') await pressTab(t.tab);
+      const first = instanceOf(t.first);
+
+      await leave(t);
+      if (frontPage() !== 'Dashboard') await chooseInDrawer('Home');
+      await pressTab(t.tab);
+      expect(frontTab()).toBe(t.route);
+      expect(visible(t.first)).toBeOnTheScreen();
+      expect(instanceOf(t.first)).not.toBe(first);
+    },
+  );
+});
+
+describe('the drawer', () => {
+  const drawerOpen = () =>
+    (rootState().history ?? []).some((h) => (h as { type?: string }).type === 'drawer');
+
+  it.each([
+    ['Home', 'Dashboard'],
+    ['My Profile', 'Profile'],
+    ['About Us', 'About'],
+    ['Latest Jobs', 'Dashboard'],
+  ])('closes after its entry "%s"', async (label, page) => {
+    await renderMain();
+    await press('Open menu');
+    expect(drawerOpen()).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: label, includeHiddenElements: true }));
+    await settle();
+    expect(frontPage()).toBe(page);
+    expect(drawerOpen()).toBe(false);
+  });
+});
+
 describe('title bars on the tree', () => {
   it('the search of the app bar on Profile brings Dashboard and Home to the front with the search', async () => {
     await renderMain();
