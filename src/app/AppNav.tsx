@@ -1,17 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '../account/AuthProvider';
+import { useAuth, type HeldUser } from '../account/AuthProvider';
 import { AuthStack } from './AuthStack';
 import { DrawerNavigation } from './navigation/DrawerNavigation';
 import { linking } from './navigation/linking';
 import { colors } from '../kit/theme';
 
 const START_MS = 1000;
+const NONE = Symbol('no user yet');
 
 export function AppNav() {
   const { user, isAppStart, setIsAppStart } = useAuth();
+  // The user the spinner last showed for. A sign-in or a restore changes the
+  // user and clears the start flag in one step: without this guard the main
+  // area would be drawn, and send its requests, for one frame before the
+  // effect below sets the flag again, and then be created a second time.
+  const [spunFor, setSpunFor] = useState<HeldUser | typeof NONE>(NONE);
+  if (isAppStart && spunFor !== user) setSpunFor(user);
 
   useEffect(() => {
     // Every change of user shows the spinner for a second. The timers are never
@@ -20,7 +27,7 @@ export function AppNav() {
     setTimeout(() => setIsAppStart(false), START_MS);
   }, [user, setIsAppStart]);
 
-  if (isAppStart) {
+  if (isAppStart || spunFor !== user) {
     return (
       <View style={styles.center}>
         <ActivityIndicator size="large" color={colors.spinner} accessibilityLabel="Loading" />
