@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { formOutcome, ProfileUpdate, type LoginRecord } from '../api';
+import { formOutcome, ProfileUpdate, textOf, type LoginRecord } from '../api';
 import { AppHeader } from '../kit/AppHeader';
 import { showAlert } from '../platform/alert';
 import { showNotice } from '../platform/notice';
@@ -16,11 +16,6 @@ import { pickImages, requestLibraryPermission } from './photoPicker';
 import { EMPTY_FIELDS, useAccountForm } from './useAccountForm';
 
 export const PERMISSION_TEXT = 'Sorry, we need camera roll permissions to make this work!';
-
-// Only texts fill the form: a field of another kind stays empty.
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function userOf(record: LoginRecord | null | undefined): Record<string, unknown> | undefined {
   const user = record?.user;
@@ -53,9 +48,9 @@ export function ProfileUpdateScreen() {
     if (!user) return;
     setFields({
       ...EMPTY_FIELDS,
-      name: text(user.name),
-      email: text(user.email),
-      phone: text(user.phone),
+      name: textOf(user.name),
+      email: textOf(user.email),
+      phone: textOf(user.phone),
     });
     setMessages(EMPTY_FIELDS);
   }, [record, setFields, setMessages]);

@@ -3,6 +3,8 @@
 // expo-image-picker also serves the web build, where no permission is asked.
 import * as ImagePicker from 'expo-image-picker';
 
+import { textOf } from '../api';
+
 /** Asks to read the picture library; true only for a "granted" answer. */
 export async function requestLibraryPermission(): Promise<boolean> {
   try {
@@ -25,5 +27,5 @@ export async function pickImages(): Promise<string[] | null> {
   });
   if (!result || result.canceled) return null;
   const assets = Array.isArray(result.assets) ? result.assets : [];
-  return assets.map((a) => (typeof a?.uri === 'string' ? a.uri : ''));
+  return assets.map((a) => textOf(a?.uri));
 }

@@ -55,6 +55,7 @@ export {
   decodeState,
   decodeSubject,
   isObject,
+  textOf,
   type AccountErrors,
   type AccountMessage,
   type AccountReply,

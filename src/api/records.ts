@@ -10,6 +10,8 @@ export function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 export const readText: Read<string> = (v) => (typeof v === 'string' ? v : undefined);
+/** A field's text, or empty when the server sent something else. */
+export const textOf = (value: unknown): string => readText(value) ?? '';
 export const readNumber: Read<number> = (v) =>
   typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 export const readNumberOrText: Read<number | string> = (v) => readNumber(v) ?? readText(v);

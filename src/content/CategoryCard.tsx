@@ -1,20 +1,16 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { CategoryRecord } from '../api';
+import { textOf, type CategoryRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
 import { remoteImage } from '../kit/images';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** A popular category: its picture in a round frame and its name. */
 function CategoryCardView({ item }: { item: CategoryRecord }) {
   const openRoute = useOpenRoute();
   const { width, height } = useWindowDimensions();
-  const name = text(item.name);
+  const name = textOf(item.name);
   const picture = remoteImage(item.img);
   const frame = Math.min(width * 0.18, height * 0.11);
 
@@ -22,7 +18,7 @@ function CategoryCardView({ item }: { item: CategoryRecord }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name || 'Category'}
-      onPress={() => openRoute('PostsScreen', { title: name, slug: text(item.slug) })}
+      onPress={() => openRoute('PostsScreen', { title: name, slug: textOf(item.slug) })}
       style={[styles.card, { width: width * 0.25, height: height * 0.2 }]}
     >
       <View style={[styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }]}>

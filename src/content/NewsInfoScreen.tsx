@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { PostRecord } from '../api';
+import { textOf, type PostRecord } from '../api';
 import type { ScreenRoute } from '../kit/navigation/types';
 import { refreshParts } from '../kit/refresh';
 import { shareMessage } from '../platform/share';
@@ -21,8 +21,6 @@ import { Html } from '../kit/Html';
 import { remoteImage } from '../kit/images';
 import { StartupSpinner, useStartedAfter, useTimedRefresh } from '../kit/timed';
 import { TopTabsBar } from '../kit/TopTabsBar';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The share message: the post's title, then the app's store page (a post has no link of its own). */
 export function postShareMessage(title: string): string {
@@ -40,8 +38,8 @@ export function NewsInfoScreen() {
   if (!started) return <StartupSpinner />;
 
   // The heading is always the record's own title, never a route parameter.
-  const title = text(post.title);
-  const content = text(post.content);
+  const title = textOf(post.title);
+  const content = textOf(post.content);
   const picture = remoteImage(post.image);
   const { refreshControl, refreshBar } = refreshParts(refreshing, onRefresh);
 

@@ -2,7 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { PostRecord } from '../api';
+import { textOf, type PostRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
 import { BannerRow, hasBanner, sameRow } from '../kit/Banner';
@@ -20,7 +20,7 @@ function PostItemView({ item, index }: PostItemProps) {
   const openRoute = useOpenRoute();
   const { height } = useWindowDimensions();
   const picture = remoteImage(item.image);
-  const title = typeof item.title === 'string' ? item.title : '';
+  const title = textOf(item.title);
 
   return (
     <View>

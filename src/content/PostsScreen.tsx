@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { getJobs, getPostsByCategory, type JobRecord, type PostRecord } from '../api';
+import { getJobs, getPostsByCategory, textOf, type JobRecord, type PostRecord } from '../api';
 import type { ScreenRoute } from '../kit/navigation/types';
 import { FeedList } from './feeds/FeedList';
 import { usePagedFeed } from './feeds/usePagedFeed';
@@ -12,8 +12,6 @@ import { PostItem } from './PostItem';
 const PAGE_SIZE = 20;
 
 type Row = PostRecord | JobRecord;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // No positions are passed: this feed shows no banners.
 const renderPost: ListRenderItem<Row> = ({ item }) => <PostItem item={item as PostRecord} />;
@@ -26,8 +24,8 @@ const renderJob: ListRenderItem<Row> = ({ item }) => <JobItem item={item as JobR
  */
 export function PostsScreen() {
   const route = useRoute<ScreenRoute<'PostsScreen'>>();
-  const slug = text(route.params?.slug);
-  const title = text(route.params?.title);
+  const slug = textOf(route.params?.slug);
+  const title = textOf(route.params?.title);
 
   const loadPage = useCallback(
     (page: number): Promise<Row[]> =>

@@ -2,6 +2,7 @@ import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../api';
 import { colors, fonts } from '../kit/theme';
 import type { Choice } from './useInstituteDirectory';
 
@@ -24,7 +25,7 @@ interface RowProps {
 }
 
 const ChoiceRow = memo(function ChoiceRow({ item, checked, onSelect }: RowProps) {
-  const name = typeof item.name === 'string' ? item.name : '';
+  const name = textOf(item.name);
   return (
     <Pressable
       accessibilityRole="checkbox"

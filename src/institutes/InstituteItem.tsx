@@ -2,20 +2,18 @@ import { AntDesign, Entypo } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import type { InstituteRecord } from '../api';
+import { textOf, type InstituteRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
 import { shortDate } from '../kit/dates';
 import { remoteImage } from '../kit/images';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One directory row; opens the institute's page with the whole record. */
 export const InstituteItem = memo(function InstituteItem({ item }: { item: InstituteRecord }) {
   const openRoute = useOpenRoute();
   const { width, height } = useWindowDimensions();
-  const name = text(item.name);
-  const district = text(item.district);
+  const name = textOf(item.name);
+  const district = textOf(item.district);
   const date = shortDate(item.updated_at);
   const logo = remoteImage(item.logo);
 

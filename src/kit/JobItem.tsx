@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { JobRecord } from '../api';
+import { textOf, type JobRecord } from '../api';
 import { useOpenRoute } from './navigation/openRoute';
 import { colors, fonts } from './theme';
 import { BannerRow, hasBanner, sameRow } from './Banner';
@@ -19,7 +19,7 @@ function JobItemView({ item, index }: JobItemProps) {
   const openRoute = useOpenRoute();
   const { height } = useWindowDimensions();
   const picture = remoteImage(item.image);
-  const title = typeof item.title === 'string' ? item.title : '';
+  const title = textOf(item.title);
 
   return (
     <View>

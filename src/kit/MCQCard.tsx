@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { SubjectRecord } from '../api';
+import { textOf, type SubjectRecord } from '../api';
 import { useOpenRoute } from './navigation/openRoute';
 import type { McqBrowseMode } from './navigation/types';
 import { colors, fonts } from './theme';
 import { remoteImage } from './images';
-import { splitName, textOf } from './names';
+import { splitName } from './names';
 import { fallbackPicture } from './pictures';
 
 export interface MCQCardProps {

@@ -1,7 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { JobRecord, SubjectRecord } from '../api';
+import { textOf, type JobRecord, type SubjectRecord } from '../api';
 import { useOpenRoute } from './navigation/openRoute';
 import { colors, fonts } from './theme';
 import { shortDate } from './dates';
@@ -16,22 +16,18 @@ export interface NewsItemProps {
   nav?: 'MCQ' | 'Job';
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A compact row for a job post or an MCQ subject. */
 export function NewsItem({ item, title, nav }: NewsItemProps) {
   const openRoute = useOpenRoute();
   const { width, height } = useWindowDimensions();
-  const name = text(item.name);
+  const name = textOf(item.name);
   const job = item as JobRecord;
-  const heading = name ? `${name} MCQ Questions` : text(job.title);
+  const heading = name ? `${name} MCQ Questions` : textOf(job.title);
   const picture = remoteImage(item.image);
 
   const onPress = () => {
     if (nav === 'MCQ') {
-      openRoute('MCQQuestionScreen', { title: name, slug: text(item.slug), mode: 'Subject' });
+      openRoute('MCQQuestionScreen', { title: name, slug: textOf(item.slug), mode: 'Subject' });
     } else {
       openRoute('JobInfoScreen', title === undefined ? { data: job } : { data: job, title });
     }

@@ -22,8 +22,3 @@ export function splitName(name: unknown): [string, string] {
   }
   return [chars.slice(0, cut).join(''), chars.slice(cut).join('')];
 }
-
-/** A record's text field, or empty when the server sent something else. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}

@@ -12,7 +12,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { McqRecord } from '../api';
+import { textOf, type McqRecord } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';
 import type { ScreenRoute } from '../kit/navigation/types';
 import { refreshParts } from '../kit/refresh';
@@ -29,16 +29,12 @@ export function footLabel(loading: boolean, held: number): string | undefined {
   return 'No more questions available';
 }
 
-function paramText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The questions of one subject or state. */
 export function MCQQuestionScreen() {
   const route = useRoute<ScreenRoute<'MCQQuestionScreen'>>();
-  const title = paramText(route.params?.title);
-  const slug = paramText(route.params?.slug);
-  const mode = paramText(route.params?.mode);
+  const title = textOf(route.params?.title);
+  const slug = textOf(route.params?.slug);
+  const mode = textOf(route.params?.mode);
   // Other parameters handed to the open screen start a new list.
   return <QuestionList key={`${mode}/${slug}`} title={title} slug={slug} mode={mode} />;
 }

@@ -2,7 +2,7 @@ import { AntDesign, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-i
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { McqRecord } from '../api';
+import { textOf, type McqRecord } from '../api';
 import { colors, fonts } from '../kit/theme';
 import { BannerRow, hasBanner } from '../kit/Banner';
 
@@ -31,7 +31,7 @@ function QuestionItemView({
 }: QuestionItemProps) {
   const options = Array.isArray(item.options) ? item.options : undefined;
   const answer = item.answer;
-  const content = typeof item.content === 'string' ? item.content : '';
+  const content = textOf(item.content);
   const qno = typeof item.qno === 'number' || typeof item.qno === 'string' ? String(item.qno) : '';
   const desc = typeof item.answer_desc === 'string' ? item.answer_desc : undefined;
   const answered = chosen !== undefined;
@@ -136,7 +136,7 @@ function OptionRow({
 }
 
 function CorrectAnswer({ options, answer }: { options: string[] | undefined; answer: unknown }) {
-  const text = typeof answer === 'string' ? answer : '';
+  const text = textOf(answer);
   const at = options && typeof answer === 'string' ? options.indexOf(answer) : -1;
   // An answer that is none of the options is shown without a letter.
   const shown = at >= 0 ? `${optionLetter(at)}. ${text}` : text;

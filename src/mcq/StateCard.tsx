@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import type { StateRecord } from '../api';
+import { textOf, type StateRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import type { McqBrowseMode } from '../kit/navigation/types';
 import { colors, fonts } from '../kit/theme';
-import { splitName, textOf } from '../kit/names';
+import { splitName } from '../kit/names';
 
 export interface StateCardProps {
   item: StateRecord;

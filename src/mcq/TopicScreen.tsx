@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { StateRecord, SubjectRecord } from '../api';
+import { textOf, type StateRecord, type SubjectRecord } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';
 import type { ScreenRoute } from '../kit/navigation/types';
 import { colors, fonts } from '../kit/theme';
@@ -32,7 +32,7 @@ const renderState: ListRenderItem<StateRecord> = ({ item }) => (
 /** A searchable grid of the subjects or of the states. */
 export function TopicScreen() {
   const route = useRoute<ScreenRoute<'TopicScreen'>>();
-  const title = typeof route.params?.title === 'string' ? route.params.title : '';
+  const title = textOf(route.params?.title);
   const topics = useTopics();
   const isSubject = title === 'Subject';
   const isState = title === 'State';

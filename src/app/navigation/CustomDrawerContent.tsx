@@ -16,7 +16,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../account/AuthProvider';
 import { removeAllData } from '../../account/storage';
-import { SignOut } from '../../api';
+import { SignOut, textOf } from '../../api';
 import { openAppLink } from '../../platform/links';
 import { showNotice } from '../../platform/notice';
 import { FACEBOOK_URL, STORE_RATING_LINK, TWITTER_URL } from '../../kit/settings';
@@ -76,7 +76,7 @@ const ENTRIES: Entry[] = [
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { user, LogOut } = useAuth();
   const openRoute = useOpenRoute(props.navigation);
-  const name = typeof user?.user?.name === 'string' ? user.user.name : '';
+  const name = textOf(user?.user?.name);
 
   const choose = (entry: Entry) => {
     entry.run(openRoute);

@@ -2,7 +2,13 @@ import { AntDesign } from '@expo/vector-icons';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { InstituteRecord, JobRecord, PostRecord, SearchRecord } from '../../api';
+import {
+  textOf,
+  type InstituteRecord,
+  type JobRecord,
+  type PostRecord,
+  type SearchRecord,
+} from '../../api';
 import { useOpenRoute } from '../../kit/navigation/openRoute';
 import { openServerLink } from '../../platform/links';
 import { colors, fonts } from '../../kit/theme';
@@ -19,8 +25,6 @@ export interface SearchCardProps {
   /** Passed on to the page a row opens. */
   title?: string;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 interface RowProps {
   picture: unknown;
@@ -59,7 +63,7 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
 
   if (select === 'jobs') {
     const job = item as JobRecord;
-    const heading = text(job.title);
+    const heading = textOf(job.title);
     row = (
       <Row
         picture={job.image}
@@ -69,7 +73,7 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
         onPress={() => void openServerLink(job.application_link)}
       >
         <Text style={styles.category} numberOfLines={1}>
-          {text(job.category)}
+          {textOf(job.category)}
         </Text>
         <View style={styles.line}>
           <AntDesign name="calendar" size={12} color={colors.subtle} />
@@ -81,7 +85,7 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
     );
   } else if (select === 'institutes') {
     const institute = item as InstituteRecord;
-    const heading = text(institute.name);
+    const heading = textOf(institute.name);
     row = (
       <Row
         picture={institute.logo}
@@ -96,13 +100,13 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
       >
         <View style={styles.line}>
           <AntDesign name="environment" size={12} color={colors.subtle} />
-          <Text style={styles.date}>{text(institute.city)}</Text>
+          <Text style={styles.date}>{textOf(institute.city)}</Text>
         </View>
       </Row>
     );
   } else if (select === 'articles') {
     const post = item as PostRecord;
-    const heading = text(post.title);
+    const heading = textOf(post.title);
     row = (
       <Row
         picture={post.image}
