@@ -10,6 +10,7 @@ import { openDatabase } from '../db/connection.ts';
 import { renumberFeeds } from '../db/content.ts';
 import { migrate } from '../db/migrate.ts';
 import { jobSeeds } from '../seed/jobs.ts';
+import { compareStores } from './stores.ts';
 import { dayIn } from '../time.ts';
 
 const TOTAL = Number(process.env.BENCH_JOBS ?? 100_000);
@@ -65,6 +66,13 @@ try {
   console.log(`${String(DEEP_PAGE).padEnd(9)} ${deep.rps.toFixed(0).padEnd(9)} ${String(deep.p50).padEnd(8)} ${deep.p99}`);
   console.log(`deep/first p99: ${ratio.toFixed(2)} (target <= ${TARGET})`);
   process.exitCode = ratio <= TARGET ? 0 : 1;
+
+  // Both stores side by side when a PostgreSQL is named.
+  if (process.env.DATABASE_URL) {
+    if (!(await compareStores(process.env.DATABASE_URL))) process.exitCode = 1;
+  } else {
+    console.log('Set DATABASE_URL=postgres://... (or run npm run bench:pg) to measure PostgreSQL beside SQLite.');
+  }
 } finally {
   await db.destroy();
   rmSync(dir, { recursive: true, force: true });
