@@ -169,6 +169,19 @@ describe('profile checks', () => {
     expect(values()).toEqual(before);
   });
 
+  // The field holds ten digits, but a held record can carry a longer number.
+  it.each([
+    ['eleven digits', '91234567801'],
+    ['twelve digits, a country code before the number', '919123456780'],
+  ])('a held number of %s fails with "Invalid mobile number"', async (_n, phone) => {
+    const fetchMock = stubFetch(ok({ msg: 'Updated.' }));
+    await renderProfile({ ...record, user: { ...record.user, phone } });
+    await type({ password: PASSWORD, password_confirmation: PASSWORD });
+    await update();
+    expect(screen.getByText('Invalid mobile number')).toBeOnTheScreen();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   it('a held record without an e-mail address fails with "Invalid email address"', async () => {
     const fetchMock = stubFetch(ok({ msg: 'Updated.' }));
     await renderProfile({ ...record, user: { ...record.user, email: undefined } });

@@ -182,6 +182,19 @@ const failures: [string, StubAnswer, string | undefined][] = [
   ['a reply without records', { status: 200, body: { data: [{ id: 1 }] } }, undefined],
   ['an empty 200 body', { status: 200, raw: '' }, undefined],
   ['a JSON list instead of an envelope', { status: 200, body: [{ records: [1] }] }, undefined],
+  [
+    'a 503 whose body cannot be read',
+    { status: 503, bodyError: new TypeError('stream reset') },
+    'status 503',
+  ],
+  [
+    'a 200 whose body cannot be read',
+    { status: 200, bodyError: new TypeError('stream reset') },
+    'unreadable reply, status 200',
+  ],
+  ['status 199 with records', { status: 199, body: { records: [{ id: 1 }] } }, 'status 199'],
+  ['status 300 with records', { status: 300, body: { records: [{ id: 1 }] } }, 'status 300'],
+  ['a body of only whitespace', { status: 200, raw: ' \n\t ' }, undefined],
 ];
 
 describe.each(requests)('%s after a failure', (_name, call, empty, prefix) => {
@@ -193,6 +206,11 @@ describe.each(requests)('%s after a failure', (_name, call, empty, prefix) => {
 });
 
 describe('results', () => {
+  it.each([200, 299])('a %i reply is read', async (status) => {
+    stubFetch({ status, body: { records: [{ id: 2, title: 'SSC GD' }] } });
+    await expect(getJobs(20, 1)).resolves.toStrictEqual([{ id: 2, title: 'SSC GD' }]);
+  });
+
   it.each<[string, () => Promise<unknown>, unknown, unknown]>([
     [
       'jobs: non-object entries dropped, wrong-typed fields absent',
@@ -223,7 +241,7 @@ describe('results', () => {
     ],
   ])('%s', async (_name, call, records, expected) => {
     stubFetch({ status: 200, body: { records } });
-    await expect(call()).resolves.toEqual(expected);
+    await expect(call()).resolves.toStrictEqual(expected);
   });
 
   it.each<[string, unknown, unknown]>([
@@ -247,7 +265,7 @@ describe('results', () => {
     ['biography', { id: 6, title: 7, born: 1869 }, { id: 6, title: 7, born: 1869 }],
   ])('a %s search decodes its results by the category', async (category, record, expected) => {
     stubFetch({ status: 200, body: { records: [record, 'junk'] } });
-    await expect(getSearch(1, category, 'x')).resolves.toEqual([expected]);
+    await expect(getSearch(1, category, 'x')).resolves.toStrictEqual([expected]);
   });
 });
 

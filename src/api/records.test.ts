@@ -231,14 +231,21 @@ describe.each(Object.entries(cases))('%s decoder', (_name, c) => {
 
   it('keeps a well-formed record and its unknown fields', () => {
     const input = { ...c.fixture, zz_extra: { any: ['shape', 1] }, zz_flag: false };
-    expect(c.decode(input)).toEqual(input);
+    expect(c.decode(input)).toStrictEqual(input);
   });
 
-  it.each(oddValues.map((v) => [JSON.stringify(v), v]))(
+  it.each(oddValues.filter((v) => !isPlainObject(v)).map((v) => [JSON.stringify(v), v]))(
     'refuses %s as a whole record',
     (_shown, odd) => {
-      if (isPlainObject(odd) && !c.required) expect(c.decode(odd)).toEqual(odd);
-      else expect(c.decode(odd)).toBeUndefined();
+      expect(c.decode(odd)).toBeUndefined();
+    },
+  );
+
+  it.each(oddValues.filter(isPlainObject).map((v) => [JSON.stringify(v), v]))(
+    c.required ? 'refuses %s, which lacks its identity' : 'keeps %s as a record',
+    (_shown, odd) => {
+      if (c.required) expect(c.decode(odd)).toBeUndefined();
+      else expect(c.decode(odd)).toStrictEqual(odd);
     },
   );
 
@@ -287,7 +294,7 @@ describe('nested records', () => {
       id: 1,
       detail: { exam_date: null, vacancies: '1200+', post_name: ['x'], apply_link: 'https://a' },
     });
-    expect(job).toEqual({ id: 1, detail: { vacancies: '1200+', apply_link: 'https://a' } });
+    expect(job).toStrictEqual({ id: 1, detail: { vacancies: '1200+', apply_link: 'https://a' } });
   });
 
   it.each<[string, Read<unknown>]>([
@@ -295,7 +302,7 @@ describe('nested records', () => {
     ['a plain search result', decodePlain],
   ])('an "__proto__" field of %s cannot change the record\'s prototype', (_name, decode) => {
     const decoded = decode(JSON.parse('{"__proto__": {"title": "injected"}, "id": 1}'));
-    expect(decoded).toEqual({ id: 1 });
+    expect(decoded).toStrictEqual({ id: 1 });
     expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
     expect((decoded as { title?: string }).title).toBeUndefined();
   });
@@ -308,7 +315,7 @@ describe('lists', () => {
     ['a text', '[{"id":1}]', []],
     ['mixed entries', [{ id: 1 }, null, 2, 'x', [{ id: 3 }], { id: 'four' }], [{ id: 1 }, {}]],
   ])('%s', (_name, value, want) => {
-    expect(decodeList(value, decodePost)).toEqual(want);
+    expect(decodeList(value, decodePost)).toStrictEqual(want);
   });
 });
 
@@ -327,6 +334,6 @@ describe('expiring jobs', () => {
       { jobs: [{ id: 1 }], msg: 'Last chance' },
     ],
   ])('%s', (_name, value, want) => {
-    expect(decodeExpiringJobs(value)).toEqual(want);
+    expect(decodeExpiringJobs(value)).toStrictEqual(want);
   });
 });

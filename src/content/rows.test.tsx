@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Button, FlatList, View } from 'react-native';
 
 import type { JobRecord, PostRecord } from '../api';
-import { pageDate, shortDate } from '../kit/dates';
+import { pageDate, parseDate, shortDate } from '../kit/dates';
 import { JobItem } from '../kit/JobItem';
 import { NewsItem } from '../kit/NewsItem';
 import { PostItem } from './PostItem';
@@ -54,6 +54,90 @@ describe('short date', () => {
   it('the page form drops the comma', () => {
     expect(pageDate('2024-01-05 10:20:00')).toBe('Jan 5 2024');
     expect(pageDate('garbage')).toBe('');
+  });
+});
+
+// Hermes cannot read most of these forms, so the hand-written parser must read
+// them alone: the platform's Date.parse answers nothing here.
+describe('the date reader without the platform parser', () => {
+  beforeEach(() => {
+    jest.spyOn(Date, 'parse').mockReturnValue(NaN);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const local = (date: Date | undefined) =>
+    date && [
+      date.getFullYear(),
+      date.getMonth() + 1,
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+    ];
+
+  it.each<[string, number[]]>([
+    ['2024-08-01', [2024, 8, 1, 0, 0, 0]],
+    ['2024-9-3', [2024, 9, 3, 0, 0, 0]],
+    ['2024-10-31 23:59:59', [2024, 10, 31, 23, 59, 59]],
+    ['2024-01-05T10:20', [2024, 1, 5, 10, 20, 0]],
+    ['2024-01-05t10:20:30', [2024, 1, 5, 10, 20, 30]],
+    ['2024-1-5 7:05:09', [2024, 1, 5, 7, 5, 9]],
+    ['2024-01-05T10:20:30.123456', [2024, 1, 5, 10, 20, 30]],
+    ['  2024-02-29 ', [2024, 2, 29, 0, 0, 0]],
+  ])('local time %p', (text, parts) => {
+    expect(local(parseDate(text))).toStrictEqual(parts);
+  });
+
+  it.each([
+    ['2024-08-15T10:00:00Z', '2024-08-15T10:00:00.000Z'],
+    ['2024-08-15 10:00:00z', '2024-08-15T10:00:00.000Z'],
+    ['2024-09-30 23:30:00+05:30', '2024-09-30T18:00:00.000Z'],
+    ['2024-10-01T01:15:00-0445', '2024-10-01T06:00:00.000Z'],
+    ['2024-03-01T00:00:00 +01:00', '2024-02-29T23:00:00.000Z'],
+    ['2024-12-31T23:00:00-01:00', '2025-01-01T00:00:00.000Z'],
+    ['2024-06-10T08:00:00.5+00:00', '2024-06-10T08:00:00.000Z'],
+  ])('a zone %p is the instant %p', (text, iso) => {
+    expect(parseDate(text)?.toISOString()).toBe(iso);
+  });
+
+  it.each([
+    '2024-00-10',
+    '2024-13-01',
+    '2024-05-00',
+    '2024-05-32',
+    '2024-02-30',
+    '2023-02-29',
+    '2024-04-31',
+    '2024-04-31T10:00:00Z',
+    '2024-05-10 24:00:00',
+    '2024-05-10 10:60:00',
+    '2024-05-10 10:10:60',
+    '2024-05-10T10',
+    '2024-05-10T10:20:00+5:30',
+    '24-05-10',
+    '2024/05/10',
+    '2024-05-10X',
+    '2024-05-10 10:20:00 IST',
+  ])('%p is not a date', (text) => {
+    expect(parseDate(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['01', 'Jan'],
+    ['02', 'Feb'],
+    ['03', 'Mar'],
+    ['04', 'Apr'],
+    ['05', 'May'],
+    ['06', 'Jun'],
+    ['07', 'Jul'],
+    ['08', 'Aug'],
+    ['09', 'Sep'],
+    ['10', 'Oct'],
+    ['11', 'Nov'],
+    ['12', 'Dec'],
+  ])('month %s is %s', (month, name) => {
+    expect(shortDate(`2024-${month}-15 12:00:00`)).toBe(`${name} 15, 2024`);
+    expect(pageDate(`2024-${month}-15`)).toBe(`${name} 15 2024`);
   });
 });
 
@@ -119,6 +203,9 @@ describe('JobItem', () => {
     ));
     expect(screen.queryByText(/Invalid/)).toBeNull();
     expect(screen.getByText(/Last Date:/)).toBeOnTheScreen();
+    // Nothing, not a wrong date, follows either label.
+    expect(screen.queryByText(/Last Date: \S/)).toBeNull();
+    expect(screen.queryByText(/Posted: \S/)).toBeNull();
   });
 });
 

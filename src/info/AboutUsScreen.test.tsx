@@ -35,16 +35,16 @@ afterEach(() => {
 
 it('shows only the spinner for two seconds, then the fixed content, asking the server nothing', async () => {
   await openAbout();
-  expect(screen.getByRole('header', { name: 'About Us' })).toBeTruthy();
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'About Us' })).toBeOnTheScreen();
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
   await settle(999);
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   expect(screen.queryByRole('link', { name: 'Geography,' })).toBeNull();
 
   await settle(1);
   expect(screen.queryByLabelText('Loading')).toBeNull();
-  expect(screen.getByRole('link', { name: 'Geography,' })).toBeTruthy();
+  expect(screen.getByRole('link', { name: 'Geography,' })).toBeOnTheScreen();
   expect(served.urls.filter((u) => u.pathname.startsWith('/api/'))).toEqual([]);
 });
 
@@ -60,7 +60,7 @@ describe('the links', () => {
     await settle();
 
     expect(frontRoute()).toEqual(route);
-    expect(screen.getByText(route.name)).toBeTruthy();
+    expect(screen.getByText(route.name)).toBeOnTheScreen();
   });
 
   it('opens the web site', async () => {

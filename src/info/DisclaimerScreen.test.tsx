@@ -24,14 +24,14 @@ it('shows only its title bar until the disclaimer arrives, then the HTML, asked 
   const s = disclaimerServer(answer.promise);
   await renderMain(homeAt('DisclaimerScreen'));
 
-  expect(screen.getByRole('header', { name: 'Disclaimer' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Disclaimer' })).toBeOnTheScreen();
   expect(screen.queryByText('Our content')).toBeNull();
   expect(screen.queryByText('Posts are for reading only.')).toBeNull();
 
   answer.resolve({ records: HTML });
   await settle();
-  expect(screen.getByText('Our content')).toBeTruthy();
-  expect(screen.getByText('Posts are for reading only.')).toBeTruthy();
+  expect(screen.getByText('Our content')).toBeOnTheScreen();
+  expect(screen.getByText('Posts are for reading only.')).toBeOnTheScreen();
   expect(s.on('/disclaimer')).toHaveLength(1);
 });
 
@@ -43,6 +43,6 @@ it.each<[string, Reply]>([
   disclaimerServer(reply);
   await renderMain(homeAt('DisclaimerScreen'));
 
-  expect(screen.getByRole('header', { name: 'Disclaimer' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Disclaimer' })).toBeOnTheScreen();
   expect(screen.queryByText(/Listed|Our content/)).toBeNull();
 });

@@ -86,15 +86,15 @@ describe('the listing', () => {
     const s = server(() => ({ records: [institute(1, { name: 'Super 30' })] }));
     await openDirectory();
 
-    expect(screen.getByText('All Institute')).toBeTruthy();
+    expect(screen.getByText('All Institute')).toBeOnTheScreen();
     expect(s.on('/coaching-institutes').map(filtersOf)).toEqual(['page=1 course=null state=null']);
     expect(s.on('/coaching-institutes')[0].searchParams.get('fetch')).toBe('20');
     expect(s.on('/states')).toHaveLength(1);
     expect(s.on('/courses').map((u) => u.searchParams.get('page'))).toEqual(['1']);
 
     const row = screen.getByRole('button', { name: 'Super 30' });
-    expect(within(row).getByText('Patna')).toBeTruthy();
-    expect(within(row).getByText('Jan 5, 2024')).toBeTruthy();
+    expect(within(row).getByText('Patna')).toBeOnTheScreen();
+    expect(within(row).getByText('Jan 5, 2024')).toBeOnTheScreen();
   });
 
   it('shows only "No more data available" when nothing matches', async () => {
@@ -102,7 +102,7 @@ describe('the listing', () => {
     await openDirectory();
 
     expect(rowNames()).toEqual([]);
-    expect(screen.getByText('No more data available')).toBeTruthy();
+    expect(screen.getByText('No more data available')).toBeOnTheScreen();
   });
 
   it('goes on past a short page and stops at the first empty one', async () => {
@@ -115,7 +115,7 @@ describe('the listing', () => {
       'page=1 course=null state=null',
       'page=2 course=null state=null',
     ]);
-    expect(screen.getByText('No more data available')).toBeTruthy();
+    expect(screen.getByText('No more data available')).toBeOnTheScreen();
     expect(rowNames()).toEqual(['Institute 1', 'Institute 2', 'Institute 3']);
 
     await scrollToEnd(list());
@@ -145,7 +145,7 @@ describe('the listing', () => {
     await scrollToEnd(list());
 
     expect(s.on('/coaching-institutes').map((u) => u.searchParams.get('page'))).toEqual(['1', '2']);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     page2.resolve({ records: [] });
     await settle();
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -176,7 +176,7 @@ describe('the listing', () => {
       name: 'InstituteInfoScreen',
       params: { data: expect.objectContaining({ id: 1, city: 'Gaya', phone: '0612 220011' }) },
     });
-    expect(screen.getByText('Best Institute in Gaya')).toBeTruthy();
+    expect(screen.getByText('Best Institute in Gaya')).toBeOnTheScreen();
   });
 });
 
@@ -185,7 +185,7 @@ describe('restarting', () => {
     const s = server(({ page }) => ({ records: page === 1 ? rows(1, 2) : [] }));
     await openDirectory();
     await scrollToEnd(list());
-    expect(screen.getByText('No more data available')).toBeTruthy();
+    expect(screen.getByText('No more data available')).toBeOnTheScreen();
 
     await pullToRefresh(list());
     expect(rowNames()).toEqual(['Institute 1', 'Institute 2']);
@@ -276,7 +276,7 @@ describe('the choosers', () => {
     await openDirectory();
     await press('button', 'Select Course');
 
-    expect(screen.getByRole('header', { name: 'Select Course' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Select Course' })).toBeOnTheScreen();
     const boxes = screen.getAllByRole('checkbox');
     expect(
       boxes.map((b) => [b.props.accessibilityLabel, b.props.accessibilityState.checked]),
@@ -297,10 +297,10 @@ describe('the choosers', () => {
     await press('button', 'Select Course');
     await press('checkbox', 'Banking');
     expect(screen.queryByRole('checkbox')).toBeNull();
-    expect(screen.getByText('banking/null')).toBeTruthy();
+    expect(screen.getByText('banking/null')).toBeOnTheScreen();
 
     await press('button', 'Statewise Institute');
-    expect(screen.getByRole('header', { name: 'Select State' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Select State' })).toBeOnTheScreen();
     await press('checkbox', 'Delhi');
 
     expect(s.on('/coaching-institutes').map(filtersOf)).toEqual([
@@ -308,7 +308,7 @@ describe('the choosers', () => {
       'page=1 course=banking state=null',
       'page=1 course=banking state=delhi',
     ]);
-    expect(screen.getByText('banking/delhi')).toBeTruthy();
+    expect(screen.getByText('banking/delhi')).toBeOnTheScreen();
     expect(screen.queryByText('banking/null')).toBeNull();
     expect(screen.queryByText('null/null')).toBeNull();
 

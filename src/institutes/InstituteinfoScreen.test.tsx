@@ -57,17 +57,17 @@ describe('the page of a full record', () => {
   it('shows the record and fetches only the latest jobs', async () => {
     await openInstitute(FULL);
 
-    expect(screen.getByText('Best Institute in Patna')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Patna Career Point' })).toBeTruthy();
-    expect(screen.getByText('Boring Road, Patna')).toBeTruthy();
-    expect(screen.getByLabelText('Picture 1 of 3')).toBeTruthy();
-    expect(screen.getByText('UPSC, ')).toBeTruthy();
-    expect(screen.getByText('Banking, ')).toBeTruthy();
-    expect(screen.getByText('Library, ')).toBeTruthy();
-    expect(screen.getByText('Hostel, ')).toBeTruthy();
-    expect(screen.getByText('Classes since 1998.')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Latest Jobs' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'SSC CGL 2024' })).toBeTruthy();
+    expect(screen.getByText('Best Institute in Patna')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Patna Career Point' })).toBeOnTheScreen();
+    expect(screen.getByText('Boring Road, Patna')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Picture 1 of 3')).toBeOnTheScreen();
+    expect(screen.getByText('UPSC, ')).toBeOnTheScreen();
+    expect(screen.getByText('Banking, ')).toBeOnTheScreen();
+    expect(screen.getByText('Library, ')).toBeOnTheScreen();
+    expect(screen.getByText('Hostel, ')).toBeOnTheScreen();
+    expect(screen.getByText('Classes since 1998.')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Latest Jobs' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'SSC CGL 2024' })).toBeOnTheScreen();
 
     expect(served.urls.map((u) => u.pathname + u.search)).toEqual([
       '/api/latest-job-posts?fetch=5&page=1',
@@ -131,7 +131,7 @@ describe('a record that lacks parts', () => {
     await openInstitute({ id: 8, name: 'Bare', courses: undefined, facilities: [], about: 5 });
 
     for (const heading of ['Courses:', 'Facilities:', 'About:']) {
-      expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+      expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
     }
     expect(screen.queryByText(/, $/)).toBeNull();
   });
@@ -165,7 +165,7 @@ describe('a record that lacks parts', () => {
     await openInstitute(data);
     await settle();
 
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(screen.queryByText(/undefined|null/)).toBeNull();
   });
 });

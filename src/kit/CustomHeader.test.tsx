@@ -70,7 +70,7 @@ describe('CustomHeader', () => {
     expect(text).toBe('GK in Hindi | MCQ | Exam Mock Test | Latest Sarkari Naukari | Gyanvora |');
     const url = new URL(link);
     expect(`${url.origin}${url.pathname}`).toBe('https://play.google.com/store/apps/details');
-    expect(url.searchParams.get('id')).toBeTruthy();
+    expect(url.searchParams.get('id')).toBe('com.gyanvora.app');
     expect(url.searchParams.get('pcampaignid')).toBe('web_share');
   });
 

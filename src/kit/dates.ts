@@ -17,6 +17,7 @@ export function parseDate(text: unknown): Date | undefined {
   const [, y, mo, d, h = '0', mi = '0', s = '0', zone] = m;
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
   if (
+    parts[1] < 0 ||
     parts[1] > 11 ||
     parts[2] < 1 ||
     parts[2] > 31 ||
@@ -26,16 +27,16 @@ export function parseDate(text: unknown): Date | undefined {
   ) {
     return undefined;
   }
+  // 2024-02-31 would roll over into March: not a real date, with or without a zone.
+  const asWritten = new Date(Date.UTC(...parts));
+  if (asWritten.getUTCDate() !== parts[2]) return undefined;
   let date: Date;
   if (zone) {
-    const utc = Date.UTC(...parts);
     const offset = zone.toUpperCase() === 'Z' ? 0 : zoneMinutes(zone);
-    date = new Date(utc - offset * 60_000);
+    date = new Date(asWritten.getTime() - offset * 60_000);
   } else {
     date = new Date(...parts);
   }
-  // 2024-02-31 would roll over into March: not a real date.
-  if (!zone && date.getDate() !== parts[2]) return undefined;
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 

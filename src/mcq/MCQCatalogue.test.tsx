@@ -166,6 +166,16 @@ describe('cards', () => {
     ['Geograph', 'Geog', 'raph'],
     // The cut moves past the vowel sign and the nasal mark of the syllable.
     ['हिंदी', 'हिं', 'दी'],
+    // A vowel sign at the cut stays with its consonant.
+    ['गणित', 'गणि', 'त'],
+    ['भूगोल', 'भू', 'गोल'],
+    ['राजनीति', 'राज', 'नीति'],
+    // A virama and the consonant it joins stay together, and so does the vowel sign after them.
+    ['विज्ञान', 'विज्ञा', 'न'],
+    ['अर्थशास्त्र', 'अर्थशा', 'स्त्र'],
+    // A combining accent stays on its letter.
+    ['Cre\u0300me', 'Cre\u0300', 'me'],
+    ['Ge\u0301ographie', 'Ge\u0301og', 'raphie'],
   ])('"%s" is drawn as "%s" then "%s" in red', async (name, first, second) => {
     serve({ '/subjects': () => [{ name, slug: 'x' }], '/states': () => [] });
     await openTopic('Subject');

@@ -34,13 +34,13 @@ afterEach(() => jest.useRealTimers());
 describe('a run over the sample questions', () => {
   it('scores Mars and Jupiter, and nothing for the first question', async () => {
     const nav = await startRun();
-    expect(screen.getByText('Ques. 1/3')).toBeTruthy();
-    expect(screen.getByText('What is the capital of France?')).toBeTruthy();
+    expect(screen.getByText('Ques. 1/3')).toBeOnTheScreen();
+    expect(screen.getByText('What is the capital of France?')).toBeOnTheScreen();
     await choose('None of these');
     await move();
     await choose('Mars');
     await move();
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
     await choose('Jupiter');
     await move();
     await pass(0);
@@ -74,10 +74,10 @@ describe('a run over the sample questions', () => {
       ['Ques. 2/3', 'Mars'],
       ['Ques. 3/3', 'Jupiter'],
     ]) {
-      expect(screen.getByText(counter)).toBeTruthy();
+      expect(screen.getByText(counter)).toBeOnTheScreen();
       expect(moveButton()).toBeDisabled();
       await move();
-      expect(screen.getByText(counter)).toBeTruthy();
+      expect(screen.getByText(counter)).toBeOnTheScreen();
       await choose(pick);
       expect(moveButton()).toBeEnabled();
       await move();
@@ -97,8 +97,8 @@ describe('questions from the route', () => {
       { name: 'MockScreen' },
       { name: 'QuestionScreen', params: { QuesData: given } as never },
     );
-    expect(screen.getByText('Ques. 1/3')).toBeTruthy();
-    expect(screen.getByText('What is the capital of France?')).toBeTruthy();
+    expect(screen.getByText('Ques. 1/3')).toBeOnTheScreen();
+    expect(screen.getByText('What is the capital of France?')).toBeOnTheScreen();
   });
 
   it('keeps the well-formed questions of a given set, lettering only the first four options', async () => {
@@ -110,8 +110,8 @@ describe('questions from the route', () => {
       { name: 'MockScreen' },
       { name: 'QuestionScreen', params: { QuesData: set as never } },
     );
-    expect(screen.getByText('Ques. 1/1')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'D. 4' })).toBeTruthy();
+    expect(screen.getByText('Ques. 1/1')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'D. 4' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('radio', { name: '5' }));
     await move();
     await pass(0);
@@ -122,13 +122,13 @@ describe('questions from the route', () => {
 describe('the countdown', () => {
   it('starts at 00:40 and runs out into the next question without the unconfirmed choice', async () => {
     const nav = await startRun();
-    expect(screen.getByText('00:40')).toBeTruthy();
+    expect(screen.getByText('00:40')).toBeOnTheScreen();
     await choose('None of these');
     await move();
     await choose('Mars');
     await pass(QUESTION_MS);
-    expect(screen.getByText('Ques. 3/3')).toBeTruthy();
-    expect(screen.getByText('00:40')).toBeTruthy();
+    expect(screen.getByText('Ques. 3/3')).toBeOnTheScreen();
+    expect(screen.getByText('00:40')).toBeOnTheScreen();
     for (const text of ['Earth', 'Mars', 'Venus', 'Jupiter'])
       expect(option(text)).not.toBeChecked();
     expect(moveButton()).toBeDisabled();
@@ -142,12 +142,12 @@ describe('the countdown', () => {
   it('acts on every expiry, and one on the last question opens the score board', async () => {
     const nav = await startRun();
     await pass(QUESTION_MS);
-    expect(screen.getByText('Ques. 2/3')).toBeTruthy();
+    expect(screen.getByText('Ques. 2/3')).toBeOnTheScreen();
     await choose('Mars');
     await move();
     await choose('Jupiter');
     await pass(QUESTION_MS - 1);
-    expect(screen.getByText('00:01')).toBeTruthy();
+    expect(screen.getByText('00:01')).toBeOnTheScreen();
     expect(scoreBoardParams(nav)).toBeUndefined();
     await pass(1);
     expect(scoreBoardParams(nav)).toEqual({ NoOfQues: 3, score: 1 });
@@ -156,14 +156,14 @@ describe('the countdown', () => {
   it('restarts at 00:40 when the user moves on, and gives the new question its full time', async () => {
     await startRun();
     await pass(30_000);
-    expect(screen.getByText('00:10')).toBeTruthy();
+    expect(screen.getByText('00:10')).toBeOnTheScreen();
     await choose('None of these');
     await move();
-    expect(screen.getByText('00:40')).toBeTruthy();
+    expect(screen.getByText('00:40')).toBeOnTheScreen();
     await pass(QUESTION_MS - 1000);
-    expect(screen.getByText('Ques. 2/3')).toBeTruthy();
+    expect(screen.getByText('Ques. 2/3')).toBeOnTheScreen();
     await pass(1000);
-    expect(screen.getByText('Ques. 3/3')).toBeTruthy();
+    expect(screen.getByText('Ques. 3/3')).toBeOnTheScreen();
   });
 
   it('does not open the score board a second time when the run below it runs out again', async () => {

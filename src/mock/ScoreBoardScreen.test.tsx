@@ -40,17 +40,17 @@ afterEach(() => jest.useRealTimers());
 describe('the check phase', () => {
   it('fills the bar for 20 seconds before any result or header shows', async () => {
     await openBoard({ NoOfQues: 3, score: 2 });
-    expect(screen.getByText('Checking your result')).toBeTruthy();
+    expect(screen.getByText('Checking your result')).toBeOnTheScreen();
     await pass(CHECK_MS / 2);
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 50 });
     await pass(CHECK_MS / 2 - 1);
-    expect(screen.getByText('Checking your result')).toBeTruthy();
+    expect(screen.getByText('Checking your result')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Score Board' })).toBeNull();
     expect(screen.queryByText(/% Score$/)).toBeNull();
     await pass(1);
     expect(screen.queryByText('Checking your result')).toBeNull();
-    expect(screen.getByRole('header', { name: 'Score Board' })).toBeTruthy();
-    expect(screen.getByText('66% Score')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Score Board' })).toBeOnTheScreen();
+    expect(screen.getByText('66% Score')).toBeOnTheScreen();
   });
 });
 
@@ -69,10 +69,10 @@ describe('the result', () => {
     await openBoard({ NoOfQues, score } as { NoOfQues: number; score: number });
     await pass(CHECK_MS);
     expect(screen.getByText(line)).toHaveStyle({ color: passed ? colors.correct : colors.wrong });
-    expect(screen.getByRole('image', { name: passed ? 'Trophy' : 'Failed' })).toBeTruthy();
-    expect(screen.getByText(passed ? '🎈🎉✨Congrats!!🎉✨🎈' : 'Failed!!⛔')).toBeTruthy();
-    expect(screen.getByText('You attempt')).toBeTruthy();
-    expect(screen.getByText(`${score} / ${NoOfQues}`)).toBeTruthy();
+    expect(screen.getByRole('image', { name: passed ? 'Trophy' : 'Failed' })).toBeOnTheScreen();
+    expect(screen.getByText(passed ? '🎈🎉✨Congrats!!🎉✨🎈' : 'Failed!!⛔')).toBeOnTheScreen();
+    expect(screen.getByText('You attempt')).toBeOnTheScreen();
+    expect(screen.getByText(`${score} / ${NoOfQues}`)).toBeOnTheScreen();
   });
 
   it.each([
@@ -81,7 +81,7 @@ describe('the result', () => {
   ])('with mcq %p says "%s"', async (mcq, line) => {
     await openBoard({ NoOfQues: 3, score: 2, mcq });
     await pass(CHECK_MS);
-    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
   it('leaves by the back arrow to the Mock tab, closing the run below', async () => {
@@ -90,7 +90,7 @@ describe('the result', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await pass(1000);
     expect(stackOf(nav)).toEqual(['MockScreen']);
-    expect(screen.getByRole('header', { name: 'Mock Test' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Mock Test' })).toBeOnTheScreen();
   });
 });
 
@@ -100,7 +100,7 @@ describe("the phone's back button", () => {
     expect(pressBack()).toBe(true);
     await pass(CHECK_MS);
     expect(pressBack()).toBe(true);
-    expect(screen.getByText('66% Score')).toBeTruthy();
+    expect(screen.getByText('66% Score')).toBeOnTheScreen();
     expect(stackOf(nav)).toEqual(['MockScreen', 'QuestionScreen', 'ScoreBoardScreen']);
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await pass(1000);

@@ -11,14 +11,14 @@ describe('StartScreen', () => {
       { name: 'MockScreen' },
       { name: 'StartScreen', params: { title: 'SSC' } },
     );
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await pass(2999);
     expect(screen.queryByText('SSC Mock Test')).toBeNull();
     await pass(1);
-    expect(screen.getByText('SSC Mock Test')).toBeTruthy();
+    expect(screen.getByText('SSC Mock Test')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText('Ques.No. 10')).toBeTruthy();
-    expect(screen.getByText('Timing : 60 Sec.')).toBeTruthy();
+    expect(screen.getByText('Ques.No. 10')).toBeOnTheScreen();
+    expect(screen.getByText('Timing : 60 Sec.')).toBeOnTheScreen();
   });
 
   it.each([
@@ -33,7 +33,7 @@ describe('StartScreen', () => {
       { name: 'StartScreen', params: { title } as { title?: string } },
     );
     await pass(3000);
-    expect(screen.getByText(line, { normalizer: (s) => s })).toBeTruthy();
+    expect(screen.getByText(line, { normalizer: (s) => s })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: button })).toBeEnabled();
   });
 
@@ -43,16 +43,16 @@ describe('StartScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Start MCQ' }));
     await pass(0);
     expect(stackOf(nav)).toEqual(['MockScreen', 'StartScreen', 'QuestionScreen']);
-    expect(screen.getByText('Ques. 1/3')).toBeTruthy();
-    expect(screen.getByText('What is the capital of France?')).toBeTruthy();
-    expect(screen.getByText('00:40')).toBeTruthy();
+    expect(screen.getByText('Ques. 1/3')).toBeOnTheScreen();
+    expect(screen.getByText('What is the capital of France?')).toBeOnTheScreen();
+    expect(screen.getByText('00:40')).toBeOnTheScreen();
   });
 });
 
 describe('MockScreen', () => {
   it('announces mock tests under its header', async () => {
     await renderMockStack({ name: 'MockScreen' });
-    expect(screen.getByRole('header', { name: 'Mock Test' })).toBeTruthy();
-    expect(screen.getByRole('image', { name: 'Mock tests coming soon' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Mock Test' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Mock tests coming soon' })).toBeOnTheScreen();
   });
 });

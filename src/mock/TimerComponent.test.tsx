@@ -20,7 +20,7 @@ describe('TimerComponent', () => {
 
   it('writes minutes and seconds with two digits each', async () => {
     await render(<TimerComponent duration={125} bg />);
-    expect(screen.getByText('02:05')).toBeTruthy();
+    expect(screen.getByText('02:05')).toBeOnTheScreen();
   });
 
   it('without the pill shows the seconds and " s." in white', async () => {
@@ -38,7 +38,7 @@ describe('TimerComponent', () => {
     expect(onTimeout).toHaveBeenCalledTimes(1);
     await pass(60_000);
     expect(onTimeout).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('00:00')).toBeTruthy();
+    expect(screen.getByText('00:00')).toBeOnTheScreen();
   });
 
   it('starts again from the full time when resetT changes', async () => {
@@ -47,11 +47,11 @@ describe('TimerComponent', () => {
       <TimerComponent duration={40} bg resetT={false} onTimeout={onTimeout} />,
     );
     await pass(25_000);
-    expect(screen.getByText('00:15')).toBeTruthy();
+    expect(screen.getByText('00:15')).toBeOnTheScreen();
     await view.rerender(<TimerComponent duration={40} bg resetT onTimeout={onTimeout} />);
-    expect(screen.getByText('00:40')).toBeTruthy();
+    expect(screen.getByText('00:40')).toBeOnTheScreen();
     await pass(39_000);
-    expect(screen.getByText('00:01')).toBeTruthy();
+    expect(screen.getByText('00:01')).toBeOnTheScreen();
     expect(onTimeout).not.toHaveBeenCalled();
   });
 
@@ -61,10 +61,10 @@ describe('TimerComponent', () => {
     // The app sat in the background: 25 s went by with no tick delivered.
     jest.setSystemTime(Date.now() + 25_000);
     await pass(1000);
-    expect(screen.getByText('00:14')).toBeTruthy();
+    expect(screen.getByText('00:14')).toBeOnTheScreen();
     jest.setSystemTime(Date.now() + 60_000);
     await pass(1000);
-    expect(screen.getByText('00:00')).toBeTruthy();
+    expect(screen.getByText('00:00')).toBeOnTheScreen();
     expect(onTimeout).toHaveBeenCalledTimes(1);
   });
 });

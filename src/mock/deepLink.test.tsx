@@ -55,7 +55,7 @@ describe('the mock/start link', () => {
       await fireEvent.press(screen.getByRole('button', { name: /^(Next|Submit)$/ }));
     }
     await pass(20_000);
-    expect(screen.getByText('66% Score')).toBeTruthy();
+    expect(screen.getByText('66% Score')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await pass(1000);
     expect(nav.getCurrentRoute()?.name).toBe('MockScreen');

@@ -8,6 +8,8 @@ export interface StubReply {
   body?: unknown;
   /** Sent as is, instead of `body`. */
   raw?: string;
+  /** Reading the body fails with this, as when the connection drops mid-reply. */
+  bodyError?: Error;
 }
 export type StubAnswer = StubReply | Error | ((url: string) => StubReply | Error);
 
@@ -30,6 +32,13 @@ export function stubFetch(answer: StubAnswer = { status: 200, body: {} }) {
     const reply = typeof answer === 'function' ? answer(url) : answer;
     if (reply instanceof Error) throw reply;
     const status = reply.status ?? 200;
+    const { bodyError } = reply;
+    if (bodyError) {
+      const fail = async () => {
+        throw bodyError;
+      };
+      return { ...httpReply(status, ''), text: fail, json: fail };
+    }
     return httpReply(status, reply.raw ?? reply.body);
   });
   global.fetch = fn as unknown as typeof fetch;
