@@ -9,8 +9,8 @@ export default {
   mutate: [
     'src/api/http.ts',
     'src/api/records.ts',
-    'src/content/dates.ts',
-    'src/mcq/names.ts',
+    'src/kit/dates.ts',
+    'src/kit/names.ts',
     'src/account/validation.ts',
     'src/account/storage.ts',
   ],
