@@ -88,15 +88,27 @@ describe('logs', () => {
     const token = login.json().access_token as string;
     await app.inject({ method: 'POST', url: '/api/user/logout', payload: {}, headers: { authorization: `Bearer ${token}` } });
     await app.inject({ method: 'GET', url: '/account/activate?token=secret-token-value-123456' });
+    await app.inject({ method: 'GET', url: `/api/articles?access_token=${token}&fetch=1` });
+    await app.inject({ method: 'GET', url: '/api/no-such-route?password=query-password-42' });
     const text = logs.join('\n');
     assert.ok(text.includes('/api/login'), 'requests are logged');
-    for (const secret of [config.demoPassword, token, 'secret-token-value-123456']) assert.ok(!text.includes(secret));
+    for (const secret of [config.demoPassword, token, 'secret-token-value-123456', 'query-password-42']) {
+      assert.ok(!text.includes(secret), secret);
+    }
   });
 
   const urls: [string, string][] = [
     ['/account/activate?token=abc', '/account/activate?token=[redacted]'],
     ['/account/reset-password?x=1&token=abc&y=2', '/account/reset-password?x=1&token=[redacted]&y=2'],
     ['/api/articles?fetch=20&page=1', '/api/articles?fetch=20&page=1'],
+    ['/api/articles?access_token=abc&page=1', '/api/articles?access_token=[redacted]&page=1'],
+    ['/api/x?password=p1&Passwd=p2&pwd=p3', '/api/x?password=[redacted]&Passwd=[redacted]&pwd=[redacted]'],
+    ['/api/x?api_key=k&apiKey=k2&client_secret=s&author=a', '/api/x?api_key=[redacted]&apiKey=[redacted]&client_secret=[redacted]&author=a'],
+    ['/api/x?a%63cess_%74oken=abc', '/api/x?a%63cess_%74oken=[redacted]'],
+    ['/api/x?TOKEN=abc#frag', '/api/x?TOKEN=[redacted]#frag'],
+    ['/api/x?token=a=b&next=1', '/api/x?token=[redacted]&next=1'],
+    ['/api/x?search=token&q=key', '/api/x?search=token&q=key'],
+    ['/api/x?%E0%A4=1', '/api/x?%E0%A4=1'],
   ];
   for (const [url, shown] of urls) {
     it(`shows ${url} as ${shown}`, () => assert.equal(redactUrl(url), shown));

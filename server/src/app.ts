@@ -1,6 +1,6 @@
 // Builds the Fastify instance: the API under /api, the pages that mails link to, the
 // pictures, and the app's web export at / when it has been built. It does not listen.
-import { Ajv, type ErrorObject } from 'ajv';
+import { Ajv, type ErrorObject, type ValidateFunction } from 'ajv';
 import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { RateLimiter } from './auth/rateLimit.ts';
 import type { Config } from './config.ts';
@@ -35,9 +35,51 @@ export interface AppOptions {
   logStream?: { write: (line: string) => void };
 }
 
-/** Hides one-time secrets that travel in a query string. */
+// A query key that names a secret: token, access_token, password, api_key, client_secret...
+const SECRET_KEY = /token|passw|pwd|secret|key/i;
+
+/** Hides the values of query keys that name a secret (one-time links, misplaced credentials). */
 export function redactUrl(url: string): string {
-  return url.replace(/([?&]token=)[^&#]*/gi, '$1[redacted]');
+  const start = url.indexOf('?');
+  if (start < 0) return url;
+  const query = url.slice(start + 1).replace(/(^|&)([^=&#]*)=([^&#]*)/g, (whole, lead: string, key: string) => {
+    let name = key;
+    try {
+      name = decodeURIComponent(key.replace(/\+/g, ' '));
+    } catch {
+      // A malformed escape is judged as written.
+    }
+    return SECRET_KEY.test(name) ? `${lead}${key}=[redacted]` : whole;
+  });
+  return `${url.slice(0, start + 1)}${query}`;
+}
+
+/**
+ * Ajv's coercion turns "Infinity" and "1e309" into Infinity, which it then lets through its
+ * integer, minimum and maximum checks. A coerced value that is not finite is refused as the
+ * type error any other bad number gets.
+ */
+function finiteOnly(validate: ValidateFunction, schema: unknown) {
+  const properties = (schema as { properties?: Record<string, { type?: unknown }> }).properties ?? {};
+  const check = Object.assign((data: unknown): boolean => {
+    if (!validate(data)) {
+      check.errors = validate.errors;
+      return false;
+    }
+    check.errors = null;
+    if (!data || typeof data !== 'object') return true;
+    for (const [key, value] of Object.entries(data)) {
+      if (typeof value === 'number' && !Number.isFinite(value)) {
+        const type = String(properties[key]?.type ?? 'number');
+        check.errors = [
+          { instancePath: `/${key}`, schemaPath: `#/properties/${key}/type`, keyword: 'type', params: { type }, message: `must be ${type}` },
+        ];
+        return false;
+      }
+    }
+    return true;
+  }, { errors: null as ErrorObject[] | null | undefined });
+  return check;
 }
 
 function fieldOf(e: ErrorObject): string {
@@ -97,7 +139,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const queryAjv = new Ajv({ coerceTypes: true, useDefaults: true, removeAdditional: false, allErrors: false });
   const bodyAjv = new Ajv({ coerceTypes: false, useDefaults: true, removeAdditional: false, allErrors: true });
   app.setValidatorCompiler(({ schema, httpPart }) =>
-    httpPart === 'body' ? bodyAjv.compile(schema) : queryAjv.compile(schema),
+    httpPart === 'body' ? bodyAjv.compile(schema) : finiteOnly(queryAjv.compile(schema), schema),
   );
 
   const bad = (message: string, statusCode = 400) => Object.assign(new Error(message), { statusCode, code: 'GV_BAD_BODY' });

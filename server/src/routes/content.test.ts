@@ -231,6 +231,37 @@ describe('validation and errors', () => {
     });
   }
 
+  // Coercion turns these into Infinity, which once slipped past the integer and range checks.
+  const paged = [
+    '/api/latest-job-posts?',
+    '/api/subjects?',
+    '/api/states?',
+    '/api/courses?',
+    '/api/current-affair/posts?',
+    '/api/articles?',
+    '/api/upsc/posts?',
+    '/api/coaching-institutes?state=null&course=null&',
+    '/api/search?category=jobs&search=bank&',
+    '/api/search?category=institutes&search=academy&',
+    '/api/search?category=articles&search=the&',
+    '/api/search?category=biography&search=the&',
+    '/api/mcqs?subject=science&',
+    '/api/mcqs?state=kerala&',
+    '/api/mcqs?exam=bank&',
+  ];
+  for (const value of ['Infinity', '-Infinity', '1e309', '-1e309']) {
+    it(`answers page or fetch = ${value} on every paged route with 400 and the envelope`, async () => {
+      for (const path of paged) {
+        for (const field of ['page', 'fetch']) {
+          const url = `${path}${field}=${value}`;
+          const res = await s.app.inject({ method: 'GET', url });
+          assert.equal(res.statusCode, 400, `${url} -> ${res.statusCode} ${res.body}`);
+          assert.deepEqual(res.json(), { records: [], error: `querystring/${field} must be integer` }, url);
+        }
+      }
+    });
+  }
+
   it('answers an unknown API path with 404 and the envelope', async () => {
     const { status, body } = await getJson(s.app, '/api/nothing-here');
     assert.equal(status, 404);
@@ -274,10 +305,12 @@ describe('pictures', () => {
     }
   });
 
-  it('builds picture addresses from the host the client reached', async () => {
-    const res = await s.app.inject({ method: 'GET', url: '/api/categories?popular', headers: { host: '192.0.2.7:8080' } });
-    assert.match(res.json().records[0].img, /^http:\/\/192\.0\.2\.7:8080\/img\//);
-    const forged = await s.app.inject({ method: 'GET', url: '/api/categories?popular', headers: { host: 'evil.test/"><script>' } });
-    assert.match(forged.json().records[0].img, /^http:\/\/localhost:8080\/img\//);
+  it('builds picture addresses from the public address, whatever Host the request names', async () => {
+    for (const host of ['192.0.2.7:8080', 'evil.example', 'evil.test/"><script>', '']) {
+      const res = await s.app.inject({ method: 'GET', url: '/api/categories?popular', headers: { host } });
+      assert.match(res.json().records[0].img, /^http:\/\/localhost:8080\/img\//, host);
+      const jobs = await s.app.inject({ method: 'GET', url: '/api/latest-job-posts?fetch=3', headers: { host } });
+      assert.doesNotMatch(jobs.body, /192\.0\.2\.7|evil/, host);
+    }
   });
 });

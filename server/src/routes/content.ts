@@ -1,5 +1,5 @@
 // The content requests: every list in the reply envelope { records }.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import * as content from '../db/content.ts';
 import type { AppContext } from '../context.ts';
 import {
@@ -9,7 +9,6 @@ import {
   jobSearchRecord,
   mcqRecord,
   postRecord,
-  type Absolute,
 } from '../records.ts';
 import { addDays, instantOn } from '../time.ts';
 
@@ -39,17 +38,12 @@ function filterValue(value: string | undefined): string | undefined {
   return v === '' || v === 'null' || v === 'undefined' ? undefined : v;
 }
 
-const hostPattern = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
-
 export default async function contentRoutes(app: FastifyInstance, ctx: AppContext) {
   const { db } = ctx;
 
-  /** Picture addresses point back at the host the client reached, so a phone on the LAN can load them. */
-  function abs(request: FastifyRequest): Absolute {
-    const host = request.headers.host;
-    if (host && hostPattern.test(host)) return absoluteFor(`${request.protocol}://${host}`);
-    return absoluteFor(ctx.config.publicUrl);
-  }
+  // Picture addresses are built from the configured public address only: a request's Host
+  // header is the client's to choose, and would end up in replies and caches.
+  const abs = absoluteFor(ctx.config.publicUrl);
 
   app.addHook('onRequest', async () => {
     await ctx.keepFresh();
@@ -62,9 +56,8 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
       const p = request.query.popular;
       // The key alone (?popular) asks for the popular ones; "0" or "false" turns it off.
       const popularOnly = p !== undefined && !/^(0|false|no)$/i.test(p);
-      const a = abs(request);
       const rows = await content.categories(db, popularOnly);
-      return { records: rows.map((c) => ({ id: c.id, name: c.name, slug: c.slug, img: a(c.img) })) };
+      return { records: rows.map((c) => ({ id: c.id, name: c.name, slug: c.slug, img: abs(c.img) })) };
     },
   );
 
@@ -72,9 +65,8 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     '/latest-job-posts',
     { schema: { querystring: pagingSchema(20) } },
     async (request) => {
-      const a = abs(request);
       const rows = await content.latestJobs(db, request.query);
-      return { records: rows.map((r) => jobRecord(r, a)) };
+      return { records: rows.map((r) => jobRecord(r, abs)) };
     },
   );
 
@@ -83,23 +75,21 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     const today = ctx.today();
     const lastDay = addDays(today, ctx.config.expiringDays);
     const until = instantOn(addDays(lastDay, 1), 0, 0, ctx.config.contentTimeZone);
-    const a = abs(request);
     const rows = await content.expiringJobs(db, now.toISOString(), until, 100);
     const days = ctx.config.expiringDays;
     const msg =
       rows.length > 0
         ? `${rows.length} job ${rows.length === 1 ? 'post closes' : 'posts close'} within the next ${days} days. Apply before the last date!`
         : `No job post closes within the next ${days} days.`;
-    return { records: { msg, jobs: rows.map((r) => jobRecord(r, a)) } };
+    return { records: { msg, jobs: rows.map((r) => jobRecord(r, abs)) } };
   });
 
   app.get<{ Querystring: PagingQuery }>('/subjects', { schema: { querystring: pagingSchema(50) } }, async (request) => {
-    const a = abs(request);
     const rows = await content.subjects(db, request.query);
     return {
       records: rows.map((s) => {
         const record: Record<string, unknown> = { id: s.id, name: s.name, slug: s.slug };
-        if (s.image) record.image = a(s.image);
+        if (s.image) record.image = abs(s.image);
         return record;
       }),
     };
@@ -119,16 +109,14 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     '/current-affair/posts',
     { schema: { querystring: pagingSchema(20) } },
     async (request) => {
-      const a = abs(request);
       const rows = await content.postsOfKind(db, 'current-affair', request.query);
-      return { records: rows.map((r) => postRecord(r, a)) };
+      return { records: rows.map((r) => postRecord(r, abs)) };
     },
   );
 
   app.get<{ Querystring: PagingQuery }>('/articles', { schema: { querystring: pagingSchema(20) } }, async (request) => {
-    const a = abs(request);
     const rows = await content.postsOfKind(db, 'article', request.query);
-    return { records: rows.map((r) => postRecord(r, a)) };
+    return { records: rows.map((r) => postRecord(r, abs)) };
   });
 
   app.get<{ Params: { slug: string }; Querystring: PagingQuery }>(
@@ -142,9 +130,8 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     async (request, reply) => {
       const category = await content.findCategory(db, request.params.slug);
       if (!category) return reply.code(404).send({ records: [], error: 'No such category.' });
-      const a = abs(request);
       const rows = await content.postsOfCategory(db, category.id, request.query);
-      return { records: rows.map((r) => postRecord(r, a)) };
+      return { records: rows.map((r) => postRecord(r, abs)) };
     },
   );
 
@@ -159,13 +146,12 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
       },
     },
     async (request) => {
-      const a = abs(request);
       const rows = await content.institutes(
         db,
         { state: filterValue(request.query.state), course: filterValue(request.query.course) },
         request.query,
       );
-      return { records: rows.map((r) => instituteRecord(r, a)) };
+      return { records: rows.map((r) => instituteRecord(r, abs)) };
     },
   );
 
@@ -211,16 +197,15 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
       const category = (request.query.category ?? '').trim().toLowerCase();
       const text = (request.query.search ?? '').trim();
       const paging = request.query;
-      const a = abs(request);
       switch (category) {
         case 'jobs':
-          return { records: (await content.searchJobs(db, text, paging)).map((r) => jobSearchRecord(r, a)) };
+          return { records: (await content.searchJobs(db, text, paging)).map((r) => jobSearchRecord(r, abs)) };
         case 'institutes':
-          return { records: (await content.searchInstitutes(db, text, paging)).map((r) => instituteRecord(r, a)) };
+          return { records: (await content.searchInstitutes(db, text, paging)).map((r) => instituteRecord(r, abs)) };
         case 'articles':
-          return { records: (await content.searchPosts(db, 'article', text, paging)).map((r) => postRecord(r, a)) };
+          return { records: (await content.searchPosts(db, 'article', text, paging)).map((r) => postRecord(r, abs)) };
         case 'biography':
-          return { records: (await content.searchPosts(db, 'biography', text, paging)).map((r) => postRecord(r, a)) };
+          return { records: (await content.searchPosts(db, 'biography', text, paging)).map((r) => postRecord(r, abs)) };
         case '':
           return reply
             .code(400)
