@@ -120,6 +120,8 @@ describe('refusals', () => {
     ['an invalid address', { email: 'not-an-email' }, 'email'],
     ['a nine-digit phone', { phone: '912345678' }, 'phone'],
     ['a short password', { password: 'abc', password_confirmation: 'abc' }, 'password'],
+    // The app's password fields hold 15 characters: a longer one could never be typed there.
+    ['a 16-character password', { password: 'p'.repeat(16), password_confirmation: 'p'.repeat(16) }, 'password'],
     ['a confirmation that differs in case', { password_confirmation: 'SECRET123' }, 'password_confirmation'],
     ['a blank name', { name: '   ' }, 'name'],
   ];
@@ -153,6 +155,18 @@ describe('refusals', () => {
     assert.equal(res.status, 403);
     assert.equal((await login(b.email, b.password)).status, 200, "the other user's password was changed");
     assert.equal((await postJson(s.app, '/api/user/update-profile', body)).status, 401);
+  });
+
+  it('takes a 15-character password in the profile and refuses a 16-character one with a clear message', async () => {
+    const p = await registerAndActivate();
+    const { body } = await login(p.email, p.password);
+    const update = (password: string) =>
+      postJson(s.app, '/api/user/update-profile', { user_id: body.user.id, name: 'A', email: p.email, phone: '9000000002', password, password_confirmation: password }, body.access_token);
+    const long = await update('q'.repeat(16));
+    assert.equal(long.status, 422);
+    assert.match(long.body.errors.password[0], /15 characters/);
+    assert.equal((await update('q'.repeat(15))).status, 200);
+    assert.equal((await login(p.email, 'q'.repeat(15))).status, 200);
   });
 
   it('refuses to change the address through the profile', async () => {
@@ -209,7 +223,11 @@ describe('one-time links', () => {
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         payload: new URLSearchParams({ token, password, password_confirmation: confirmation }).toString(),
       });
+    assert.match(form.body, /name="password" type="password" minlength="6" maxlength="15"/);
     assert.equal((await submit('short')).statusCode, 422);
+    const long = await submit('r'.repeat(16));
+    assert.equal(long.statusCode, 422);
+    assert.match(long.body, /at most 15 characters/);
     assert.equal((await submit('brandnew1', 'brandnew2')).statusCode, 422);
     assert.equal((await submit('brandnew1')).statusCode, 200);
     assert.equal((await submit('another1')).statusCode, 410, 'a reset link worked twice');

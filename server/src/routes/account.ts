@@ -9,6 +9,11 @@ import { activationMail, resetMail } from '../mail/templates.ts';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^[0-9]{10}$/;
 
+/** The app's password fields take 6 to 15 characters; a longer password could never be typed there. */
+export const PASSWORD_MIN = 6;
+export const PASSWORD_MAX = 15;
+export const PASSWORD_TOO_LONG = `The password may be at most ${PASSWORD_MAX} characters.`;
+
 const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
 
 const bodies = {
@@ -56,7 +61,8 @@ function checkProfile(
   if (body.name.trim() === '') add(errors, 'name', 'The name field is required.');
   if (!EMAIL.test(body.email)) add(errors, 'email', 'The email must be a valid email address.');
   if (!PHONE.test(body.phone)) add(errors, 'phone', 'The phone must be exactly 10 digits.');
-  if (body.password.length < 6) add(errors, 'password', 'The password must be at least 6 characters.');
+  if (body.password.length < PASSWORD_MIN) add(errors, 'password', 'The password must be at least 6 characters.');
+  if (body.password.length > PASSWORD_MAX) add(errors, 'password', PASSWORD_TOO_LONG);
   if (body.password !== body.password_confirmation) {
     add(errors, 'password_confirmation', 'The password confirmation does not match.');
   }

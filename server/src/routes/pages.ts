@@ -4,6 +4,7 @@ import * as accounts from '../db/accounts.ts';
 import type { AppContext } from '../context.ts';
 import { hashPassword } from '../auth/passwords.ts';
 import { escapeHtml, sendPage } from '../html.ts';
+import { PASSWORD_MAX, PASSWORD_MIN, PASSWORD_TOO_LONG } from './account.ts';
 
 const tokenQuery = {
   type: 'object',
@@ -21,8 +22,8 @@ function resetForm(token: string, error = ''): string {
 ${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="/account/reset-password">
 <input type="hidden" name="token" value="${escapeHtml(token)}">
-<label for="password">New password</label><input id="password" name="password" type="password" minlength="6" maxlength="200" required autocomplete="new-password">
-<label for="password_confirmation">Confirm new password</label><input id="password_confirmation" name="password_confirmation" type="password" minlength="6" maxlength="200" required autocomplete="new-password">
+<label for="password">New password</label><input id="password" name="password" type="password" minlength="${PASSWORD_MIN}" maxlength="${PASSWORD_MAX}" required autocomplete="new-password">
+<label for="password_confirmation">Confirm new password</label><input id="password_confirmation" name="password_confirmation" type="password" minlength="${PASSWORD_MIN}" maxlength="${PASSWORD_MAX}" required autocomplete="new-password">
 <button type="submit">Save new password</button></form>`;
 }
 
@@ -81,8 +82,11 @@ export default async function pageRoutes(app: FastifyInstance, ctx: AppContext) 
       const now = ctx.clock();
       const check = await accounts.checkLink(db, token, 'reset', now);
       if (!check.ok) return sendPage(reply, 410, 'Password reset', `<h1>Password reset</h1><p class="error">${refusal[check.reason]}</p>`);
-      if (password.length < 6) {
+      if (password.length < PASSWORD_MIN) {
         return sendPage(reply, 422, 'Choose a new password', resetForm(token, 'The password must be at least 6 characters.'));
+      }
+      if (password.length > PASSWORD_MAX) {
+        return sendPage(reply, 422, 'Choose a new password', resetForm(token, PASSWORD_TOO_LONG));
       }
       if (password !== password_confirmation) {
         return sendPage(reply, 422, 'Choose a new password', resetForm(token, 'The two passwords do not match.'));
