@@ -66,7 +66,6 @@ export function AccountFormFields({
           setData={setField('email')}
           autoCapitalize="none"
           autoComplete="email"
-          inputMode="email"
           {...next}
           onSubmitEditing={() => passwordRef.current?.focus()}
         />

@@ -48,7 +48,6 @@ export function ForgotScreen() {
         setData={setEmail}
         autoCapitalize="none"
         autoComplete="email"
-        inputMode="email"
         returnKeyType="send"
         onSubmitEditing={handleForgot}
       />

@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 
 import { colors } from '../kit/theme';
-import { styles } from './TextField';
+import { passOn, styles, withinLimit } from './TextField';
 
 const LIMIT = 15;
 
 export interface PasswordFieldProps extends Omit<
   TextInputProps,
-  'value' | 'onChangeText' | 'maxLength' | 'secureTextEntry'
+  'value' | 'onChangeText' | 'maxLength' | 'secureTextEntry' | 'keyboardType' | 'inputMode'
 > {
   password: string;
   setPassword: (text: string) => void;
@@ -31,8 +31,9 @@ export function PasswordField({
   placeholder,
   style,
   ref,
-  ...rest
+  ...given
 }: PasswordFieldProps) {
+  const rest = passOn(given);
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(false);
   return (
@@ -48,10 +49,10 @@ export function PasswordField({
         placeholder={placeholder}
         style={[styles.input, style]}
         value={password}
-        maxLength={LIMIT}
+        maxLength={LIMIT + 1}
         keyboardType="default"
         secureTextEntry={!shown}
-        onChangeText={(text) => setPassword(text.slice(0, LIMIT))}
+        onChangeText={(text) => setPassword(withinLimit(text, LIMIT))}
       />
       <Pressable
         onPress={() => setShown((s) => !s)}

@@ -70,7 +70,6 @@ export function SignInScreen() {
         setData={setEmail}
         autoCapitalize="none"
         autoComplete="email"
-        inputMode="email"
         returnKeyType="next"
       />
       <FieldMessage text={emailError} />

@@ -10,12 +10,13 @@ import {
 } from 'react-native';
 
 import { colors, fonts } from '../kit/theme';
+import { showNotice } from '../platform/notice';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface TextFieldProps extends Omit<
   TextInputProps,
-  'maxLength' | 'keyboardType' | 'onChangeText' | 'editable'
+  'maxLength' | 'keyboardType' | 'inputMode' | 'onChangeText' | 'editable' | 'readOnly'
 > {
   iconName: IconName;
   /** Numeric keyboard, 10 characters at most; wins over `otp`. */
@@ -35,6 +36,34 @@ export function fieldLimit(number?: boolean, otp?: boolean): number {
   return 50;
 }
 
+/**
+ * What a field hands its screen: the text cut to the limit. The input lets
+ * one character past the limit through, so a cut paste is seen and told.
+ */
+export function withinLimit(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  showNotice(`Only the first ${limit} characters were kept`);
+  return text.slice(0, limit);
+}
+
+/** Props a caller may not set: the field's own rules decide them. */
+export const OWN_PROPS = [
+  'maxLength',
+  'keyboardType',
+  'inputMode',
+  'onChangeText',
+  'editable',
+  'readOnly',
+  'secureTextEntry',
+] as const;
+
+/** The caller's settings without the ones the field decides itself. */
+export function passOn<T extends object>(rest: T): T {
+  const out = { ...rest } as Record<string, unknown>;
+  for (const key of OWN_PROPS) delete out[key];
+  return out as T;
+}
+
 export function TextField({
   iconName,
   number,
@@ -43,8 +72,9 @@ export function TextField({
   edit,
   style,
   ref,
-  ...rest
+  ...given
 }: TextFieldProps) {
+  const rest = passOn(given);
   const { width } = useWindowDimensions();
   const limit = fieldLimit(number, otp);
   const editable = edit !== false;
@@ -57,11 +87,11 @@ export function TextField({
         placeholderTextColor="#666"
         {...rest}
         style={[styles.input, !editable && styles.readOnly, style]}
-        maxLength={limit}
+        maxLength={limit + 1}
         keyboardType={number || otp ? 'number-pad' : 'default'}
         editable={editable}
-        // A paste can bypass maxLength on some platforms: the receiver never gets more.
-        onChangeText={(text) => setData(text.slice(0, limit))}
+        // The receiver never gets more than the limit, whatever reached the input.
+        onChangeText={(text) => setData(withinLimit(text, limit))}
       />
     </View>
   );

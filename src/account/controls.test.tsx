@@ -1,9 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { showNotice } from '../platform/notice';
 import { BButton } from './BButton';
 import { PasswordField } from './PasswordField';
 import { TextField } from './TextField';
+
+jest.mock('../platform/notice', () => ({ showNotice: jest.fn() }));
+
+beforeEach(() => {
+  (showNotice as jest.Mock).mockClear();
+});
 
 describe('TextField', () => {
   it.each([
@@ -15,11 +22,54 @@ describe('TextField', () => {
     await render(<TextField iconName="email" placeholder="Field" setData={setData} {...flags} />);
     const input = screen.getByPlaceholderText('Field');
     expect(input.props.keyboardType).toBe(keyboard);
-    expect(input.props.maxLength).toBe(limit);
-    // A paste past the limit reaches the screen cut to the limit.
+    // One past the limit gets through the input, so a cut paste can be told.
+    expect(input.props.maxLength).toBe(limit + 1);
+    // A paste past the limit reaches the screen cut to the limit, and the user is told.
     await fireEvent.changeText(input, '1x'.repeat(40));
     expect(setData).toHaveBeenLastCalledWith('1x'.repeat(40).slice(0, limit));
+    expect(showNotice).toHaveBeenCalledWith(`Only the first ${limit} characters were kept`);
   });
+
+  it('a text within the limit reaches the screen whole, with no notice', async () => {
+    const setData = jest.fn();
+    await render(<TextField iconName="email" placeholder="Field" setData={setData} />);
+    await fireEvent.changeText(screen.getByPlaceholderText('Field'), 'x'.repeat(50));
+    expect(setData).toHaveBeenLastCalledWith('x'.repeat(50));
+    expect(showNotice).not.toHaveBeenCalled();
+  });
+
+  // On the web an e-mail input kind becomes <input type=email>, which strips
+  // spaces around the text, so the screen's e-mail check never saw them.
+  it.each<[string, object, object]>([
+    ['ordinary', {}, { keyboardType: 'default', editable: true }],
+    ['number', { number: true }, { keyboardType: 'number-pad', editable: true }],
+    ['read-only', { edit: false }, { keyboardType: 'default', editable: false }],
+  ])(
+    'the %s field keeps its own keyboard kind and editability whatever the caller passes',
+    async (_n, flags, expected) => {
+      const leaked = {
+        inputMode: 'email',
+        keyboardType: 'email-address',
+        editable: true,
+        readOnly: false,
+        maxLength: 500,
+      };
+      await render(
+        <TextField
+          iconName="email"
+          placeholder="Field"
+          setData={jest.fn()}
+          {...flags}
+          {...leaked}
+        />,
+      );
+      const input = screen.getByPlaceholderText('Field');
+      expect(input.props).toMatchObject(expected);
+      expect(input.props.inputMode).toBeUndefined();
+      expect(input.props.readOnly).toBeUndefined();
+      expect(input.props.maxLength).toBeLessThan(60);
+    },
+  );
 
   it('numeric mode still lets non-digits through: digit checks belong to the screens', async () => {
     const setData = jest.fn();
@@ -74,6 +124,18 @@ describe('PasswordField', () => {
     expect(second().props.secureTextEntry).toBe(true);
     await fireEvent.changeText(first(), 'abcdefghijklmnopqrst');
     expect(first().props.value).toBe('abcdefghijklmno');
+    expect(showNotice).toHaveBeenCalledWith('Only the first 15 characters were kept');
+  });
+
+  it('keeps the ordinary keyboard whatever the caller passes', async () => {
+    const leaked = { inputMode: 'numeric', keyboardType: 'number-pad', maxLength: 200 };
+    await render(
+      <PasswordField placeholder="Password" password="" setPassword={jest.fn()} {...leaked} />,
+    );
+    const input = screen.getByPlaceholderText('Password');
+    expect(input.props.keyboardType).toBe('default');
+    expect(input.props.inputMode).toBeUndefined();
+    expect(input.props.maxLength).toBe(16);
   });
 });
 
