@@ -44,3 +44,14 @@ afterEach(() => {
 // Every test starts with an empty protected store.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 beforeEach(() => require('./src/test/memorySecureStore').__reset());
+
+// The data layer's client outlives a test of one screen: each test starts with
+// an empty cache. Fake timers would hold the library's batched notifications
+// back, so they are delivered as microtasks instead.
+import { notifyManager } from '@tanstack/react-query';
+import { queryClient } from './src/api/queries/client';
+
+notifyManager.setScheduler((run) => {
+  void Promise.resolve().then(run);
+});
+afterEach(() => queryClient.clear());

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { QueryClientProvider } from '@tanstack/react-query';
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
@@ -7,10 +8,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../account/AuthProvider';
+import { followConnection, queryClient } from '../api/queries/client';
 import { AppNav } from './AppNav';
 import { FONT_FILES } from '../kit/fonts';
 import { NoInternet } from './NoInternet';
 import { debugLog } from '../platform/log';
+
+// The library's online state follows the phone's connection.
+followConnection();
 
 export default function App() {
   const [connected, setConnected] = useState(true);
@@ -52,11 +57,13 @@ export default function App() {
   } else body = <View style={{ flex: 1, backgroundColor: '#fff' }} />;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <StatusBar style="light" />
-        {body}
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <QueryClientProvider client={queryClient}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <StatusBar style="light" />
+          {body}
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </QueryClientProvider>
   );
 }

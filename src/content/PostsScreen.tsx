@@ -1,15 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { getJobs, getPostsByCategory, textOf, type JobRecord, type PostRecord } from '../api';
+import { textOf, type JobRecord, type PostRecord } from '../api';
+import { useLatestJobsQuery } from '../api/queries/jobs';
+import type { PagedList } from '../api/queries/paging';
+import { useCategoryPostsQuery } from '../api/queries/posts';
 import type { ScreenRoute } from '../kit/navigation/types';
 import { FeedList } from './feeds/FeedList';
-import { usePagedFeed } from './feeds/usePagedFeed';
 import { JobItem } from '../kit/JobItem';
 import { PostItem } from './PostItem';
-
-const PAGE_SIZE = 20;
 
 type Row = PostRecord | JobRecord;
 
@@ -27,12 +26,10 @@ export function PostsScreen() {
   const slug = textOf(route.params?.slug);
   const title = textOf(route.params?.title);
 
-  const loadPage = useCallback(
-    (page: number): Promise<Row[]> =>
-      slug ? getPostsByCategory(PAGE_SIZE, page, slug) : getJobs(PAGE_SIZE, page),
-    [slug],
-  );
-  const feed = usePagedFeed<Row>(loadPage, { emptyFirstPageEndsFeed: true });
+  // Only the feed in use asks the server.
+  const posts = useCategoryPostsQuery(slug, slug !== '');
+  const jobs = useLatestJobsQuery({ enabled: slug === '' });
+  const feed: PagedList<Row> = slug ? posts : jobs;
 
   return (
     <FeedList

@@ -9,17 +9,18 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import type { PagedList } from '../../api/queries/paging';
 import { CustomHeader } from '../../kit/CustomHeader';
+import { LoadFailed } from '../../kit/LoadFailed';
 import { refreshParts } from '../../kit/refresh';
 import { colors, fonts } from '../../kit/theme';
 import { rowKeys } from './rowKeys';
-import type { PagedFeed } from './usePagedFeed';
 
 export interface FeedListProps<T> {
   heading: string;
-  feed: PagedFeed<T>;
+  feed: PagedList<T>;
   renderItem: ListRenderItem<T>;
-  /** Shown instead of the list once the feed's first page came back empty. */
+  /** Shown instead of the list, for good, once the feed's first page came back empty. */
   noDataText?: string;
   testID?: string;
 }
@@ -30,15 +31,19 @@ const FOOTER_HEIGHT = 48;
 
 /** The title bar and the paged list of a feed screen. */
 export function FeedList<T>({ heading, feed, renderItem, noDataText, testID }: FeedListProps<T>) {
-  const { list, loading, refreshing, noData, loadMore, refresh } = feed;
+  const { rows: list, loading, refreshing, failed, loadMore, retry, refresh } = feed;
+  const noData = noDataText !== undefined && feed.emptyFirstPage;
   const keys = useMemo(() => rowKeys(list), [list]);
   const keyOf = useCallback((_item: T, index: number) => keys[index] ?? `#${index}`, [keys]);
   const { refreshControl, refreshBar } = refreshParts(refreshing, refresh);
 
   // The footer keeps one height, spinner or not: a list whose length changes
   // when the spinner goes would report its end again at once, and a feed past
-  // its last page would then ask for page after page on its own.
-  const footer = (
+  // its last page would then ask for page after page on its own. A failed page
+  // stops the paging until its retry, so its taller line moves nothing.
+  const footer = failed ? (
+    <LoadFailed onRetry={retry} />
+  ) : (
     <View style={styles.footer}>
       {loading ? (
         <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />

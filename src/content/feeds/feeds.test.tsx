@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CurrentNavigation, HomeNavigation } from '../../app/navigation/stacks';
 import {
@@ -153,19 +153,27 @@ describe('one page at a time', () => {
 });
 
 describe('failed and odd pages', () => {
-  it('a failed page adds nothing, and the next end of list asks for the page after it', async () => {
+  it('a failed page adds nothing and says so; the end of list asks for nothing until Retry asks for that page again', async () => {
     const feed = pagedPosts('Post', 100);
+    let down = true;
     const served = await openCurrentAffair((url) =>
-      url.searchParams.get('page') === '2' ? { status: 500 } : feed(url),
+      down && url.searchParams.get('page') === '2' ? { status: 500 } : feed(url),
     );
     await reachEnd(LIST);
     await settle();
     expect(await rowCount()).toBe(20);
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Could not load. Check your connection.')).toBeOnTheScreen();
     await reachEnd(LIST);
     await settle();
-    expect(served.pages('/current-affair/posts')).toEqual([1, 2, 3]);
+    expect(served.pages('/current-affair/posts')).toEqual([1, 2]);
+
+    down = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(served.pages('/current-affair/posts')).toEqual([1, 2, 2]);
     expect(await rowCount()).toBe(40);
+    expect(screen.queryByText('Could not load. Check your connection.')).toBeNull();
   });
 
   it('an id the server repeats on the next page still shows both rows', async () => {
@@ -190,24 +198,30 @@ describe('failed and odd pages', () => {
       'No Data Found!',
     ],
   ];
-  const REPLIES: [string, Handler][] = [
-    ['an empty page', () => []],
-    ['a refusal', () => ({ status: 500 })],
-    ['records that are not records', () => [null, 7, 'text', [1]]],
+  const REPLIES: [string, Handler, 'empty' | 'failed'][] = [
+    ['an empty page', () => [], 'empty'],
+    ['a refusal', () => ({ status: 500 }), 'failed'],
+    ['records that are not records', () => [null, 7, 'text', [1]], 'empty'],
   ];
   describe.each(EMPTY_FIRST)('%s with a first page that is empty', (_name, open, text) => {
     it.each(REPLIES)(
-      'after %s: the title bar, no rows, and its empty state',
-      async (_reply, handler) => {
+      'after %s: the title bar, no rows, and its empty state (or the failure line)',
+      async (_reply, handler, outcome) => {
         await open(handler);
         expect(screen.getByRole('header')).toBeOnTheScreen();
         expect(screen.queryAllByRole('button', { name: /^Post/ })).toHaveLength(0);
-        if (text) {
+        if (outcome === 'failed') {
+          expect(screen.getByText('Could not load. Check your connection.')).toBeOnTheScreen();
+          expect(screen.queryByText('No Data Found!')).toBeNull();
+        } else if (text) {
           expect(screen.getByText(text)).toBeOnTheScreen();
           expect(screen.queryByTestId(LIST)).toBeNull();
         } else {
           expect(screen.queryByText('No Data Found!')).toBeNull();
           expect(screen.getByTestId(LIST)).toBeOnTheScreen();
+        }
+        if (outcome === 'empty') {
+          expect(screen.queryByText('Could not load. Check your connection.')).toBeNull();
         }
       },
     );

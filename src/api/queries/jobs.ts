@@ -1,0 +1,29 @@
+// The job posts: the latest ones page by page (or a first few) and the expiring list.
+import { loadJobs, loadJobsExpiringSoon } from '../content';
+import { type ExpiringJobs, type JobRecord } from '../records';
+import { usePagedQuery, type NextPage } from './paging';
+import { useScreenQuery } from './screenQuery';
+
+export const JOBS_PAGE_SIZE = 20;
+
+export const latestJobsKey = ['latest-jobs'] as const;
+export const firstJobsKey = (count: number) => ['latest-jobs', 'first', count] as const;
+export const expiringJobsKey = ['expiring-jobs'] as const;
+
+/** The latest job posts, twenty a page; `next` says what follows a page. */
+export function useLatestJobsQuery(options: { next?: NextPage; enabled?: boolean } = {}) {
+  return usePagedQuery<JobRecord>({
+    base: latestJobsKey,
+    load: (page, load) => loadJobs(JOBS_PAGE_SIZE, page, load),
+    ...options,
+  });
+}
+
+/** The first `count` latest job posts, once. */
+export function useFirstJobsQuery(count: number) {
+  return useScreenQuery<JobRecord[]>(firstJobsKey(count), (options) => loadJobs(count, 1, options));
+}
+
+export function useExpiringJobsQuery(options: { enabled?: boolean } = {}) {
+  return useScreenQuery<ExpiringJobs>(expiringJobsKey, loadJobsExpiringSoon, options);
+}

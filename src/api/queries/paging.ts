@@ -1,0 +1,119 @@
+// The paging rules of every list screen, once: pages from 1, one request at a
+// time, a failed page not counted (its retry asks the same page), and a
+// refresh or a new base (filter, language, parameters) starting again from
+// page 1 with older answers dropped. A screen says only how it loads a page
+// and what follows a page.
+import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import type { LoadOptions } from '../content';
+import { useClient } from './client';
+import { useRetryOnReconnect, useScreenKey } from './screenQuery';
+
+/** One page as it came back. */
+export interface Page<T> {
+  page: number;
+  rows: T[];
+}
+
+/** The page asked after page `page` came back with `received` rows; undefined ends the list. */
+export type NextPage = (page: number, received: number) => number | undefined;
+
+/** An empty page is counted: the next end of the list asks for the page after it. */
+export const countEveryPage: NextPage = (page) => page + 1;
+/** An empty page is not counted: the next end of the list asks for it again. */
+export const repeatEmptyPage: NextPage = (page, received) => (received === 0 ? page : page + 1);
+/** An empty page ends the list. */
+export const endAtEmptyPage: NextPage = (page, received) => (received === 0 ? undefined : page + 1);
+
+export type LoadPage<T> = (page: number, options: LoadOptions) => Promise<T[]>;
+
+export interface PagedQueryOptions<T> {
+  /** What the list is of; the screen's round is added to it. */
+  base: QueryKey;
+  load: LoadPage<T>;
+  next?: NextPage;
+  /** False holds page 1 back (a search not yet asked). */
+  enabled?: boolean;
+}
+
+export interface PagedList<T> {
+  /** The rows of every page, in the order received. */
+  rows: T[];
+  /** The pages as they came back (empty ones included). */
+  pages: readonly Page<T>[];
+  /** A page request is outstanding. */
+  loading: boolean;
+  /** A pull to refresh is waiting for page 1. */
+  refreshing: boolean;
+  /** The last page asked could not be loaded, and no request is outstanding. */
+  failed: boolean;
+  /** Page 1 came back, with nothing in it. */
+  emptyFirstPage: boolean;
+  /** A further page may be asked for. */
+  more: boolean;
+  /** The end of the list came near: asks for the next page unless one is outstanding or failed. */
+  loadMore: () => void;
+  /** Asks again for the page that failed. */
+  retry: () => void;
+  /** Empties the list and loads page 1 again. */
+  refresh: () => void;
+}
+
+const NO_PAGES: never[] = [];
+
+export function usePagedQuery<T>({
+  base,
+  load,
+  next = countEveryPage,
+  enabled = true,
+}: PagedQueryOptions<T>): PagedList<T> {
+  const client = useClient();
+  const { key, byRefresh, restart } = useScreenKey(base);
+  const result = useInfiniteQuery<Page<T>, Error, InfiniteData<Page<T>, number>, QueryKey, number>(
+    {
+      queryKey: key,
+      queryFn: async ({ pageParam, signal }) => ({
+        page: pageParam,
+        rows: await load(pageParam, { signal }),
+      }),
+      initialPageParam: 1,
+      getNextPageParam: (last) => next(last.page, last.rows.length),
+      enabled,
+    },
+    client,
+  );
+
+  // Answers of an earlier mount or round are never shown.
+  const pages = (result.isFetchedAfterMount && result.data?.pages) || NO_PAGES;
+  const rows = useMemo(() => pages.flatMap((p) => p.rows), [pages]);
+  const { fetchNextPage, refetch, hasNextPage, isFetching, isError } = result;
+  const failed = isError && !isFetching;
+
+  const loadMore = useCallback(() => {
+    if (!hasNextPage || isError || pages.length === 0) return;
+    // Reuses a request still on its way: two ends of list before the next
+    // render ask for one page.
+    void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage, isError, pages.length]);
+
+  const retry = useCallback(() => {
+    if (pages.length === 0) void refetch({ cancelRefetch: false });
+    else void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, refetch, pages.length]);
+
+  useRetryOnReconnect(failed, retry);
+
+  return {
+    rows,
+    pages,
+    loading: isFetching,
+    refreshing: byRefresh && isFetching && pages.length === 0,
+    failed,
+    emptyFirstPage: pages.length === 1 && pages[0].page === 1 && pages[0].rows.length === 0,
+    more: pages.length === 0 || hasNextPage,
+    loadMore,
+    retry,
+    refresh: restart,
+  };
+}

@@ -1,0 +1,138 @@
+// What every screen's server data shares: a key of its own for each newly
+// created screen and each refresh, the rows hidden until this screen's own
+// answer is in, and a failed load asked again when the connection returns.
+import { NavigationContext } from '@react-navigation/native';
+import {
+  hashKey,
+  onlineManager,
+  useQuery,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import type { LoadOptions } from '../content';
+import { useClient } from './client';
+
+let lastRound = 0;
+
+interface Claim {
+  hash: string;
+  refreshes: number;
+  round: number;
+}
+
+/**
+ * Round 0 is shared by screens that ask for the same data together (their
+ * mounts send one request). A screen that finds that data already answered,
+ * and every refresh, takes a round no one has used, so it asks the server
+ * again and never shows another screen's rows.
+ */
+function claimRound(client: QueryClient, base: QueryKey, refreshes: number): number {
+  if (refreshes === 0) {
+    const state = client.getQueryState([...base, 0]);
+    if (state === undefined || (state.status === 'pending' && state.fetchStatus === 'fetching')) {
+      return 0;
+    }
+  }
+  lastRound += 1;
+  return lastRound;
+}
+
+export interface ScreenKey {
+  /** The key to query with: the base and this screen's round. */
+  key: QueryKey;
+  /** The key was taken by a refresh (not by a first show or a new base). */
+  byRefresh: boolean;
+  /** Starts over under a key no one has used. */
+  restart: () => void;
+}
+
+/** The screen's key for `base`; a new base (filter, language, parameters) starts over too. */
+export function useScreenKey(base: QueryKey): ScreenKey {
+  const client = useClient();
+  const hash = hashKey(base);
+  const [refreshes, setRefreshes] = useState(0);
+  const [claim, setClaim] = useState<Claim>(() => ({
+    hash,
+    refreshes,
+    round: claimRound(client, base, refreshes),
+  }));
+  let current = claim;
+  if (claim.hash !== hash || claim.refreshes !== refreshes) {
+    // A refresh counts only for the base it was made on.
+    const byRefresh = claim.hash === hash;
+    current = { hash, refreshes, round: claimRound(client, base, byRefresh ? refreshes : 0) };
+    setClaim(current);
+  }
+  const restart = useCallback(() => setRefreshes((n) => n + 1), []);
+  return {
+    key: [...base, current.round],
+    byRefresh: current.refreshes > 0 && current.round !== 0,
+    restart,
+  };
+}
+
+/** Calls `retry` when the connection comes back while `failed` holds and the screen is in front. */
+export function useRetryOnReconnect(failed: boolean, retry: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef({ failed, retry, navigation });
+  useEffect(() => {
+    latest.current = { failed, retry, navigation };
+  });
+  useEffect(() => {
+    let online = onlineManager.isOnline();
+    return onlineManager.subscribe((now) => {
+      const back = now && !online;
+      online = now;
+      const { failed: stillFailed, retry: again, navigation: nav } = latest.current;
+      if (back && stillFailed && (nav?.isFocused() ?? true)) again();
+    });
+  }, []);
+}
+
+export type Load<T> = (options: LoadOptions) => Promise<T>;
+
+export interface ScreenQuery<T> {
+  /** This screen's answer; undefined until it is in, and after a failure. */
+  data: T | undefined;
+  /** A request is on its way. */
+  loading: boolean;
+  /** The last request could not be answered (and none is on its way). */
+  failed: boolean;
+  /** A refresh is on its way. */
+  refreshing: boolean;
+  retry: () => void;
+  refresh: () => void;
+}
+
+/** One record or list, loaded when the screen is created. */
+export function useScreenQuery<T>(
+  base: QueryKey,
+  load: Load<T>,
+  options: { enabled?: boolean } = {},
+): ScreenQuery<T> {
+  const client = useClient();
+  const { key, byRefresh, restart } = useScreenKey(base);
+  const result = useQuery(
+    {
+      queryKey: key,
+      queryFn: ({ signal }) => load({ signal }),
+      enabled: options.enabled ?? true,
+    },
+    client,
+  );
+  const { refetch } = result;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  const fresh = result.isFetchedAfterMount;
+  const failed = result.isError && !result.isFetching;
+  useRetryOnReconnect(failed, retry);
+  return {
+    data: fresh && !result.isError ? result.data : undefined,
+    loading: result.isFetching,
+    failed,
+    refreshing: byRefresh && result.isFetching,
+    retry,
+    refresh: restart,
+  };
+}

@@ -1,0 +1,244 @@
+// Every list screen over one stand-in server: a failure shows as a failure
+// with a retry, an empty answer shows the screen's empty text, a refresh drops
+// the answer it replaced, and one visit sends exactly the screen's requests.
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { REPLY_TIMEOUT_MS } from '../api/http';
+import { deferred, httpReply, type Deferred } from '../test/http';
+import { CurrentNavigation, HomeNavigation, JobNavigation } from './navigation/stacks';
+
+const FAILED = 'Could not load. Check your connection.';
+
+type Reply = ReturnType<typeof httpReply>;
+/** How the server treats the list's own requests. */
+type Mode = 'rows' | 'empty' | '500' | 'no reply' | 'held' | 'unreadable';
+
+let mode: Mode = 'rows';
+let prefix = 'Row';
+let listPath = '';
+let held: Deferred<Reply>[] = [];
+let asked: string[] = [];
+
+/** A record every list can draw and name: posts, jobs, institutes, questions, results. */
+function record(n: number) {
+  const title = `${prefix} ${n}`;
+  return {
+    id: n,
+    title,
+    name: title,
+    qno: n,
+    content: title,
+    options: ['A', 'B'],
+    answer: 'A',
+    updated_at: '2024-01-05 10:00:00',
+    created_at: '2024-01-05 10:00:00',
+  };
+}
+
+function listReply(url: URL): Reply | Promise<Reply> {
+  const records = Array.from({ length: 3 }, (_, i) => record(i + 1));
+  // The expiring list is one object, the others a list of records.
+  const rows = url.pathname.endsWith('/expiring-job-posts')
+    ? { jobs: records, msg: `${prefix} message` }
+    : records;
+  switch (mode) {
+    case 'rows':
+      return httpReply(200, { records: rows });
+    case 'empty':
+      return httpReply(200, {
+        records: url.pathname.endsWith('/expiring-job-posts') ? { jobs: [] } : [],
+      });
+    case '500':
+      return httpReply(500, { message: 'Server Error' });
+    case 'no reply':
+      throw new TypeError('Network request failed');
+    case 'unreadable':
+      return httpReply(200, '<html>maintenance</html>');
+    case 'held': {
+      const reply = deferred<Reply>();
+      held.push(reply);
+      return reply.promise;
+    }
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mode = 'rows';
+  prefix = 'Row';
+  held = [];
+  asked = [];
+  global.fetch = jest.fn(async (input: unknown) => {
+    const url = new URL(String(input));
+    const path = url.pathname.replace(/^\/api/, '');
+    asked.push(path + url.search);
+    if (path === listPath) return listReply(url);
+    return httpReply(200, { records: [] });
+  }) as unknown as typeof fetch;
+});
+afterEach(() => jest.useRealTimers());
+
+async function settle(ms = 50) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function stack(Navigator: () => ReactElement, name: string, params?: object) {
+  return async () => {
+    const initialState = { routes: [{ name, params }] } as unknown as InitialState;
+    await render(
+      <NavigationContainer initialState={initialState}>
+        <Navigator />
+      </NavigationContainer>,
+    );
+    await settle();
+  };
+}
+
+const refreshOf = (testID: string) => () =>
+  screen.getByTestId(testID).props.refreshControl.props.onRefresh();
+
+interface ListScreen {
+  name: string;
+  /** The request path of the list's pages. */
+  path: string;
+  open: () => Promise<void>;
+  /** Brings the list to its first request, where the screen needs a touch for it. */
+  start?: () => Promise<void>;
+  /** The screen's text for an empty answer, or null when it shows none. */
+  empty: string | RegExp | null;
+  refresh: () => void;
+  /** The requests of one visit, in order. */
+  visit: string[];
+}
+
+const SCREENS: ListScreen[] = [
+  {
+    name: 'CurrentAffair',
+    path: '/current-affair/posts',
+    open: stack(CurrentNavigation, 'CurrentAffair'),
+    empty: null,
+    refresh: refreshOf('feed-list'),
+    visit: ['/current-affair/posts?fetch=20&page=1'],
+  },
+  {
+    name: 'ArticlesScreen',
+    path: '/articles',
+    open: stack(HomeNavigation, 'ArticleScreen'),
+    empty: null,
+    refresh: refreshOf('feed-list'),
+    visit: ['/articles?fetch=20&page=1'],
+  },
+  {
+    name: 'PostsScreen of a category',
+    path: '/syllabus/posts',
+    open: stack(HomeNavigation, 'PostsScreen', { slug: 'syllabus', title: 'Syllabus' }),
+    empty: 'No Data Found!',
+    refresh: refreshOf('feed-list'),
+    visit: ['/syllabus/posts?fetch=20&page=1'],
+  },
+  {
+    name: 'PostsScreen of job posts',
+    path: '/latest-job-posts',
+    open: stack(HomeNavigation, 'PostsScreen', { title: 'Jobs' }),
+    empty: 'No Data Found!',
+    refresh: refreshOf('feed-list'),
+    visit: ['/latest-job-posts?fetch=20&page=1'],
+  },
+];
+
+async function openList(s: ListScreen) {
+  listPath = s.path;
+  await s.open();
+  await s.start?.();
+  await settle();
+}
+
+const rowShown = (title: string) => screen.queryAllByText(title).length > 0;
+
+describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
+  it.each<[string, Mode]>([
+    ['a 500', '500'],
+    ['no reply', 'no reply'],
+    ['an unreadable reply', 'unreadable'],
+  ])('after %s shows the failure line, and Retry loads the page', async (_case, failure) => {
+    mode = failure;
+    await openList(s);
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    if (s.empty !== null) expect(screen.queryByText(s.empty)).toBeNull();
+    expect(rowShown('Row 1')).toBe(false);
+
+    mode = 'rows';
+    const before = asked.filter((a) => a.startsWith(s.path)).length;
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(asked.filter((a) => a.startsWith(s.path))).toHaveLength(before + 1);
+    expect(rowShown('Row 1')).toBe(true);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('a reply held past 20 s counts as none, its late answer is dropped, and Retry loads the page', async () => {
+    mode = 'held';
+    await openList(s);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    // Opening the screen took a little of the 20 s already.
+    await settle(REPLY_TIMEOUT_MS - 1000);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    await settle(1000);
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+
+    prefix = 'Late';
+    await act(async () => {
+      held[0].resolve(httpReply(200, { records: [record(1)] }));
+    });
+    await settle();
+    expect(rowShown('Late 1')).toBe(false);
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+
+    mode = 'rows';
+    prefix = 'Row';
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(rowShown('Row 1')).toBe(true);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('an empty answer shows its empty text and no failure line', async () => {
+    mode = 'empty';
+    await openList(s);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    if (s.empty !== null) expect(screen.getByText(s.empty)).toBeOnTheScreen();
+    else expect(screen.queryByText('No Data Found!')).toBeNull();
+  });
+
+  it('a refresh while the page is in flight shows only the new answer', async () => {
+    mode = 'held';
+    prefix = 'Old';
+    await openList(s);
+    await act(async () => s.refresh());
+    await settle();
+    expect(held).toHaveLength(2);
+
+    prefix = 'New';
+    await act(async () => {
+      held[1].resolve(httpReply(200, { records: [record(1)] }));
+    });
+    await settle();
+    prefix = 'Old';
+    await act(async () => {
+      held[0].resolve(httpReply(200, { records: [record(1)] }));
+    });
+    await settle();
+    expect(rowShown('New 1')).toBe(true);
+    expect(rowShown('Old 1')).toBe(false);
+  });
+
+  it('one visit sends exactly its requests', async () => {
+    await openList(s);
+    await settle(1000);
+    expect(asked).toEqual(s.visit);
+  });
+});

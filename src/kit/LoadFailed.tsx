@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from './theme';
+
+export const LOAD_FAILED_TEXT = 'Could not load. Check your connection.';
+
+/** What a screen shows where a page could not be loaded: a calm line and a retry. */
+export const LoadFailed = memo(function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.box} accessibilityLiveRegion="polite">
+      <Text style={styles.line}>{LOAD_FAILED_TEXT}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retry"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryText}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 20 },
+  line: {
+    textAlign: 'center',
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: colors.text,
+  },
+  retry: {
+    marginTop: 8,
+    minHeight: 48,
+    minWidth: 96,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: colors.spinner,
+  },
+  pressed: { opacity: 0.7 },
+  retryText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.spinner },
+});
