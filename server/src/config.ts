@@ -30,6 +30,7 @@ export interface Config {
   /** Absolute base for links in mails (never taken from a request's Host header). */
   publicUrl: string;
   demoEmail: string;
+  /** Empty: no demo account (the default in production). */
   demoPassword: string;
   /** Attempts per e-mail address and action within the window. */
   rateLimitMax: number;
@@ -86,7 +87,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     imageCacheDir: env.IMAGE_CACHE_DIR || resolve(SERVER_ROOT, 'data', 'img-cache'),
     publicUrl: (env.PUBLIC_URL || `http://localhost:${port}`).replace(/\/+$/, ''),
     demoEmail: env.DEMO_EMAIL || 'demo@gyanvora.test',
-    demoPassword: env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    // The default password is public: production has no demo account unless one is set.
+    demoPassword: env.DEMO_PASSWORD || (production ? '' : DEFAULT_DEMO_PASSWORD),
     rateLimitMax: int(env.RATE_LIMIT_MAX, 10),
     rateLimitWindowMs: int(env.RATE_LIMIT_WINDOW_MS, 15 * 60_000),
     activationTtlMs: int(env.ACTIVATION_TTL_MS, 48 * 3600_000),

@@ -44,6 +44,12 @@ async function shutdown(signal: string) {
 process.on('SIGINT', () => void shutdown('SIGINT'));
 process.on('SIGTERM', () => void shutdown('SIGTERM'));
 
+function demoLine(): string {
+  if (config.demoPassword === '') return 'none (set DEMO_PASSWORD to create one)';
+  if (config.demoPassword === DEFAULT_DEMO_PASSWORD) return `${config.demoEmail} / ${DEFAULT_DEMO_PASSWORD} (default; set DEMO_PASSWORD to change)`;
+  return `${config.demoEmail} / (password from DEMO_PASSWORD)`;
+}
+
 await app.listen({ port: config.port, host: config.host });
 const shown = config.host === '0.0.0.0' || config.host === '::' ? 'localhost' : config.host;
 const base = `http://${shown}:${config.port}`;
@@ -53,5 +59,5 @@ Gyanvora content server
   Web app:   ${hasWebApp(config.webDir) ? `${base}/` : `not built (run \`npx expo export -p web\` at the repository root)`}
   Mailbox:   ${config.mailbox ? `${base}/mailbox` : 'off'}
   Database:  ${describeStore(config)}
-  Demo user: ${config.demoEmail} / ${config.demoPassword === DEFAULT_DEMO_PASSWORD ? `${DEFAULT_DEMO_PASSWORD} (default; set DEMO_PASSWORD to change)` : '(password from DEMO_PASSWORD)'}
+  Demo user: ${demoLine()}
 `);

@@ -1,6 +1,7 @@
 // Users, access tokens and one-time links. Secrets are stored only as SHA-256 hashes.
 import type { Db } from './connection.ts';
-import type { UserRow } from './schema.ts';
+import type { Transaction } from 'kysely';
+import type { Database, UserRow } from './schema.ts';
 import { hashSecret, newSecret } from '../auth/tokens.ts';
 
 export type LinkPurpose = 'activate' | 'reset';
@@ -14,7 +15,7 @@ export async function findUserByEmail(db: Db, email: string): Promise<UserRow | 
 }
 
 export async function createUser(
-  db: Db,
+  db: Db | Transaction<Database>,
   user: { name: string; email: string; phone: string; passwordHash: string; activatedAt: string | null },
   now: Date,
 ): Promise<number> {
@@ -72,29 +73,48 @@ export async function revokeOtherTokens(db: Db, userId: number, keepTokenId?: nu
 
 /** A fresh one-time link; earlier unused links of the same purpose stop working. */
 export async function issueLink(db: Db, userId: number, purpose: LinkPurpose, now: Date, ttlMs: number) {
+  return db.transaction().execute((trx) => writeLink(trx, userId, purpose, now, ttlMs));
+}
+
+/** The writes of issueLink, inside a transaction the caller holds. */
+async function writeLink(trx: Transaction<Database>, userId: number, purpose: LinkPurpose, now: Date, ttlMs: number) {
   const secret = newSecret();
   const at = now.toISOString();
-  await db.transaction().execute(async (trx) => {
-    await trx
-      .updateTable('account_links')
-      .set({ used_at: at })
-      .where('user_id', '=', userId)
-      .where('purpose', '=', purpose)
-      .where('used_at', 'is', null)
-      .execute();
-    await trx
-      .insertInto('account_links')
-      .values({
-        user_id: userId,
-        purpose,
-        token_hash: hashSecret(secret),
-        created_at: at,
-        expires_at: new Date(now.getTime() + ttlMs).toISOString(),
-        used_at: null,
-      })
-      .execute();
-  });
+  await trx
+    .updateTable('account_links')
+    .set({ used_at: at })
+    .where('user_id', '=', userId)
+    .where('purpose', '=', purpose)
+    .where('used_at', 'is', null)
+    .execute();
+  await trx
+    .insertInto('account_links')
+    .values({
+      user_id: userId,
+      purpose,
+      token_hash: hashSecret(secret),
+      created_at: at,
+      expires_at: new Date(now.getTime() + ttlMs).toISOString(),
+      used_at: null,
+    })
+    .execute();
   return secret;
+}
+
+/**
+ * A new account and its activation link, written together: a server that stops between the
+ * two never leaves an account that no link can activate.
+ */
+export async function createUserWithLink(
+  db: Db,
+  user: { name: string; email: string; phone: string; passwordHash: string },
+  now: Date,
+  ttlMs: number,
+): Promise<{ id: number; secret: string }> {
+  return db.transaction().execute(async (trx) => {
+    const id = await createUser(trx, { ...user, activatedAt: null }, now);
+    return { id, secret: await writeLink(trx, id, 'activate', now, ttlMs) };
+  });
 }
 
 export type LinkCheck = { ok: true; linkId: number; userId: number } | { ok: false; reason: 'unknown' | 'used' | 'expired' };

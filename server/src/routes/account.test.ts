@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { DEFAULT_DEMO_PASSWORD, loadConfig } from '../config.ts';
+import { seedDemoUser } from '../seed/index.ts';
 import { postJson, startTestServer, type TestServer } from '../test/helper.ts';
 
 let s: TestServer;
@@ -306,10 +308,53 @@ describe('rate limits', () => {
   });
 });
 
+describe('registration under a fault', () => {
+  it('leaves no account behind when its activation link cannot be written', async () => {
+    const broken = await startTestServer({}, { seed: false });
+    try {
+      // The second of the two writes fails, as when the server is killed between them.
+      await broken.db.schema.dropTable('account_links').execute();
+      const p = person();
+      assert.ok((await postJson(broken.app, '/api/register', p)).status >= 500);
+      const row = await broken.db.selectFrom('users').select('id').where('email', '=', p.email).executeTakeFirst();
+      assert.equal(row, undefined);
+    } finally {
+      await broken.close();
+    }
+  });
+});
+
 describe('the demo account', () => {
   it('is seeded activated', async () => {
     const res = await login(s.config.demoEmail, s.config.demoPassword);
     assert.equal(res.status, 200);
     assert.equal(res.body.user.email, s.config.demoEmail);
+  });
+
+  const passwords: [string, NodeJS.ProcessEnv, string][] = [
+    ['development', {}, DEFAULT_DEMO_PASSWORD],
+    ['production', { NODE_ENV: 'production' }, ''],
+    ['production with DEMO_PASSWORD', { NODE_ENV: 'production', DEMO_PASSWORD: 'own-demo-pass' }, 'own-demo-pass'],
+  ];
+  for (const [what, env, expected] of passwords) {
+    it(`has the password "${expected}" in ${what}`, () => assert.equal(loadConfig(env).demoPassword, expected));
+  }
+
+  it('does not exist without a password, and one left with the public password is removed with its sessions', async () => {
+    const prod = await startTestServer({ demoPassword: '' }, { seed: false });
+    try {
+      assert.equal((await postJson(prod.app, '/api/login', { email: prod.config.demoEmail, password: DEFAULT_DEMO_PASSWORD })).status, 401);
+      assert.equal(await seedDemoUser(prod.db, { ...prod.config, demoPassword: DEFAULT_DEMO_PASSWORD }), 'created');
+      const token = (await postJson(prod.app, '/api/login', { email: prod.config.demoEmail, password: DEFAULT_DEMO_PASSWORD })).body.access_token;
+      assert.equal(await seedDemoUser(prod.db, prod.config), 'removed');
+      assert.equal((await postJson(prod.app, '/api/login', { email: prod.config.demoEmail, password: DEFAULT_DEMO_PASSWORD })).status, 401);
+      assert.equal((await postJson(prod.app, '/api/user/logout', {}, token)).status, 401);
+      // A demo account someone gave its own password is theirs to keep.
+      assert.equal(await seedDemoUser(prod.db, { ...prod.config, demoPassword: 'own-demo-pass' }), 'created');
+      assert.equal(await seedDemoUser(prod.db, prod.config), 'none');
+      assert.equal((await postJson(prod.app, '/api/login', { email: prod.config.demoEmail, password: 'own-demo-pass' })).status, 200);
+    } finally {
+      await prod.close();
+    }
   });
 });

@@ -97,10 +97,14 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
     return accounts.userForToken(db, match[1], ctx.clock());
   }
 
-  async function sendActivation(user: { id: number; name: string; email: string }) {
-    const secret = await accounts.issueLink(db, user.id, 'activate', ctx.clock(), config.activationTtlMs);
+  async function mailActivation(user: { name: string; email: string }, secret: string) {
     const link = `${config.publicUrl}/account/activate?token=${encodeURIComponent(secret)}`;
     await ctx.mailer.send(activationMail(user, link, config.activationTtlMs));
+  }
+
+  async function sendActivation(user: { id: number; name: string; email: string }) {
+    const secret = await accounts.issueLink(db, user.id, 'activate', ctx.clock(), config.activationTtlMs);
+    await mailActivation(user, secret);
   }
 
   // A real hash to compare against when the address is unknown, so both answers take as long.
@@ -145,13 +149,14 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
     }
     if (Object.keys(errors).length > 0) return invalid(reply, errors);
     const passwordHash = await hashPassword(body.password, config.scrypt);
-    let id: number;
+    let secret: string;
     try {
-      id = await accounts.createUser(
+      ({ secret } = await accounts.createUserWithLink(
         db,
-        { name: body.name.trim(), email: body.email, phone: body.phone, passwordHash, activatedAt: null },
+        { name: body.name.trim(), email: body.email, phone: body.phone, passwordHash },
         ctx.clock(),
-      );
+        config.activationTtlMs,
+      ));
     } catch (e) {
       // Two registrations of one address at once: the unique index decides.
       if (/UNIQUE|unique/.test((e as Error).message)) {
@@ -159,7 +164,7 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
       }
       throw e;
     }
-    await sendActivation({ id, name: body.name.trim(), email: accounts.normalEmail(body.email) });
+    await mailActivation({ name: body.name.trim(), email: accounts.normalEmail(body.email) }, secret);
     return reply.code(201).send({
       msg: `Registration successful! We have sent an activation link to ${accounts.normalEmail(body.email)}. Please verify your email before signing in.`,
     });

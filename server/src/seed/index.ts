@@ -1,12 +1,12 @@
 // Seeds the content and the demo account. Every row is upserted by its natural key, so a
 // second run on the same day changes nothing, and a run on a later day moves the dates on.
 import { sql } from 'kysely';
-import type { Config } from '../config.ts';
+import { DEFAULT_DEMO_PASSWORD, type Config } from '../config.ts';
 import { createUser, findUserByEmail } from '../db/accounts.ts';
 import type { Db } from '../db/connection.ts';
 import { renumberFeeds } from '../db/content.ts';
 import { exclusively } from '../db/store.ts';
-import { hashPassword } from '../auth/passwords.ts';
+import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import type { PictureSpec } from '../images/render.ts';
 import { dayIn } from '../time.ts';
 import { CATEGORIES, COURSES, DISCLAIMER_HTML } from './catalog.ts';
@@ -212,9 +212,19 @@ export async function seedContent(db: Db, today: string, timeZone: string): Prom
   return summary;
 }
 
-/** The activated demo account, created once; its password is a setting. */
-export async function seedDemoUser(db: Db, config: Config): Promise<'created' | 'exists'> {
-  if (await findUserByEmail(db, config.demoEmail)) return 'exists';
+/**
+ * The activated demo account, created once; its password is a setting. Without one there is
+ * no demo account, and one left over with the public default password is removed.
+ */
+export async function seedDemoUser(db: Db, config: Config): Promise<'created' | 'exists' | 'none' | 'removed'> {
+  const existing = await findUserByEmail(db, config.demoEmail);
+  if (config.demoPassword === '') {
+    if (!existing || !(await verifyPassword(DEFAULT_DEMO_PASSWORD, existing.password_hash))) return 'none';
+    // Its sessions and links go with it (foreign keys cascade).
+    await db.deleteFrom('users').where('id', '=', existing.id).execute();
+    return 'removed';
+  }
+  if (existing) return 'exists';
   const now = new Date();
   await createUser(
     db,
