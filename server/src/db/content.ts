@@ -1,6 +1,6 @@
 // Content queries as plain functions over the query builder. Every value goes in as a
 // parameter; feeds page by a range seek on a dense rank so a deep page costs what the first does.
-import { sql } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import type { Db } from './connection.ts';
 import type { InstituteRow, JobRow, PostRow } from './schema.ts';
 
@@ -18,6 +18,17 @@ export function rankWindow(top: number, { fetch, page }: Paging): { lo: number; 
 
 const offsetOf = ({ fetch, page }: Paging) => (page - 1) * fetch;
 
+/** Numbers each exam set's questions per language in question order (also run by the migration that adds the numbers). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export async function numberExamSets(db: Kysely<any>): Promise<void> {
+  await db.updateTable('mcq_exams').set({ qno: null }).execute();
+  await sql`UPDATE mcq_exams SET lang = r.lang, qno = r.rn
+    FROM (SELECT me.exam_id, me.mcq_id, m.lang,
+                 ROW_NUMBER() OVER (PARTITION BY me.exam_id, m.lang ORDER BY me.mcq_id) AS rn
+          FROM mcq_exams me JOIN mcqs m ON m.id = me.mcq_id) AS r
+    WHERE r.exam_id = mcq_exams.exam_id AND r.mcq_id = mcq_exams.mcq_id`.execute(db);
+}
+
 /** Renumbers the dense feed ranks after a bulk change (seed, import). */
 export async function renumberFeeds(db: Db): Promise<void> {
   await db.transaction().execute(async (trx) => {
@@ -34,6 +45,7 @@ export async function renumberFeeds(db: Db): Promise<void> {
       FROM (SELECT id, ROW_NUMBER() OVER (PARTITION BY category_id ORDER BY updated_at, id) AS rn
             FROM posts WHERE category_id IS NOT NULL) AS r
       WHERE r.id = posts.id`.execute(trx);
+    await numberExamSets(trx);
   });
 }
 
@@ -190,16 +202,16 @@ export async function mcqs(db: Db, set: McqSet, lang: 'eng' | 'hin', paging: Pag
   const rows = await db
     .selectFrom('mcq_exams')
     .innerJoin('mcqs', 'mcqs.id', 'mcq_exams.mcq_id')
-    .select(['mcqs.id', 'mcqs.content', 'mcqs.options', 'mcqs.answer', 'mcqs.answer_desc'])
+    .select(['mcq_exams.qno', 'mcqs.content', 'mcqs.options', 'mcqs.answer', 'mcqs.answer_desc'])
     .where('mcq_exams.exam_id', '=', exam.id)
-    .where('mcqs.lang', '=', lang)
-    .orderBy('mcq_exams.mcq_id')
-    .limit(paging.fetch)
-    .offset(offsetOf(paging))
+    .where('mcq_exams.lang', '=', lang)
+    .where('mcq_exams.qno', '>=', first)
+    .where('mcq_exams.qno', '<=', last)
+    .orderBy('mcq_exams.qno')
     .execute();
   // An exam set mixes subjects, so its numbers run through the set itself.
-  return rows.map((r, i) => ({
-    qno: first + i,
+  return rows.map((r) => ({
+    qno: r.qno ?? 0,
     content: r.content,
     options: r.options,
     answer: r.answer,

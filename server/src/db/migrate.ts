@@ -2,6 +2,7 @@
 import { PostgresAdapter, type CreateTableBuilder, type Kysely } from 'kysely';
 import { Migrator, type Migration, type MigrationProvider } from 'kysely/migration';
 import type { Db } from './connection.ts';
+import { numberExamSets } from './content.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type AnyDb = Kysely<any>;
@@ -258,9 +259,23 @@ const mailOutbox: Migration = {
   },
 };
 
-const migrations: Record<string, Migration> = { '0001_init': init, '0002_mail_outbox': mailOutbox };
+// An exam set's questions get a dense number per language, so its pages are a range seek too.
+const examRanks: Migration = {
+  async up(db: AnyDb) {
+    await db.schema.alterTable('mcq_exams').addColumn('lang', 'text').execute();
+    await db.schema.alterTable('mcq_exams').addColumn('qno', 'integer').execute();
+    await db.schema.createIndex('mcq_exams_rank').on('mcq_exams').columns(['exam_id', 'lang', 'qno']).unique().execute();
+    await numberExamSets(db);
+  },
+};
 
-const provider: MigrationProvider = { getMigrations: async () => migrations };
+const migrations: Record<string, Migration> = {
+  '0001_init': init,
+  '0002_mail_outbox': mailOutbox,
+  '0003_exam_ranks': examRanks,
+};
+
+export const provider: MigrationProvider = { getMigrations: async () => migrations };
 
 /** Brings the schema up to date; safe to run at every start. */
 export async function migrate(db: Db): Promise<void> {

@@ -112,6 +112,10 @@ export interface McqTable {
 export interface McqExamTable {
   mcq_id: number;
   exam_id: number;
+  /** The question's language, copied so that a set's pages seek on one index. */
+  lang: string | null;
+  /** Dense position within the exam and language, 1 = first. */
+  qno: number | null;
 }
 
 export interface CourseTable {

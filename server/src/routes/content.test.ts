@@ -154,6 +154,28 @@ describe('MCQs', () => {
     assert.ok((await records('/api/mcqs?fetch=20&page=1&exam=bank&lang=eng')).length === 20);
   });
 
+  it('pages an exam set in the order of its questions, numbered through the set, to its last page', async () => {
+    const exam = await s.db.selectFrom('exams').select('id').where('slug', '=', 'bank').executeTakeFirstOrThrow();
+    for (const lang of ['eng', 'hin'] as const) {
+      const expected = await s.db
+        .selectFrom('mcq_exams')
+        .innerJoin('mcqs', 'mcqs.id', 'mcq_exams.mcq_id')
+        .select('mcqs.content')
+        .where('mcq_exams.exam_id', '=', exam.id)
+        .where('mcqs.lang', '=', lang)
+        .orderBy('mcq_exams.mcq_id')
+        .execute();
+      const last = Math.ceil(expected.length / 20);
+      for (const page of [1, 2, last]) {
+        const got = await records(`/api/mcqs?fetch=20&page=${page}&exam=bank&lang=${lang}`);
+        const from = (page - 1) * 20;
+        assert.deepEqual(got.map((q) => q.content), expected.slice(from, from + 20).map((q) => q.content), `${lang} page ${page}`);
+        assert.deepEqual(got.map((q) => q.qno), got.map((_, i) => from + i + 1));
+      }
+      assert.deepEqual(await records(`/api/mcqs?fetch=20&page=${last + 1}&exam=bank&lang=${lang}`), []);
+    }
+  });
+
   const bad = [
     ['no set', '/api/mcqs?fetch=20&page=1&lang=eng'],
     ['two sets', '/api/mcqs?fetch=20&page=1&subject=science&state=goa&lang=eng'],
