@@ -1,7 +1,13 @@
 // Builds the Fastify instance: the API under /api, the pages that mails link to, the
 // pictures, and the app's web export at / when it has been built. It does not listen.
 import { Ajv, type ErrorObject, type ValidateFunction } from 'ajv';
-import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import { RateLimiter } from './auth/rateLimit.ts';
 import type { Config } from './config.ts';
 import type { AppContext } from './context.ts';
@@ -110,11 +116,9 @@ function shapeOf(request: FastifyRequest): Shape {
   return request.url.startsWith('/api/') || request.url === '/api' ? 'content' : 'page';
 }
 
-export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
-  const { config, db } = options;
-  const clock = options.clock ?? systemClock;
-
-  const app = Fastify({
+/** The server's Fastify settings; the benchmark's bare reference route uses the same. */
+export function serverOptions(config: Config, logStream?: AppOptions['logStream']): FastifyServerOptions {
+  return {
     logger:
       config.logLevel === 'silent'
         ? false
@@ -126,14 +130,21 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
               res: (res) => ({ statusCode: res.statusCode }),
             },
             redact: ['req.headers.authorization', 'body.password', 'body.password_confirmation'],
-            ...(options.logStream ? { stream: options.logStream } : {}),
+            ...(logStream ? { stream: logStream } : {}),
           },
     // One line per request from the onResponse hook below instead of Fastify's two.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 64 * 1024,
     trustProxy: false,
     routerOptions: { ignoreTrailingSlash: true },
-  });
+  };
+}
+
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const { config, db } = options;
+  const clock = options.clock ?? systemClock;
+
+  const app = Fastify(serverOptions(config, options.logStream));
 
   // Query strings are coerced ("page=2" is a number); bodies are taken as sent.
   const queryAjv = new Ajv({ coerceTypes: true, useDefaults: true, removeAdditional: false, allErrors: false });
@@ -158,11 +169,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
 
-  app.addHook('onResponse', async (request, reply) => {
-    request.log.info(
-      `${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`,
-    );
-  });
+  // Without a logger the line would be built for nothing on every request.
+  if (config.logLevel !== 'silent') {
+    app.addHook('onResponse', async (request, reply) => {
+      request.log.info(
+        `${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`,
+      );
+    });
+  }
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const shape = shapeOf(request);
@@ -206,9 +220,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     config,
     clock,
     today: () => dayIn(clock(), config.contentTimeZone),
-    keepFresh: async () => {
-      if (options.keepFresh) await options.keepFresh(ctx);
-    },
+    keepFresh: options.keepFresh && (() => options.keepFresh!(ctx)),
     mailer,
     limiter: new RateLimiter(config.rateLimitMax, config.rateLimitWindowMs),
   };

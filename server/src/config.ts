@@ -38,6 +38,8 @@ export interface Config {
   activationTtlMs: number;
   resetTtlMs: number;
   tokenTtlMs: number;
+  /** How long a content reply is served again from memory (0: never). */
+  replyCacheMs: number;
   /** Days ahead that count as "expiring soon". */
   expiringDays: number;
   /** Time zone whose calendar day the content follows. */
@@ -94,6 +96,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     activationTtlMs: int(env.ACTIVATION_TTL_MS, 48 * 3600_000),
     resetTtlMs: int(env.RESET_TTL_MS, 60 * 60_000),
     tokenTtlMs: int(env.TOKEN_TTL_MS, 90 * 24 * 3600_000),
+    replyCacheMs: int(env.REPLY_CACHE_MS, 5_000),
     expiringDays: int(env.EXPIRING_DAYS, 7),
     contentTimeZone: env.CONTENT_TIME_ZONE || 'Asia/Kolkata',
     scrypt: {
@@ -122,6 +125,8 @@ export function testConfig(overrides: Partial<Config> = {}): Config {
     printMail: false,
     mailbox: true,
     logLevel: 'silent',
+    // Tests change rows between requests; the cache has its own tests.
+    replyCacheMs: 0,
     ...overrides,
   };
 }

@@ -11,8 +11,8 @@ export interface AppContext {
   clock: Clock;
   /** Today's calendar day in the content's time zone. */
   today: () => string;
-  /** Moves the seeded content's dates along when the day has changed. */
-  keepFresh: () => Promise<void>;
+  /** Moves the seeded content's dates along when the day has changed (absent: the content stays as seeded). */
+  keepFresh?: () => Promise<void>;
   mailer: Mailer;
   limiter: RateLimiter;
 }

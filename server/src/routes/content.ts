@@ -10,6 +10,7 @@ import {
   mcqRecord,
   postRecord,
 } from '../records.ts';
+import { ReplyCache } from '../replyCache.ts';
 import { addDays, instantOn } from '../time.ts';
 
 const slugPattern = '^[a-z0-9][a-z0-9-]{0,79}$';
@@ -45,9 +46,23 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
   // header is the client's to choose, and would end up in replies and caches.
   const abs = absoluteFor(ctx.config.publicUrl);
 
-  app.addHook('onRequest', async () => {
-    await ctx.keepFresh();
-  });
+  const { keepFresh } = ctx;
+  if (keepFresh) app.addHook('onRequest', () => keepFresh());
+
+  if (ctx.config.replyCacheMs > 0) {
+    const cache = new ReplyCache(ctx.config.replyCacheMs, 500, 16 * 1024 * 1024);
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.method !== 'GET') return;
+      const hit = cache.get(request.url, ctx.clock().getTime());
+      if (hit) return reply.type(hit.type).send(hit.body);
+    });
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (request.method !== 'GET' || reply.statusCode !== 200 || typeof payload !== 'string') return payload;
+      const body = Buffer.from(payload);
+      cache.set(request.url, { body, type: String(reply.getHeader('content-type')) }, ctx.clock().getTime());
+      return body;
+    });
+  }
 
   app.get<{ Querystring: { popular?: string } }>(
     '/categories',

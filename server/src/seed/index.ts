@@ -8,7 +8,7 @@ import { renumberFeeds } from '../db/content.ts';
 import { exclusively } from '../db/store.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import type { PictureSpec } from '../images/render.ts';
-import { dayIn } from '../time.ts';
+import { addDays, dayIn, instantOn } from '../time.ts';
 import { CATEGORIES, COURSES, DISCLAIMER_HTML } from './catalog.ts';
 import { instituteSeeds } from './institutes.ts';
 import { jobSeeds } from './jobs.ts';
@@ -245,13 +245,27 @@ export async function contentDay(db: Db): Promise<string | undefined> {
   return row?.value;
 }
 
-/** Reseeds when the calendar day has moved on since the last seed; one run at a time. */
+/** The instant (ms) at which `day` ends in `timeZone`, or a minute from `now` where that is unclear. */
+function endOfDay(day: string, timeZone: string, now: number): number {
+  const next = addDays(day, 1);
+  const end = Date.parse(instantOn(next, 0, 0, timeZone));
+  // A zone whose clocks jump at midnight has no clean boundary: look again a minute later.
+  const clean = dayIn(new Date(end), timeZone) === next && dayIn(new Date(end - 1), timeZone) === day;
+  return clean ? end : now + 60_000;
+}
+
+/**
+ * Reseeds when the calendar day has moved on since the last seed; one run at a time.
+ * Within the known day a request only compares two numbers.
+ */
 export function freshness(timeZone: string) {
-  let known: string | undefined;
+  let from = Infinity;
+  let until = -Infinity;
   let running: Promise<unknown> | undefined;
   return async (ctx: { db: Db; clock: () => Date }) => {
-    const today = dayIn(ctx.clock(), timeZone);
-    if (known === today) return;
+    const now = ctx.clock().getTime();
+    if (now >= from && now < until) return;
+    const today = dayIn(new Date(now), timeZone);
     if (!running) {
       running = (async () => {
         if ((await contentDay(ctx.db)) !== today) {
@@ -260,7 +274,10 @@ export function freshness(timeZone: string) {
             if ((await contentDay(ctx.db)) !== today) await seedContent(ctx.db, today, timeZone);
           });
         }
-        known = today;
+        from = Date.parse(instantOn(today, 0, 0, timeZone));
+        until = endOfDay(today, timeZone, now);
+        // The day's first instant is only a lower bound worth trusting when it is on that day.
+        if (dayIn(new Date(from), timeZone) !== today) from = now;
       })().finally(() => {
         running = undefined;
       });
