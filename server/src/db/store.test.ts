@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { after, before, describe, it } from 'node:test';
+import { sql } from 'kysely';
 import { buildApp } from '../app.ts';
 import { SERVER_ROOT, testConfig } from '../config.ts';
 import { prepareDatabase } from '../startup.ts';
-import { openTestDb, type TestDb } from '../test/helper.ts';
+import { onPostgres, openTestDb, type TestDb } from '../test/helper.ts';
+import { migrate } from './migrate.ts';
 import { openPostgres } from './postgres.ts';
 import { openStore } from './store.ts';
 
@@ -66,6 +68,29 @@ describe('a database that goes away while serving', () => {
     } finally {
       await app.close();
       await db.destroy();
+    }
+  });
+});
+
+describe('a database that stalls', () => {
+  it('answers 503 once a statement has waited DATABASE_TIMEOUT_MS, and serves again after', { skip: !onPostgres && 'PostgreSQL only' }, async () => {
+    const store = await openTestDb();
+    const db = await openStore(testConfig({ databaseUrl: store.url, databaseTimeoutMs: 300 }));
+    const app = await buildApp({ config: testConfig(), db });
+    try {
+      await migrate(store.db);
+      const url = '/api/latest-job-posts?fetch=20&page=1';
+      // Another session holds the table, as a long migration or a stuck transaction would.
+      const stalled = await store.db.transaction().execute(async (trx) => {
+        await sql`LOCK TABLE jobs IN ACCESS EXCLUSIVE MODE`.execute(trx);
+        return app.inject({ method: 'GET', url });
+      });
+      assert.equal(stalled.statusCode, 503);
+      assert.equal((await app.inject({ method: 'GET', url })).statusCode, 200);
+    } finally {
+      await app.close();
+      await db.destroy();
+      await store.close();
     }
   });
 });
