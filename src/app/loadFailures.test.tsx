@@ -37,19 +37,20 @@ function record(n: number) {
   };
 }
 
+/** A reply of `count` records for `path`: the expiring list is one object, the others a list. */
+function rowsOf(path: string, count: number): Reply {
+  const records = Array.from({ length: count }, (_, i) => record(i + 1));
+  return httpReply(200, {
+    records: path.endsWith('/expiring-job-posts') ? { jobs: records } : records,
+  });
+}
+
 function listReply(url: URL): Reply | Promise<Reply> {
-  const records = Array.from({ length: 3 }, (_, i) => record(i + 1));
-  // The expiring list is one object, the others a list of records.
-  const rows = url.pathname.endsWith('/expiring-job-posts')
-    ? { jobs: records, msg: `${prefix} message` }
-    : records;
   switch (mode) {
     case 'rows':
-      return httpReply(200, { records: rows });
+      return rowsOf(url.pathname, 3);
     case 'empty':
-      return httpReply(200, {
-        records: url.pathname.endsWith('/expiring-job-posts') ? { jobs: [] } : [],
-      });
+      return rowsOf(url.pathname, 0);
     case '500':
       return httpReply(500, { message: 'Server Error' });
     case 'no reply':
@@ -148,6 +149,23 @@ const SCREENS: ListScreen[] = [
     refresh: refreshOf('feed-list'),
     visit: ['/latest-job-posts?fetch=20&page=1'],
   },
+  {
+    name: 'JobsScreen, "Latest Jobs"',
+    path: '/latest-job-posts',
+    open: stack(JobNavigation, 'JobScreen'),
+    empty: null,
+    refresh: () => screen.getByLabelText('Latest Jobs list').props.refreshControl.props.onRefresh(),
+    visit: ['/latest-job-posts?fetch=20&page=1'],
+  },
+  {
+    name: 'JobsScreen, "Expiry Soon"',
+    path: '/expiring-job-posts',
+    open: stack(JobNavigation, 'JobScreen'),
+    start: () => fireEvent.press(screen.getByRole('tab', { name: 'Expiry Soon' })),
+    empty: null,
+    refresh: () => screen.getByLabelText('Expiry Soon list').props.refreshControl.props.onRefresh(),
+    visit: ['/latest-job-posts?fetch=20&page=1', '/expiring-job-posts'],
+  },
 ];
 
 async function openList(s: ListScreen) {
@@ -192,7 +210,7 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
 
     prefix = 'Late';
     await act(async () => {
-      held[0].resolve(httpReply(200, { records: [record(1)] }));
+      held[0].resolve(rowsOf(s.path, 1));
     });
     await settle();
     expect(rowShown('Late 1')).toBe(false);
@@ -224,12 +242,12 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
 
     prefix = 'New';
     await act(async () => {
-      held[1].resolve(httpReply(200, { records: [record(1)] }));
+      held[1].resolve(rowsOf(s.path, 1));
     });
     await settle();
     prefix = 'Old';
     await act(async () => {
-      held[0].resolve(httpReply(200, { records: [record(1)] }));
+      held[0].resolve(rowsOf(s.path, 1));
     });
     await settle();
     expect(rowShown('New 1')).toBe(true);

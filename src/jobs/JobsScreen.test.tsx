@@ -149,15 +149,20 @@ describe('Latest Jobs', () => {
     expect(server.jobPaths()).toEqual(paths);
   });
 
-  it('asks for a failed page again instead of skipping it', async () => {
+  it('asks for a failed page again instead of skipping it, when Retry is pressed', async () => {
     const server = await showJobs({ latest: 45 });
     server.state.latest = new Error('offline');
     await reachEnd(20);
     expect(server.jobPaths()).toEqual([latest(1), latest(2)]);
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Could not load. Check your connection.')).toBeOnTheScreen();
+    // Nothing is asked again on its own, not even by the end of the list.
+    await reachEnd(20);
+    expect(server.jobPaths()).toEqual([latest(1), latest(2)]);
 
     server.state.latest = 45;
-    await reachEnd(20);
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
     expect(server.jobPaths()).toEqual([latest(1), latest(2), latest(2)]);
     expect(await allRows(40)).toEqual(names(1, 40));
   });
@@ -194,15 +199,17 @@ describe('Latest Jobs', () => {
     expect(server.jobPaths()).toEqual([latest(1), latest(1)]);
   });
 
-  it('a pull to refresh while page 2 is in flight drops that page and loads page 1 after it', async () => {
+  it('a pull to refresh while page 2 is in flight cancels that page and loads page 1 in its place', async () => {
     const server = await showJobs({ latest: 45 });
     const release = server.hold(latest(2));
     await reachEnd(20);
 
     await user.pullToRefresh(list());
     await settle();
-    // One request at a time: page 1 waits for the answer it replaces.
-    expect(server.jobPaths()).toEqual([latest(1), latest(2)]);
+    // One request at a time: the page it replaces is cancelled first.
+    const calls = (global.fetch as jest.Mock).mock.calls as [string, RequestInit][];
+    expect(calls[1][1].signal?.aborted).toBe(true);
+    expect(server.jobPaths()).toEqual([latest(1), latest(2), latest(1)]);
 
     release();
     await settle();

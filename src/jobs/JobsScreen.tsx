@@ -16,7 +16,8 @@ import { CustomHeader } from '../kit/CustomHeader';
 import { refreshParts } from '../kit/refresh';
 import { colors, fonts } from '../kit/theme';
 import { JobItem } from '../kit/JobItem';
-import { useJobsFeed, type JobsView } from './useJobsFeed';
+import { LoadFailed } from '../kit/LoadFailed';
+import { useJobsViews, type JobsView } from './useJobsViews';
 
 const VIEWS: { view: JobsView; label: string }[] = [
   { view: 'Jobs', label: 'Latest Jobs' },
@@ -32,8 +33,12 @@ const renderJob: ListRenderItem<JobRecord> = ({ item, index }) => (
   <JobItem item={item} index={index} />
 );
 
-/** Always the same height, so the spinner coming and going does not move the end of the list. */
-function ListFoot({ loading }: { loading: boolean }) {
+/**
+ * Always the same height, so the spinner coming and going does not move the
+ * end of the list. A failed request stops the paging until its retry.
+ */
+function ListFoot({ loading, onRetry }: { loading: boolean; onRetry?: () => void }) {
+  if (onRetry) return <LoadFailed onRetry={onRetry} />;
   return (
     <View style={styles.foot}>
       {loading ? (
@@ -59,11 +64,22 @@ interface JobListProps {
   data: JobRecord[];
   header?: ReactElement;
   loading: boolean;
+  /** Given when the list's last request failed. */
+  onRetry?: () => void;
   refreshControl: ReactElement | undefined;
   onEnd: (view: JobsView) => void;
 }
 
-function JobList({ view, shown, data, header, loading, refreshControl, onEnd }: JobListProps) {
+function JobList({
+  view,
+  shown,
+  data,
+  header,
+  loading,
+  onRetry,
+  refreshControl,
+  onEnd,
+}: JobListProps) {
   const onEndReached = useCallback(() => onEnd(view), [onEnd, view]);
   const label = VIEWS.find((v) => v.view === view)?.label;
   return (
@@ -74,7 +90,7 @@ function JobList({ view, shown, data, header, loading, refreshControl, onEnd }: 
       renderItem={renderJob}
       keyExtractor={jobKey}
       ListHeaderComponent={header}
-      ListFooterComponent={<ListFoot loading={loading && shown} />}
+      ListFooterComponent={<ListFoot loading={loading && shown} onRetry={onRetry} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       // Kept on the hidden list too: swapping it would rebuild the native list and lose its place.
@@ -90,7 +106,7 @@ function JobList({ view, shown, data, header, loading, refreshControl, onEnd }: 
 
 /** The Jobs tab: "Latest Jobs" page by page and "Expiry Soon" under the server's message. */
 export function JobsScreen() {
-  const feed = useJobsFeed();
+  const feed = useJobsViews();
   const { refreshControl, refreshBar } = refreshParts(feed.refreshing, feed.handleRefresh);
 
   return (
@@ -128,6 +144,7 @@ export function JobsScreen() {
         shown={feed.view === 'Jobs'}
         data={feed.jobs}
         loading={feed.loading}
+        onRetry={feed.latestFailed ? feed.retryLatest : undefined}
         refreshControl={refreshControl}
         onEnd={feed.handleLoadMore}
       />
@@ -137,6 +154,7 @@ export function JobsScreen() {
         data={feed.expiring?.jobs ?? EMPTY}
         header={<ExpiryHead msg={feed.expiring?.msg} />}
         loading={feed.loading}
+        onRetry={feed.expiringFailed ? feed.retryExpiring : undefined}
         refreshControl={refreshControl}
         onEnd={feed.handleLoadMore}
       />

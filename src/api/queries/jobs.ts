@@ -8,7 +8,8 @@ export const JOBS_PAGE_SIZE = 20;
 
 export const latestJobsKey = ['latest-jobs'] as const;
 export const firstJobsKey = (count: number) => ['latest-jobs', 'first', count] as const;
-export const expiringJobsKey = ['expiring-jobs'] as const;
+/** `ask` counts the times a screen asked for the list: each is a request of its own. */
+export const expiringJobsKey = (ask: number) => ['expiring-jobs', ask] as const;
 
 /** The latest job posts, twenty a page; `next` says what follows a page. */
 export function useLatestJobsQuery(options: { next?: NextPage; enabled?: boolean } = {}) {
@@ -24,6 +25,6 @@ export function useFirstJobsQuery(count: number) {
   return useScreenQuery<JobRecord[]>(firstJobsKey(count), (options) => loadJobs(count, 1, options));
 }
 
-export function useExpiringJobsQuery(options: { enabled?: boolean } = {}) {
-  return useScreenQuery<ExpiringJobs>(expiringJobsKey, loadJobsExpiringSoon, options);
+export function useExpiringJobsQuery(ask = 0, options: { enabled?: boolean } = {}) {
+  return useScreenQuery<ExpiringJobs>(expiringJobsKey(ask), loadJobsExpiringSoon, options);
 }
