@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 import SQLite from 'better-sqlite3';
 import { Kysely, SqliteDialect, type SqliteDatabase, type SqliteStatement } from 'kysely';
@@ -30,13 +30,71 @@ function cachedStatements(sqlite: SQLite.Database): SqliteDatabase {
   };
 }
 
-/** Opens (creating when needed) the SQLite file and returns the query builder over it. */
+/**
+ * Opens (creating when needed) the SQLite file and returns the query builder over it. A file
+ * it cannot use (damaged, not a database, read-only, a folder, no folder for it) is refused
+ * at once with one line naming the file and the cause, instead of failing requests later.
+ */
 export function openDatabase(file: string): Db {
-  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
-  const sqlite = new SQLite(file);
+  const sqlite = file === ':memory:' ? new SQLite(file) : openChecked(file);
   // exec() creates no statement objects (see above), unlike pragma().
   sqlite.exec('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL; PRAGMA foreign_keys = ON; PRAGMA busy_timeout = 5000;');
   const database = cachedStatements(sqlite);
   keptAlive.push(sqlite, database);
   return new Kysely<Database>({ dialect: new SqliteDialect({ database }) });
+}
+
+const CAUSES: Record<string, string> = {
+  SQLITE_NOTADB: 'it is not a database',
+  SQLITE_CORRUPT: 'it is damaged (database disk image is malformed)',
+  SQLITE_READONLY: 'it is read-only',
+  SQLITE_READONLY_DIRECTORY: 'its folder is read-only',
+  SQLITE_CANTOPEN: 'it cannot be opened',
+  SQLITE_IOERR: 'it cannot be read or written',
+  SQLITE_FULL: 'the disk is full',
+  EACCES: 'permission denied',
+  EROFS: 'the file system is read-only',
+  ENOTDIR: 'a part of its path is not a folder',
+  EEXIST: 'a part of its path is a file, not a folder',
+};
+
+function causeOf(error: unknown): string {
+  const { code, message } = error as { code?: string; message?: string };
+  const known = code && (CAUSES[code] ?? CAUSES[code.replace(/_[A-Z]+$/, '')]);
+  return known ?? String(message ?? error).split('\n')[0];
+}
+
+function refuse(file: string, cause: string): never {
+  throw new Error(`Cannot use the database ${file}: ${cause}.`);
+}
+
+function openChecked(file: string): SQLite.Database {
+  try {
+    mkdirSync(dirname(file), { recursive: true });
+  } catch (error) {
+    refuse(file, `its folder cannot be created (${causeOf(error)})`);
+  }
+  if (statSync(file, { throwIfNoEntry: false })?.isDirectory()) refuse(file, 'it is a folder, not a file');
+  let sqlite: SQLite.Database;
+  try {
+    sqlite = new SQLite(file);
+  } catch (error) {
+    refuse(file, causeOf(error));
+  }
+  keptAlive.push(sqlite);
+  try {
+    sqlite.exec('PRAGMA journal_mode = WAL');
+    // Every page is read once: a damaged file is refused now, not by a request later.
+    const check = sqlite.prepare('PRAGMA quick_check(1)');
+    keptAlive.push(check);
+    const verdict = String(Object.values((check.get() as Record<string, unknown>) ?? {})[0] ?? '');
+    if (verdict !== 'ok') refuse(file, `it is damaged (${verdict.slice(0, 200) || 'no verdict'})`);
+    // SQLite opens a file it may not write read-only without a word: a rolled-back write says so.
+    sqlite.exec('BEGIN; CREATE TABLE gv_write_probe (x); ROLLBACK;');
+  } catch (error) {
+    if (sqlite.inTransaction) sqlite.exec('ROLLBACK');
+    if ((error as Error).message.startsWith('Cannot use the database')) throw error;
+    refuse(file, causeOf(error));
+  }
+  return sqlite;
 }
