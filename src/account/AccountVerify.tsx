@@ -15,6 +15,7 @@ import { showNotice } from '../platform/notice';
 import { colors, fonts } from '../kit/theme';
 import type { AuthStackParamList } from './authRoutes';
 import { CREATED_TITLE, VERIFY_TEXT } from './SuccessPopUp';
+import { useOnePress } from './useOnePress';
 
 export function AccountVerify() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AccountVerify'>>();
@@ -22,15 +23,15 @@ export function AccountVerify() {
   const { width, height } = useWindowDimensions();
   const email = route.params?.email;
 
-  // Every tap sends one request; nothing is checked first.
-  const HandleResend = async () => {
+  // A tap sends one request, nothing checked first; taps while it is out send nothing.
+  const HandleResend = useOnePress(async () => {
     const reply = await ResendEmail({ email });
     try {
       showNotice(resendOutcome(reply).text);
     } catch {
       showNotice('Something went wrong');
     }
-  };
+  });
 
   return (
     <ImageBackground

@@ -10,6 +10,7 @@ import { AccountLayout, FieldMessage } from './AccountLayout';
 import type { AuthStackParamList } from './authRoutes';
 import { BButton } from './BButton';
 import { TextField } from './TextField';
+import { useOnePress } from './useOnePress';
 import { emailMessage } from './validation';
 
 export function ForgotScreen() {
@@ -25,7 +26,7 @@ export function ForgotScreen() {
 
   const handleClear = () => setEmail('');
 
-  const handleForgot = async () => {
+  const handleForgot = useOnePress(async () => {
     if (!validateEmail()) return;
     const reply = await PasswordReset({ email });
     try {
@@ -37,7 +38,7 @@ export function ForgotScreen() {
     } catch {
       showNotice('Something went wrong');
     }
-  };
+  });
 
   return (
     <AccountLayout title="Forgot Password">

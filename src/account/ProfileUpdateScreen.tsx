@@ -14,6 +14,7 @@ import { useAuth } from './AuthProvider';
 import { BButton } from './BButton';
 import { pickImages, requestLibraryPermission } from './photoPicker';
 import { EMPTY_FIELDS, useAccountForm } from './useAccountForm';
+import { useOnePress } from './useOnePress';
 
 export const PERMISSION_TEXT = 'Sorry, we need camera roll permissions to make this work!';
 
@@ -67,7 +68,7 @@ export function ProfileUpdateScreen() {
     }
   };
 
-  const handleSignUp = async () => {
+  const handleSignUp = useOnePress(async () => {
     if (!validateAll()) return;
     const id = userOf(record)?.id;
     const token = record?.access_token;
@@ -84,7 +85,7 @@ export function ProfileUpdateScreen() {
     } catch {
       showNotice('Something went wrong');
     }
-  };
+  });
 
   const frameSize = Math.max(width / 4, 88);
   return (

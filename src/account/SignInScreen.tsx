@@ -9,6 +9,7 @@ import { colors, fonts } from '../kit/theme';
 import { AccountLayout, FieldMessage } from './AccountLayout';
 import type { AuthStackParamList } from './authRoutes';
 import { useAuth } from './AuthProvider';
+import { useOnePress } from './useOnePress';
 import { BButton } from './BButton';
 import { PasswordField } from './PasswordField';
 import { loginKey, storeData } from './storage';
@@ -40,7 +41,7 @@ export function SignInScreen() {
     setPassword('');
   };
 
-  const handleLogin = async () => {
+  const handleLogin = useOnePress(async () => {
     // Both checks run on every press so both messages can show at once.
     const emailOk = validateEmail();
     const passwordOk = validatePassword();
@@ -59,7 +60,7 @@ export function SignInScreen() {
     } catch {
       showNotice('Something went wrong');
     }
-  };
+  });
 
   return (
     <AccountLayout title="Sign-In">

@@ -12,6 +12,7 @@ import type { AuthStackParamList } from './authRoutes';
 import { BButton } from './BButton';
 import { SuccessPopUp } from './SuccessPopUp';
 import { useAccountForm } from './useAccountForm';
+import { useOnePress } from './useOnePress';
 
 export function SignUpScreen() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'SignUp'>>();
@@ -19,7 +20,7 @@ export function SignUpScreen() {
   const { fields, setField, messages, validateAll, handleClear } = useAccountForm();
   const [visible, setVisible] = useState(false);
 
-  const handleSignUp = async () => {
+  const handleSignUp = useOnePress(async () => {
     if (!validateAll()) return;
     // The texts go exactly as typed; the name is not trimmed.
     const body = { ...fields };
@@ -36,7 +37,7 @@ export function SignUpScreen() {
     } catch {
       showNotice('Something went wrong');
     }
-  };
+  });
 
   return (
     <AccountLayout title="Sign-Up">
