@@ -1,0 +1,235 @@
+// What a native Android build would get from the app config, checked without an
+// Android SDK: `expo prebuild` writes the native project into a scratch copy of
+// the tree for each build profile, and these tests read what it wrote.
+// Run by .ci/run: node --test scripts/android-prebuild.test.ts
+import assert from 'node:assert/strict';
+import { execFileSync, spawn } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const require = createRequire(join(ROOT, 'package.json'));
+const { AndroidConfig } = require('expo/config-plugins') as typeof import('expo/config-plugins');
+
+type Manifest = Awaited<ReturnType<typeof AndroidConfig.Manifest.readAndroidManifestAsync>>;
+type Run = { code: number | null; output: string };
+
+const PROFILES = ['development', 'preview', 'production'] as const;
+type Profile = (typeof PROFILES)[number];
+// Any https address that is not a reserved name will do for a release here.
+const RELEASE_API = 'https://content.gyanvora.in/api';
+
+/** What the app asks Android for; everything else must be kept out. */
+const ASKED = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.INTERNET',
+  // The photo picker asks for these on Android 12 and older only.
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+const scratch = mkdtempSync(join(tmpdir(), 'gv-prebuild-'));
+
+/** A copy of the tracked and new files (no android/ of a previous run), sharing node_modules. */
+function copyTree(to: string): void {
+  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  })
+    .split('\0')
+    .filter((f) => f && existsSync(join(ROOT, f)));
+  for (const f of files) {
+    mkdirSync(dirname(join(to, f)), { recursive: true });
+    cpSync(join(ROOT, f), join(to, f));
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(to, 'node_modules'));
+}
+
+function run(cwd: string, args: string[], env: Record<string, string | undefined>): Promise<Run> {
+  return new Promise((done) => {
+    const childEnv: Record<string, string | undefined> = { ...process.env, CI: '1', ...env };
+    for (const [k, v] of Object.entries(env)) if (v === undefined) delete childEnv[k];
+    const child = spawn('npx', args, {
+      cwd,
+      env: childEnv as NodeJS.ProcessEnv,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.once('close', (code) => done({ code, output }));
+  });
+}
+
+const built = {} as Record<Profile, { dir: string; manifest: Manifest; gradle: string }>;
+
+before(async () => {
+  await Promise.all(
+    PROFILES.map(async (profile) => {
+      const dir = join(scratch, profile);
+      copyTree(dir);
+      const api = profile === 'development' ? undefined : RELEASE_API;
+      const r = await run(dir, ['expo', 'prebuild', '-p', 'android', '--no-install'], {
+        EAS_BUILD_PROFILE: profile,
+        EXPO_PUBLIC_API_SERVER_URL: api,
+      });
+      assert.equal(r.code, 0, `prebuild for ${profile} failed:\n${r.output}`);
+      const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+        join(dir, 'android/app/src/main/AndroidManifest.xml'),
+      );
+      built[profile] = {
+        dir,
+        manifest,
+        gradle: readFileSync(join(dir, 'android/app/build.gradle'), 'utf8'),
+      };
+    }),
+  );
+});
+after(() => rmSync(scratch, { recursive: true, force: true }));
+
+/** Android's intent matching, reduced to what a VIEW link needs: scheme, host and path. */
+function opens(manifest: Manifest, link: string): boolean {
+  const url = new URL(link);
+  const scheme = url.protocol.replace(/:$/, '');
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  if (activity.$['android:exported'] !== 'true') return false;
+  return (activity['intent-filter'] ?? []).some((filter) => {
+    const actions = (filter.action ?? []).map((a) => a.$['android:name']);
+    const categories = (filter.category ?? []).map((c) => c.$['android:name']);
+    if (!actions.includes('android.intent.action.VIEW')) return false;
+    if (
+      !categories.includes('android.intent.category.BROWSABLE') ||
+      !categories.includes('android.intent.category.DEFAULT')
+    ) {
+      return false;
+    }
+    const data = (filter.data ?? []).map((d) => d.$ as Record<string, string | undefined>);
+    if (!data.some((d) => d['android:scheme'] === scheme)) return false;
+    const hosts = data.map((d) => d['android:host']).filter(Boolean);
+    if (hosts.length && !hosts.includes(url.host)) return false;
+    const paths = data
+      .map((d) => d['android:path'] ?? d['android:pathPrefix'])
+      .filter(Boolean) as string[];
+    return !paths.length || paths.some((p) => url.pathname.startsWith(p));
+  });
+}
+
+type Node = { $?: Record<string, string | undefined> };
+const names = (nodes: Node[] | undefined) => (nodes ?? []).map((n) => n.$?.['android:name'] ?? '');
+
+/** Autolinked native modules' own manifests: Gradle merges their permissions into the app. */
+async function libraryPermissions(dir: string): Promise<Map<string, string>> {
+  const found = new Map<string, string>();
+  const expo = JSON.parse(
+    (await run(dir, ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], {})).output,
+  );
+  const rn = JSON.parse(
+    (
+      await run(
+        dir,
+        ['expo-modules-autolinking', 'react-native-config', '-p', 'android', '--json'],
+        {},
+      )
+    ).output,
+  );
+  const dirs: [string, string][] = [
+    ...expo.modules.flatMap((m: { packageName: string; projects?: { sourceDir: string }[] }) =>
+      (m.projects ?? []).map((p) => [m.packageName, p.sourceDir] as [string, string]),
+    ),
+    ...Object.entries(
+      rn.dependencies as Record<string, { platforms?: { android?: { sourceDir?: string } } }>,
+    )
+      .filter(([, d]) => d.platforms?.android?.sourceDir)
+      .map(([name, d]) => [name, d.platforms!.android!.sourceDir!] as [string, string]),
+  ];
+  for (const [name, source] of dirs) {
+    const file = join(source, 'src/main/AndroidManifest.xml');
+    if (!existsSync(file)) continue;
+    const m = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+    for (const p of names(m.manifest['uses-permission'])) if (!found.has(p)) found.set(p, name);
+  }
+  return found;
+}
+
+describe('the prebuilt Android project', () => {
+  it('carries the package name in the manifest namespace and the application id', () => {
+    for (const profile of PROFILES) {
+      assert.match(built[profile].gradle, /namespace ['"]com\.gyanvora\.app['"]/, profile);
+      assert.match(built[profile].gradle, /applicationId ['"]com\.gyanvora\.app['"]/, profile);
+    }
+  });
+
+  it("opens the app's own links, mock/start among them, and no one else's", () => {
+    const { manifest } = built.production;
+    assert.ok(opens(manifest, 'gyanvora://mock/start'));
+    assert.ok(opens(manifest, 'gyanvora://mock'));
+    assert.ok(!opens(manifest, 'othersapp://mock/start'));
+  });
+
+  it('resizes the window for the keyboard', () => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(built.production.manifest);
+    assert.match(activity.$['android:windowSoftInputMode'] ?? '', /adjustResize/);
+  });
+
+  it('asks for the permissions the app uses and keeps every other one out', async () => {
+    for (const profile of PROFILES) {
+      const entries = built[profile].manifest.manifest['uses-permission'] ?? [];
+      const removed = new Set(
+        names(entries.filter((e) => (e.$ as Record<string, string>)['tools:node'] === 'remove')),
+      );
+      const kept = names(
+        entries.filter((e) => (e.$ as Record<string, string>)['tools:node'] !== 'remove'),
+      );
+      const merged = new Set(kept);
+      for (const [p, from] of await libraryPermissions(built[profile].dir)) {
+        if (!removed.has(p)) merged.add(ASKED.includes(p) ? p : `${p} (from ${from})`);
+      }
+      assert.deepEqual(
+        [...merged].sort(),
+        [...ASKED].sort(),
+        `${profile}: permissions beyond what the app asks for`,
+      );
+    }
+  });
+
+  it('allows plain http only in the development build', () => {
+    for (const profile of PROFILES) {
+      const app = AndroidConfig.Manifest.getMainApplicationOrThrow(built[profile].manifest);
+      const attrs = app.$ as Record<string, string | undefined>;
+      assert.equal(
+        attrs['android:usesCleartextTraffic'],
+        profile === 'development' ? 'true' : 'false',
+        profile,
+      );
+      assert.equal(attrs['android:networkSecurityConfig'], undefined, profile);
+    }
+  });
+});
+
+describe('a release without a usable API address', () => {
+  for (const [profile, api] of [
+    ['preview', undefined],
+    ['production', 'http://content.gyanvora.in/api'],
+    ['production', 'https://gyanvora.example/api'],
+  ] as const) {
+    it(`stops the ${profile} config with ${api ?? 'no address'}, naming the variable`, async () => {
+      const r = await run(ROOT, ['expo', 'config', '--type', 'public'], {
+        EAS_BUILD_PROFILE: profile,
+        EXPO_PUBLIC_API_SERVER_URL: api,
+      });
+      assert.notEqual(r.code, 0, r.output);
+      assert.match(r.output, /EXPO_PUBLIC_API_SERVER_URL/);
+    });
+  }
+});
