@@ -166,6 +166,23 @@ const SCREENS: ListScreen[] = [
     refresh: () => screen.getByLabelText('Expiry Soon list').props.refreshControl.props.onRefresh(),
     visit: ['/latest-job-posts?fetch=20&page=1', '/expiring-job-posts'],
   },
+  {
+    name: 'Search',
+    path: '/search',
+    open: stack(HomeNavigation, 'Search'),
+    start: async () => {
+      await fireEvent.press(screen.getByRole('combobox', { name: 'Select Category' }));
+      await fireEvent.press(screen.getByRole('menuitem', { name: 'Articles' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    },
+    empty: 'No results found for your query "" in articles',
+    // The list stays drawn, hidden, under the spinner.
+    refresh: () =>
+      screen
+        .getByTestId('search-results', { includeHiddenElements: true })
+        .props.refreshControl.props.onRefresh(),
+    visit: ['/search?fetch=20&page=1&category=articles&search='],
+  },
 ];
 
 async function openList(s: ListScreen) {

@@ -17,11 +17,12 @@ import { useOpenRoute } from '../kit/navigation/openRoute';
 import { refreshParts } from '../kit/refresh';
 import { colors, fonts } from '../kit/theme';
 import { Button } from '../kit/Button';
+import { LoadFailed } from '../kit/LoadFailed';
 import { rowKeys } from './feeds/rowKeys';
 import { DropDown } from './search/DropDown';
 import { SearchCard } from './search/SearchCard';
 import { TextField } from './search/TextField';
-import { useSearch, type AskedSearch } from './search/useSearch';
+import { useSearchForm, type AskedSearch } from './search/useSearchForm';
 
 /** 80% of the visible height before the end asks for the next page. */
 const END_THRESHOLD = 0.8;
@@ -40,8 +41,8 @@ function Quoted({ lead, asked }: { lead: string; asked: AskedSearch }) {
 export function Search() {
   const navigation = useNavigation();
   const openRoute = useOpenRoute();
-  const s = useSearch();
-  const { results, loading, searched, asked } = s;
+  const s = useSearchForm();
+  const { results, loading, searched, asked, failed } = s;
 
   const keys = useMemo(() => rowKeys(results), [results]);
   const keyOf = useCallback(
@@ -117,9 +118,14 @@ export function Search() {
             windowSize={7}
             removeClippedSubviews={Platform.OS === 'android'}
             ListEmptyComponent={
-              searched && !loading ? (
+              failed ? (
+                <LoadFailed onRetry={s.retry} />
+              ) : searched && !loading ? (
                 <Quoted lead="No results found for your query" asked={asked} />
               ) : undefined
+            }
+            ListFooterComponent={
+              failed && results.length > 0 ? <LoadFailed onRetry={s.retry} /> : undefined
             }
           />
         </View>

@@ -1,0 +1,64 @@
+// The search screen's form over the data layer: what is typed, and the one
+// search whose pages are shown.
+import { useCallback, useState } from 'react';
+
+import { useSearchQuery, type AskedSearch } from '../../api/queries/search';
+
+export type { AskedSearch };
+
+const NOTHING_ASKED: AskedSearch = { category: '', query: '' };
+
+export function useSearchForm() {
+  const [category, setCategory] = useState('');
+  const [query, setQuery] = useState('');
+  // Fixed when "Search" is pressed: later pages and refreshes ask for it, not
+  // for text typed while its first page was on the way.
+  const [asked, setAsked] = useState<AskedSearch | null>(null);
+  const [searched, setSearched] = useState(false);
+  const results = useSearchQuery(asked);
+  // Set when the first results arrive; never cleared.
+  if (!searched && results.pages.length > 0) setSearched(true);
+
+  const { refresh, loadMore } = results;
+  const startSearch = useCallback(
+    (next: AskedSearch) => {
+      // The same search again is asked again, from page 1.
+      if (asked && asked.category === next.category && asked.query === next.query) refresh();
+      else setAsked(next);
+    },
+    [asked, refresh],
+  );
+
+  const handleSearch = useCallback(
+    () => startSearch({ category, query }),
+    [startSearch, category, query],
+  );
+
+  const handleRefresh = useCallback(() => {
+    // Before any search, a pull runs one with what the form holds.
+    if (!searched) startSearch({ category, query });
+    else refresh();
+  }, [searched, startSearch, category, query, refresh]);
+
+  const handleLoadMore = useCallback(() => {
+    // Nothing shown has no end to reach.
+    if (searched && results.rows.length > 0) loadMore();
+  }, [searched, results.rows.length, loadMore]);
+
+  return {
+    category,
+    setCategory,
+    query,
+    setQuery,
+    asked: asked ?? NOTHING_ASKED,
+    results: results.rows,
+    loading: results.loading,
+    refreshing: results.refreshing,
+    failed: results.failed,
+    retry: results.retry,
+    searched,
+    handleSearch,
+    handleLoadMore,
+    handleRefresh,
+  };
+}
