@@ -183,6 +183,18 @@ const SCREENS: ListScreen[] = [
         .props.refreshControl.props.onRefresh(),
     visit: ['/search?fetch=20&page=1&category=articles&search='],
   },
+  {
+    name: 'MCQQuestionScreen',
+    path: '/mcqs',
+    open: stack(HomeNavigation, 'MCQQuestionScreen', {
+      title: 'Polity',
+      slug: 'polity',
+      mode: 'Subject',
+    }),
+    empty: 'No questions available',
+    refresh: refreshOf('questions'),
+    visit: ['/mcqs?fetch=20&page=1&subject=polity&lang=eng'],
+  },
 ];
 
 async function openList(s: ListScreen) {
@@ -192,7 +204,9 @@ async function openList(s: ListScreen) {
   await settle();
 }
 
-const rowShown = (title: string) => screen.queryAllByText(title).length > 0;
+// A question row reads "1. Row 1": the title ends the text.
+const rowShown = (title: string) =>
+  screen.queryAllByText(new RegExp(`(^|\\s)${title}$`)).length > 0;
 
 describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
   it.each<[string, Mode]>([

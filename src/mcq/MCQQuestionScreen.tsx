@@ -18,8 +18,9 @@ import type { ScreenRoute } from '../kit/navigation/types';
 import { refreshParts } from '../kit/refresh';
 import { colors, fonts } from '../kit/theme';
 import { Html } from '../kit/Html';
+import { LoadFailed } from '../kit/LoadFailed';
 import { QuestionItem } from './QuestionItem';
-import { useMcqQuestions } from './useMcqQuestions';
+import { useQuestionList } from './useQuestionList';
 
 /** What the foot of the list says. */
 export function footLabel(loading: boolean, held: number): string | undefined {
@@ -46,7 +47,7 @@ function keyOf(_item: McqRecord, index: number): string {
 }
 
 function QuestionList({ title, slug, mode }: { title: string; slug: string; mode: string }) {
-  const mcq = useMcqQuestions(slug, mode);
+  const mcq = useQuestionList(slug, mode);
   const { width } = useWindowDimensions();
   const { chosen } = mcq.answers;
   const { openDescs, toggleShow, toggleAnswerDesc } = mcq;
@@ -79,6 +80,7 @@ function QuestionList({ title, slug, mode }: { title: string; slug: string; mode
       <View style={styles.body}>
         {refresh.refreshBar}
         <FlatList
+          testID="questions"
           data={mcq.questions}
           renderItem={renderItem}
           keyExtractor={keyOf}
@@ -96,11 +98,15 @@ function QuestionList({ title, slug, mode }: { title: string; slug: string; mode
             ) : undefined
           }
           ListFooterComponent={
-            <FootLabel
-              loading={mcq.loading}
-              held={mcq.questions.length}
-              onPress={mcq.handleLoadMore}
-            />
+            mcq.failed ? (
+              <LoadFailed onRetry={mcq.retry} />
+            ) : (
+              <FootLabel
+                loading={mcq.loading}
+                held={mcq.questions.length}
+                onPress={mcq.handleLoadMore}
+              />
+            )
           }
         />
         {chosen[0] !== undefined ? (
