@@ -222,7 +222,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     today: () => dayIn(clock(), config.contentTimeZone),
     keepFresh: options.keepFresh && (() => options.keepFresh!(ctx)),
     mailer,
-    limiter: new RateLimiter(config.rateLimitMax, config.rateLimitWindowMs),
+    limiter: new RateLimiter(db, config),
   };
 
   await app.register(

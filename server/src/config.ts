@@ -35,6 +35,12 @@ export interface Config {
   /** Attempts per e-mail address and action within the window. */
   rateLimitMax: number;
   rateLimitWindowMs: number;
+  /** Sign-in failures of an address before it has to wait `loginLockMs` (doubling, up to the max). */
+  loginFreeFailures: number;
+  loginLockMs: number;
+  loginLockMaxMs: number;
+  /** Sign-in failures one client may have within the window, over all addresses. */
+  clientFailureMax: number;
   activationTtlMs: number;
   resetTtlMs: number;
   tokenTtlMs: number;
@@ -93,6 +99,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     demoPassword: env.DEMO_PASSWORD || (production ? '' : DEFAULT_DEMO_PASSWORD),
     rateLimitMax: int(env.RATE_LIMIT_MAX, 10),
     rateLimitWindowMs: int(env.RATE_LIMIT_WINDOW_MS, 15 * 60_000),
+    loginFreeFailures: int(env.LOGIN_FREE_FAILURES, 5),
+    loginLockMs: int(env.LOGIN_LOCK_MS, 30_000),
+    loginLockMaxMs: int(env.LOGIN_LOCK_MAX_MS, 15 * 60_000),
+    clientFailureMax: int(env.CLIENT_FAILURE_MAX, 50),
     activationTtlMs: int(env.ACTIVATION_TTL_MS, 48 * 3600_000),
     resetTtlMs: int(env.RESET_TTL_MS, 60 * 60_000),
     tokenTtlMs: int(env.TOKEN_TTL_MS, 90 * 24 * 3600_000),

@@ -269,10 +269,26 @@ const examRanks: Migration = {
   },
 };
 
+// Counts of attempts (sign-in failures, mails asked for) by key, shared by every instance.
+const attempts: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .createTable('attempts')
+      .addColumn('key', 'text', (c) => c.primaryKey())
+      .addColumn('count', 'integer', (c) => c.notNull())
+      .addColumn('locked_until', 'text')
+      .addColumn('expires_at', 'text', (c) => c.notNull())
+      .execute();
+    // Expired rows are found, and removed in batches, through this index.
+    await db.schema.createIndex('attempts_expires').on('attempts').column('expires_at').execute();
+  },
+};
+
 const migrations: Record<string, Migration> = {
   '0001_init': init,
   '0002_mail_outbox': mailOutbox,
   '0003_exam_ranks': examRanks,
+  '0004_attempts': attempts,
 };
 
 export const provider: MigrationProvider = { getMigrations: async () => migrations };

@@ -195,6 +195,17 @@ export interface MailOutboxTable {
   created_at: string;
 }
 
+/**
+ * Attempts counted under one key (an action and an address, or a client) until `expires_at`;
+ * `locked_until` is set while sign-in for the key is refused.
+ */
+export interface AttemptTable {
+  key: string;
+  count: number;
+  locked_until: string | null;
+  expires_at: string;
+}
+
 export interface Database {
   meta: MetaTable;
   pictures: PictureTable;
@@ -214,6 +225,7 @@ export interface Database {
   access_tokens: AccessTokenTable;
   account_links: AccountLinkTable;
   mail_outbox: MailOutboxTable;
+  attempts: AttemptTable;
 }
 
 export type JobRow = Selectable<JobTable>;

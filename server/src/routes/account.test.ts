@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { DEFAULT_DEMO_PASSWORD, loadConfig } from '../config.ts';
+import { hashPassword } from '../auth/passwords.ts';
+import { countAttempt, sweepAttempts } from '../db/attempts.ts';
+import { createUser } from '../db/accounts.ts';
 import { seedDemoUser } from '../seed/index.ts';
 import { postJson, startTestServer, type TestServer } from '../test/helper.ts';
 
@@ -285,7 +288,10 @@ describe('validation of bodies', () => {
 
 describe('rate limits', () => {
   it('limits attempts per address and action, and leaves other addresses alone', async () => {
-    const limited = await startTestServer({ rateLimitMax: 3, rateLimitWindowMs: 60_000 }, { seed: false });
+    const limited = await startTestServer(
+      { rateLimitMax: 3, rateLimitWindowMs: 60_000, loginFreeFailures: 3, loginLockMs: 60_000 },
+      { seed: false },
+    );
     try {
       for (let i = 0; i < 3; i++) {
         assert.equal((await postJson(limited.app, '/api/login', { email: 'x@example.in', password: 'wrong-1' })).status, 401);
@@ -305,6 +311,121 @@ describe('rate limits', () => {
     } finally {
       await limited.close();
     }
+  });
+});
+
+describe('sign-in under attack', () => {
+  const OWNER = 'owner@example.in';
+  const PASSWORD = 'owner-pass-1';
+  let a: TestServer;
+  before(async () => {
+    a = await startTestServer({ loginFreeFailures: 5, loginLockMs: 30_000, loginLockMaxMs: 15 * 60_000, clientFailureMax: 50 }, { seed: false });
+  });
+  after(async () => {
+    await a.close();
+  });
+
+  let n = 0;
+  /** A fresh activated account (its own address), so cases share no counts. */
+  async function owner(): Promise<string> {
+    n += 1;
+    const email = `${n}.${OWNER}`;
+    const passwordHash = await hashPassword(PASSWORD, a.config.scrypt);
+    await createUser(a.db, { name: 'Owner', email, phone: '9000000009', passwordHash, activatedAt: a.now().toISOString() }, a.now());
+    return email;
+  }
+  const signIn = async (email: string, password: string, client: string) => {
+    const res = await a.app.inject({ method: 'POST', url: '/api/login', payload: { email, password }, remoteAddress: client });
+    return { status: res.statusCode, retryAfter: Number(res.headers['retry-after'] ?? 0) };
+  };
+  const statuses = async (times: number, email: (i: number) => string, password: string, client: string) => {
+    const seen: number[] = [];
+    for (let i = 0; i < times; i++) seen.push((await signIn(email(i), password, client)).status);
+    return seen;
+  };
+  const tally = (seen: number[]) => seen.reduce<Record<number, number>>((t, x) => ({ ...t, [x]: (t[x] ?? 0) + 1 }), {});
+
+  const scenarios: [string, () => Promise<void>][] = [
+    [
+      "the owner signs in after an attacker's burst once the short window passes",
+      async () => {
+        const email = await owner();
+        const burst = await statuses(20, () => email, 'guess-1', '203.0.113.1');
+        assert.deepEqual(tally(burst), { 401: 5, 429: 15 });
+        const during = await signIn(email, PASSWORD, '198.51.100.7');
+        assert.equal(during.status, 429);
+        assert.ok(during.retryAfter > 0 && during.retryAfter <= 30, `waits ${during.retryAfter} s`);
+        a.advance(30_001);
+        assert.equal((await signIn(email, PASSWORD, '198.51.100.7')).status, 200);
+        // The success ended the count: the next slip is an ordinary refusal.
+        assert.equal((await signIn(email, 'typo', '198.51.100.7')).status, 401);
+      },
+    ],
+    [
+      'successful sign-ins never count towards a lock',
+      async () => {
+        const email = await owner();
+        assert.deepEqual(tally(await statuses(15, () => email, PASSWORD, '198.51.100.8')), { 200: 15 });
+      },
+    ],
+    [
+      'the wait doubles with each failure after the first lock',
+      async () => {
+        const email = await owner();
+        await statuses(5, () => email, 'guess-2', '203.0.113.2');
+        const waits: number[] = [];
+        for (let i = 0; i < 3; i++) {
+          const refused = await signIn(email, 'guess-2', '203.0.113.2');
+          assert.equal(refused.status, 429);
+          waits.push(refused.retryAfter);
+          a.advance(refused.retryAfter * 1000 + 1);
+          assert.equal((await signIn(email, 'guess-2', '203.0.113.2')).status, 401);
+        }
+        assert.deepEqual(waits, [30, 60, 120]);
+      },
+    ],
+    [
+      'spraying one password over 200 addresses from one client is throttled',
+      async () => {
+        const target = await owner();
+        const spray = await statuses(200, (i) => `sprayed${n}-${i}@example.in`, 'Password@123', '203.0.113.3');
+        assert.deepEqual(tally(spray), { 401: 50, 429: 150 });
+        // The client is refused before any check, even on a real account's right password...
+        assert.equal((await signIn(target, PASSWORD, '203.0.113.3')).status, 429);
+        // ...while other clients are not held back by it.
+        assert.equal((await signIn(`fresh${n}@example.in`, 'Password@123', '198.51.100.9')).status, 401);
+        assert.equal((await signIn(target, PASSWORD, '198.51.100.9')).status, 200);
+      },
+    ],
+    [
+      'failures are forgotten after a window without any',
+      async () => {
+        const email = await owner();
+        await statuses(4, () => email, 'guess-3', '203.0.113.4');
+        a.advance(a.config.rateLimitWindowMs + 1);
+        assert.deepEqual(tally(await statuses(4, () => email, 'guess-3', '203.0.113.4')), { 401: 4 });
+      },
+    ],
+  ];
+  for (const [what, run] of scenarios) it(what, run);
+});
+
+describe('attempt counters', () => {
+  it('remove expired rows in bounded batches and leave live ones', async () => {
+    const db = s.db;
+    for (let i = 0; i < 600; i++) await countAttempt(db, `old:${i}`, 0, 1_000);
+    for (let i = 0; i < 10; i++) await countAttempt(db, `live:${i}`, 0, 60_000);
+    assert.deepEqual([await sweepAttempts(db, 5_000, 256), await sweepAttempts(db, 5_000, 256), await sweepAttempts(db, 5_000, 256)], [256, 256, 88]);
+    assert.equal(await sweepAttempts(db, 5_000, 256), 0);
+    const left = await db.selectFrom('attempts').select('key').where('key', 'like', 'live:%').execute();
+    assert.equal(left.length, 10);
+  });
+
+  it('start a new window once the old one has ended', async () => {
+    const db = s.db;
+    assert.equal((await countAttempt(db, 'w', 0, 1_000)).count, 1);
+    assert.equal((await countAttempt(db, 'w', 999, 1_000)).count, 2);
+    assert.deepEqual(await countAttempt(db, 'w', 1_000, 1_000), { count: 1, endsAt: 2_000 });
   });
 });
 

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import * as accounts from '../db/accounts.ts';
 import type { AppContext } from '../context.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
+import type { Verdict } from '../auth/rateLimit.ts';
 import { activationMail, resetMail } from '../mail/templates.ts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -80,8 +81,12 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
   const { db, config } = ctx;
 
   /** Counts an attempt for this action and address; false (and replied) when over the limit. */
-  function allowed(action: string, email: string, reply: FastifyReply, shape: 'login' | 'form'): boolean {
-    const result = ctx.limiter.hit(`${action}:${accounts.normalEmail(email)}`, ctx.clock().getTime());
+  async function allowed(action: string, email: string, reply: FastifyReply): Promise<boolean> {
+    return permitted(await ctx.limiter.hit(action, accounts.normalEmail(email), ctx.clock().getTime()), reply, 'form');
+  }
+
+  /** True for an allowed attempt; otherwise replies 429 in the route's shape. */
+  function permitted(result: Verdict, reply: FastifyReply, shape: 'login' | 'form'): boolean {
     if (result.allowed) return true;
     const text = `Too many attempts. Please try again in ${minutes(result.retryAfterMs)}.`;
     reply.code(429).header('retry-after', String(Math.ceil(result.retryAfterMs / 1000)));
@@ -115,12 +120,16 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
     { schema: { body: bodies.login }, config: { shape: 'login' } },
     async (request, reply) => {
       const { email, password } = request.body;
-      if (!allowed('login', email, reply, 'login')) return reply;
+      const address = accounts.normalEmail(email);
+      if (!permitted(await ctx.limiter.mayLogIn(address, request.ip, ctx.clock().getTime()), reply, 'login')) return reply;
       const user = await accounts.findUserByEmail(db, email);
       const ok = await verifyPassword(password, user?.password_hash ?? (await dummyHash));
       if (!user || !ok) {
+        await ctx.limiter.loginFailed(address, request.ip, ctx.clock().getTime());
         return reply.code(401).send({ message: { error: ['These credentials do not match our records.'] } });
       }
+      // The right password: whatever an attacker tried on this address before is forgotten.
+      await ctx.limiter.loginSucceeded(address);
       if (!user.activated_at) {
         return reply.code(403).send({
           message: 'Your account is not activated yet. Please open the activation link we sent to your email.',
@@ -141,7 +150,7 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
     Body: { name: string; email: string; phone: string; password: string; password_confirmation: string };
   }>('/register', { schema: { body: bodies.register }, config: { shape: 'form' } }, async (request, reply) => {
     const body = request.body;
-    if (!allowed('register', body.email, reply, 'form')) return reply;
+    if (!(await allowed('register', body.email, reply))) return reply;
     const errors: FieldErrors = {};
     checkProfile(body, errors);
     if (!errors.email && (await accounts.findUserByEmail(db, body.email))) {
@@ -218,7 +227,7 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
     async (request, reply) => {
       const { email } = request.body;
       if (!EMAIL.test(email)) return invalid(reply, { email: ['The email must be a valid email address.'] });
-      if (!allowed('reset', email, reply, 'form')) return reply;
+      if (!(await allowed('reset', email, reply))) return reply;
       const user = await accounts.findUserByEmail(db, email);
       if (user) {
         const secret = await accounts.issueLink(db, user.id, 'reset', ctx.clock(), config.resetTtlMs);
@@ -238,7 +247,7 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
     async (request, reply) => {
       const { email } = request.body;
       if (!EMAIL.test(email)) return invalid(reply, { email: ['The email must be a valid email address.'] });
-      if (!allowed('activation', email, reply, 'form')) return reply;
+      if (!(await allowed('activation', email, reply))) return reply;
       const user = await accounts.findUserByEmail(db, email);
       if (user && !user.activated_at) await sendActivation(user);
       return {
