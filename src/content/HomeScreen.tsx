@@ -21,13 +21,8 @@ import { CategoryCard } from './CategoryCard';
 import { Footer } from './Footer';
 import { useHomeData } from './home/useHomeData';
 import { NewsItem } from '../kit/NewsItem';
+import { useRowKey } from '../kit/rowKeys';
 import { TopCard } from './TopCard';
-
-function keyOf(item: { slug?: unknown; id?: unknown }, index: number): string {
-  const id =
-    typeof item.slug === 'string' ? item.slug : typeof item.id === 'number' ? String(item.id) : '';
-  return `${id}#${index}`;
-}
 
 const renderSubject: ListRenderItem<SubjectRecord> = ({ item }) => (
   <MCQCard item={item} mode="Subject" />
@@ -38,6 +33,7 @@ const renderCategory: ListRenderItem<CategoryRecord> = ({ item }) => <CategoryCa
 export function HomeScreen() {
   const home = useHomeData();
   const { showMore, showMoreLink } = home;
+  const subjectKey = useRowKey(home.shownSubjects);
 
   const footer = useCallback(
     () => (
@@ -63,7 +59,7 @@ export function HomeScreen() {
       style={styles.screen}
       data={home.shownSubjects}
       renderItem={renderSubject}
-      keyExtractor={keyOf}
+      keyExtractor={subjectKey}
       numColumns={2}
       // Rows of two: the grid never holds more than 32 subjects.
       initialNumToRender={16}
@@ -90,6 +86,8 @@ interface SectionsProps {
 
 function Sections({ categories, categoriesLoading, jobs }: SectionsProps) {
   const { width, height } = useWindowDimensions();
+  const categoryKey = useRowKey(categories);
+  const jobKey = useRowKey(jobs);
   return (
     <View>
       <ImageBackground
@@ -129,7 +127,7 @@ function Sections({ categories, categoriesLoading, jobs }: SectionsProps) {
             horizontal
             data={categories}
             renderItem={renderCategory}
-            keyExtractor={keyOf}
+            keyExtractor={categoryKey}
             initialNumToRender={6}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={[styles.strip, { minWidth: width * 4 }]}
@@ -150,7 +148,7 @@ function Sections({ categories, categoriesLoading, jobs }: SectionsProps) {
         Latest Sarkari Naukri
       </Text>
       {jobs.map((job, index) => (
-        <NewsItem key={keyOf(job, index)} item={job} index={index} />
+        <NewsItem key={jobKey(job, index)} item={job} index={index} />
       ))}
 
       <Text style={[styles.headingText, styles.heading]} accessibilityRole="header">

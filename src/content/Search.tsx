@@ -1,6 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,10 +15,10 @@ import {
 import { CATEGORY_DATA, type SearchRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { refreshParts } from '../kit/refresh';
+import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
 import { Button } from '../kit/Button';
 import { LoadFailed } from '../kit/LoadFailed';
-import { rowKeys } from './feeds/rowKeys';
 import { DropDown } from './search/DropDown';
 import { SearchCard } from './search/SearchCard';
 import { TextField } from './search/TextField';
@@ -44,11 +44,7 @@ export function Search() {
   const s = useSearchForm();
   const { results, loading, searched, asked, failed } = s;
 
-  const keys = useMemo(() => rowKeys(results), [results]);
-  const keyOf = useCallback(
-    (_item: SearchRecord, index: number) => keys[index] ?? `#${index}`,
-    [keys],
-  );
+  const keyOf = useRowKey(results);
   const select = asked.category;
   const renderItem = useCallback<ListRenderItem<SearchRecord>>(
     ({ item, index }) => <SearchCard item={item} select={select} index={index} />,

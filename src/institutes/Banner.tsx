@@ -9,17 +9,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useRowKey } from '../kit/rowKeys';
 import { colors } from '../kit/theme';
 import { bannerPosition, dotOpacity } from './dots';
 import { Slide } from './Slide';
 
 const renderSlide: ListRenderItem<string> = ({ item }) => <Slide item={item} />;
-const keyOf = (item: string, index: number) => `${index}-${item}`;
 
 /** The institute's gallery: swiped page by page, with a dot per picture. */
 export function Banner({ data }: { data: readonly string[] }) {
   const { width } = useWindowDimensions();
   const [position, setPosition] = useState(0);
+  const keyOf = useRowKey(data);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../api';
+import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
 import type { Choice } from './useInstituteDirectory';
 
@@ -44,11 +45,10 @@ const ChoiceRow = memo(function ChoiceRow({ item, checked, onSelect }: RowProps)
   );
 });
 
-const keyOf = (item: Choice) => String(item.slug);
-
 /** A full-screen pick list sliding in from the bottom. */
 export function Filter({ visible, setVisible, data, filter, select, setSelect }: FilterProps) {
   const closeModal = useCallback(() => setVisible(false), [setVisible]);
+  const keyOf = useRowKey(data);
   const handleSelect = useCallback(
     (slug: string) => {
       setSelect(slug);

@@ -14,13 +14,11 @@ import {
 import type { InstituteRecord } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';
 import { refreshParts } from '../kit/refresh';
+import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
 import { Filter } from './Filter';
 import { InstituteItem } from './InstituteItem';
 import { useInstituteDirectory } from './useInstituteDirectory';
-
-const keyOf = (item: InstituteRecord, index: number) =>
-  item.id !== undefined ? String(item.id) : `at-${index}`;
 
 const renderRow: ListRenderItem<InstituteRecord> = ({ item }) => <InstituteItem item={item} />;
 
@@ -73,6 +71,7 @@ function ListFoot({ loading, more }: { loading: boolean; more: boolean }) {
 /** The coaching institute directory, narrowed by course and by state. */
 export function InstituteScreen() {
   const d = useInstituteDirectory();
+  const keyOf = useRowKey(d.institutes);
   const { refreshControl, refreshBar } = refreshParts(d.refreshing, d.handleRefresh);
 
   return (

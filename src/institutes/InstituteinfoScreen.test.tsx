@@ -84,6 +84,23 @@ describe('the page of a full record', () => {
 
     expect(opener).toHaveBeenCalledWith(value);
   });
+  it('a job the server sends twice is drawn twice, each row under its own key', async () => {
+    served = serve((url) =>
+      url.pathname.endsWith('/latest-job-posts')
+        ? {
+            records: [
+              { id: 1, title: 'SSC CGL 2024', detail: {} },
+              { id: 1, title: 'SSC CGL 2024', detail: {} },
+            ],
+          }
+        : { records: [] },
+    );
+    await openInstitute(FULL);
+
+    expect(screen.getAllByRole('button', { name: 'SSC CGL 2024' })).toHaveLength(2);
+    const warnings = (console.error as jest.Mock).mock.calls.map((c) => String(c[0]));
+    expect(warnings.filter((w) => w.includes('same key'))).toEqual([]);
+  });
 });
 
 describe('the gallery dots', () => {

@@ -5,6 +5,7 @@ import { getJobs, type JobRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
 import { NewsItem } from '../kit/NewsItem';
+import { useRowKey } from '../kit/rowKeys';
 
 const fetchCount = 5;
 
@@ -12,6 +13,7 @@ const fetchCount = 5;
 export function Tab({ Title }: { Title?: string }) {
   const openRoute = useOpenRoute();
   const [jobs, setJobs] = useState<JobRecord[]>([]);
+  const jobKey = useRowKey(jobs);
 
   useEffect(() => {
     let live = true;
@@ -39,7 +41,7 @@ export function Tab({ Title }: { Title?: string }) {
         </Pressable>
       </View>
       {jobs.map((job, i) => (
-        <NewsItem key={job.id ?? `row-${i}`} item={job} index={i} />
+        <NewsItem key={jobKey(job, i)} item={job} index={i} />
       ))}
     </View>
   );

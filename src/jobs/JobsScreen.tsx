@@ -14,6 +14,7 @@ import {
 import type { JobRecord } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';
 import { refreshParts } from '../kit/refresh';
+import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
 import { JobItem } from '../kit/JobItem';
 import { LoadFailed } from '../kit/LoadFailed';
@@ -23,11 +24,6 @@ const VIEWS: { view: JobsView; label: string }[] = [
   { view: 'Jobs', label: 'Latest Jobs' },
   { view: 'ExpiryJobs', label: 'Expiry Soon' },
 ];
-
-/** A row is keyed by its record's id, or by its position when it has none. */
-export function jobKey(item: JobRecord, index: number): string {
-  return typeof item.id === 'number' ? String(item.id) : `row-${index}`;
-}
 
 const renderJob: ListRenderItem<JobRecord> = ({ item, index }) => (
   <JobItem item={item} index={index} />
@@ -81,6 +77,7 @@ function JobList({
   onEnd,
 }: JobListProps) {
   const onEndReached = useCallback(() => onEnd(view), [onEnd, view]);
+  const keyOf = useRowKey(data);
   const label = VIEWS.find((v) => v.view === view)?.label;
   return (
     <FlatList
@@ -88,7 +85,7 @@ function JobList({
       style={shown ? styles.list : styles.hidden}
       data={data}
       renderItem={renderJob}
-      keyExtractor={jobKey}
+      keyExtractor={keyOf}
       ListHeaderComponent={header}
       ListFooterComponent={<ListFoot loading={loading && shown} onRetry={onRetry} />}
       onEndReached={onEndReached}

@@ -1,10 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { getJobsExpiringSoon, getSubjects, type JobRecord, type SubjectRecord } from '../api';
 import { colors, fonts } from './theme';
 import { NewsItem } from './NewsItem';
+import { useRowKey } from './rowKeys';
 
 const TopTab = createMaterialTopTabNavigator();
 const SHOWN_JOBS = 5;
@@ -18,19 +19,15 @@ interface BoxData {
 
 const BoxContext = createContext<BoxData>({ loading: false, jobs: [], subjects: [] });
 
-function keyOf(item: { id?: unknown; slug?: unknown }, index: number): string {
-  if (typeof item.id === 'number' || typeof item.id === 'string') return String(item.id);
-  if (typeof item.slug === 'string' && item.slug) return item.slug;
-  return `row-${index}`;
-}
-
 function ExpiringJobs() {
   const { loading, jobs } = useContext(BoxContext);
+  const shown = useMemo(() => jobs.slice(0, SHOWN_JOBS), [jobs]);
+  const keyOf = useRowKey(shown);
   if (loading)
     return <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />;
   return (
     <FlatList
-      data={jobs.slice(0, SHOWN_JOBS)}
+      data={shown}
       keyExtractor={keyOf}
       nestedScrollEnabled
       renderItem={({ item, index }) => <NewsItem item={item} index={index} nav="Job" />}
@@ -40,6 +37,7 @@ function ExpiringJobs() {
 
 function McqSubjects() {
   const { subjects } = useContext(BoxContext);
+  const keyOf = useRowKey(subjects);
   return (
     <FlatList
       data={subjects}

@@ -16,6 +16,7 @@ import { textOf, type McqRecord } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';
 import type { ScreenRoute } from '../kit/navigation/types';
 import { refreshParts } from '../kit/refresh';
+import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
 import { Html } from '../kit/Html';
 import { LoadFailed } from '../kit/LoadFailed';
@@ -42,15 +43,12 @@ export function MCQQuestionScreen() {
 
 const descStyles = { p: { fontSize: 13, textAlign: 'justify' as const } };
 
-function keyOf(_item: McqRecord, index: number): string {
-  return String(index);
-}
-
 function QuestionList({ title, slug, mode }: { title: string; slug: string; mode: string }) {
   const mcq = useQuestionList(slug, mode);
   const { width } = useWindowDimensions();
   const { chosen } = mcq.answers;
   const { openDescs, toggleShow, toggleAnswerDesc } = mcq;
+  const keyOf = useRowKey(mcq.questions);
 
   const renderItem = useCallback<ListRenderItem<McqRecord>>(
     ({ item, index }) => (

@@ -15,12 +15,9 @@ import { CustomHeader } from '../kit/CustomHeader';
 import type { ScreenRoute } from '../kit/navigation/types';
 import { colors, fonts } from '../kit/theme';
 import { MCQCard } from '../kit/MCQCard';
+import { useRowKey } from '../kit/rowKeys';
 import { StateCard } from './StateCard';
 import { useTopics } from './useTopics';
-
-function keyOf(item: { slug?: unknown }, index: number): string {
-  return `${typeof item.slug === 'string' ? item.slug : ''}#${index}`;
-}
 
 const renderSubject: ListRenderItem<SubjectRecord> = ({ item }) => (
   <MCQCard item={item} mode="Subject" />
@@ -77,6 +74,7 @@ interface GridProps<T> {
 }
 
 function Grid<T extends { slug?: unknown }>({ data, columns, renderItem }: GridProps<T>) {
+  const keyOf = useRowKey(data);
   return (
     <FlatList
       data={data}

@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,8 +12,8 @@ import type { PagedList } from '../../api/queries/paging';
 import { CustomHeader } from '../../kit/CustomHeader';
 import { LoadFailed } from '../../kit/LoadFailed';
 import { refreshParts } from '../../kit/refresh';
+import { useRowKey } from '../../kit/rowKeys';
 import { colors, fonts } from '../../kit/theme';
-import { rowKeys } from './rowKeys';
 
 export interface FeedListProps<T> {
   heading: string;
@@ -33,8 +32,7 @@ const FOOTER_HEIGHT = 48;
 export function FeedList<T>({ heading, feed, renderItem, noDataText, testID }: FeedListProps<T>) {
   const { rows: list, loading, refreshing, failed, loadMore, retry, refresh } = feed;
   const noData = noDataText !== undefined && feed.emptyFirstPage;
-  const keys = useMemo(() => rowKeys(list), [list]);
-  const keyOf = useCallback((_item: T, index: number) => keys[index] ?? `#${index}`, [keys]);
+  const keyOf = useRowKey(list);
   const { refreshControl, refreshBar } = refreshParts(refreshing, refresh);
 
   // The footer keeps one height, spinner or not: a list whose length changes
