@@ -8,6 +8,7 @@ import Fastify, {
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
+import { configureHashing } from './auth/passwords.ts';
 import { RateLimiter } from './auth/rateLimit.ts';
 import type { Config } from './config.ts';
 import type { AppContext } from './context.ts';
@@ -181,7 +182,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const shape = shapeOf(request);
     // The database away or too slow: a temporary refusal the app can retry, never a hang.
-    const unavailable = isUnavailable(error);
+    const unavailable = isUnavailable(error) || error.code === 'GV_HASHING_BUSY';
     if (unavailable) reply.header('retry-after', '5');
     const status = unavailable ? 503 : error.validation ? (shape === 'content' ? 400 : 422) : (error.statusCode ?? 500);
     if (status >= 500) request.log.error({ err: { message: error.message, code: error.code } }, 'request failed');
@@ -215,6 +216,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     createMailer(config, db, { info: (m) => app.log.info(m), error: (m) => app.log.error(m) }, clock);
   app.addHook('onClose', async () => mailer.close());
 
+  configureHashing(config.hashWorkers, config.hashQueueMax);
   const ctx: AppContext = {
     db,
     config,

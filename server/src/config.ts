@@ -2,6 +2,7 @@
 // default that suits a developer's machine; tests pass their own object.
 import { fileURLToPath } from 'node:url';
 import { dirname, resolve } from 'node:path';
+import { defaultHashWorkers } from './auth/hashPool.ts';
 
 export const SERVER_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -51,6 +52,9 @@ export interface Config {
   /** Time zone whose calendar day the content follows. */
   contentTimeZone: string;
   scrypt: ScryptParams;
+  /** Threads that hash passwords, and how many hashes may wait for one before a 503. */
+  hashWorkers: number;
+  hashQueueMax: number;
   /** smtp://user:pass@host:port or smtps://...; empty keeps mail in the local outbox only. */
   smtpUrl: string;
   mailFrom: string;
@@ -115,6 +119,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       p: int(env.SCRYPT_P, 1),
       keyLength: 64,
     },
+    hashWorkers: int(env.HASH_WORKERS, defaultHashWorkers()) || 1,
+    hashQueueMax: int(env.HASH_QUEUE_MAX, 200),
     smtpUrl,
     mailFrom: env.MAIL_FROM || 'Gyanvora <no-reply@gyanvora.test>',
     mailbox: flag(env.MAILBOX, !production && !smtpUrl),

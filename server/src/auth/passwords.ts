@@ -1,13 +1,22 @@
 // Password hashing with scrypt (memory-hard). The stored form carries its own
 // parameters, so the cost can be raised later without breaking old hashes:
 //   scrypt$<N>$<r>$<p>$<salt, base64url>$<key, base64url>
-import { randomBytes, scrypt as scryptCb, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { ScryptParams } from '../config.ts';
+import { defaultHashWorkers, HashPool, type ScryptJob } from './hashPool.ts';
 
-function scrypt(password: string, salt: Buffer, keyLength: number, options: ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) =>
-    scryptCb(password.normalize('NFKC'), salt, keyLength, options, (err, key) => (err ? reject(err) : resolve(key))),
-  );
+let pool: HashPool | undefined;
+
+/** Sizes the hashing threads and their queue; the server calls this once at start. */
+export function configureHashing(workers: number, queueMax: number): void {
+  if (pool && pool.workers === workers && pool.queueMax === queueMax) return;
+  void pool?.close();
+  pool = new HashPool(workers, queueMax);
+}
+
+function scrypt(password: string, salt: Buffer, keyLength: number, options: ScryptJob['options']): Promise<Buffer> {
+  pool ??= new HashPool(defaultHashWorkers(), 200);
+  return pool.run({ password: password.normalize('NFKC'), salt, keyLength, options });
 }
 
 const maxmem = (p: ScryptParams) => 128 * p.N * p.r * 2 + 1024 * 1024;

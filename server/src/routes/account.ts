@@ -113,7 +113,13 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
   }
 
   // A real hash to compare against when the address is unknown, so both answers take as long.
-  const dummyHash = hashPassword('not-a-real-password', config.scrypt);
+  // Made on first use, and again after a failure (a busy pool), so it never stays rejected.
+  let dummy: Promise<string> | undefined;
+  const dummyHash = () =>
+    (dummy ??= hashPassword('not-a-real-password', config.scrypt).catch((error: unknown) => {
+      dummy = undefined;
+      throw error;
+    }));
 
   app.post<{ Body: { email: string; password: string } }>(
     '/login',
@@ -123,7 +129,7 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
       const address = accounts.normalEmail(email);
       if (!permitted(await ctx.limiter.mayLogIn(address, request.ip, ctx.clock().getTime()), reply, 'login')) return reply;
       const user = await accounts.findUserByEmail(db, email);
-      const ok = await verifyPassword(password, user?.password_hash ?? (await dummyHash));
+      const ok = await verifyPassword(password, user?.password_hash ?? (await dummyHash()));
       if (!user || !ok) {
         await ctx.limiter.loginFailed(address, request.ip, ctx.clock().getTime());
         return reply.code(401).send({ message: { error: ['These credentials do not match our records.'] } });
