@@ -12,7 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { decodeInstitute, type InstituteRecord } from '../api';
+import { decodeInstitute, textOf, type InstituteRecord } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';
 import type { ScreenRoute } from '../kit/navigation/types';
 import { colors, fonts } from '../kit/theme';
@@ -28,7 +28,7 @@ const PICTURES: Record<ContactAction['label'], ImageSourcePropType> = {
   Website: require('../../assets/browser.gif'),
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const text = (value: unknown) => textOf(value).trim();
 const entries = (list: unknown) =>
   Array.isArray(list)
     ? list.filter((e): e is string => typeof e === 'string' && e.trim() !== '')
