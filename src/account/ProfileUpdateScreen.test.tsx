@@ -124,9 +124,14 @@ describe('opening the profile', () => {
   it('a record with odd field kinds leaves those fields empty instead of failing', async () => {
     await renderProfile({
       access_token: TOKEN,
-      user: { id: 'x', name: { a: 1 }, phone: 9123456780 },
+      user: { id: 'x', name: { a: 1 }, email: ['ravi@example.in'] },
     });
     expect(values()).toMatchObject({ name: '', phone: '', email: '' });
+  });
+
+  it('a phone held as a number fills the mobile field with its digits', async () => {
+    await renderProfile({ ...record, user: { ...record.user, phone: 9123456780 } });
+    expect(values()).toMatchObject({ phone: '9123456780', name: 'Ravi Kumar' });
   });
 });
 
@@ -215,6 +220,17 @@ describe('profile update request', () => {
       password: PASSWORD,
       password_confirmation: PASSWORD,
     });
+  });
+
+  it.each([
+    ['a number', 42],
+    ['a text', '42'],
+  ])('sends the user id held as %s as it was received', async (_n, id) => {
+    const fetchMock = stubFetch(ok({ msg: 'Profile updated.' }));
+    await renderProfile({ ...record, user: { ...record.user, id } });
+    await type({ password: PASSWORD, password_confirmation: PASSWORD });
+    await update();
+    expect(sent(fetchMock)[0].body).toMatchObject({ user_id: id, phone: '9123456780' });
   });
 
   it.each<[string, Answer, string]>([

@@ -51,7 +51,8 @@ export function ProfileUpdateScreen() {
       ...EMPTY_FIELDS,
       name: textOf(user.name),
       email: textOf(user.email),
-      phone: textOf(user.phone),
+      // A phone held as a number shows as its digits.
+      phone: typeof user.phone === 'number' ? String(user.phone) : textOf(user.phone),
     });
     setMessages(EMPTY_FIELDS);
   }, [record, setFields, setMessages]);
@@ -73,7 +74,8 @@ export function ProfileUpdateScreen() {
     const id = userOf(record)?.id;
     const token = record?.access_token;
     const reply = await ProfileUpdate(
-      { user_id: typeof id === 'number' ? id : undefined, ...fields },
+      // The id goes as it was received, a number or a text.
+      { user_id: typeof id === 'number' || typeof id === 'string' ? id : undefined, ...fields },
       typeof token === 'string' ? token : undefined,
     );
     try {

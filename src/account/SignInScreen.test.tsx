@@ -130,6 +130,21 @@ describe('sign-in replies', () => {
     expect(showNotice).toHaveBeenCalledWith('Something went wrong');
   });
 
+  // The shapes a real server sends: ids and phones as numbers or as texts, or no phone.
+  it.each([
+    ['a number id and a text phone', { ...user, id: 7 }, '9123456780'],
+    ['a text id and a number phone', { ...user, id: '3', phone: 9123456780 }, '9123456780'],
+    ['no phone', { id: 7, name: 'Ravi Kumar', email: 'ravi@example.in' }, 'gv.login'],
+  ])('a reply with %s is held and stored as received', async (_n, replyUser, key) => {
+    const reply = { access_token: 'tok-abc', token_type: 'Bearer', user: replyUser };
+    global.fetch = answer(200, reply) as unknown as typeof fetch;
+    await renderScreen();
+    await fill('ravi@example.in', PASSWORD);
+    expect(auth.user).toEqual(reply);
+    expect([...__entries.keys()].filter((k) => k !== 'gv.index')).toEqual([key]);
+    expect(JSON.parse(__entries.get(key)!)).toEqual(reply);
+  });
+
   it('a user signs in, is stored whole under the phone and the form empties', async () => {
     const reply = { access_token: 'tok-abc', token_type: 'Bearer', user };
     global.fetch = answer(200, reply) as unknown as typeof fetch;

@@ -28,7 +28,7 @@ export interface SignUpBody {
 }
 export interface ProfileUpdateBody extends SignUpBody {
   /** The `id` of the signed-in user. */
-  user_id?: number;
+  user_id?: number | string;
 }
 export interface EmailBody {
   email: string;

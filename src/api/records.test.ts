@@ -126,7 +126,11 @@ const cases: Record<string, Case> = {
     decode: decodeCategory,
     fixture: { name: 'UPSC', slug: 'upsc', img: 'https://x/u.png' },
   },
-  LoginUser: { decode: decodeLoginUser, fixture: user },
+  LoginUser: {
+    decode: decodeLoginUser,
+    fixture: user,
+    kinds: { id: 'numberOrText', phone: 'numberOrText' },
+  },
   LoginRecord: {
     decode: decodeLoginRecord,
     fixture: { access_token: 'tok-1', user },

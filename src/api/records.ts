@@ -277,18 +277,19 @@ export function decodeExpiringJobs(value: unknown): ExpiringJobs {
   return msg === undefined ? { jobs } : { jobs, msg };
 }
 
+/** Servers send the id and the phone as numbers or as texts: both are kept as received. */
 export interface LoginUser {
-  id?: number;
+  id?: number | string;
   name?: string;
   email?: string;
-  phone?: string;
+  phone?: number | string;
   [key: string]: unknown;
 }
 export const decodeLoginUser = recordDecoder<LoginUser>({
-  id: readNumber,
+  id: readNumberOrText,
   name: readText,
   email: readText,
-  phone: readText,
+  phone: readNumberOrText,
 });
 
 /** The login reply, kept whole. */
