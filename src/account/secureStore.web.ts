@@ -29,6 +29,7 @@ export async function listKeys(): Promise<string[]> {
   return keys;
 }
 
-export async function clear(): Promise<void> {
-  for (const key of await listKeys()) storage().removeItem(PREFIX + key);
+/** Deletes every entry under our prefix, which the browser lists itself; `known` keys go too. */
+export async function clear(known: readonly string[] = []): Promise<void> {
+  for (const key of new Set([...(await listKeys()), ...known])) storage().removeItem(PREFIX + key);
 }

@@ -63,6 +63,39 @@ describe('storage', () => {
     expect(await getKey()).toBeUndefined();
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'two writes in flight at once',
+      () =>
+        Promise.all([storeData('9876543210', record('9876543210')), storeData('9', record('9'))]),
+    ],
+    [
+      'a damaged index',
+      async () => {
+        await storeData('9876543210', record('9876543210'));
+        __entries.set('gv.index', '{damaged');
+      },
+    ],
+    [
+      'an index that lost the entry',
+      async () => {
+        await storeData('9876543210', record('9876543210'));
+        __entries.set('gv.index', '[]');
+      },
+    ],
+    [
+      'a phone-less record under the fallback key with a damaged index',
+      async () => {
+        await storeData(FALLBACK_KEY, record());
+        __entries.set('gv.index', 'null');
+      },
+    ],
+  ])('sign-out empties the store after %s', async (_n, before) => {
+    await before();
+    await removeAllData(record('9876543210'));
+    expect([...__entries.keys()]).toEqual([]);
+  });
+
   it('removeAllData logs a failure and leaves the entry for the next start', async () => {
     await storeData('1', record('1'));
     __failures.del = new Error('locked');

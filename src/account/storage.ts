@@ -54,10 +54,14 @@ export async function getStoreData(key?: string): Promise<unknown> {
   }
 }
 
-/** Deletes every entry of the store. */
-export async function removeAllData(): Promise<void> {
+/**
+ * Deletes every entry of the store: the keys its index names and, since an
+ * index can be damaged, every key the app writes: the login key of the held
+ * record and the fallback key.
+ */
+export async function removeAllData(held?: unknown): Promise<void> {
   try {
-    await store.clear();
+    await store.clear([loginKey(held), FALLBACK_KEY]);
   } catch (e) {
     debugLog('Error clearing storage:', e);
   }

@@ -87,7 +87,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     // Signed out locally at once, whatever the server answers and whenever.
     void SignOut(user?.access_token);
     LogOut();
-    void removeAllData();
+    void removeAllData(user);
     showNotice('LogOut Successfully');
   };
 

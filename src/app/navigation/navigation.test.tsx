@@ -10,6 +10,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AuthProvider } from '../../account/AuthProvider';
 import { getKey, loginKey, storeData } from '../../account/storage';
 import { stubFetch } from '../../test/fetchStub';
+import { __entries } from '../../test/memorySecureStore';
 import { registerSecret } from '../../test/secrets';
 import { AppNav } from '../AppNav';
 import { openAppLink } from '../../platform/links';
@@ -452,6 +453,25 @@ describe('title bars on the tree', () => {
 });
 
 describe('Logout', () => {
+  it('empties the store when its index lost the entry while signed in', async () => {
+    await storeData(loginKey(record), record);
+    stubFetch({ status: 200, body: { records: [] } });
+    await render(
+      <AuthProvider>
+        <AppNav />
+      </AuthProvider>,
+    );
+    await settle();
+    __entries.set('gv.index', '{damaged');
+
+    await press('Open menu');
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Logout', includeHiddenElements: true }),
+    );
+    await settle();
+    expect([...__entries.keys()]).toEqual([]);
+  });
+
   it.each<[string, () => Promise<void>, { status: number } | Error]>([
     ['the home screen', async () => {}, { status: 500 }],
     [
