@@ -2,25 +2,36 @@
 // as "where #number: rule" so a failure points straight at the template or fact to mend.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Bi, Question } from './mcq/engine.ts';
+import { STATES, stateQuestions } from './mcq/states.ts';
+import { SUBJECTS } from './mcq/subjects.ts';
 import { jobSeeds, type JobSeed } from './jobs.ts';
 import { postSeeds, type PostSeed } from './posts.ts';
 
 const DAY = '2026-03-10';
 const TZ = 'Asia/Kolkata';
 
+interface Item {
+  where: string;
+  qno: number;
+  q: Question;
+}
+
+const LANGS = ['eng', 'hin'] as const;
+
 const none = (findings: string[]) => assert.deepEqual(findings, [], `${findings.length} findings:\n${findings.join('\n')}`);
 
 /** Texts no paper prints: Hindi slips first, then English ones. */
 const NEVER: readonly (readonly [RegExp, string])[] = [
   [/[\u0900-\u097F](?<!किमी)\/(?!घंटा)[\u0900-\u097F]/u, 'a Hindi slash form'],
-  [/(?:^|[\s("'])(सीसा|सोना|लोहा|पारा|ताँबा|जस्ता|चूना|थोथा|टीका|सोडा|छापाखाना|कसीस|तेज़ाब) (का|की|के|को|से|में|पर|ने)(?=[\s?।,]|$)/u, 'an uninflected oblique'],
+  [/(?:^|[\s("'])(सीसा|सोना|लोहा|पारा|ताँबा|जस्ता|चूना|थोथा|टीका|सोडा|छापाखाना) (का|की|के|को|से|में|पर|ने)(?=[\s?।,]|$)/u, 'an uninflected oblique'],
   [/(बुझा हुआ|बिना बुझा|नीला|हरा) [\u0900-\u097F]+ (का|की|के|को|से|में)(?=[\s?।,]|$)/u, 'an uninflected oblique'],
   [/का टीका (का|की|के|को|से)(?=[\s?।,]|$)/u, 'an uninflected oblique'],
   [/(^|[^\d])1 (सीटें|सदस्यों|वर्षों|खिलाड़ियों)/u, 'a plural after 1'],
   [/का (राष्ट्रीय )?नदी|की (राष्ट्रीय )?(पशु|पक्षी|वृक्ष|फल|पुष्प)(?=[\s?।,]|$)/u, 'a genitive of the wrong gender'],
   [/की राज्यसभा में/u, 'a state named as owning the Rajya Sabha'],
   [/श्रृंखला/u, 'the spelling श्रृंखला for शृंखला'],
-  [/बॉम्बे उच्च न्यायालय|गुवाहाटी उच्च न्यायालय|हरियाणा उच्च न्यायालय|गोवा उच्च न्यायालय/u, 'an unofficial Hindi court name'],
+  [/बॉम्बे उच्च न्यायालय|गुवाहाटी उच्च न्यायालय|(?<!एवं |और )हरियाणा उच्च न्यायालय|गोवा उच्च न्यायालय/u, 'an unofficial Hindi court name'],
   [/किस वर्ष:|In which year:|did this happen:/u, 'a telegraphic stem'],
   [/\b(brothers|ruins|caves|temples|backwaters|bridges)\s+(is|was|has)\b/i, 'a plural subject with a singular verb'],
   [/\bof paris\b/, 'a lower-case proper name'],
@@ -30,6 +41,75 @@ const NEVER: readonly (readonly [RegExp, string])[] = [
 
 function patternFindings(where: string, text: string): string[] {
   return NEVER.filter(([re]) => re.test(text)).map(([, rule]) => `${where}: ${rule}`);
+}
+
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const word = (s: string) => new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${escape(s)}(?![\\p{L}\\p{M}\\p{N}])`, 'u');
+const words = (s: string) => s.toLowerCase().match(/[a-z]{4,}/g) ?? [];
+const kin = (a: string, b: string) => {
+  let n = 0;
+  while (n < a.length && a[n] === b[n]) n++;
+  return n >= Math.min(5, a.length, b.length) && n >= 4;
+};
+/** Names in the answer echoed by the question that no wrong option echoes. */
+function echoes(question: string, answer: string, wrong: string[]): string[] {
+  const asked = words(question);
+  const shared = (text: string) => words(text).filter((w) => asked.some((q) => kin(w, q)));
+  const inWrong = new Set(wrong.flatMap(shared));
+  return shared(answer).filter((w) => !inWrong.has(w));
+}
+
+/** Word by word, without the case or the Hindi endings that change with case and number. */
+const stems = (t: string) =>
+  t
+    .toLowerCase()
+    .split(/\s+/)
+    .map((w) => w.replace(/^[("'“‘₹]+|[)"'”’।.,;:?!]+$/gu, '').replace(/['’]s$/, ''))
+    .filter(Boolean)
+    .map((w) => w.replace(/[\u0901\u0902\u0903]+$/u, '').replace(/(?<=.)[\u093E-\u094C\u0906\u0908\u090F]+$/u, ''));
+
+/** The explanation names the answer: all of it, or for a long answer one of its own words. */
+function names(desc: string, answer: string): boolean {
+  const d = ` ${stems(desc).join(' ')} `;
+  if (d.includes(` ${stems(answer).join(' ')} `)) return true;
+  const own = stems(answer).filter((w) => w.length >= 4 && !['with', 'from', 'that', 'their'].includes(w));
+  return answer.split(' ').length >= 3 && own.some((w) => d.includes(` ${w} `));
+}
+
+function questionFindings(items: Item[]): string[] {
+  const out: string[] = [];
+  const seen = new Map<string, string>();
+  const women = new Set(items.filter((i) => /first woman|first Indian woman/.test(i.q.content[0])).map((i) => i.q.answer[0]));
+  for (const { where, qno, q } of items) {
+    const at = `${where} #${qno}`;
+    const position: number[] = [];
+    for (const [li, lang] of LANGS.entries()) {
+      const options = q.options.map((o) => o[li]);
+      const answer = q.answer[li];
+      const content = q.content[li];
+      if (options.length !== 4) out.push(`${at} (${lang}): ${options.length} options, not four`);
+      if (new Set(options).size !== options.length) out.push(`${at} (${lang}): an option repeats`);
+      position.push(options.indexOf(answer));
+      if (!options.includes(answer)) out.push(`${at} (${lang}): the answer is not an option`);
+      if (answer.length > 0 && word(answer).test(content)) out.push(`${at} (${lang}): the answer is in its question`);
+      for (const o of options) if (o !== answer && /\p{L}{2}/u.test(o) && word(o).test(content)) out.push(`${at} (${lang}): a wrong option is named in its question`);
+      const desc = q.desc?.[li]?.trim();
+      if (!desc) out.push(`${at} (${lang}): no explanation`);
+      else if (!names(desc, answer)) out.push(`${at} (${lang}): the explanation does not name the answer`);
+      for (const text of [content, ...options, desc ?? '']) out.push(...patternFindings(`${at} (${lang})`, text));
+      const key = `${lang}|${content}|${answer}`;
+      const first = seen.get(key);
+      if (first) out.push(`${at} (${lang}): the same question as ${first}`);
+      else seen.set(key, at);
+    }
+    if (position[0] !== position[1]) out.push(`${at}: the answer sits at different positions in English and Hindi`);
+    const [content] = q.content;
+    if (/letter comes next/i.test(content) && q.options.some((o) => !/^[A-Z]$/.test(o[0]))) out.push(`${at}: a letter-series option outside A–Z`);
+    const echoed = echoes(content, q.answer[0], q.options.filter((o) => o[0] !== q.answer[0]).map((o) => o[0]));
+    if (echoed.length) out.push(`${at}: the question gives away its answer (${echoed.join(', ')})`);
+    if (/first woman|first Indian woman/.test(content) && q.options.some((o) => !women.has(o[0]))) out.push(`${at}: a first-woman question offers a man`);
+  }
+  return out;
 }
 
 const PAY_MATRIX: Record<number, [string, string]> = {
@@ -97,7 +177,18 @@ function postFindings(posts: PostSeed[]): string[] {
   return out;
 }
 
+function seededQuestions(): Item[] {
+  const items: Item[] = [];
+  for (const s of SUBJECTS) s.build().forEach((q, i) => items.push({ where: `subject ${s.slug}`, qno: i + 1, q }));
+  for (const s of STATES) stateQuestions(s).forEach((q, i) => items.push({ where: `state ${s.slug}`, qno: i + 1, q }));
+  return items;
+}
+
 describe('seeded content', () => {
+  it('asks every question cleanly in English and Hindi', () => {
+    none(questionFindings(seededQuestions()));
+  });
+
   it('states only the rules that apply to each kind of job post', () => {
     none(jobFindings(jobSeeds(DAY, TZ)));
   });
@@ -108,6 +199,78 @@ describe('seeded content', () => {
 });
 
 describe('the content check', () => {
+  const bi = (en: string, hi: string): Bi => [en, hi];
+  const good: Question = {
+    content: bi('What is the capital of France?', 'फ़्रांस की राजधानी क्या है?'),
+    options: [bi('Paris', 'पेरिस'), bi('Berlin', 'बर्लिन'), bi('Rome', 'रोम'), bi('Madrid', 'मैड्रिड')],
+    answer: bi('Paris', 'पेरिस'),
+    desc: bi('Paris is the capital of France.', 'पेरिस फ़्रांस की राजधानी है।'),
+  };
+  const one = (q: Question, where = 'subject demo') => questionFindings([{ where, qno: 7, q }]);
+
+  it('passes a well-made question and names subject, number and rule for a bad one', () => {
+    assert.deepEqual(one(good), []);
+    assert.deepEqual(one({ ...good, desc: undefined }), ['subject demo #7 (eng): no explanation', 'subject demo #7 (hin): no explanation']);
+  });
+
+  const cases: [string, Partial<Question>, string][] = [
+    ['three options', { options: good.options.slice(0, 3) }, '3 options, not four'],
+    ['a repeated option', { options: [good.options[0], good.options[1], good.options[1], good.options[2]] }, 'an option repeats'],
+    ['an answer not offered', { answer: bi('Lyon', 'ल्यों') }, 'the answer is not an option'],
+    ['Hindi options in another order', { options: [bi('Paris', 'बर्लिन'), bi('Berlin', 'पेरिस'), good.options[2], good.options[3]] }, 'different positions'],
+    ['the answer inside the question', { content: bi('In which year did the Revolt of 1857 begin?', '1857 का विद्रोह किस वर्ष शुरू हुआ?'), options: [bi('1857', '1857'), bi('1858', '1858'), bi('1856', '1856'), bi('1860', '1860')], answer: bi('1857', '1857'), desc: bi('It began in 1857.', 'यह 1857 में शुरू हुआ।') }, 'the answer is in its question'],
+    ['a name echoed only by the answer', { content: bi('Which of these is a dance form of Manipur?', 'इनमें से कौन-सा मणिपुर का नृत्य है?'), options: [bi('Manipuri', 'मणिपुरी'), bi('Garba', 'गरबा'), bi('Bihu', 'बिहू'), bi('Lavani', 'लावणी')], answer: bi('Manipuri', 'मणिपुरी'), desc: bi('Manipuri is from Manipur.', 'मणिपुरी मणिपुर का नृत्य है।') }, 'gives away its answer'],
+    ['a wrong option named in the question', { content: bi("Which is the Earth's natural satellite?", 'पृथ्वी का प्राकृतिक उपग्रह कौन-सा है?'), options: [bi('Moon', 'चंद्रमा'), bi('Earth', 'पृथ्वी'), bi('Titan', 'टाइटन'), bi('Phobos', 'फ़ोबोस')], answer: bi('Moon', 'चंद्रमा'), desc: bi('The Moon is the Earth’s satellite.', 'चंद्रमा पृथ्वी का उपग्रह है।') }, 'a wrong option is named'],
+    ['an explanation that skips the answer', { desc: bi('It is a large city.', 'यह एक बड़ा शहर है।') }, 'does not name the answer'],
+    ['a letter past Z', { content: bi('Which letter comes next: J, P, V, ?', 'अगला अक्षर कौन-सा है: J, P, V, ?'), options: [bi('[', '['), bi('Z', 'Z'), bi('\\', '\\'), bi('Y', 'Y')], answer: bi('[', '['), desc: bi('Six on from V is [.', 'V से छह आगे [।') }, 'outside A–Z'],
+    ['a Hindi slash form', { content: bi('Who was the first President of India?', 'भारत के पहले राष्ट्रपति कौन थे/थीं?') }, 'a Hindi slash form'],
+    ['an uninflected oblique', { content: bi('What is the symbol of lead?', 'सीसा का रासायनिक प्रतीक क्या है?') }, 'an uninflected oblique'],
+    ['an uninflected phrase', { content: bi('What is slaked lime?', 'बुझा हुआ चूना का रासायनिक नाम क्या है?') }, 'an uninflected oblique'],
+    ['a genitive phrase left direct', { content: bi('Who made the smallpox vaccine?', 'चेचक का टीका का आविष्कार किसने किया?') }, 'an uninflected oblique'],
+    ['a plural after one', { content: bi('How many seats?', 'यहाँ लोकसभा की 1 सीटें हैं?') }, 'a plural after 1'],
+    ['a feminine noun after का', { content: bi('What is the national river?', 'भारत का राष्ट्रीय नदी क्या है?') }, 'wrong gender'],
+    ['a state owning the Rajya Sabha', { content: bi('Seats?', 'बिहार की राज्यसभा में कितनी सीटें हैं?') }, 'owning the Rajya Sabha'],
+    ['a non-standard spelling', { content: bi('Next number?', 'श्रृंखला 2, 4, 6, ? में अगली संख्या?') }, 'श्रृंखला'],
+    ['an unofficial court name', { options: [bi('Paris', 'बॉम्बे उच्च न्यायालय'), good.options[1], good.options[2], good.options[3]] }, 'unofficial Hindi court name'],
+    ['a telegraphic English stem', { content: bi('In which year: SIDBI established?', 'सिडबी की स्थापना किस वर्ष हुई?') }, 'a telegraphic stem'],
+    ['a telegraphic Hindi stem', { content: bi('In which year was SIDBI set up?', 'किस वर्ष: सिडबी की स्थापना?') }, 'a telegraphic stem'],
+    ['brothers with "is"', { desc: bi('Paris: the Wright brothers is known for it.', 'पेरिस') }, 'singular verb'],
+    ['ruins with "is"', { desc: bi('Paris, where the Nalanda Mahavihara ruins is.', 'पेरिस') }, 'singular verb'],
+    ['plaster of paris', { desc: bi('Paris gives its name to plaster of paris.', 'पेरिस') }, 'lower-case proper name'],
+    ['a High Court that does not exist', { desc: bi('Paris is far from the Goa High Court.', 'पेरिस') }, 'does not exist'],
+  ];
+  for (const [name, change, rule] of cases) {
+    it(`finds ${name}`, () => {
+      const found = one({ ...good, ...change });
+      assert.ok(found.some((f) => f.startsWith('subject demo #7') && f.includes(rule)), `${rule} not in ${JSON.stringify(found)}`);
+    });
+  }
+
+  it('finds a first-woman question offering a man', () => {
+    const woman = (en: string, hi: string): Question => ({
+      content: bi(`Who was the first woman ${en}?`, `पहली महिला ${hi} कौन थीं?`),
+      options: [bi('Indira Gandhi', 'इंदिरा गांधी'), bi('Pratibha Patil', 'प्रतिभा पाटिल'), bi('Kiran Bedi', 'किरण बेदी'), bi('Sucheta Kriplani', 'सुचेता कृपलानी')],
+      answer: bi('Indira Gandhi', 'इंदिरा गांधी'),
+      desc: bi('Indira Gandhi was the first.', 'इंदिरा गांधी पहली थीं।'),
+    });
+    const women = ['Indira Gandhi', 'Pratibha Patil', 'Kiran Bedi', 'Sucheta Kriplani'].map((a, i) => {
+      const q = woman(`holder ${i}`, `पद ${i}`);
+      return { ...q, answer: q.options[i], desc: bi(`${a} was the first.`, `${q.options[i][1]} पहली थीं।`) };
+    });
+    const items = (qs: Question[]) => qs.map((q, i) => ({ where: 'subject firsts', qno: i + 1, q }));
+    assert.deepEqual(questionFindings(items(women)), []);
+    const withMan = { ...women[0], options: [women[0].options[0], women[0].options[1], women[0].options[2], bi('Rakesh Sharma', 'राकेश शर्मा')] };
+    assert.deepEqual(questionFindings(items([withMan, ...women.slice(1)])), ['subject firsts #1: a first-woman question offers a man']);
+  });
+
+  it('finds the same question in two subjects', () => {
+    const found = questionFindings([
+      { where: 'subject science', qno: 3, q: good },
+      { where: 'subject biology', qno: 9, q: good },
+    ]);
+    assert.deepEqual(found, ['subject biology #9 (eng): the same question as subject science #3', 'subject biology #9 (hin): the same question as subject science #3']);
+  });
+
   const job = (over: Partial<JobSeed>): JobSeed => ({
     ...jobSeeds(DAY, TZ).find((j) => j.slug === 'ssc-cpo')!,
     ...over,

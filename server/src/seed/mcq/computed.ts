@@ -134,7 +134,8 @@ const average: Gen = (r) => {
   const values: number[] = [];
   for (let k = 0; k < count - 1; k++) values.push(mean + between(r, -12, 12));
   values.push(mean * count - values.reduce((a, b) => a + b, 0));
-  if (values.some((v) => v <= 0)) return average(r, 0);
+  // The mean itself in the list would give the answer away.
+  if (values.some((v) => v <= 0 || v === mean)) return average(r, 0);
   const list = values.join(', ');
   const sum = mean * count;
   return numeric([`What is the average of ${list}?`, `${list} का औसत क्या है?`], mean, r, [
@@ -311,9 +312,12 @@ const calendar: Gen = (r, i) => {
   const dateHi = `${d} ${MONTHS[m - 1][1]} ${y}`;
   const content: Bi = what
     ? [`On ${dateEn} ${what[0]}. Which day of the week was it?`, `${dateHi} को ${what[1]}। उस दिन कौन-सा वार था?`]
-    : [`Which day of the week is (or was) ${dateEn}?`, `${dateHi} को कौन-सा वार है (या था)?`];
+    : [`On which day of the week does ${dateEn} fall?`, `${dateHi} को सप्ताह का कौन-सा दिन पड़ता है?`];
   const wrong = shuffle(WEEKDAYS.filter((w) => w[0] !== day[0]), r);
-  return question(content, day, wrong, r, [`${dateEn} falls on a ${day[0]}.`, `${dateHi} को ${day[1]} है/था।`]);
+  const desc: Bi = what
+    ? [`${dateEn} was a ${day[0]}.`, `${dateHi} को ${day[1]} था।`]
+    : [`${dateEn} falls on a ${day[0]}.`, `${dateHi} को ${day[1]} पड़ता है।`];
+  return question(content, day, wrong, r, desc);
 };
 
 function roman(n: number): string {
@@ -359,7 +363,7 @@ const reasoning: Gen = (r, i) => {
       const seq = [0, 1, 2, 3, 4].map((k) => start + k * step);
       const next = start + 5 * step;
       return numeric(
-        [`Which number comes next in the series ${seq.join(', ')}, ?`, `श्रृंखला ${seq.join(', ')}, ? में अगली संख्या कौन-सी है?`],
+        [`Which number comes next in the series ${seq.join(', ')}, ?`, `शृंखला ${seq.join(', ')}, ? में अगली संख्या कौन-सी है?`],
         next,
         r,
         [`Each term is ${step} more than the one before: ${seq[4]} + ${step} = ${next}.`, `हर पद पिछले पद से ${step} अधिक है: ${seq[4]} + ${step} = ${next}।`],
@@ -370,20 +374,21 @@ const reasoning: Gen = (r, i) => {
       const seq = [0, 1, 2, 3, 4].map((k) => (n0 + k) * (n0 + k + 1));
       const next = (n0 + 5) * (n0 + 6);
       return numeric(
-        [`Which number comes next in the series ${seq.join(', ')}, ?`, `श्रृंखला ${seq.join(', ')}, ? में अगली संख्या कौन-सी है?`],
+        [`Which number comes next in the series ${seq.join(', ')}, ?`, `शृंखला ${seq.join(', ')}, ? में अगली संख्या कौन-सी है?`],
         next,
         r,
         [`The terms are n × (n + 1): ${n0 + 5} × ${n0 + 6} = ${next}.`, `पद n × (n + 1) के रूप में हैं: ${n0 + 5} × ${n0 + 6} = ${next}।`],
       );
     }
     default: {
-      const start = between(r, 0, 10);
+      // The next letter and the wrong ones (up to two past it) stay inside A–Z.
       const step = between(r, 2, 4);
+      const start = between(r, 0, Math.min(10, 25 - 4 * step - 2));
       const letters = [0, 1, 2, 3].map((k) => String.fromCharCode(65 + start + k * step));
       const next = String.fromCharCode(65 + start + 4 * step);
       const wrong = [1, -1, 2].map((d) => num(String.fromCharCode(65 + start + 4 * step + d)));
       return question(
-        [`Which letter comes next: ${letters.join(', ')}, ?`, `अगला अक्षर कौन-सा है: ${letters.join(', ')}, ?`],
+        [`Which letter comes next in the series ${letters.join(', ')}, ?`, `शृंखला ${letters.join(', ')}, ? में अगला अक्षर कौन-सा है?`],
         num(next),
         wrong,
         r,

@@ -1,6 +1,7 @@
 // Builds multiple-choice questions in English and Hindi from fact tables. A fact is asked
 // both ways (key -> value and, when the value is unique, value -> key); wrong options are
-// other facts of the same table, so every option is a real item and only one is right.
+// other facts of the same table and kind (or the fact's own list), so every option is a
+// real item of the answer's kind and only one is right.
 
 /** A text in both languages: [English, Hindi]. */
 export type Bi = readonly [string, string];
@@ -12,19 +13,32 @@ export interface Question {
   desc?: Bi;
 }
 
+export interface FactNote {
+  /** Facts of one kind offer each other as wrong options; a fact without one offers any. */
+  kind?: string;
+  /** Wrong values for this fact, when the table holds too few of its kind. */
+  wrong?: readonly Bi[];
+  /** Never asked back (the key would echo the value, or another key is also right). */
+  oneWay?: boolean;
+  /** The value names more than one (the Wright brothers): "are", not "is". */
+  plural?: boolean;
+}
+
+export type Fact = readonly [Bi, Bi] | readonly [Bi, Bi, FactNote];
+
 export interface PairTable {
-  facts: readonly (readonly [Bi, Bi])[];
-  ask: (key: Bi) => Bi;
+  facts: readonly Fact[];
+  ask: (key: Bi, note: FactNote) => Bi;
   /** The reverse question; asked only for a value that no other fact shares. */
-  askBack?: (value: Bi) => Bi;
-  explain?: (key: Bi, value: Bi) => Bi;
+  askBack?: (value: Bi, note: FactNote) => Bi;
+  explain: (key: Bi, value: Bi, note: FactNote) => Bi;
 }
 
 export interface Single {
   q: Bi;
   a: Bi;
   wrong: readonly Bi[];
-  desc?: Bi;
+  desc: Bi;
 }
 
 /** A small deterministic generator (mulberry32) so every seed run builds the same data. */
@@ -66,21 +80,27 @@ function pick(candidates: readonly Bi[], answer: Bi, count: number, random: () =
 
 export function question(content: Bi, answer: Bi, wrong: readonly Bi[], random: () => number, desc?: Bi): Question {
   if (wrong.length < 3) throw new Error(`too few options for "${content[0]}"`);
+  if (new Set(wrong.slice(0, 3).map((w) => w[1])).size < 3 || wrong.slice(0, 3).some((w) => w[1] === answer[1])) {
+    throw new Error(`options that read alike in Hindi for "${content[0]}"`);
+  }
   const options = shuffle([answer, ...wrong.slice(0, 3)], random);
   return { content, options, answer, desc };
 }
 
 export function fromPairs(table: PairTable, random: () => number): Question[] {
-  const values = table.facts.map(([, v]) => v);
-  const keys = table.facts.map(([k]) => k);
+  const facts = table.facts.map(([key, value, note]) => ({ key, value, note: note ?? {} }));
+  const values = facts.map((f) => f.value);
+  const kindred = (note: FactNote) => facts.filter((f) => f.note.kind === note.kind);
   const out: Question[] = [];
-  for (const [key, value] of table.facts) {
-    out.push(question(table.ask(key), value, pick(values, value, 3, random), random, table.explain?.(key, value)));
+  for (const { key, value, note } of facts) {
+    const wrong = note.wrong ?? pick(kindred(note).map((f) => f.value), value, 3, random);
+    out.push(question(table.ask(key, note), value, note.wrong ? shuffle(wrong, random) : wrong, random, table.explain(key, value, note)));
   }
   if (table.askBack) {
-    for (const [key, value] of table.facts) {
-      if (values.filter((v) => same(v, value)).length !== 1) continue;
-      out.push(question(table.askBack(value), key, pick(keys, key, 3, random), random, table.explain?.(key, value)));
+    for (const { key, value, note } of facts) {
+      if (note.oneWay || values.filter((v) => same(v, value)).length !== 1) continue;
+      const wrong = pick(kindred(note).map((f) => f.key), key, 3, random);
+      out.push(question(table.askBack(value, note), key, wrong, random, table.explain(key, value, note)));
     }
   }
   return out;

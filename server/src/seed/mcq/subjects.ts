@@ -1,10 +1,18 @@
 // The MCQ subjects: names, pictures, descriptions and the fact tables their questions
 // are built from, each fact in English and Hindi.
 import { computedQuestions } from './computed.ts';
-import { fromPairs, fromSingles, rng, shuffle, type Bi, type PairTable, type Question, type Single } from './engine.ts';
+import { fromPairs, fromSingles, num, rng, shuffle, type Bi, type Fact, type FactNote, type PairTable, type Question, type Single } from './engine.ts';
+import { ka, kaunSa, oblique } from './hindi.ts';
 
-type Row = readonly [string, string, string, string];
-const facts = (rows: readonly Row[]) => rows.map(([ke, kh, ve, vh]) => [[ke, kh], [ve, vh]] as const);
+type Row = readonly [string, string, string, string] | readonly [string, string, string, string, FactNote];
+const facts = (rows: readonly Row[]): Fact[] => rows.map(([ke, kh, ve, vh, note]) => (note ? [[ke, kh], [ve, vh], note] : [[ke, kh], [ve, vh]]));
+
+/** Lower-cases the first letter for use inside a sentence, but not of a name. */
+const PROPER = /^(Hindustani|English|Indian|Hindi|Asia|Sanskrit)\b/;
+const lcFirst = (t: string) => (PROPER.test(t) || /^[A-Z]{2}/.test(t) ? t : t[0].toLowerCase() + t.slice(1));
+const ucFirst = (t: string) => t[0].toUpperCase() + t.slice(1);
+/** "the United Kingdom", but "France". */
+const the = (country: string) => (/^United /.test(country) ? `the ${country}` : country);
 
 export interface SubjectDef {
   slug: string;
@@ -24,9 +32,9 @@ export function subjectNotes(slug: string): string[] {
   const entry = NOTES.get(slug);
   if (!entry) return [];
   const sentences = entry.list.flatMap((t) =>
-    t.facts.map(([k, v]) => (t.explain ? t.explain(k, v)[0] : `${k[0]}: ${v[0]}.`)),
+    t.facts.map(([k, v, note]) => t.explain(k, v, note ?? {})[0]),
   );
-  for (const s of entry.singles) sentences.push(`${s.q[0]} ${s.a[0]}.${s.desc ? ` ${s.desc[0]}` : ''}`);
+  for (const s of entry.singles) sentences.push(s.desc[0]);
   return sentences;
 }
 
@@ -72,9 +80,9 @@ const worldCapitals: PairTable = {
     ['Iran', 'ईरान', 'Tehran', 'तेहरान'],
     ['Saudi Arabia', 'सऊदी अरब', 'Riyadh', 'रियाद'],
   ]),
-  ask: (k) => [`What is the capital of ${k[0]}?`, `${k[1]} की राजधानी क्या है?`],
+  ask: (k) => [`What is the capital of ${the(k[0])}?`, `${k[1]} की राजधानी क्या है?`],
   askBack: (v) => [`${v[0]} is the capital of which country?`, `${v[1]} किस देश की राजधानी है?`],
-  explain: (k, v) => [`${v[0]} is the capital of ${k[0]}.`, `${v[1]} ${k[1]} की राजधानी है।`],
+  explain: (k, v) => [`${v[0]} is the capital of ${the(k[0])}.`, `${v[1]} ${k[1]} की राजधानी है।`],
 };
 
 const currencies: PairTable = {
@@ -84,30 +92,29 @@ const currencies: PairTable = {
     ['United Kingdom', 'यूनाइटेड किंगडम', 'Pound sterling', 'पाउंड स्टर्लिंग'],
     ['Russia', 'रूस', 'Rouble', 'रूबल'],
     ['Bangladesh', 'बांग्लादेश', 'Taka', 'टका'],
-    ['Nepal', 'नेपाल', 'Nepalese rupee', 'नेपाली रुपया'],
+    ['Nepal', 'नेपाल', 'Rupee', 'रुपया'],
     ['Bhutan', 'भूटान', 'Ngultrum', 'न्गुल्ट्रम'],
     ['Thailand', 'थाईलैंड', 'Baht', 'बात'],
-    ['South Korea', 'दक्षिण कोरिया', 'South Korean won', 'दक्षिण कोरियाई वॉन'],
-    ['Saudi Arabia', 'सऊदी अरब', 'Saudi riyal', 'सऊदी रियाल'],
-    ['United Arab Emirates', 'संयुक्त अरब अमीरात', 'UAE dirham', 'यूएई दिरहम'],
+    ['South Korea', 'दक्षिण कोरिया', 'Won', 'वॉन', { oneWay: true }],
+    ['Saudi Arabia', 'सऊदी अरब', 'Riyal', 'रियाल', { oneWay: true }],
+    ['United Arab Emirates', 'संयुक्त अरब अमीरात', 'Dirham', 'दिरहम', { oneWay: true }],
     ['Malaysia', 'मलेशिया', 'Ringgit', 'रिंगिट'],
     ['Indonesia', 'इंडोनेशिया', 'Rupiah', 'रुपिया'],
     ['Brazil', 'ब्राज़ील', 'Real', 'रियल'],
     ['South Africa', 'दक्षिण अफ़्रीका', 'Rand', 'रैंड'],
     ['Myanmar', 'म्यांमार', 'Kyat', 'क्यात'],
-    ['Afghanistan', 'अफ़ग़ानिस्तान', 'Afghani', 'अफ़गानी'],
-    ['Germany', 'जर्मनी', 'Euro', 'यूरो'],
-    ['United States', 'संयुक्त राज्य अमेरिका', 'US dollar', 'अमेरिकी डॉलर'],
-    ['Mexico', 'मेक्सिको', 'Mexican peso', 'मैक्सिकन पेसो'],
-    ['Switzerland', 'स्विट्ज़रलैंड', 'Swiss franc', 'स्विस फ़्रैंक'],
-    ['Turkey', 'तुर्किये', 'Turkish lira', 'तुर्की लीरा'],
+    ['Germany', 'जर्मनी', 'Euro', 'यूरो', { oneWay: true }],
+    ['United States', 'संयुक्त राज्य अमेरिका', 'Dollar', 'डॉलर', { oneWay: true }],
+    ['Mexico', 'मेक्सिको', 'Peso', 'पेसो', { oneWay: true }],
+    ['Switzerland', 'स्विट्ज़रलैंड', 'Franc', 'फ़्रैंक', { oneWay: true }],
+    ['Turkey', 'तुर्किये', 'Lira', 'लीरा', { oneWay: true }],
     ['Vietnam', 'वियतनाम', 'Dong', 'डोंग'],
     ['Poland', 'पोलैंड', 'Złoty', 'ज़्लॉटी'],
-    ['Sri Lanka', 'श्रीलंका', 'Sri Lankan rupee', 'श्रीलंकाई रुपया'],
+    ['Sri Lanka', 'श्रीलंका', 'Rupee', 'रुपया'],
   ]),
-  ask: (k) => [`What is the currency of ${k[0]}?`, `${k[1]} की मुद्रा क्या है?`],
+  ask: (k) => [`What is the currency of ${the(k[0])}?`, `${k[1]} की मुद्रा क्या है?`],
   askBack: (v) => [`The ${v[0]} is the currency of which country?`, `${v[1]} किस देश की मुद्रा है?`],
-  explain: (k, v) => [`The currency of ${k[0]} is the ${v[0]}.`, `${k[1]} की मुद्रा ${v[1]} है।`],
+  explain: (k, v) => [`The currency of ${the(k[0])} is the ${v[0]}.`, `${k[1]} की मुद्रा ${v[1]} है।`],
 };
 
 const elements: PairTable = {
@@ -136,9 +143,9 @@ const elements: PairTable = {
     ['Silicon', 'सिलिकॉन', 'Si', 'Si'],
     ['Uranium', 'यूरेनियम', 'U', 'U'],
   ]),
-  ask: (k) => [`What is the chemical symbol of ${k[0]}?`, `${k[1]} का रासायनिक प्रतीक क्या है?`],
+  ask: (k) => [`What is the chemical symbol of ${lcFirst(k[0])}?`, `${oblique(k[1])} का रासायनिक प्रतीक क्या है?`],
   askBack: (v) => [`Which element has the chemical symbol ${v[0]}?`, `रासायनिक प्रतीक ${v[1]} किस तत्व का है?`],
-  explain: (k, v) => [`The symbol of ${k[0]} is ${v[0]}.`, `${k[1]} का प्रतीक ${v[1]} है।`],
+  explain: (k, v) => [`${v[0]} is the chemical symbol of ${lcFirst(k[0])}.`, `${v[1]} ${oblique(k[1])} का रासायनिक प्रतीक है।`],
 };
 
 const siUnits: PairTable = {
@@ -164,9 +171,9 @@ const siUnits: PairTable = {
     ['magnetic flux density', 'चुंबकीय फ्लक्स घनत्व', 'Tesla', 'टेस्ला'],
     ['radioactivity (activity)', 'रेडियोधर्मिता (सक्रियता)', 'Becquerel', 'बेकरेल'],
   ]),
-  ask: (k) => [`What is the SI unit of ${k[0]}?`, `${k[1]} का SI मात्रक क्या है?`],
+  ask: (k) => [`What is the SI unit of ${k[0]}?`, `${oblique(k[1])} का SI मात्रक क्या है?`],
   askBack: (v) => [`The ${v[0]} is the SI unit of:`, `${v[1]} किसका SI मात्रक है?`],
-  explain: (k, v) => [`The SI unit of ${k[0]} is the ${v[0]}.`, `${k[1]} का SI मात्रक ${v[1]} है।`],
+  explain: (k, v) => [`The SI unit of ${k[0]} is the ${v[0].toLowerCase()}.`, `${oblique(k[1])} का SI मात्रक ${v[1]} है।`],
 };
 
 const compounds: PairTable = {
@@ -185,16 +192,16 @@ const compounds: PairTable = {
     ['Green vitriol', 'हरा कसीस', 'Ferrous sulphate', 'फ़ेरस सल्फ़ेट'],
     ['Caustic soda', 'कास्टिक सोडा', 'Sodium hydroxide', 'सोडियम हाइड्रॉक्साइड'],
     ['Marsh gas', 'मार्श गैस', 'Methane', 'मीथेन'],
-    ['Muriatic acid', 'म्यूरिएटिक अम्ल', 'Hydrochloric acid', 'हाइड्रोक्लोरिक अम्ल'],
-    ['Oil of vitriol', 'गंधक का तेज़ाब', 'Sulphuric acid', 'सल्फ़्यूरिक अम्ल'],
+    ['Muriatic acid', 'म्यूरिएटिक अम्ल', 'Hydrochloric acid', 'हाइड्रोक्लोरिक अम्ल', { oneWay: true, wrong: [['Sulphuric acid', 'सल्फ़्यूरिक अम्ल'], ['Nitric acid', 'नाइट्रिक अम्ल'], ['Acetic acid', 'एसिटिक अम्ल']] }],
+    ['Oil of vitriol', 'गंधक का तेज़ाब', 'Sulphuric acid', 'सल्फ़्यूरिक अम्ल', { wrong: [['Hydrochloric acid', 'हाइड्रोक्लोरिक अम्ल'], ['Nitric acid', 'नाइट्रिक अम्ल'], ['Phosphoric acid', 'फ़ॉस्फ़ोरिक अम्ल']] }],
     ['Limestone', 'चूना पत्थर', 'Calcium carbonate', 'कैल्शियम कार्बोनेट'],
     ['Heavy water', 'भारी जल', 'Deuterium oxide', 'ड्यूटेरियम ऑक्साइड'],
-    ['Potash alum (fitkari)', 'फिटकरी', 'Potassium aluminium sulphate', 'पोटैशियम एल्युमिनियम सल्फ़ेट'],
-    ['Sal ammoniac (naushadar)', 'नौसादर', 'Ammonium chloride', 'अमोनियम क्लोराइड'],
+    ['Potash alum (fitkari)', 'फिटकरी', 'Potassium aluminium sulphate', 'पोटैशियम एल्युमिनियम सल्फ़ेट', { oneWay: true, wrong: [['Aluminium oxide', 'एल्युमिनियम ऑक्साइड'], ['Potassium nitrate', 'पोटैशियम नाइट्रेट'], ['Aluminium chloride', 'एल्युमिनियम क्लोराइड']] }],
+    ['Sal ammoniac (naushadar)', 'नौसादर', 'Ammonium chloride', 'अमोनियम क्लोराइड', { oneWay: true, wrong: [['Ammonium sulphate', 'अमोनियम सल्फ़ेट'], ['Ammonium nitrate', 'अमोनियम नाइट्रेट'], ['Sodium chloride', 'सोडियम क्लोराइड']] }],
   ]),
-  ask: (k) => [`What is the chemical name of ${k[0].toLowerCase()}?`, `${k[1]} का रासायनिक नाम क्या है?`],
-  askBack: (v) => [`${v[0]} is commonly known as:`, `${v[1]} को सामान्यतः किस नाम से जाना जाता है?`],
-  explain: (k, v) => [`${k[0]} is ${v[0].toLowerCase()}.`, `${k[1]} का रासायनिक नाम ${v[1]} है।`],
+  ask: (k) => [`What is the chemical name of ${lcFirst(k[0])}?`, `${oblique(k[1])} का रासायनिक नाम क्या है?`],
+  askBack: (v) => [`${v[0]} is better known as:`, `${v[1]} को आम बोलचाल में किस नाम से जाना जाता है?`],
+  explain: (k, v) => [`${k[0]} is ${lcFirst(v[0])}.`, `${oblique(k[1])} का रासायनिक नाम ${v[1]} है।`],
 };
 
 const vitamins: PairTable = {
@@ -208,24 +215,24 @@ const vitamins: PairTable = {
     ['Iodine', 'आयोडीन', 'Goitre', 'घेंघा'],
     ['Protein', 'प्रोटीन', 'Kwashiorkor', 'क्वाशियोरकर'],
   ]),
-  ask: (k) => [`Deficiency of ${k[0]} causes:`, `${k[1]} की कमी से कौन-सा रोग होता है?`],
+  ask: (k) => [`Deficiency of ${k[0]} causes:`, `${oblique(k[1])} की कमी से कौन-सा रोग होता है?`],
   askBack: (v) => [`${v[0]} is caused by the deficiency of:`, `${v[1]} किसकी कमी से होता है?`],
-  explain: (k, v) => [`${v[0]} results from a lack of ${k[0]}.`, `${v[1]} ${k[1]} की कमी से होता है।`],
+  explain: (k, v) => [`${v[0]} results from a lack of ${k[0]}.`, `${v[1]} ${oblique(k[1])} की कमी से होता है।`],
 };
 
 const body: Single[] = [
   { q: ['Which is the largest organ of the human body?', 'मानव शरीर का सबसे बड़ा अंग कौन-सा है?'], a: ['Skin', 'त्वचा'], wrong: [['Liver', 'यकृत'], ['Brain', 'मस्तिष्क'], ['Lungs', 'फेफड़े']], desc: ['The skin is the largest organ; the liver is the largest internal organ and gland.', 'त्वचा सबसे बड़ा अंग है; यकृत सबसे बड़ा आंतरिक अंग और ग्रंथि है।'] },
-  { q: ['Which is the largest gland of the human body?', 'मानव शरीर की सबसे बड़ी ग्रंथि कौन-सी है?'], a: ['Liver', 'यकृत'], wrong: [['Pancreas', 'अग्न्याशय'], ['Thyroid', 'थायरॉयड'], ['Pituitary', 'पीयूष ग्रंथि']] },
+  { q: ['Which is the largest gland of the human body?', 'मानव शरीर की सबसे बड़ी ग्रंथि कौन-सी है?'], a: ['Liver', 'यकृत'], wrong: [['Pancreas', 'अग्न्याशय'], ['Thyroid', 'थायरॉयड'], ['Pituitary', 'पीयूष ग्रंथि']] , desc: ['The liver, in the upper right of the abdomen, is the largest gland of the body.', 'यकृत उदर के ऊपरी दाएँ भाग में स्थित शरीर की सबसे बड़ी ग्रंथि है।'] },
   { q: ['Which is the smallest bone of the human body?', 'मानव शरीर की सबसे छोटी हड्डी कौन-सी है?'], a: ['Stapes', 'स्टेपीज़'], wrong: [['Femur', 'फीमर'], ['Radius', 'रेडियस'], ['Patella', 'पटेला']], desc: ['The stapes lies in the middle ear.', 'स्टेपीज़ मध्य कान में होती है।'] },
   { q: ['Which is the longest bone of the human body?', 'मानव शरीर की सबसे लंबी हड्डी कौन-सी है?'], a: ['Femur', 'फीमर'], wrong: [['Tibia', 'टिबिया'], ['Humerus', 'ह्यूमरस'], ['Stapes', 'स्टेपीज़']], desc: ['The femur is the thigh bone.', 'फीमर जाँघ की हड्डी है।'] },
   { q: ['How many bones does an adult human body have?', 'वयस्क मानव शरीर में कितनी हड्डियाँ होती हैं?'], a: ['206', '206'], wrong: [['208', '208'], ['300', '300'], ['196', '196']], desc: ['A newborn has about 300 bones; many fuse, leaving 206 in an adult.', 'नवजात में लगभग 300 हड्डियाँ होती हैं; कई आपस में जुड़ जाती हैं और वयस्क में 206 रह जाती हैं।'] },
-  { q: ['How many chambers does the human heart have?', 'मानव हृदय में कितने कक्ष होते हैं?'], a: ['Four', 'चार'], wrong: [['Two', 'दो'], ['Three', 'तीन'], ['Five', 'पाँच']] },
+  { q: ['How many chambers does the human heart have?', 'मानव हृदय में कितने कक्ष होते हैं?'], a: ['Four', 'चार'], wrong: [['Two', 'दो'], ['Three', 'तीन'], ['Five', 'पाँच']] , desc: ['The human heart has four chambers: two atria and two ventricles.', 'मानव हृदय में चार कक्ष होते हैं: दो अलिंद और दो निलय।'] },
   { q: ['Which organelle is called the powerhouse of the cell?', 'कोशिका का ऊर्जा-घर किस कोशिकांग को कहा जाता है?'], a: ['Mitochondria', 'माइटोकॉन्ड्रिया'], wrong: [['Ribosome', 'राइबोसोम'], ['Nucleus', 'केंद्रक'], ['Golgi body', 'गॉल्जी काय']], desc: ['Mitochondria release energy by cellular respiration.', 'माइटोकॉन्ड्रिया कोशिकीय श्वसन द्वारा ऊर्जा मुक्त करते हैं।'] },
-  { q: ['Which pigment gives colour to human skin?', 'मानव त्वचा को रंग कौन-सा वर्णक देता है?'], a: ['Melanin', 'मेलानिन'], wrong: [['Haemoglobin', 'हीमोग्लोबिन'], ['Chlorophyll', 'क्लोरोफ़िल'], ['Keratin', 'केराटिन']] },
+  { q: ['Which pigment gives colour to human skin?', 'मानव त्वचा को रंग कौन-सा वर्णक देता है?'], a: ['Melanin', 'मेलानिन'], wrong: [['Haemoglobin', 'हीमोग्लोबिन'], ['Chlorophyll', 'क्लोरोफ़िल'], ['Keratin', 'केराटिन']] , desc: ['Melanin, made by cells of the skin, gives it its colour.', 'त्वचा की कोशिकाओं में बनने वाला मेलानिन ही त्वचा को रंग देता है।'] },
   { q: ['Which blood group is known as the universal donor?', 'किस रक्त समूह को सर्वदाता कहा जाता है?'], a: ['O negative', 'O निगेटिव'], wrong: [['AB positive', 'AB पॉज़िटिव'], ['A positive', 'A पॉज़िटिव'], ['B negative', 'B निगेटिव']], desc: ['O negative red cells can be given to patients of any group.', 'O निगेटिव की लाल रक्त कोशिकाएँ किसी भी समूह के रोगी को दी जा सकती हैं।'] },
-  { q: ['Which blood group is known as the universal recipient?', 'किस रक्त समूह को सर्वग्राही कहा जाता है?'], a: ['AB positive', 'AB पॉज़िटिव'], wrong: [['O negative', 'O निगेटिव'], ['A negative', 'A निगेटिव'], ['B positive', 'B पॉज़िटिव']] },
-  { q: ['How many teeth does an adult human normally have?', 'एक वयस्क मनुष्य के सामान्यतः कितने दाँत होते हैं?'], a: ['32', '32'], wrong: [['28', '28'], ['30', '30'], ['36', '36']] },
-  { q: ['Which blood cells help the body fight infection?', 'कौन-सी रक्त कोशिकाएँ शरीर को संक्रमण से लड़ने में मदद करती हैं?'], a: ['White blood cells', 'श्वेत रक्त कोशिकाएँ'], wrong: [['Red blood cells', 'लाल रक्त कोशिकाएँ'], ['Platelets', 'प्लेटलेट्स'], ['Epithelial cells', 'उपकला कोशिकाएँ']] },
+  { q: ['Which blood group is known as the universal recipient?', 'किस रक्त समूह को सर्वग्राही कहा जाता है?'], a: ['AB positive', 'AB पॉज़िटिव'], wrong: [['O negative', 'O निगेटिव'], ['A negative', 'A निगेटिव'], ['B positive', 'B पॉज़िटिव']] , desc: ['People of group AB positive can receive red cells of any group.', 'AB पॉज़िटिव समूह के लोग किसी भी समूह की लाल रक्त कोशिकाएँ ले सकते हैं।'] },
+  { q: ['How many teeth does an adult human normally have?', 'एक वयस्क मनुष्य के सामान्यतः कितने दाँत होते हैं?'], a: ['32', '32'], wrong: [['28', '28'], ['30', '30'], ['36', '36']] , desc: ['An adult has 32 permanent teeth, including four wisdom teeth.', 'वयस्क के 32 स्थायी दाँत होते हैं, जिनमें चार अक्ल दाढ़ें भी शामिल हैं।'] },
+  { q: ['Which blood cells help the body fight infection?', 'कौन-सी रक्त कोशिकाएँ शरीर को संक्रमण से लड़ने में मदद करती हैं?'], a: ['White blood cells', 'श्वेत रक्त कोशिकाएँ'], wrong: [['Red blood cells', 'लाल रक्त कोशिकाएँ'], ['Platelets', 'प्लेटलेट्स'], ['Epithelial cells', 'उपकला कोशिकाएँ']] , desc: ['White blood cells attack germs and make antibodies.', 'श्वेत रक्त कोशिकाएँ रोगाणुओं से लड़ती हैं और प्रतिरक्षी बनाती हैं।'] },
   { q: ['What is the normal body temperature of a healthy human?', 'स्वस्थ मनुष्य के शरीर का सामान्य तापमान कितना होता है?'], a: ['About 37 °C', 'लगभग 37 °C'], wrong: [['About 40 °C', 'लगभग 40 °C'], ['About 33 °C', 'लगभग 33 °C'], ['About 98 °C', 'लगभग 98 °C']], desc: ['37 °C is about 98.6 °F.', '37 °C लगभग 98.6 °F के बराबर है।'] },
 ];
 
@@ -253,9 +260,9 @@ const abbreviations: PairTable = {
     ['FTP', 'FTP', 'File Transfer Protocol', 'File Transfer Protocol'],
     ['ISP', 'ISP', 'Internet Service Provider', 'Internet Service Provider'],
   ]),
-  ask: (k) => [`What is the full form of ${k[0]}?`, `${k[1]} का पूरा नाम (फुल फ़ॉर्म) क्या है?`],
+  ask: (k) => [`What does ${k[0]} stand for?`, `${k[1]} का पूरा रूप क्या है?`],
   askBack: (v) => [`What is the abbreviation of "${v[0]}"?`, `"${v[1]}" का संक्षिप्त रूप क्या है?`],
-  explain: (k, v) => [`${k[0]} stands for ${v[0]}.`, `${k[1]} का अर्थ ${v[1]} है।`],
+  explain: (k, v) => [`${k[0]} stands for ${v[0]}.`, `${k[1]} का पूरा रूप ${v[1]} है।`],
 };
 
 const inventions: PairTable = {
@@ -263,7 +270,7 @@ const inventions: PairTable = {
     ['the telephone', 'टेलीफ़ोन', 'Alexander Graham Bell', 'अलेक्ज़ेंडर ग्राहम बेल'],
     ['the practical electric bulb', 'व्यावहारिक विद्युत बल्ब', 'Thomas Edison', 'थॉमस एडिसन'],
     ['radio (wireless telegraphy)', 'रेडियो (बेतार संचार)', 'Guglielmo Marconi', 'गुग्लिएल्मो मार्कोनी'],
-    ['the aeroplane', 'हवाई जहाज़', 'Wright brothers', 'राइट बंधु'],
+    ['the aeroplane', 'हवाई जहाज़', 'Wright brothers', 'राइट बंधु', { plural: true }],
     ['dynamite', 'डायनामाइट', 'Alfred Nobel', 'अल्फ्रेड नोबेल'],
     ['penicillin (discovery)', 'पेनिसिलिन (खोज)', 'Alexander Fleming', 'अलेक्ज़ेंडर फ्लेमिंग'],
     ['the improved steam engine', 'उन्नत भाप इंजन', 'James Watt', 'जेम्स वाट'],
@@ -277,13 +284,12 @@ const inventions: PairTable = {
     ['the mercury barometer', 'पारा बैरोमीटर', 'Evangelista Torricelli', 'इवेंजेलिस्टा टॉरिसेली'],
     ['the mercury thermometer', 'पारा थर्मामीटर', 'Daniel Gabriel Fahrenheit', 'डैनियल गेब्रियल फ़ारेनहाइट'],
     ['the ballpoint pen', 'बॉलपॉइंट पेन', 'László Bíró', 'लास्लो बीरो'],
-    ['the diesel engine', 'डीज़ल इंजन', 'Rudolf Diesel', 'रुडोल्फ़ डीज़ल'],
     ['the revolver', 'रिवॉल्वर', 'Samuel Colt', 'सैमुअल कोल्ट'],
-    ['the cinematograph', 'सिनेमैटोग्राफ़', 'Lumière brothers', 'लुमियर बंधु'],
+    ['the cinematograph', 'सिनेमैटोग्राफ़', 'Lumière brothers', 'लुमियर बंधु', { plural: true }],
   ]),
-  ask: (k) => [`Who invented ${k[0]}?`, `${k[1]} का आविष्कार किसने किया?`],
-  askBack: (v) => [`${v[0]} is known for inventing:`, `${v[1]} किसके आविष्कार के लिए जाने जाते हैं?`],
-  explain: (k, v) => [`${k[0][0].toUpperCase()}${k[0].slice(1)} is credited to ${v[0]}.`, `${k[1]} का श्रेय ${v[1]} को जाता है।`],
+  ask: (k) => [`Who invented ${k[0]}?`, `${oblique(k[1])} का आविष्कार किसने किया?`],
+  askBack: (v, note) => [note.plural ? `The ${v[0]} are known for inventing:` : `${v[0]} is known for inventing:`, `${v[1]} किसके आविष्कार के लिए जाने जाते हैं?`],
+  explain: (k, v, note) => [`${ucFirst(k[0])} is credited to ${note.plural ? 'the ' : ''}${v[0]}.`, `${oblique(k[1])} का श्रेय ${v[1]} को जाता है।`],
 };
 
 const trophies: PairTable = {
@@ -331,6 +337,7 @@ const sportTerms: PairTable = {
   ]),
   ask: (k) => [`The term "${k[0]}" is used in which sport?`, `"${k[1]}" शब्द किस खेल में प्रयोग होता है?`],
   askBack: (v) => [`Which of these terms belongs to ${v[0].toLowerCase()}?`, `इनमें से कौन-सा शब्द ${v[1]} से संबंधित है?`],
+  explain: (k, v) => [`"${k[0]}" is a term of ${v[0].toLowerCase()}.`, `"${k[1]}" ${v[1]} का शब्द है।`],
 };
 
 const articles: PairTable = {
@@ -358,18 +365,18 @@ const articles: PairTable = {
     ['Article 360', 'अनुच्छेद 360', 'Financial Emergency', 'वित्तीय आपातकाल'],
     ['Article 368', 'अनुच्छेद 368', 'Amendment of the Constitution', 'संविधान का संशोधन'],
   ]),
-  ask: (k) => [`${k[0]} of the Constitution of India deals with:`, `भारतीय संविधान का ${k[1]} किससे संबंधित है?`],
+  ask: (k) => [`${k[0]} deals with:`, `भारतीय संविधान का ${k[1]} किससे संबंधित है?`],
   askBack: (v) => [`Which Article of the Constitution of India deals with "${v[0]}"?`, `"${v[1]}" का प्रावधान भारतीय संविधान के किस अनुच्छेद में है?`],
-  explain: (k, v) => [`${k[0]}: ${v[0]}.`, `${k[1]}: ${v[1]}।`],
+  explain: (k, v) => [`${k[0]} of the Constitution of India deals with: ${v[0]}.`, `भारतीय संविधान का ${k[1]} "${v[1]}" से संबंधित है।`],
 };
 
 const polityFacts: Single[] = [
   { q: ['When did the Constitution of India come into force?', 'भारत का संविधान कब लागू हुआ?'], a: ['26 January 1950', '26 जनवरी 1950'], wrong: [['15 August 1947', '15 अगस्त 1947'], ['26 November 1949', '26 नवंबर 1949'], ['30 January 1948', '30 जनवरी 1948']], desc: ['It was adopted on 26 November 1949 and came into force on 26 January 1950.', 'इसे 26 नवंबर 1949 को अपनाया गया और 26 जनवरी 1950 को लागू किया गया।'] },
-  { q: ['Who was the chairman of the Drafting Committee of the Constitution?', 'संविधान की प्रारूप समिति के अध्यक्ष कौन थे?'], a: ['B. R. Ambedkar', 'बी. आर. आंबेडकर'], wrong: [['Rajendra Prasad', 'राजेंद्र प्रसाद'], ['Jawaharlal Nehru', 'जवाहरलाल नेहरू'], ['Sardar Patel', 'सरदार पटेल']] },
-  { q: ['Who was the President of the Constituent Assembly?', 'संविधान सभा के अध्यक्ष कौन थे?'], a: ['Rajendra Prasad', 'राजेंद्र प्रसाद'], wrong: [['B. R. Ambedkar', 'बी. आर. आंबेडकर'], ['Sachchidananda Sinha', 'सच्चिदानंद सिन्हा'], ['Maulana Azad', 'मौलाना आज़ाद']], desc: ['Sachchidananda Sinha was its temporary (provisional) president.', 'सच्चिदानंद सिन्हा इसके अस्थायी अध्यक्ष थे।'] },
-  { q: ['What is the minimum age to become the President of India?', 'भारत का राष्ट्रपति बनने के लिए न्यूनतम आयु कितनी है?'], a: ['35 years', '35 वर्ष'], wrong: [['25 years', '25 वर्ष'], ['30 years', '30 वर्ष'], ['40 years', '40 वर्ष']] },
-  { q: ['What is the minimum age to become a member of the Lok Sabha?', 'लोकसभा का सदस्य बनने के लिए न्यूनतम आयु कितनी है?'], a: ['25 years', '25 वर्ष'], wrong: [['21 years', '21 वर्ष'], ['30 years', '30 वर्ष'], ['35 years', '35 वर्ष']] },
-  { q: ['What is the maximum gap allowed between two sessions of Parliament?', 'संसद के दो सत्रों के बीच अधिकतम कितना अंतर हो सकता है?'], a: ['Six months', 'छह महीने'], wrong: [['Three months', 'तीन महीने'], ['Nine months', 'नौ महीने'], ['One year', 'एक वर्ष']] },
+  { q: ['Who was the chairman of the Drafting Committee of the Constitution?', 'संविधान की प्रारूप समिति के अध्यक्ष कौन थे?'], a: ['B. R. Ambedkar', 'बी. आर. आंबेडकर'], wrong: [['Rajendra Prasad', 'राजेंद्र प्रसाद'], ['Jawaharlal Nehru', 'जवाहरलाल नेहरू'], ['Sardar Patel', 'सरदार पटेल']] , desc: ['B. R. Ambedkar chaired the Drafting Committee set up on 29 August 1947.', 'बी. आर. आंबेडकर 29 अगस्त 1947 को बनी प्रारूप समिति के अध्यक्ष थे।'] },
+  { q: ['Who was the President of the Constituent Assembly?', 'संविधान सभा के अध्यक्ष कौन थे?'], a: ['Rajendra Prasad', 'राजेंद्र प्रसाद'], wrong: [['B. R. Ambedkar', 'बी. आर. आंबेडकर'], ['Sachchidananda Sinha', 'सच्चिदानंद सिन्हा'], ['Maulana Azad', 'मौलाना आज़ाद']], desc: ['Rajendra Prasad was its president; Sachchidananda Sinha had been its temporary (provisional) president.', 'राजेंद्र प्रसाद इसके अध्यक्ष थे; सच्चिदानंद सिन्हा इसके अस्थायी अध्यक्ष रहे थे।'] },
+  { q: ['What is the minimum age to become the President of India?', 'भारत का राष्ट्रपति बनने के लिए न्यूनतम आयु कितनी है?'], a: ['35 years', '35 वर्ष'], wrong: [['25 years', '25 वर्ष'], ['30 years', '30 वर्ष'], ['40 years', '40 वर्ष']] , desc: ['Article 58 requires a candidate for President to be at least 35 years old.', 'अनुच्छेद 58 के अनुसार राष्ट्रपति पद के उम्मीदवार की आयु कम से कम 35 वर्ष होनी चाहिए।'] },
+  { q: ['What is the minimum age to become a member of the Lok Sabha?', 'लोकसभा का सदस्य बनने के लिए न्यूनतम आयु कितनी है?'], a: ['25 years', '25 वर्ष'], wrong: [['21 years', '21 वर्ष'], ['30 years', '30 वर्ष'], ['35 years', '35 वर्ष']] , desc: ['Article 84 sets 25 years as the minimum age for the Lok Sabha.', 'अनुच्छेद 84 लोकसभा की सदस्यता के लिए न्यूनतम आयु 25 वर्ष तय करता है।'] },
+  { q: ['What is the maximum gap allowed between two sessions of Parliament?', 'संसद के दो सत्रों के बीच अधिकतम कितना अंतर हो सकता है?'], a: ['Six months', 'छह महीने'], wrong: [['Three months', 'तीन महीने'], ['Nine months', 'नौ महीने'], ['One year', 'एक वर्ष']] , desc: ['Article 85 says six months may not pass between two sessions of Parliament.', 'अनुच्छेद 85 के अनुसार संसद के दो सत्रों के बीच छह महीने से अधिक का अंतर नहीं हो सकता।'] },
 ];
 
 const vilom: PairTable = {
@@ -452,7 +459,6 @@ const antonyms: PairTable = {
 const riverOrigins: PairTable = {
   facts: facts([
     ['Ganga', 'गंगा', 'Gangotri Glacier (Gaumukh)', 'गंगोत्री हिमनद (गौमुख)'],
-    ['Yamuna', 'यमुना', 'Yamunotri Glacier', 'यमुनोत्री हिमनद'],
     ['Narmada', 'नर्मदा', 'Amarkantak', 'अमरकंटक'],
     ['Son', 'सोन', 'Amarkantak', 'अमरकंटक'],
     ['Godavari', 'गोदावरी', 'Trimbakeshwar (Nashik)', 'त्र्यंबकेश्वर (नासिक)'],
@@ -462,7 +468,6 @@ const riverOrigins: PairTable = {
     ['Tapti', 'ताप्ती', 'Multai (Betul)', 'मुलताई (बैतूल)'],
     ['Brahmaputra', 'ब्रह्मपुत्र', 'Chemayungdung Glacier (Tibet)', 'चेमायुंगडुंग हिमनद (तिब्बत)'],
     ['Sutlej', 'सतलुज', 'Rakshastal lake (Tibet)', 'राक्षसताल झील (तिब्बत)'],
-    ['Beas', 'ब्यास', 'Beas Kund (near Rohtang Pass)', 'ब्यास कुंड (रोहतांग दर्रे के पास)'],
     ['Chambal', 'चंबल', 'Janapav hills (Mhow)', 'जानापाव पहाड़ी (महू)'],
     ['Sabarmati', 'साबरमती', 'Aravalli hills (Udaipur district)', 'अरावली पहाड़ियाँ (उदयपुर ज़िला)'],
   ]),
@@ -499,33 +504,33 @@ const dams: PairTable = {
 
 const symbols: PairTable = {
   facts: facts([
-    ['national animal', 'राष्ट्रीय पशु', 'Tiger', 'बाघ'],
-    ['national bird', 'राष्ट्रीय पक्षी', 'Peacock (Indian peafowl)', 'मोर'],
-    ['national flower', 'राष्ट्रीय पुष्प', 'Lotus', 'कमल'],
-    ['national tree', 'राष्ट्रीय वृक्ष', 'Banyan', 'बरगद'],
-    ['national fruit', 'राष्ट्रीय फल', 'Mango', 'आम'],
-    ['national aquatic animal', 'राष्ट्रीय जलीय जीव', 'Ganges river dolphin', 'गंगा नदी डॉल्फ़िन'],
-    ['national heritage animal', 'राष्ट्रीय विरासत पशु', 'Elephant', 'हाथी'],
-    ['national river', 'राष्ट्रीय नदी', 'Ganga', 'गंगा'],
-    ['national song', 'राष्ट्रीय गीत', 'Vande Mataram', 'वंदे मातरम्'],
-    ['national anthem', 'राष्ट्रगान', 'Jana Gana Mana', 'जन गण मन'],
-    ['national calendar', 'राष्ट्रीय पंचांग', 'Saka calendar', 'शक संवत'],
-    ['national emblem', 'राजचिह्न', 'Lion Capital of Ashoka, Sarnath', 'सारनाथ का अशोक सिंह-स्तंभ शीर्ष'],
+    ['national animal', 'राष्ट्रीय पशु', 'Tiger', 'बाघ', { wrong: [['Leopard', 'तेंदुआ'], ['One-horned rhinoceros', 'एक सींग वाला गैंडा'], ['Blackbuck', 'काला हिरण']] }],
+    ['national bird', 'राष्ट्रीय पक्षी', 'Peacock', 'मोर', { wrong: [['Sarus crane', 'सारस'], ['Great hornbill', 'बड़ा धनेश'], ['House sparrow', 'गौरैया']] }],
+    ['national flower', 'राष्ट्रीय पुष्प', 'Lotus', 'कमल', { wrong: [['Rose', 'गुलाब'], ['Marigold', 'गेंदा'], ['Jasmine', 'चमेली']] }],
+    ['national tree', 'राष्ट्रीय वृक्ष', 'Banyan', 'बरगद', { wrong: [['Peepal', 'पीपल'], ['Neem', 'नीम'], ['Sal', 'साल']] }],
+    ['national fruit', 'राष्ट्रीय फल', 'Mango', 'आम', { wrong: [['Banana', 'केला'], ['Jackfruit', 'कटहल'], ['Guava', 'अमरूद']] }],
+    ['national aquatic animal', 'राष्ट्रीय जलीय जीव', 'Ganges river dolphin', 'गंगा नदी डॉल्फ़िन', { wrong: [['Gharial', 'घड़ियाल'], ['Olive ridley turtle', 'ओलिव रिडले कछुआ'], ['Mahseer', 'महाशीर']] }],
+    ['national heritage animal', 'राष्ट्रीय विरासत पशु', 'Elephant', 'हाथी', { wrong: [['Camel', 'ऊँट'], ['Gaur', 'गौर'], ['Wild water buffalo', 'जंगली भैंसा']] }],
+    ['national river', 'राष्ट्रीय नदी', 'Ganga', 'गंगा', { wrong: [['Yamuna', 'यमुना'], ['Godavari', 'गोदावरी'], ['Narmada', 'नर्मदा']] }],
+    ['national song', 'राष्ट्रीय गीत', 'Vande Mataram', 'वंदे मातरम्', { wrong: [['Jana Gana Mana', 'जन गण मन'], ['Sare Jahan Se Achha', 'सारे जहाँ से अच्छा'], ['Ae Mere Watan Ke Logo', 'ऐ मेरे वतन के लोगो']] }],
+    ['national anthem', 'राष्ट्रगान', 'Jana Gana Mana', 'जन गण मन', { wrong: [['Vande Mataram', 'वंदे मातरम्'], ['Sare Jahan Se Achha', 'सारे जहाँ से अच्छा'], ['Raghupati Raghav Raja Ram', 'रघुपति राघव राजा राम']] }],
+    ['national calendar', 'राष्ट्रीय पंचांग', 'Saka calendar', 'शक संवत', { oneWay: true, wrong: [['Vikram Samvat calendar', 'विक्रम संवत'], ['Gregorian calendar', 'ग्रेगोरियन कैलेंडर'], ['Hijri calendar', 'हिजरी कैलेंडर']] }],
+    ['national emblem', 'राजचिह्न', 'Lion Capital of Ashoka, Sarnath', 'सारनाथ का अशोक सिंह-स्तंभ शीर्ष', { wrong: [['Wheel of the Konark Sun Temple', 'कोणार्क सूर्य मंदिर का चक्र'], ['Gateway of the Sanchi Stupa', 'सांची स्तूप का तोरण'], ['Dharmachakra of Sarnath', 'सारनाथ का धर्मचक्र']] }],
   ]),
-  ask: (k) => [`What is the ${k[0]} of India?`, `भारत का ${k[1]} क्या है?`],
-  askBack: (v) => [`${v[0]} is India's:`, `${v[1]} भारत का क्या है?`],
-  explain: (k, v) => [`India's ${k[0]} is ${v[0]}.`, `भारत का ${k[1]} ${v[1]} है।`],
+  ask: (k) => [`What is the ${k[0]} of India?`, `भारत ${ka(k[1])} ${k[1]} ${kaunSa(k[1])} है?`],
+  askBack: (v) => [`${v[0]} is India's:`, `${v[1]} भारत का कौन-सा राष्ट्रीय प्रतीक है?`],
+  explain: (k, v) => [`India's ${k[0]} is the ${v[0]}.`, `भारत ${ka(k[1])} ${k[1]} ${v[1]} है।`],
 };
 
 const symbolFacts: Single[] = [
-  { q: ['Who wrote "Jana Gana Mana"?', '"जन गण मन" किसने लिखा?'], a: ['Rabindranath Tagore', 'रवींद्रनाथ टैगोर'], wrong: [['Bankim Chandra Chattopadhyay', 'बंकिमचंद्र चट्टोपाध्याय'], ['Muhammad Iqbal', 'मुहम्मद इक़बाल'], ['Sarojini Naidu', 'सरोजिनी नायडू']] },
-  { q: ['Who wrote "Vande Mataram"?', '"वंदे मातरम्" किसने लिखा?'], a: ['Bankim Chandra Chattopadhyay', 'बंकिमचंद्र चट्टोपाध्याय'], wrong: [['Rabindranath Tagore', 'रवींद्रनाथ टैगोर'], ['Subramania Bharati', 'सुब्रमण्य भारती'], ['Maithili Sharan Gupt', 'मैथिलीशरण गुप्त']], desc: ['It appears in his novel Anandamath (1882).', 'यह उनके उपन्यास आनंदमठ (1882) में है।'] },
-  { q: ['How long does the full national anthem take to play?', 'पूरे राष्ट्रगान के गायन में कितना समय लगता है?'], a: ['About 52 seconds', 'लगभग 52 सेकंड'], wrong: [['About 20 seconds', 'लगभग 20 सेकंड'], ['About 75 seconds', 'लगभग 75 सेकंड'], ['About 2 minutes', 'लगभग 2 मिनट']] },
-  { q: ['How many spokes does the Ashoka Chakra on the national flag have?', 'राष्ट्रीय ध्वज के अशोक चक्र में कितनी तीलियाँ हैं?'], a: ['24', '24'], wrong: [['20', '20'], ['22', '22'], ['32', '32']] },
-  { q: ['When did the Constituent Assembly adopt the national flag?', 'संविधान सभा ने राष्ट्रीय ध्वज को कब अपनाया?'], a: ['22 July 1947', '22 जुलाई 1947'], wrong: [['15 August 1947', '15 अगस्त 1947'], ['26 January 1950', '26 जनवरी 1950'], ['24 January 1950', '24 जनवरी 1950']] },
-  { q: ['The national motto "Satyameva Jayate" is taken from:', 'राष्ट्रीय आदर्श वाक्य "सत्यमेव जयते" कहाँ से लिया गया है?'], a: ['Mundaka Upanishad', 'मुण्डक उपनिषद'], wrong: [['Rigveda', 'ऋग्वेद'], ['Bhagavad Gita', 'भगवद्गीता'], ['Katha Upanishad', 'कठ उपनिषद']] },
-  { q: ['Who designed the rupee symbol ₹?', 'रुपये का प्रतीक ₹ किसने बनाया?'], a: ['D. Udaya Kumar', 'डी. उदय कुमार'], wrong: [['Pingali Venkayya', 'पिंगली वेंकैया'], ['Nandalal Bose', 'नंदलाल बोस'], ['Raja Ravi Varma', 'राजा रवि वर्मा']], desc: ['The symbol was adopted in 2010.', 'यह प्रतीक 2010 में अपनाया गया।'] },
-  { q: ['Who designed the national flag of India?', 'भारत के राष्ट्रीय ध्वज की रूपरेखा किसने तैयार की?'], a: ['Pingali Venkayya', 'पिंगली वेंकैया'], wrong: [['D. Udaya Kumar', 'डी. उदय कुमार'], ['Sarojini Naidu', 'सरोजिनी नायडू'], ['Madam Bhikaji Cama', 'मैडम भीकाजी कामा']] },
+  { q: ['Who wrote "Jana Gana Mana"?', '"जन गण मन" किसने लिखा?'], a: ['Rabindranath Tagore', 'रवींद्रनाथ टैगोर'], wrong: [['Bankim Chandra Chattopadhyay', 'बंकिमचंद्र चट्टोपाध्याय'], ['Muhammad Iqbal', 'मुहम्मद इक़बाल'], ['Sarojini Naidu', 'सरोजिनी नायडू']] , desc: ['Rabindranath Tagore wrote "Jana Gana Mana" in Bengali; it was adopted as the anthem in 1950.', 'रवींद्रनाथ टैगोर ने "जन गण मन" बांग्ला में लिखा; 1950 में इसे राष्ट्रगान के रूप में अपनाया गया।'] },
+  { q: ['Who wrote "Vande Mataram"?', '"वंदे मातरम्" किसने लिखा?'], a: ['Bankim Chandra Chattopadhyay', 'बंकिमचंद्र चट्टोपाध्याय'], wrong: [['Rabindranath Tagore', 'रवींद्रनाथ टैगोर'], ['Subramania Bharati', 'सुब्रमण्य भारती'], ['Maithili Sharan Gupt', 'मैथिलीशरण गुप्त']], desc: ['Bankim Chandra Chattopadhyay wrote it; it appears in his novel Anandamath (1882).', 'इसे बंकिमचंद्र चट्टोपाध्याय ने लिखा; यह उनके उपन्यास आनंदमठ (1882) में है।'] },
+  { q: ['How long does the full national anthem take to play?', 'पूरे राष्ट्रगान के गायन में कितना समय लगता है?'], a: ['About 52 seconds', 'लगभग 52 सेकंड'], wrong: [['About 20 seconds', 'लगभग 20 सेकंड'], ['About 75 seconds', 'लगभग 75 सेकंड'], ['About 2 minutes', 'लगभग 2 मिनट']] , desc: ['The full version of the anthem is sung in about 52 seconds; a short version takes about 20.', 'पूरे राष्ट्रगान के गायन में लगभग 52 सेकंड लगते हैं; संक्षिप्त रूप में लगभग 20 सेकंड।'] },
+  { q: ['How many spokes does the Ashoka Chakra on the national flag have?', 'राष्ट्रीय ध्वज के अशोक चक्र में कितनी तीलियाँ हैं?'], a: ['24', '24'], wrong: [['20', '20'], ['22', '22'], ['32', '32']] , desc: ['The Ashoka Chakra in the flag has 24 spokes.', 'ध्वज के अशोक चक्र में 24 तीलियाँ हैं।'] },
+  { q: ['When did the Constituent Assembly adopt the national flag?', 'संविधान सभा ने राष्ट्रीय ध्वज को कब अपनाया?'], a: ['22 July 1947', '22 जुलाई 1947'], wrong: [['15 August 1947', '15 अगस्त 1947'], ['26 January 1950', '26 जनवरी 1950'], ['24 January 1950', '24 जनवरी 1950']] , desc: ['The Constituent Assembly adopted the flag on 22 July 1947, before independence.', 'संविधान सभा ने स्वतंत्रता से पहले, 22 जुलाई 1947 को राष्ट्रीय ध्वज अपनाया।'] },
+  { q: ['The national motto "Satyameva Jayate" is taken from:', 'राष्ट्रीय आदर्श वाक्य "सत्यमेव जयते" कहाँ से लिया गया है?'], a: ['Mundaka Upanishad', 'मुण्डक उपनिषद'], wrong: [['Rigveda', 'ऋग्वेद'], ['Bhagavad Gita', 'भगवद्गीता'], ['Katha Upanishad', 'कठ उपनिषद']] , desc: ['"Satyameva Jayate" (truth alone triumphs) comes from the Mundaka Upanishad.', '"सत्यमेव जयते" (सत्य की ही विजय होती है) मुण्डक उपनिषद से लिया गया है।'] },
+  { q: ['Who designed the rupee symbol ₹?', 'रुपये का प्रतीक ₹ किसने बनाया?'], a: ['D. Udaya Kumar', 'डी. उदय कुमार'], wrong: [['Pingali Venkayya', 'पिंगली वेंकैया'], ['Nandalal Bose', 'नंदलाल बोस'], ['Raja Ravi Varma', 'राजा रवि वर्मा']], desc: ["D. Udaya Kumar's design for the rupee symbol was adopted in 2010.", 'डी. उदय कुमार का बनाया प्रतीक 2010 में अपनाया गया।'] },
+  { q: ['Who designed the national flag of India?', 'भारत के राष्ट्रीय ध्वज की रूपरेखा किसने तैयार की?'], a: ['Pingali Venkayya', 'पिंगली वेंकैया'], wrong: [['D. Udaya Kumar', 'डी. उदय कुमार'], ['Sarojini Naidu', 'सरोजिनी नायडू'], ['Madam Bhikaji Cama', 'मैडम भीकाजी कामा']] , desc: ['Pingali Venkayya designed the flag on which the national flag is based.', 'राष्ट्रीय ध्वज की मूल रूपरेखा पिंगली वेंकैया ने तैयार की थी।'] },
 ];
 
 const MONTHS: Bi[] = [
@@ -602,7 +607,7 @@ const headquarters: PairTable = {
     ['New Development Bank', 'न्यू डेवलपमेंट बैंक', 'Shanghai', 'शंघाई'],
   ]),
   ask: (k) => [`Where is the headquarters of ${k[0]}?`, `${k[1]} का मुख्यालय कहाँ है?`],
-  askBack: (v) => [`Which of these organisations has its headquarters in ${v[0]}?`, `इनमें से किस संगठन का मुख्यालय ${v[1]} में है?`],
+  askBack: (v) => [`Which of these bodies has its headquarters in ${v[0]}?`, `इनमें से किस संस्था का मुख्यालय ${v[1]} में है?`],
   explain: (k, v) => [`${k[0]} is headquartered in ${v[0]}.`, `${k[1]} का मुख्यालय ${v[1]} में है।`],
 };
 
@@ -627,7 +632,6 @@ const books: PairTable = {
     ['War and Peace', 'वॉर एंड पीस', 'Leo Tolstoy', 'लियो टॉल्स्टॉय'],
     ['Untouchable', 'अनटचेबल', 'Mulk Raj Anand', 'मुल्क राज आनंद'],
     ['Panchatantra', 'पंचतंत्र', 'Vishnu Sharma', 'विष्णु शर्मा'],
-    ['Baburnama', 'बाबरनामा', 'Babur', 'बाबर'],
     ['Akbarnama', 'अकबरनामा', 'Abul Fazl', 'अबुल फ़ज़ल'],
     ['Indica', 'इंडिका', 'Megasthenes', 'मेगस्थनीज़'],
     ['Train to Pakistan', 'ट्रेन टू पाकिस्तान', 'Khushwant Singh', 'खुशवंत सिंह'],
@@ -646,7 +650,6 @@ const dances: PairTable = {
     ['Mohiniyattam', 'मोहिनीअट्टम', 'Kerala', 'केरल'],
     ['Kuchipudi', 'कुचिपुड़ी', 'Andhra Pradesh', 'आंध्र प्रदेश'],
     ['Odissi', 'ओडिसी', 'Odisha', 'ओडिशा'],
-    ['Manipuri', 'मणिपुरी', 'Manipur', 'मणिपुर'],
     ['Sattriya', 'सत्रीया', 'Assam', 'असम'],
     ['Bihu', 'बिहू', 'Assam', 'असम'],
     ['Kathak', 'कथक', 'Uttar Pradesh', 'उत्तर प्रदेश'],
@@ -660,7 +663,7 @@ const dances: PairTable = {
     ['Nati', 'नाटी', 'Himachal Pradesh', 'हिमाचल प्रदेश'],
     ['Rouf', 'रऊफ़', 'Jammu and Kashmir', 'जम्मू और कश्मीर'],
     ['Hojagiri', 'होजागिरी', 'Tripura', 'त्रिपुरा'],
-    ['Cheraw (bamboo dance)', 'चेराव (बाँस नृत्य)', 'Mizoram', 'मिज़ोरम'],
+    ['Cheraw', 'चेराव', 'Mizoram', 'मिज़ोरम'],
     ['Dekhni', 'देखणी', 'Goa', 'गोवा'],
     ['Perini Sivatandavam', 'पेरिणी शिवतांडवम', 'Telangana', 'तेलंगाना'],
   ]),
@@ -695,7 +698,6 @@ const parks: PairTable = {
     ['Guindy National Park', 'गिंडी राष्ट्रीय उद्यान', 'Tamil Nadu', 'तमिलनाडु'],
   ]),
   ask: (k) => [`In which state or union territory is the ${k[0]}?`, `${k[1]} किस राज्य या केंद्र-शासित प्रदेश में है?`],
-  askBack: (v) => [`Which of these national parks is in ${v[0]}?`, `इनमें से कौन-सा राष्ट्रीय उद्यान ${v[1]} में है?`],
   explain: (k, v) => [`The ${k[0]} is in ${v[0]}.`, `${k[1]} ${v[1]} में है।`],
 };
 
@@ -729,62 +731,104 @@ const nicknames: PairTable = {
 
 const firsts: PairTable = {
   facts: facts([
-    ['first President of India', 'भारत के पहले राष्ट्रपति', 'Rajendra Prasad', 'राजेंद्र प्रसाद'],
-    ['first Prime Minister of India', 'भारत के पहले प्रधानमंत्री', 'Jawaharlal Nehru', 'जवाहरलाल नेहरू'],
-    ['first woman Prime Minister of India', 'भारत की पहली महिला प्रधानमंत्री', 'Indira Gandhi', 'इंदिरा गांधी'],
-    ['first woman President of India', 'भारत की पहली महिला राष्ट्रपति', 'Pratibha Patil', 'प्रतिभा पाटिल'],
-    ['first Governor-General of independent India', 'स्वतंत्र भारत के पहले गवर्नर-जनरल', 'Lord Mountbatten', 'लॉर्ड माउंटबेटन'],
-    ['first Indian Governor-General of India', 'भारत के पहले भारतीय गवर्नर-जनरल', 'C. Rajagopalachari', 'सी. राजगोपालाचारी'],
-    ['first Indian in space', 'अंतरिक्ष में जाने वाले पहले भारतीय', 'Rakesh Sharma', 'राकेश शर्मा'],
-    ['first woman of Indian origin in space', 'अंतरिक्ष में जाने वाली भारतीय मूल की पहली महिला', 'Kalpana Chawla', 'कल्पना चावला'],
-    ['first Indian Nobel laureate', 'नोबेल पुरस्कार पाने वाले पहले भारतीय', 'Rabindranath Tagore', 'रवींद्रनाथ टैगोर'],
-    ['first Indian woman to climb Mount Everest', 'माउंट एवरेस्ट पर चढ़ने वाली पहली भारतीय महिला', 'Bachendri Pal', 'बछेंद्री पाल'],
-    ['first Chief Justice of India', 'भारत के पहले मुख्य न्यायाधीश', 'H. J. Kania', 'एच. जे. कानिया'],
-    ['first Vice President of India', 'भारत के पहले उपराष्ट्रपति', 'Sarvepalli Radhakrishnan', 'सर्वपल्ली राधाकृष्णन'],
-    ['first woman Chief Minister in India', 'भारत की पहली महिला मुख्यमंत्री', 'Sucheta Kriplani', 'सुचेता कृपलानी'],
-    ['first woman IPS officer of India', 'भारत की पहली महिला IPS अधिकारी', 'Kiran Bedi', 'किरण बेदी'],
-    ['first Indian to win an individual Olympic gold', 'व्यक्तिगत ओलंपिक स्वर्ण जीतने वाले पहले भारतीय', 'Abhinav Bindra', 'अभिनव बिंद्रा'],
-    ['first Chief Election Commissioner of India', 'भारत के पहले मुख्य चुनाव आयुक्त', 'Sukumar Sen', 'सुकुमार सेन'],
-    ['first woman Governor of an Indian state', 'किसी भारतीय राज्य की पहली महिला राज्यपाल', 'Sarojini Naidu', 'सरोजिनी नायडू'],
-    ['first Field Marshal of India', 'भारत के पहले फ़ील्ड मार्शल', 'Sam Manekshaw', 'सैम मानेकशॉ'],
-    ['first Indian woman to become Miss World', 'मिस वर्ल्ड बनने वाली पहली भारतीय महिला', 'Reita Faria', 'रीता फ़ारिया'],
+    ['first President of India', 'भारत के पहले राष्ट्रपति', 'Rajendra Prasad', 'राजेंद्र प्रसाद', { kind: 'man' }],
+    ['first Prime Minister of India', 'भारत के पहले प्रधानमंत्री', 'Jawaharlal Nehru', 'जवाहरलाल नेहरू', { kind: 'man' }],
+    ['first woman Prime Minister of India', 'भारत की पहली महिला प्रधानमंत्री', 'Indira Gandhi', 'इंदिरा गांधी', { kind: 'woman' }],
+    ['first woman President of India', 'भारत की पहली महिला राष्ट्रपति', 'Pratibha Patil', 'प्रतिभा पाटिल', { kind: 'woman' }],
+    ['first Governor-General of independent India', 'स्वतंत्र भारत के पहले गवर्नर-जनरल', 'Lord Mountbatten', 'लॉर्ड माउंटबेटन', { kind: 'man' }],
+    ['first Indian Governor-General of India', 'भारत के पहले भारतीय गवर्नर-जनरल', 'C. Rajagopalachari', 'सी. राजगोपालाचारी', { kind: 'man' }],
+    ['first Indian in space', 'अंतरिक्ष में जाने वाले पहले भारतीय', 'Rakesh Sharma', 'राकेश शर्मा', { kind: 'man' }],
+    ['first woman of Indian origin in space', 'अंतरिक्ष में जाने वाली भारतीय मूल की पहली महिला', 'Kalpana Chawla', 'कल्पना चावला', { kind: 'woman' }],
+    ['first Indian Nobel laureate', 'नोबेल पुरस्कार पाने वाले पहले भारतीय', 'Rabindranath Tagore', 'रवींद्रनाथ टैगोर', { kind: 'man' }],
+    ['first Indian woman to climb Mount Everest', 'माउंट एवरेस्ट पर चढ़ने वाली पहली भारतीय महिला', 'Bachendri Pal', 'बछेंद्री पाल', { kind: 'woman' }],
+    ['first Chief Justice of India', 'भारत के पहले मुख्य न्यायाधीश', 'H. J. Kania', 'एच. जे. कानिया', { kind: 'man' }],
+    ['first Vice President of India', 'भारत के पहले उपराष्ट्रपति', 'Sarvepalli Radhakrishnan', 'सर्वपल्ली राधाकृष्णन', { kind: 'man' }],
+    ['first woman Chief Minister in India', 'भारत की पहली महिला मुख्यमंत्री', 'Sucheta Kriplani', 'सुचेता कृपलानी', { kind: 'woman' }],
+    ['first woman IPS officer of India', 'भारत की पहली महिला IPS अधिकारी', 'Kiran Bedi', 'किरण बेदी', { kind: 'woman' }],
+    ['first Indian to win an individual Olympic gold', 'व्यक्तिगत ओलंपिक स्वर्ण जीतने वाले पहले भारतीय', 'Abhinav Bindra', 'अभिनव बिंद्रा', { kind: 'man' }],
+    ['first Chief Election Commissioner of India', 'भारत के पहले मुख्य चुनाव आयुक्त', 'Sukumar Sen', 'सुकुमार सेन', { kind: 'man' }],
+    ['first woman Governor of an Indian state', 'किसी भारतीय राज्य की पहली महिला राज्यपाल', 'Sarojini Naidu', 'सरोजिनी नायडू', { kind: 'woman' }],
+    ['first Field Marshal of India', 'भारत के पहले फ़ील्ड मार्शल', 'Sam Manekshaw', 'सैम मानेकशॉ', { kind: 'man' }],
+    ['first Indian woman to become Miss World', 'मिस वर्ल्ड बनने वाली पहली भारतीय महिला', 'Reita Faria', 'रीता फ़ारिया', { kind: 'woman' }],
   ]),
-  ask: (k) => [`Who was the ${k[0]}?`, `${k[1]} कौन थे/थीं?`],
-  askBack: (v) => [`${v[0]} is remembered as the:`, `${v[1]} किस रूप में याद किए जाते हैं?`],
-  explain: (k, v) => [`${v[0]} was the ${k[0]}.`, `${v[1]} ${k[1]} थे/थीं।`],
+  ask: (k, note) => [`Who was the ${k[0]}?`, `${k[1]} कौन ${note.kind === 'woman' ? 'थीं' : 'थे'}?`],
+  askBack: (v, note) => [`${v[0]} is remembered as the:`, `${v[1]} किस रूप में याद ${note.kind === 'woman' ? 'की जाती हैं' : 'किए जाते हैं'}?`],
+  explain: (k, v, note) => [`${v[0]} was the ${k[0]}.`, `${v[1]} ${k[1]} ${note.kind === 'woman' ? 'थीं' : 'थे'}।`],
 };
 
-const modernHistory: PairTable = {
-  facts: facts([
-    ['Battle of Plassey', 'प्लासी का युद्ध', '1757', '1757'],
-    ['Third Battle of Panipat', 'पानीपत का तीसरा युद्ध', '1761', '1761'],
-    ['Battle of Buxar', 'बक्सर का युद्ध', '1764', '1764'],
-    ['Regulating Act', 'रेगुलेटिंग एक्ट', '1773', '1773'],
-    ['Permanent Settlement of Bengal', 'बंगाल का स्थायी बंदोबस्त', '1793', '1793'],
-    ['Bengal Sati Regulation (abolition of sati)', 'बंगाल सती विनियमन (सती प्रथा का अंत)', '1829', '1829'],
-    ['Revolt of 1857 began', '1857 की क्रांति की शुरुआत', '1857', '1857'],
-    ['Indian National Congress founded', 'भारतीय राष्ट्रीय कांग्रेस की स्थापना', '1885', '1885'],
-    ['Partition of Bengal', 'बंगाल विभाजन', '1905', '1905'],
-    ['All-India Muslim League founded', 'अखिल भारतीय मुस्लिम लीग की स्थापना', '1906', '1906'],
-    ['Lucknow Pact', 'लखनऊ समझौता', '1916', '1916'],
-    ['Champaran Satyagraha', 'चंपारण सत्याग्रह', '1917', '1917'],
-    ['Jallianwala Bagh massacre', 'जलियांवाला बाग हत्याकांड', '1919', '1919'],
-    ['Non-Cooperation Movement launched', 'असहयोग आंदोलन की शुरुआत', '1920', '1920'],
-    ['Chauri Chaura incident', 'चौरी चौरा कांड', '1922', '1922'],
-    ['Simon Commission arrived in India', 'साइमन कमीशन भारत आया', '1928', '1928'],
-    ['Dandi March', 'दांडी मार्च', '1930', '1930'],
-    ['Gandhi–Irwin Pact', 'गांधी–इरविन समझौता', '1931', '1931'],
-    ['Poona Pact', 'पूना समझौता', '1932', '1932'],
-    ['Government of India Act (federal scheme)', 'भारत सरकार अधिनियम (संघीय योजना)', '1935', '1935'],
-    ['Quit India Movement', 'भारत छोड़ो आंदोलन', '1942', '1942'],
-    ['Cabinet Mission came to India', 'कैबिनेट मिशन भारत आया', '1946', '1946'],
-    ['India became independent', 'भारत स्वतंत्र हुआ', '1947', '1947'],
-    ['Constitution of India came into force', 'भारत का संविधान लागू हुआ', '1950', '1950'],
-  ]),
-  ask: (k) => [`In which year did this happen: ${k[0]}?`, `यह घटना किस वर्ष हुई: ${k[1]}?`],
-  askBack: (v) => [`Which of these events took place in ${v[0]}?`, `इनमें से कौन-सी घटना ${v[1]} में हुई?`],
-  explain: (k, v) => [`${k[0]}: ${v[0]}.`, `${k[1]}: ${v[1]}।`],
-};
+/** A dated event: its name for the options, its own question, and the sentence that answers it. */
+type Event = readonly [year: string, label: Bi, question: Bi, answer: Bi];
+
+/** Each event asked by its year and, the other way, the event of a year among other events. */
+function events(seed: string, list: readonly Event[]): Single[] {
+  const r = rng(`events:${seed}`);
+  const years = list.map(([y]) => y);
+  const out: Single[] = list.map(([year, , q, done]) => ({
+    q,
+    a: num(year),
+    wrong: shuffle(years.filter((y) => y !== year), r).slice(0, 3).map(num),
+    desc: done,
+  }));
+  for (const [year, label, , done] of list) {
+    if (years.filter((y) => y === year).length > 1) continue;
+    out.push({
+      q: [`Which of these took place in ${year}?`, `इनमें से कौन-सी घटना ${year} में हुई?`],
+      a: label,
+      wrong: shuffle(list.filter(([y]) => y !== year).map(([, l]) => l), r).slice(0, 3),
+      desc: done,
+    });
+  }
+  return out;
+}
+
+const modernHistory = events('modern-history', [
+  ['1757', ['Battle of Plassey', 'प्लासी का युद्ध'], ['In which year was the Battle of Plassey fought?', 'प्लासी का युद्ध किस वर्ष हुआ?'], ['The Battle of Plassey was fought in 1757.', 'प्लासी का युद्ध 1757 में हुआ।']],
+  ['1761', ['Third Battle of Panipat', 'पानीपत का तीसरा युद्ध'], ['In which year was the Third Battle of Panipat fought?', 'पानीपत का तीसरा युद्ध किस वर्ष हुआ?'], ['The Third Battle of Panipat was fought in 1761.', 'पानीपत का तीसरा युद्ध 1761 में हुआ।']],
+  ['1764', ['Battle of Buxar', 'बक्सर का युद्ध'], ['In which year was the Battle of Buxar fought?', 'बक्सर का युद्ध किस वर्ष हुआ?'], ['The Battle of Buxar was fought in 1764.', 'बक्सर का युद्ध 1764 में हुआ।']],
+  ['1773', ['Regulating Act', 'रेगुलेटिंग एक्ट'], ['In which year was the Regulating Act passed?', 'रेगुलेटिंग एक्ट किस वर्ष पारित हुआ?'], ['The Regulating Act was passed in 1773.', 'रेगुलेटिंग एक्ट 1773 में पारित हुआ।']],
+  ['1793', ['Permanent Settlement of Bengal', 'बंगाल का स्थायी बंदोबस्त'], ['In which year was the Permanent Settlement of Bengal introduced?', 'बंगाल का स्थायी बंदोबस्त किस वर्ष लागू हुआ?'], ['The Permanent Settlement of Bengal was introduced in 1793.', 'बंगाल का स्थायी बंदोबस्त 1793 में लागू हुआ।']],
+  ['1829', ['Bengal Sati Regulation', 'बंगाल सती विनियमन'], ['In which year did the Bengal Sati Regulation abolish sati?', 'बंगाल सती विनियमन ने सती प्रथा का अंत किस वर्ष किया?'], ['The Bengal Sati Regulation abolished sati in 1829.', 'बंगाल सती विनियमन ने 1829 में सती प्रथा का अंत किया।']],
+  ['1885', ['Founding of the Indian National Congress', 'भारतीय राष्ट्रीय कांग्रेस की स्थापना'], ['In which year was the Indian National Congress founded?', 'भारतीय राष्ट्रीय कांग्रेस की स्थापना किस वर्ष हुई?'], ['The Indian National Congress was founded in 1885.', 'भारतीय राष्ट्रीय कांग्रेस की स्थापना 1885 में हुई।']],
+  ['1905', ['Partition of Bengal', 'बंगाल विभाजन'], ['In which year did the Partition of Bengal take place?', 'बंगाल विभाजन किस वर्ष हुआ?'], ['The Partition of Bengal took place in 1905.', 'बंगाल विभाजन 1905 में हुआ।']],
+  ['1906', ['Founding of the All-India Muslim League', 'अखिल भारतीय मुस्लिम लीग की स्थापना'], ['In which year was the All-India Muslim League founded?', 'अखिल भारतीय मुस्लिम लीग की स्थापना किस वर्ष हुई?'], ['The All-India Muslim League was founded in 1906.', 'अखिल भारतीय मुस्लिम लीग की स्थापना 1906 में हुई।']],
+  ['1916', ['Lucknow Pact', 'लखनऊ समझौता'], ['In which year was the Lucknow Pact signed?', 'लखनऊ समझौता किस वर्ष हुआ?'], ['The Lucknow Pact was signed in 1916.', 'लखनऊ समझौता 1916 में हुआ।']],
+  ['1917', ['Champaran Satyagraha', 'चंपारण सत्याग्रह'], ['In which year did Gandhi lead the Champaran Satyagraha?', 'गांधीजी ने चंपारण सत्याग्रह किस वर्ष किया?'], ['Gandhi led the Champaran Satyagraha in 1917.', 'गांधीजी ने चंपारण सत्याग्रह 1917 में किया।']],
+  ['1919', ['Jallianwala Bagh massacre', 'जलियांवाला बाग हत्याकांड'], ['In which year did the Jallianwala Bagh massacre take place?', 'जलियांवाला बाग हत्याकांड किस वर्ष हुआ?'], ['The Jallianwala Bagh massacre took place on 13 April 1919.', 'जलियांवाला बाग हत्याकांड 13 अप्रैल 1919 को हुआ।']],
+  ['1920', ['Launch of the Non-Cooperation Movement', 'असहयोग आंदोलन की शुरुआत'], ['In which year was the Non-Cooperation Movement launched?', 'असहयोग आंदोलन किस वर्ष शुरू हुआ?'], ['The Non-Cooperation Movement was launched in 1920.', 'असहयोग आंदोलन 1920 में शुरू हुआ।']],
+  ['1922', ['Chauri Chaura incident', 'चौरी चौरा कांड'], ['In which year did the Chauri Chaura incident take place?', 'चौरी चौरा कांड किस वर्ष हुआ?'], ['The Chauri Chaura incident took place in 1922.', 'चौरी चौरा कांड 1922 में हुआ।']],
+  ['1928', ["Simon Commission's arrival in India", 'साइमन कमीशन का भारत आगमन'], ['In which year did the Simon Commission arrive in India?', 'साइमन कमीशन किस वर्ष भारत आया?'], ['The Simon Commission arrived in India in 1928.', 'साइमन कमीशन 1928 में भारत आया।']],
+  ['1930', ['Dandi March', 'दांडी मार्च'], ['In which year did the Dandi March take place?', 'दांडी मार्च किस वर्ष हुआ?'], ['The Dandi March took place in 1930.', 'दांडी मार्च 1930 में हुआ।']],
+  ['1931', ['Gandhi–Irwin Pact', 'गांधी–इरविन समझौता'], ['In which year was the Gandhi–Irwin Pact signed?', 'गांधी–इरविन समझौता किस वर्ष हुआ?'], ['The Gandhi–Irwin Pact was signed in 1931.', 'गांधी–इरविन समझौता 1931 में हुआ।']],
+  ['1932', ['Poona Pact', 'पूना समझौता'], ['In which year was the Poona Pact signed?', 'पूना समझौता किस वर्ष हुआ?'], ['The Poona Pact was signed in 1932.', 'पूना समझौता 1932 में हुआ।']],
+  ['1935', ['Government of India Act with a federal scheme', 'संघीय योजना वाला भारत सरकार अधिनियम'], ['In which year was the Government of India Act with its federal scheme passed?', 'संघीय योजना वाला भारत सरकार अधिनियम किस वर्ष पारित हुआ?'], ['The Government of India Act with its federal scheme was passed in 1935.', 'संघीय योजना वाला भारत सरकार अधिनियम 1935 में पारित हुआ।']],
+  ['1942', ['Launch of the Quit India Movement', 'भारत छोड़ो आंदोलन की शुरुआत'], ['In which year was the Quit India Movement launched?', 'भारत छोड़ो आंदोलन किस वर्ष शुरू हुआ?'], ['The Quit India Movement was launched on 8 August 1942.', 'भारत छोड़ो आंदोलन 8 अगस्त 1942 को शुरू हुआ।']],
+  ['1946', ["Cabinet Mission's visit to India", 'कैबिनेट मिशन का भारत आगमन'], ['In which year did the Cabinet Mission come to India?', 'कैबिनेट मिशन किस वर्ष भारत आया?'], ['The Cabinet Mission came to India in 1946.', 'कैबिनेट मिशन 1946 में भारत आया।']],
+  ['1947', ['Independence of India', 'भारत की स्वतंत्रता'], ['In which year did India become independent?', 'भारत किस वर्ष स्वतंत्र हुआ?'], ['India became independent on 15 August 1947.', 'भारत 15 अगस्त 1947 को स्वतंत्र हुआ।']],
+  ['1950', ['The Constitution of India coming into force', 'भारत के संविधान का लागू होना'], ['In which year did the Constitution of India come into force?', 'भारत का संविधान किस वर्ष लागू हुआ?'], ['The Constitution of India came into force on 26 January 1950.', 'भारत का संविधान 26 जनवरी 1950 को लागू हुआ।']],
+]);
+
+const revolt: Single[] = [
+  { q: ['Where did the Revolt of 1857 break out on 10 May 1857?', '10 मई 1857 को 1857 का विद्रोह कहाँ से भड़का?'], a: ['Meerut', 'मेरठ'], wrong: [['Delhi', 'दिल्ली'], ['Kanpur', 'कानपुर'], ['Lucknow', 'लखनऊ']], desc: ['The sepoys at Meerut rose on 10 May 1857 and marched to Delhi.', '10 मई 1857 को मेरठ के सिपाहियों ने विद्रोह किया और दिल्ली की ओर कूच किया।'] },
+];
+
+const foundings = events('economy', [
+  ['1935', ['Establishment of the Reserve Bank of India', 'भारतीय रिज़र्व बैंक की स्थापना'], ['In which year was the Reserve Bank of India established?', 'भारतीय रिज़र्व बैंक की स्थापना किस वर्ष हुई?'], ['The Reserve Bank of India was established on 1 April 1935.', 'भारतीय रिज़र्व बैंक की स्थापना 1 अप्रैल 1935 को हुई।']],
+  ['1950', ['Setting up of the Planning Commission', 'योजना आयोग का गठन'], ['In which year was the Planning Commission set up?', 'योजना आयोग का गठन किस वर्ष हुआ?'], ['The Planning Commission was set up in March 1950.', 'योजना आयोग का गठन मार्च 1950 में हुआ।']],
+  ['1951', ['Start of the First Five-Year Plan', 'पहली पंचवर्षीय योजना की शुरुआत'], ['In which year did the First Five-Year Plan begin?', 'पहली पंचवर्षीय योजना किस वर्ष शुरू हुई?'], ['The First Five-Year Plan began in 1951.', 'पहली पंचवर्षीय योजना 1951 में शुरू हुई।']],
+  ['1955', ['Formation of the State Bank of India', 'भारतीय स्टेट बैंक का गठन'], ['In which year was the State Bank of India formed?', 'भारतीय स्टेट बैंक का गठन किस वर्ष हुआ?'], ['The State Bank of India was formed in 1955 from the Imperial Bank of India.', 'भारतीय स्टेट बैंक का गठन 1955 में इंपीरियल बैंक ऑफ़ इंडिया से हुआ।']],
+  ['1956', ['Formation of the Life Insurance Corporation of India', 'भारतीय जीवन बीमा निगम का गठन'], ['In which year was the Life Insurance Corporation of India formed?', 'भारतीय जीवन बीमा निगम का गठन किस वर्ष हुआ?'], ['The Life Insurance Corporation of India was formed in 1956.', 'भारतीय जीवन बीमा निगम का गठन 1956 में हुआ।']],
+  ['1964', ['Setting up of the Unit Trust of India', 'यूनिट ट्रस्ट ऑफ़ इंडिया की स्थापना'], ['In which year was the Unit Trust of India set up?', 'यूनिट ट्रस्ट ऑफ़ इंडिया की स्थापना किस वर्ष हुई?'], ['The Unit Trust of India was set up in 1964.', 'यूनिट ट्रस्ट ऑफ़ इंडिया की स्थापना 1964 में हुई।']],
+  ['1969', ['Nationalisation of fourteen major banks', 'चौदह बड़े बैंकों का राष्ट्रीयकरण'], ['In which year were fourteen major banks nationalised?', 'चौदह बड़े बैंकों का राष्ट्रीयकरण किस वर्ष हुआ?'], ['Fourteen major banks were nationalised on 19 July 1969.', 'चौदह बड़े बैंकों का राष्ट्रीयकरण 19 जुलाई 1969 को हुआ।']],
+  ['1982', ['Establishment of NABARD', 'नाबार्ड की स्थापना'], ['In which year was NABARD established?', 'नाबार्ड की स्थापना किस वर्ष हुई?'], ['NABARD was established on 12 July 1982.', 'नाबार्ड की स्थापना 12 जुलाई 1982 को हुई।']],
+  ['1990', ['Establishment of SIDBI', 'सिडबी की स्थापना'], ['In which year was SIDBI established?', 'सिडबी की स्थापना किस वर्ष हुई?'], ['SIDBI was established in 1990.', 'सिडबी की स्थापना 1990 में हुई।']],
+  ['1991', ['Economic liberalisation under the New Economic Policy', 'नई आर्थिक नीति के साथ आर्थिक उदारीकरण'], ['In which year did India begin economic liberalisation under the New Economic Policy?', 'नई आर्थिक नीति के साथ भारत में आर्थिक उदारीकरण किस वर्ष शुरू हुआ?'], ['India began economic liberalisation under the New Economic Policy in 1991.', 'नई आर्थिक नीति के साथ भारत में आर्थिक उदारीकरण 1991 में शुरू हुआ।']],
+  ['1992', ['SEBI getting statutory powers', 'सेबी को वैधानिक दर्जा मिलना'], ['In which year did SEBI get statutory powers?', 'सेबी को वैधानिक दर्जा किस वर्ष मिला?'], ['SEBI got statutory powers under the SEBI Act of 1992.', 'सेबी को 1992 के सेबी अधिनियम से वैधानिक दर्जा मिला।']],
+  ['2005', ['Enactment of MGNREGA', 'मनरेगा अधिनियम का पारित होना'], ['In which year was MGNREGA enacted?', 'मनरेगा अधिनियम किस वर्ष पारित हुआ?'], ['MGNREGA was enacted in 2005.', 'मनरेगा अधिनियम 2005 में पारित हुआ।']],
+  ['2008', ['Setting up of NPCI', 'एनपीसीआई (NPCI) की स्थापना'], ['In which year was NPCI set up?', 'एनपीसीआई (NPCI) की स्थापना किस वर्ष हुई?'], ['NPCI was set up in 2008.', 'एनपीसीआई (NPCI) की स्थापना 2008 में हुई।']],
+  ['2014', ['Launch of the Pradhan Mantri Jan Dhan Yojana', 'प्रधानमंत्री जन धन योजना की शुरुआत'], ['In which year was the Pradhan Mantri Jan Dhan Yojana launched?', 'प्रधानमंत्री जन धन योजना किस वर्ष शुरू हुई?'], ['The Pradhan Mantri Jan Dhan Yojana was launched in August 2014.', 'प्रधानमंत्री जन धन योजना अगस्त 2014 में शुरू हुई।']],
+  ['2015', ['NITI Aayog replacing the Planning Commission', 'नीति आयोग का योजना आयोग का स्थान लेना'], ['In which year did NITI Aayog replace the Planning Commission?', 'नीति आयोग ने योजना आयोग का स्थान किस वर्ष लिया?'], ['NITI Aayog replaced the Planning Commission on 1 January 2015.', 'नीति आयोग ने 1 जनवरी 2015 को योजना आयोग का स्थान लिया।']],
+  ['2017', ['Introduction of the Goods and Services Tax', 'वस्तु एवं सेवा कर (GST) का लागू होना'], ['In which year was the Goods and Services Tax introduced?', 'वस्तु एवं सेवा कर (GST) किस वर्ष लागू हुआ?'], ['The Goods and Services Tax was introduced on 1 July 2017.', 'वस्तु एवं सेवा कर (GST) 1 जुलाई 2017 को लागू हुआ।']],
+]);
 
 const planets: PairTable = {
   facts: facts([
@@ -796,55 +840,32 @@ const planets: PairTable = {
     ['planet that spins on its side', 'अपनी धुरी पर लेटकर घूमने वाला ग्रह', 'Uranus', 'अरुण (यूरेनस)'],
     ['planet farthest from the Sun', 'सूर्य से सबसे दूर स्थित ग्रह', 'Neptune', 'वरुण (नेप्च्यून)'],
     ['planet called the Blue Planet', "'नीला ग्रह' कहलाने वाला ग्रह", 'Earth', 'पृथ्वी'],
-    ['largest moon of Saturn', 'शनि का सबसे बड़ा उपग्रह', 'Titan', 'टाइटन'],
-    ['largest moon of Jupiter', 'बृहस्पति का सबसे बड़ा उपग्रह', 'Ganymede', 'गैनिमीड'],
-    ['natural satellite of the Earth', 'पृथ्वी का प्राकृतिक उपग्रह', 'Moon', 'चंद्रमा'],
+    ['largest moon of Saturn', 'शनि का सबसे बड़ा उपग्रह', 'Titan', 'टाइटन', { kind: 'moon', oneWay: true, wrong: [['Ganymede', 'गैनिमीड'], ['Europa', 'यूरोपा'], ['Phobos', 'फ़ोबोस']] }],
+    ['largest moon of Jupiter', 'बृहस्पति का सबसे बड़ा उपग्रह', 'Ganymede', 'गैनिमीड', { kind: 'moon', oneWay: true, wrong: [['Titan', 'टाइटन'], ['Callisto', 'कैलिस्टो'], ['Io', 'आयो']] }],
+    ['natural satellite of the Earth', 'पृथ्वी का प्राकृतिक उपग्रह', 'Moon', 'चंद्रमा', { kind: 'moon', oneWay: true, wrong: [['Phobos', 'फ़ोबोस'], ['Titan', 'टाइटन'], ['Europa', 'यूरोपा']] }],
   ]),
   ask: (k) => [`Which is the ${k[0]}?`, `${k[1]} कौन-सा है?`],
-  askBack: (v) => [`${v[0]} is the:`, `${v[1]} क्या है?`],
-  explain: (k, v) => [`${v[0]} is the ${k[0]}.`, `${v[1]} ${k[1]} है।`],
+  askBack: (v) => [`${v[0]} is the:`, `${v[1]} इनमें से क्या है?`],
+  explain: (k, v) => [`${v[0] === 'Moon' ? 'The Moon' : v[0]} is the ${k[0]}.`, `${v[1]} ${k[1]} है।`],
 };
 
 const spaceFacts: Single[] = [
-  { q: ['How many planets are there in the solar system?', 'सौर मंडल में कितने ग्रह हैं?'], a: ['8', '8'], wrong: [['9', '9'], ['7', '7'], ['10', '10']], desc: ['Pluto was reclassified as a dwarf planet in 2006.', 'प्लूटो को 2006 में बौना ग्रह घोषित किया गया।'] },
-  { q: ['About how long does sunlight take to reach the Earth?', 'सूर्य के प्रकाश को पृथ्वी तक पहुँचने में लगभग कितना समय लगता है?'], a: ['About 8 minutes 20 seconds', 'लगभग 8 मिनट 20 सेकंड'], wrong: [['About 8 seconds', 'लगभग 8 सेकंड'], ['About 1 hour', 'लगभग 1 घंटा'], ['About 2 minutes', 'लगभग 2 मिनट']] },
-  { q: ['In which year was Pluto reclassified as a dwarf planet?', 'प्लूटो को बौना ग्रह किस वर्ष घोषित किया गया?'], a: ['2006', '2006'], wrong: [['1998', '1998'], ['2010', '2010'], ['2001', '2001']] },
+  { q: ['How many planets are there in the solar system?', 'सौर मंडल में कितने ग्रह हैं?'], a: ['8', '8'], wrong: [['9', '9'], ['7', '7'], ['10', '10']], desc: ['There are 8 planets; Pluto was reclassified as a dwarf planet in 2006.', 'सौर मंडल में 8 ग्रह हैं; प्लूटो को 2006 में बौना ग्रह घोषित किया गया।'] },
+  { q: ['About how long does sunlight take to reach the Earth?', 'सूर्य के प्रकाश को पृथ्वी तक पहुँचने में लगभग कितना समय लगता है?'], a: ['About 8 minutes 20 seconds', 'लगभग 8 मिनट 20 सेकंड'], wrong: [['About 8 seconds', 'लगभग 8 सेकंड'], ['About 1 hour', 'लगभग 1 घंटा'], ['About 2 minutes', 'लगभग 2 मिनट']] , desc: ['Light covers the 15 crore km from the Sun in about 8 minutes 20 seconds.', 'सूर्य से 15 करोड़ किमी की दूरी तय करने में प्रकाश को लगभग 8 मिनट 20 सेकंड लगते हैं।'] },
+  { q: ['In which year was Pluto reclassified as a dwarf planet?', 'प्लूटो को बौना ग्रह किस वर्ष घोषित किया गया?'], a: ['2006', '2006'], wrong: [['1998', '1998'], ['2010', '2010'], ['2001', '2001']] , desc: ['The International Astronomical Union reclassified Pluto in 2006.', 'अंतरराष्ट्रीय खगोलीय संघ ने 2006 में प्लूटो को बौना ग्रह घोषित किया।'] },
   { q: ["What was India's first satellite?", 'भारत का पहला उपग्रह कौन-सा था?'], a: ['Aryabhata', 'आर्यभट'], wrong: [['Bhaskara', 'भास्कर'], ['Rohini', 'रोहिणी'], ['INSAT-1A', 'इनसैट-1A']], desc: ['Aryabhata was launched in 1975.', 'आर्यभट का प्रक्षेपण 1975 में हुआ।'] },
-  { q: ['Which Indian mission landed near the Moon\'s south pole in 2023?', '2023 में चंद्रमा के दक्षिणी ध्रुव के पास किस भारतीय मिशन ने लैंडिंग की?'], a: ['Chandrayaan-3', 'चंद्रयान-3'], wrong: [['Chandrayaan-1', 'चंद्रयान-1'], ['Mangalyaan', 'मंगलयान'], ['Aditya-L1', 'आदित्य-L1']], desc: ['Its lander Vikram touched down on 23 August 2023.', 'इसका लैंडर विक्रम 23 अगस्त 2023 को उतरा।'] },
-  { q: ["What is the name of India's mission to study the Sun?", 'सूर्य के अध्ययन के लिए भारत के मिशन का नाम क्या है?'], a: ['Aditya-L1', 'आदित्य-L1'], wrong: [['Chandrayaan-2', 'चंद्रयान-2'], ['Gaganyaan', 'गगनयान'], ['Astrosat', 'एस्ट्रोसैट']] },
-  { q: ['Where is the Satish Dhawan Space Centre, India\'s main launch site?', 'भारत का प्रमुख प्रक्षेपण केंद्र सतीश धवन अंतरिक्ष केंद्र कहाँ है?'], a: ['Sriharikota', 'श्रीहरिकोटा'], wrong: [['Thumba', 'थुम्बा'], ['Chandipur', 'चांदीपुर'], ['Bengaluru', 'बेंगलुरु']] },
+  { q: ['Which Indian mission landed near the Moon\'s south pole in 2023?', '2023 में चंद्रमा के दक्षिणी ध्रुव के पास किस भारतीय मिशन ने लैंडिंग की?'], a: ['Chandrayaan-3', 'चंद्रयान-3'], wrong: [['Chandrayaan-1', 'चंद्रयान-1'], ['Mangalyaan', 'मंगलयान'], ['Aditya-L1', 'आदित्य-L1']], desc: ["Chandrayaan-3's lander Vikram touched down on 23 August 2023.", 'चंद्रयान-3 का लैंडर विक्रम 23 अगस्त 2023 को उतरा।'] },
+  { q: ["What is the name of India's mission to study the Sun?", 'सूर्य के अध्ययन के लिए भारत के मिशन का नाम क्या है?'], a: ['Aditya-L1', 'आदित्य-L1'], wrong: [['Chandrayaan-2', 'चंद्रयान-2'], ['Gaganyaan', 'गगनयान'], ['Astrosat', 'एस्ट्रोसैट']] , desc: ['Aditya-L1, launched in 2023, studies the Sun from the L1 point.', '2023 में प्रक्षेपित आदित्य-L1 L1 बिंदु से सूर्य का अध्ययन करता है।'] },
+  { q: ['Where is the Satish Dhawan Space Centre, India\'s main launch site?', 'भारत का प्रमुख प्रक्षेपण केंद्र सतीश धवन अंतरिक्ष केंद्र कहाँ है?'], a: ['Sriharikota', 'श्रीहरिकोटा'], wrong: [['Thumba', 'थुम्बा'], ['Chandipur', 'चांदीपुर'], ['Bengaluru', 'बेंगलुरु']] , desc: ['The Satish Dhawan Space Centre is at Sriharikota in Andhra Pradesh.', 'सतीश धवन अंतरिक्ष केंद्र आंध्र प्रदेश के श्रीहरिकोटा में है।'] },
   { q: ['Which planet has the shortest year?', 'किस ग्रह का वर्ष सबसे छोटा होता है?'], a: ['Mercury', 'बुध'], wrong: [['Venus', 'शुक्र'], ['Mars', 'मंगल'], ['Neptune', 'वरुण (नेप्च्यून)']], desc: ['Mercury goes round the Sun in about 88 days.', 'बुध लगभग 88 दिनों में सूर्य की परिक्रमा करता है।'] },
 ];
 
-const foundings: PairTable = {
-  facts: facts([
-    ['Reserve Bank of India established', 'भारतीय रिज़र्व बैंक की स्थापना', '1935', '1935'],
-    ['Planning Commission set up', 'योजना आयोग का गठन', '1950', '1950'],
-    ['First Five-Year Plan began', 'पहली पंचवर्षीय योजना की शुरुआत', '1951', '1951'],
-    ['State Bank of India formed', 'भारतीय स्टेट बैंक का गठन', '1955', '1955'],
-    ['Life Insurance Corporation formed', 'भारतीय जीवन बीमा निगम का गठन', '1956', '1956'],
-    ['Unit Trust of India set up', 'यूनिट ट्रस्ट ऑफ़ इंडिया की स्थापना', '1964', '1964'],
-    ['Fourteen major banks nationalised', 'चौदह बड़े बैंकों का राष्ट्रीयकरण', '1969', '1969'],
-    ['NABARD established', 'नाबार्ड की स्थापना', '1982', '1982'],
-    ['SIDBI established', 'सिडबी की स्थापना', '1990', '1990'],
-    ['Economic liberalisation (New Economic Policy)', 'आर्थिक उदारीकरण (नई आर्थिक नीति)', '1991', '1991'],
-    ['SEBI given statutory powers', 'सेबी को वैधानिक दर्जा', '1992', '1992'],
-    ['MGNREGA enacted', 'मनरेगा अधिनियम पारित', '2005', '2005'],
-    ['NPCI set up', 'एनपीसीआई (NPCI) की स्थापना', '2008', '2008'],
-    ['Pradhan Mantri Jan Dhan Yojana launched', 'प्रधानमंत्री जन धन योजना की शुरुआत', '2014', '2014'],
-    ['NITI Aayog replaced the Planning Commission', 'नीति आयोग ने योजना आयोग का स्थान लिया', '2015', '2015'],
-    ['Goods and Services Tax introduced', 'वस्तु एवं सेवा कर (GST) लागू', '2017', '2017'],
-  ]),
-  ask: (k) => [`In which year: ${k[0]}?`, `किस वर्ष: ${k[1]}?`],
-  askBack: (v) => [`Which of these happened in ${v[0]}?`, `इनमें से क्या ${v[1]} में हुआ?`],
-  explain: (k, v) => [`${k[0]}: ${v[0]}.`, `${k[1]}: ${v[1]}।`],
-};
 
 const economyFacts: Single[] = [
   { q: ['Where are the headquarters of the Reserve Bank of India?', 'भारतीय रिज़र्व बैंक का मुख्यालय कहाँ है?'], a: ['Mumbai', 'मुंबई'], wrong: [['New Delhi', 'नई दिल्ली'], ['Kolkata', 'कोलकाता'], ['Chennai', 'चेन्नई']], desc: ['The RBI moved from Kolkata to Mumbai in 1937.', 'आरबीआई 1937 में कोलकाता से मुंबई स्थानांतरित हुआ।'] },
-  { q: ['Who signs the currency notes of ₹2 and above?', '₹2 और उससे अधिक मूल्य के नोटों पर किसके हस्ताक्षर होते हैं?'], a: ['Governor of the Reserve Bank of India', 'भारतीय रिज़र्व बैंक के गवर्नर'], wrong: [['Finance Minister', 'वित्त मंत्री'], ['Finance Secretary', 'वित्त सचिव'], ['Prime Minister', 'प्रधानमंत्री']] },
-  { q: ['Who signs the ₹1 note?', '₹1 के नोट पर किसके हस्ताक्षर होते हैं?'], a: ['Finance Secretary', 'वित्त सचिव'], wrong: [['Governor of the Reserve Bank of India', 'भारतीय रिज़र्व बैंक के गवर्नर'], ['President of India', 'भारत के राष्ट्रपति'], ['Comptroller and Auditor General', 'नियंत्रक-महालेखापरीक्षक']], desc: ['The ₹1 note is issued by the Government of India.', '₹1 का नोट भारत सरकार जारी करती है।'] },
-  { q: ["When does India's financial year begin?", 'भारत का वित्तीय वर्ष कब शुरू होता है?'], a: ['1 April', '1 अप्रैल'], wrong: [['1 January', '1 जनवरी'], ['1 July', '1 जुलाई'], ['1 October', '1 अक्टूबर']] },
+  { q: ['Who signs the currency notes of ₹2 and above?', '₹2 और उससे अधिक मूल्य के नोटों पर किसके हस्ताक्षर होते हैं?'], a: ['Governor of the Reserve Bank of India', 'भारतीय रिज़र्व बैंक के गवर्नर'], wrong: [['Finance Minister', 'वित्त मंत्री'], ['Finance Secretary', 'वित्त सचिव'], ['Prime Minister', 'प्रधानमंत्री']] , desc: ['Notes of ₹2 and above carry the signature of the Governor of the Reserve Bank of India, which issues them.', '₹2 और उससे अधिक के नोट भारतीय रिज़र्व बैंक जारी करता है, इसलिए उन पर भारतीय रिज़र्व बैंक के गवर्नर के हस्ताक्षर होते हैं।'] },
+  { q: ['Who signs the ₹1 note?', '₹1 के नोट पर किसके हस्ताक्षर होते हैं?'], a: ['Finance Secretary', 'वित्त सचिव'], wrong: [['Governor of the Reserve Bank of India', 'भारतीय रिज़र्व बैंक के गवर्नर'], ['President of India', 'भारत के राष्ट्रपति'], ['Comptroller and Auditor General', 'नियंत्रक-महालेखापरीक्षक']], desc: ['The ₹1 note is issued by the Government of India, so the Finance Secretary signs it.', '₹1 का नोट भारत सरकार जारी करती है, इसलिए उस पर वित्त सचिव के हस्ताक्षर होते हैं।'] },
+  { q: ["When does India's financial year begin?", 'भारत का वित्तीय वर्ष कब शुरू होता है?'], a: ['1 April', '1 अप्रैल'], wrong: [['1 January', '1 जनवरी'], ['1 July', '1 जुलाई'], ['1 October', '1 अक्टूबर']] , desc: ['India\'s financial year runs from 1 April to 31 March.', 'भारत का वित्तीय वर्ष 1 अप्रैल से 31 मार्च तक चलता है।'] },
 ];
 
 const railwayZones: PairTable = {
@@ -872,51 +893,56 @@ const railwayZones: PairTable = {
 };
 
 const railwayFacts: Single[] = [
-  { q: ['When did the first passenger train in India run?', 'भारत में पहली यात्री रेलगाड़ी कब चली?'], a: ['16 April 1853', '16 अप्रैल 1853'], wrong: [['15 August 1857', '15 अगस्त 1857'], ['1 January 1850', '1 जनवरी 1850'], ['26 January 1860', '26 जनवरी 1860']], desc: ['It ran from Bori Bunder (Bombay) to Thane.', 'यह बोरी बंदर (बंबई) से ठाणे तक चली।'] },
-  { q: ['Between which stations did the first passenger train in India run?', 'भारत की पहली यात्री रेलगाड़ी किन स्टेशनों के बीच चली?'], a: ['Bori Bunder and Thane', 'बोरी बंदर और ठाणे'], wrong: [['Howrah and Hooghly', 'हावड़ा और हुगली'], ['Madras and Arcot', 'मद्रास और आर्कोट'], ['Delhi and Agra', 'दिल्ली और आगरा']] },
-  { q: ['Where is the Rail Coach Factory of Indian Railways located?', 'भारतीय रेल की रेल कोच फ़ैक्टरी कहाँ स्थित है?'], a: ['Kapurthala', 'कपूरथला'], wrong: [['Varanasi', 'वाराणसी'], ['Chittaranjan', 'चित्तरंजन'], ['Perambur', 'पेरम्बूर']] },
-  { q: ['Where is the Chittaranjan Locomotive Works?', 'चित्तरंजन लोकोमोटिव वर्क्स कहाँ है?'], a: ['West Bengal', 'पश्चिम बंगाल'], wrong: [['Bihar', 'बिहार'], ['Jharkhand', 'झारखंड'], ['Odisha', 'ओडिशा']] },
+  { q: ['When did the first passenger train in India run?', 'भारत में पहली यात्री रेलगाड़ी कब चली?'], a: ['16 April 1853', '16 अप्रैल 1853'], wrong: [['15 August 1857', '15 अगस्त 1857'], ['1 January 1850', '1 जनवरी 1850'], ['26 January 1860', '26 जनवरी 1860']], desc: ['It ran on 16 April 1853 from Bori Bunder (Bombay) to Thane.', 'यह 16 अप्रैल 1853 को बोरी बंदर (बंबई) से ठाणे तक चली।'] },
+  { q: ['Between which stations did the first passenger train in India run?', 'भारत की पहली यात्री रेलगाड़ी किन स्टेशनों के बीच चली?'], a: ['Bori Bunder and Thane', 'बोरी बंदर और ठाणे'], wrong: [['Howrah and Hooghly', 'हावड़ा और हुगली'], ['Madras and Arcot', 'मद्रास और आर्कोट'], ['Delhi and Agra', 'दिल्ली और आगरा']] , desc: ['The first passenger train ran 34 km between Bori Bunder and Thane.', 'पहली यात्री रेलगाड़ी बोरी बंदर और ठाणे के बीच 34 किमी चली।'] },
+  { q: ['Where is the Rail Coach Factory of Indian Railways located?', 'भारतीय रेल की रेल कोच फ़ैक्टरी कहाँ स्थित है?'], a: ['Kapurthala', 'कपूरथला'], wrong: [['Varanasi', 'वाराणसी'], ['Chittaranjan', 'चित्तरंजन'], ['Perambur', 'पेरम्बूर']] , desc: ['The Rail Coach Factory was set up at Kapurthala, Punjab, in 1986.', 'रेल कोच फ़ैक्टरी 1986 में पंजाब के कपूरथला में स्थापित हुई।'] },
+  { q: ['Where is the Chittaranjan Locomotive Works?', 'चित्तरंजन लोकोमोटिव वर्क्स कहाँ है?'], a: ['West Bengal', 'पश्चिम बंगाल'], wrong: [['Bihar', 'बिहार'], ['Jharkhand', 'झारखंड'], ['Odisha', 'ओडिशा']] , desc: ['The Chittaranjan Locomotive Works is in Paschim Bardhaman district, West Bengal.', 'चित्तरंजन लोकोमोटिव वर्क्स पश्चिम बंगाल के पश्चिम बर्धमान ज़िले में है।'] },
 ];
 
-const worldGeography: PairTable = {
-  facts: facts([
-    ['largest ocean', 'सबसे बड़ा महासागर', 'Pacific Ocean', 'प्रशांत महासागर'],
-    ['longest river', 'सबसे लंबी नदी', 'Nile', 'नील'],
-    ['largest hot desert', 'सबसे बड़ा गर्म रेगिस्तान', 'Sahara', 'सहारा'],
-    ['highest mountain peak', 'सबसे ऊँची पर्वत चोटी', 'Mount Everest', 'माउंट एवरेस्ट'],
-    ['largest continent', 'सबसे बड़ा महाद्वीप', 'Asia', 'एशिया'],
-    ['smallest continent', 'सबसे छोटा महाद्वीप', 'Australia', 'ऑस्ट्रेलिया'],
-    ['largest country by area', 'क्षेत्रफल में सबसे बड़ा देश', 'Russia', 'रूस'],
-    ['smallest country', 'सबसे छोटा देश', 'Vatican City', 'वेटिकन सिटी'],
-    ['deepest point of the oceans', 'महासागरों का सबसे गहरा स्थान', 'Mariana Trench', 'मारियाना गर्त'],
-    ['largest island', 'सबसे बड़ा द्वीप', 'Greenland', 'ग्रीनलैंड'],
-    ['largest freshwater lake by area', 'क्षेत्रफल में सबसे बड़ी मीठे पानी की झील', 'Lake Superior', 'सुपीरियर झील'],
-    ['largest coral reef system', 'सबसे बड़ी प्रवाल भित्ति प्रणाली', 'Great Barrier Reef', 'ग्रेट बैरियर रीफ़'],
-    ['highest waterfall', 'सबसे ऊँचा जलप्रपात', 'Angel Falls', 'एंजेल जलप्रपात'],
-    ['longest mountain range on land', 'स्थल पर सबसे लंबी पर्वत श्रृंखला', 'Andes', 'एंडीज़'],
-    ['largest tropical rainforest', 'सबसे बड़ा उष्णकटिबंधीय वर्षावन', 'Amazon rainforest', 'अमेज़न वर्षावन'],
-    ['most populous country', 'सबसे अधिक जनसंख्या वाला देश', 'India', 'भारत'],
-    ['largest inland body of water', 'सबसे बड़ा स्थलरुद्ध जलाशय', 'Caspian Sea', 'कैस्पियन सागर'],
-    ['largest delta', 'सबसे बड़ा डेल्टा', 'Ganges–Brahmaputra delta', 'गंगा-ब्रह्मपुत्र डेल्टा'],
-    ['highest and largest plateau', 'सबसे ऊँचा और सबसे बड़ा पठार', 'Tibetan Plateau', 'तिब्बत का पठार'],
-  ]),
-  ask: (k) => [`Which is the world's ${k[0]}?`, `विश्व का/की ${k[1]} कौन-सा/सी है?`],
-  askBack: (v) => [`${v[0]} is the world's:`, `${v[1]} विश्व में क्या है?`],
-  explain: (k, v) => [`${v[0]} is the world's ${k[0]}.`, `${v[1]} — विश्व का/की ${k[1]}।`],
-};
+/** Hand-written so that every wrong option is of the answer's own kind. */
+const worldGeography: Single[] = [
+  { q: ["Which is the world's largest ocean?", 'विश्व का सबसे बड़ा महासागर कौन-सा है?'], a: ['Pacific Ocean', 'प्रशांत महासागर'], wrong: [['Atlantic Ocean', 'अटलांटिक महासागर'], ['Indian Ocean', 'हिंद महासागर'], ['Arctic Ocean', 'आर्कटिक महासागर']], desc: ["The Pacific Ocean covers about a third of the Earth's surface.", 'प्रशांत महासागर पृथ्वी की सतह के लगभग एक-तिहाई भाग पर फैला है।'] },
+  { q: ["Which is the world's smallest ocean?", 'विश्व का सबसे छोटा महासागर कौन-सा है?'], a: ['Arctic Ocean', 'आर्कटिक महासागर'], wrong: [['Indian Ocean', 'हिंद महासागर'], ['Southern Ocean', 'दक्षिणी महासागर'], ['Atlantic Ocean', 'अटलांटिक महासागर']], desc: ['The Arctic Ocean is the smallest and shallowest of the five oceans.', 'आर्कटिक महासागर पाँचों महासागरों में सबसे छोटा और सबसे उथला है।'] },
+  { q: ["Which is the world's longest river?", 'विश्व की सबसे लंबी नदी कौन-सी है?'], a: ['Nile', 'नील'], wrong: [['Yangtze', 'यांग्त्ज़ी'], ['Mississippi', 'मिसिसिपी'], ['Ganga', 'गंगा']], desc: ['The Nile, about 6,650 km long, is counted as the longest river.', 'लगभग 6,650 किमी लंबी नील को विश्व की सबसे लंबी नदी माना जाता है।'] },
+  { q: ['Which river carries the most water in the world?', 'विश्व में सबसे अधिक जल किस नदी में बहता है?'], a: ['Amazon', 'अमेज़न'], wrong: [['Nile', 'नील'], ['Yangtze', 'यांग्त्ज़ी'], ['Ganga', 'गंगा']], desc: ['The Amazon carries more water to the sea than any other river.', 'अमेज़न किसी भी अन्य नदी से अधिक जल समुद्र तक ले जाती है।'] },
+  { q: ["Which is the world's largest hot desert?", 'विश्व का सबसे बड़ा गर्म मरुस्थल कौन-सा है?'], a: ['Sahara', 'सहारा'], wrong: [['Thar', 'थार'], ['Kalahari', 'कालाहारी'], ['Gobi', 'गोबी']], desc: ['The Sahara in North Africa is the largest hot desert; Antarctica, a cold desert, is larger still.', 'उत्तरी अफ़्रीका का सहारा सबसे बड़ा गर्म मरुस्थल है; ठंडा मरुस्थल अंटार्कटिका इससे भी बड़ा है।'] },
+  { q: ['Which is the highest peak in the world?', 'विश्व की सबसे ऊँची पर्वत चोटी कौन-सी है?'], a: ['Mount Everest', 'माउंट एवरेस्ट'], wrong: [['K2', 'K2 (गॉडविन ऑस्टिन)'], ['Kangchenjunga', 'कंचनजंगा'], ['Lhotse', 'ल्होत्से']], desc: ['Mount Everest (8,849 m), on the Nepal–China border, rises highest above sea level.', 'नेपाल–चीन सीमा पर स्थित माउंट एवरेस्ट (8,849 मी) समुद्र तल से सबसे ऊँची चोटी है।'] },
+  { q: ['Which is the largest continent?', 'सबसे बड़ा महाद्वीप कौन-सा है?'], a: ['Asia', 'एशिया'], wrong: [['Africa', 'अफ़्रीका'], ['North America', 'उत्तरी अमेरिका'], ['Europe', 'यूरोप']], desc: ["Asia covers about 30% of the Earth's land.", 'एशिया पृथ्वी के लगभग 30% स्थल भाग पर फैला है।'] },
+  { q: ['Which is the smallest continent?', 'सबसे छोटा महाद्वीप कौन-सा है?'], a: ['Australia', 'ऑस्ट्रेलिया'], wrong: [['Europe', 'यूरोप'], ['Antarctica', 'अंटार्कटिका'], ['South America', 'दक्षिण अमेरिका']], desc: ['Australia is the smallest of the seven continents.', 'ऑस्ट्रेलिया सात महाद्वीपों में सबसे छोटा है।'] },
+  { q: ['Which is the largest country in the world by area?', 'क्षेत्रफल की दृष्टि से विश्व का सबसे बड़ा देश कौन-सा है?'], a: ['Russia', 'रूस'], wrong: [['Canada', 'कनाडा'], ['China', 'चीन'], ['United States', 'संयुक्त राज्य अमेरिका']], desc: ["Russia spans about 17 million km², nearly twice Canada's area.", 'रूस का क्षेत्रफल लगभग 1.7 करोड़ वर्ग किमी है, जो कनाडा का लगभग दोगुना है।'] },
+  { q: ['Which is the smallest country in the world by area?', 'क्षेत्रफल की दृष्टि से विश्व का सबसे छोटा देश कौन-सा है?'], a: ['Vatican City', 'वेटिकन सिटी'], wrong: [['Monaco', 'मोनाको'], ['San Marino', 'सैन मैरिनो'], ['Maldives', 'मालदीव']], desc: ['Vatican City, inside Rome, covers less than half a square kilometre.', 'रोम के भीतर बसी वेटिकन सिटी का क्षेत्रफल आधे वर्ग किलोमीटर से भी कम है।'] },
+  { q: ['Which is the most populous country in the world?', 'विश्व में सबसे अधिक जनसंख्या वाला देश कौन-सा है?'], a: ['India', 'भारत'], wrong: [['China', 'चीन'], ['United States', 'संयुक्त राज्य अमेरिका'], ['Indonesia', 'इंडोनेशिया']], desc: ['India passed China as the most populous country in 2023.', '2023 में भारत जनसंख्या में चीन से आगे निकलकर सबसे अधिक आबादी वाला देश बन गया।'] },
+  { q: ['Which is the deepest part of the oceans?', 'महासागरों का सबसे गहरा भाग कौन-सा है?'], a: ['Mariana Trench', 'मारियाना गर्त'], wrong: [['Puerto Rico Trench', 'प्यूर्टो रिको गर्त'], ['Java Trench', 'जावा गर्त'], ['Tonga Trench', 'टोंगा गर्त']], desc: ['The Challenger Deep in the Mariana Trench is nearly 11 km deep.', 'मारियाना गर्त का चैलेंजर डीप लगभग 11 किमी गहरा है।'] },
+  { q: ["Which is the world's largest island?", 'विश्व का सबसे बड़ा द्वीप कौन-सा है?'], a: ['Greenland', 'ग्रीनलैंड'], wrong: [['New Guinea', 'न्यू गिनी'], ['Borneo', 'बोर्नियो'], ['Madagascar', 'मेडागास्कर']], desc: ['Greenland is the largest island; Australia is counted as a continent.', 'ग्रीनलैंड सबसे बड़ा द्वीप है; ऑस्ट्रेलिया को महाद्वीप माना जाता है।'] },
+  { q: ["Which is the world's largest freshwater lake by area?", 'क्षेत्रफल की दृष्टि से मीठे पानी की सबसे बड़ी झील कौन-सी है?'], a: ['Lake Superior', 'सुपीरियर झील'], wrong: [['Lake Victoria', 'विक्टोरिया झील'], ['Lake Baikal', 'बैकाल झील'], ['Lake Tanganyika', 'टांगानिका झील']], desc: ['Lake Superior, on the United States–Canada border, has the largest surface of any freshwater lake.', 'अमेरिका–कनाडा सीमा पर स्थित सुपीरियर झील क्षेत्रफल में मीठे पानी की सबसे बड़ी झील है।'] },
+  { q: ["Which is the world's deepest lake?", 'विश्व की सबसे गहरी झील कौन-सी है?'], a: ['Lake Baikal', 'बैकाल झील'], wrong: [['Lake Tanganyika', 'टांगानिका झील'], ['Lake Superior', 'सुपीरियर झील'], ['Lake Victoria', 'विक्टोरिया झील']], desc: ['Lake Baikal in Siberia is about 1,640 m deep.', 'साइबेरिया की बैकाल झील लगभग 1,640 मी गहरी है।'] },
+  { q: ["Which is the world's largest coral reef system?", 'विश्व की सबसे बड़ी प्रवाल भित्ति प्रणाली कौन-सी है?'], a: ['Great Barrier Reef', 'ग्रेट बैरियर रीफ़'], wrong: [['Belize Barrier Reef', 'बेलीज़ बैरियर रीफ़'], ['New Caledonia Barrier Reef', 'न्यू कैलेडोनिया बैरियर रीफ़'], ['Red Sea coral reef', 'लाल सागर की प्रवाल भित्ति']], desc: ['The Great Barrier Reef stretches over 2,300 km off Queensland, Australia.', 'ग्रेट बैरियर रीफ़ ऑस्ट्रेलिया के क्वींसलैंड तट के पास 2,300 किमी से अधिक में फैली है।'] },
+  { q: ["Which is the world's highest waterfall?", 'विश्व का सबसे ऊँचा जलप्रपात कौन-सा है?'], a: ['Angel Falls', 'एंजेल जलप्रपात'], wrong: [['Niagara Falls', 'नियाग्रा जलप्रपात'], ['Victoria Falls', 'विक्टोरिया जलप्रपात'], ['Iguazu Falls', 'इगुआसू जलप्रपात']], desc: ['Angel Falls in Venezuela drops about 979 m.', 'वेनेज़ुएला का एंजेल जलप्रपात लगभग 979 मी ऊँचा है।'] },
+  { q: ["Which is the world's longest mountain range on land?", 'स्थल पर विश्व की सबसे लंबी पर्वत शृंखला कौन-सी है?'], a: ['Andes', 'एंडीज़'], wrong: [['Himalayas', 'हिमालय'], ['Rocky Mountains', 'रॉकी पर्वत'], ['Alps', 'आल्प्स']], desc: ['The Andes run about 7,000 km along the west of South America.', 'एंडीज़ दक्षिण अमेरिका के पश्चिमी भाग में लगभग 7,000 किमी तक फैली है।'] },
+  { q: ["Which is the world's largest tropical rainforest?", 'विश्व का सबसे बड़ा उष्णकटिबंधीय वर्षावन कौन-सा है?'], a: ['Amazon rainforest', 'अमेज़न वर्षावन'], wrong: [['Congo rainforest', 'कांगो वर्षावन'], ['Daintree Rainforest', 'डेनट्री वर्षावन'], ['Borneo rainforest', 'बोर्नियो वर्षावन']], desc: ['The Amazon rainforest covers most of the Amazon basin in South America.', 'अमेज़न वर्षावन दक्षिण अमेरिका के अमेज़न बेसिन के अधिकांश भाग में फैला है।'] },
+  { q: ["Which is the world's largest inland body of water?", 'विश्व का सबसे बड़ा स्थलरुद्ध जलाशय कौन-सा है?'], a: ['Caspian Sea', 'कैस्पियन सागर'], wrong: [['Lake Superior', 'सुपीरियर झील'], ['Dead Sea', 'मृत सागर'], ['Aral Sea', 'अरल सागर']], desc: ['The Caspian Sea, between Europe and Asia, is the largest body of water enclosed by land.', 'यूरोप और एशिया के बीच स्थित कैस्पियन सागर स्थल से घिरा सबसे बड़ा जलाशय है।'] },
+  { q: ["Which is the world's largest delta?", 'विश्व का सबसे बड़ा डेल्टा कौन-सा है?'], a: ['Ganges–Brahmaputra delta', 'गंगा-ब्रह्मपुत्र डेल्टा'], wrong: [['Nile delta', 'नील डेल्टा'], ['Mekong delta', 'मेकांग डेल्टा'], ['Mississippi delta', 'मिसिसिपी डेल्टा']], desc: ['The Ganges–Brahmaputra delta, the Sundarbans delta, spans India and Bangladesh.', 'गंगा-ब्रह्मपुत्र डेल्टा (सुंदरबन डेल्टा) भारत और बांग्लादेश में फैला है।'] },
+  { q: ["Which is the world's highest and largest plateau?", 'विश्व का सबसे ऊँचा और सबसे बड़ा पठार कौन-सा है?'], a: ['Tibetan Plateau', 'तिब्बत का पठार'], wrong: [['Deccan Plateau', 'दक्कन का पठार'], ['Colorado Plateau', 'कोलोराडो का पठार'], ['Iranian Plateau', 'ईरान का पठार']], desc: ['The Tibetan Plateau averages over 4,500 m and is called the Roof of the World.', 'औसतन 4,500 मी से अधिक ऊँचे तिब्बत के पठार को विश्व की छत कहा जाता है।'] },
+  { q: ["Which is the world's largest bay?", 'विश्व की सबसे बड़ी खाड़ी कौन-सी है?'], a: ['Bay of Bengal', 'बंगाल की खाड़ी'], wrong: [['Hudson Bay', 'हडसन की खाड़ी'], ['Bay of Biscay', 'बिस्के की खाड़ी'], ['Bay of Fundy', 'फ़ंडी की खाड़ी']], desc: ['The Bay of Bengal, east of India, covers about 2.2 million km².', 'भारत के पूर्व में स्थित बंगाल की खाड़ी लगभग 22 लाख वर्ग किमी में फैली है।'] },
+  { q: ["Which is the world's largest peninsula?", 'विश्व का सबसे बड़ा प्रायद्वीप कौन-सा है?'], a: ['Arabian Peninsula', 'अरब प्रायद्वीप'], wrong: [['Scandinavian Peninsula', 'स्कैंडिनेवियाई प्रायद्वीप'], ['Iberian Peninsula', 'इबेरियाई प्रायद्वीप'], ['Balkan Peninsula', 'बाल्कन प्रायद्वीप']], desc: ['The Arabian Peninsula covers about 3.2 million km².', 'अरब प्रायद्वीप का क्षेत्रफल लगभग 32 लाख वर्ग किमी है।'] },
+];
+
+/** The national honours, asked as singles: they have no field to be asked about. */
+const honours: Single[] = [
+  { q: ["Which is India's highest wartime gallantry award?", 'युद्धकाल में वीरता के लिए भारत का सर्वोच्च सम्मान कौन-सा है?'], a: ['Param Vir Chakra', 'परमवीर चक्र'], wrong: [['Maha Vir Chakra', 'महावीर चक्र'], ['Vir Chakra', 'वीर चक्र'], ['Sena Medal', 'सेना पदक']], desc: ['The Param Vir Chakra ranks above the Maha Vir Chakra and the Vir Chakra.', 'परमवीर चक्र का स्थान महावीर चक्र और वीर चक्र से ऊपर है।'] },
+  { q: ["Which is India's highest peacetime gallantry award?", 'शांतिकाल में वीरता के लिए भारत का सर्वोच्च सम्मान कौन-सा है?'], a: ['Ashoka Chakra', 'अशोक चक्र'], wrong: [['Kirti Chakra', 'कीर्ति चक्र'], ['Shaurya Chakra', 'शौर्य चक्र'], ['Vir Chakra', 'वीर चक्र']], desc: ['The Ashoka Chakra ranks above the Kirti Chakra and the Shaurya Chakra.', 'अशोक चक्र का स्थान कीर्ति चक्र और शौर्य चक्र से ऊपर है।'] },
+  { q: ["Which is India's highest civilian honour?", 'भारत का सर्वोच्च नागरिक सम्मान कौन-सा है?'], a: ['Bharat Ratna', 'भारत रत्न'], wrong: [['Padma Vibhushan', 'पद्म विभूषण'], ['Padma Bhushan', 'पद्म भूषण'], ['Padma Shri', 'पद्म श्री']], desc: ['The Bharat Ratna ranks above the three Padma awards.', 'भारत रत्न का स्थान तीनों पद्म पुरस्कारों से ऊपर है।'] },
+  { q: ["Which is India's second-highest civilian honour?", 'भारत का दूसरा सर्वोच्च नागरिक सम्मान कौन-सा है?'], a: ['Padma Vibhushan', 'पद्म विभूषण'], wrong: [['Padma Bhushan', 'पद्म भूषण'], ['Padma Shri', 'पद्म श्री'], ['Bharat Ratna', 'भारत रत्न']], desc: ['The Padma Vibhushan comes next after the Bharat Ratna, ahead of the Padma Bhushan and the Padma Shri.', 'पद्म विभूषण भारत रत्न के बाद और पद्म भूषण व पद्म श्री से पहले आता है।'] },
+];
 
 const awards: PairTable = {
   facts: facts([
     ['Dadasaheb Phalke Award', 'दादासाहेब फाल्के पुरस्कार', 'Cinema', 'सिनेमा'],
     ['Jnanpith Award', 'ज्ञानपीठ पुरस्कार', 'Literature', 'साहित्य'],
-    ['Dronacharya Award', 'द्रोणाचार्य पुरस्कार', 'Sports coaches', 'खेल प्रशिक्षक'],
-    ['Arjuna Award', 'अर्जुन पुरस्कार', 'Outstanding sportspersons', 'उत्कृष्ट खिलाड़ी'],
-    ['Param Vir Chakra', 'परमवीर चक्र', 'Highest wartime gallantry', 'युद्धकाल का सर्वोच्च वीरता सम्मान'],
-    ['Ashoka Chakra', 'अशोक चक्र', 'Highest peacetime gallantry', 'शांतिकाल का सर्वोच्च वीरता सम्मान'],
-    ['Bharat Ratna', 'भारत रत्न', 'Highest civilian honour', 'सर्वोच्च नागरिक सम्मान'],
-    ['Padma Vibhushan', 'पद्म विभूषण', 'Second-highest civilian honour', 'दूसरा सर्वोच्च नागरिक सम्मान'],
+    ['Dronacharya Award', 'द्रोणाचार्य पुरस्कार', 'Sports coaching', 'खेल प्रशिक्षण'],
+    ['Arjuna Award', 'अर्जुन पुरस्कार', 'Outstanding performance in sport', 'खेलों में उत्कृष्ट प्रदर्शन'],
     ['Shanti Swarup Bhatnagar Prize', 'शांति स्वरूप भटनागर पुरस्कार', 'Science and technology', 'विज्ञान और प्रौद्योगिकी'],
-    ['Booker Prize', 'बुकर पुरस्कार', 'Fiction in English', 'अंग्रेज़ी कथा-साहित्य'],
+    ['Booker Prize', 'बुकर पुरस्कार', 'Fiction written in English', 'अंग्रेज़ी कथा-साहित्य'],
     ['Ramon Magsaysay Award', 'रेमन मैग्सेसे पुरस्कार', 'Public service in Asia', 'एशिया में जनसेवा'],
     ['Kalinga Prize', 'कलिंग पुरस्कार', 'Popularisation of science', 'विज्ञान का लोकप्रियकरण'],
     ['Tansen Samman', 'तानसेन सम्मान', 'Hindustani classical music', 'हिंदुस्तानी शास्त्रीय संगीत'],
@@ -924,8 +950,8 @@ const awards: PairTable = {
     ['Borlaug Award', 'बोरलॉग पुरस्कार', 'Agriculture', 'कृषि'],
   ]),
   ask: (k) => [`The ${k[0]} is given in which field?`, `${k[1]} किस क्षेत्र में दिया जाता है?`],
-  askBack: (v) => [`Which award honours work in this field: ${v[0]}?`, `इस क्षेत्र के लिए कौन-सा पुरस्कार दिया जाता है: ${v[1]}?`],
-  explain: (k, v) => [`The ${k[0]}: ${v[0].toLowerCase()}.`, `${k[1]}: ${v[1]}।`],
+  askBack: (v) => [`Which of these is given for ${lcFirst(v[0])}?`, `${oblique(v[1])} के लिए इनमें से कौन-सा पुरस्कार दिया जाता है?`],
+  explain: (k, v) => [`The ${k[0]} is given for ${lcFirst(v[0])}.`, `${k[1]} ${oblique(v[1])} के लिए दिया जाता है।`],
 };
 
 const titles: PairTable = {
@@ -966,8 +992,8 @@ function computed(slug: string, count = 50): () => Question[] {
 
 export const SUBJECTS: SubjectDef[] = [
   { slug: 'mathematics', name: 'Mathematics', nameHi: 'गणित', desc: d('Squares, roots, cubes and quick arithmetic: the speed drills of every quantitative aptitude paper.', 'वर्ग, वर्गमूल, घन और त्वरित गणना: हर मात्रात्मक अभियोग्यता प्रश्नपत्र के गति-अभ्यास।'), exams: ['ssc', 'railway'], build: computed('mathematics', 60) },
-  { slug: 'science', name: 'Science', nameHi: 'विज्ञान', desc: d('General science for competitive exams: elements and their symbols, with facts about the human body.', 'प्रतियोगी परीक्षाओं के लिए सामान्य विज्ञान: तत्व और उनके प्रतीक, साथ में मानव शरीर से जुड़े तथ्य।'), exams: ['railway', 'ssc'], build: tables('science', [elements], body) },
-  { slug: 'reasoning', name: 'Reasoning', nameHi: 'तर्कशक्ति', desc: d('Number series and letter series, as asked in SSC, bank and railway reasoning sections.', 'संख्या श्रृंखला और अक्षर श्रृंखला, जैसी एसएससी, बैंक और रेलवे की तर्कशक्ति में पूछी जाती हैं।'), exams: ['ssc', 'bank', 'railway'], build: computed('reasoning', 60) },
+  { slug: 'science', name: 'Science', nameHi: 'विज्ञान', desc: d('General science for competitive exams: the elements and their chemical symbols, asked both ways.', 'प्रतियोगी परीक्षाओं के लिए सामान्य विज्ञान: तत्व और उनके रासायनिक प्रतीक, दोनों तरह से पूछे गए।'), exams: ['railway', 'ssc'], build: tables('science', [elements]) },
+  { slug: 'reasoning', name: 'Reasoning', nameHi: 'तर्कशक्ति', desc: d('Number series and letter series, as asked in SSC, bank and railway reasoning sections.', 'संख्या शृंखला और अक्षर शृंखला, जैसी एसएससी, बैंक और रेलवे की तर्कशक्ति में पूछी जाती हैं।'), exams: ['ssc', 'bank', 'railway'], build: computed('reasoning', 60) },
   { slug: 'polity', name: 'Polity', nameHi: 'राजव्यवस्था', desc: d('The Constitution of India: important Articles and basic facts about how the Union is governed.', 'भारत का संविधान: महत्वपूर्ण अनुच्छेद और संघ की शासन-व्यवस्था से जुड़े बुनियादी तथ्य।'), exams: ['upsc', 'ssc'], build: tables('polity', [articles], polityFacts) },
   { slug: 'sports-gk', name: 'Sports GK', nameHi: 'खेल सामान्य ज्ञान', desc: d('Trophies, team sizes and the terms of each game.', 'ट्रॉफ़ियाँ, टीमों के खिलाड़ियों की संख्या और खेलों की शब्दावली।'), exams: ['ssc'], build: tables('sports-gk', [trophies, teamSizes, sportTerms]) },
   { slug: 'invention', name: 'Inventions', nameHi: 'आविष्कार', desc: d('Who invented what: the inventions and discoveries that changed the world.', 'किसने क्या आविष्कार किया: दुनिया बदल देने वाले आविष्कार और खोजें।'), exams: ['railway'], build: tables('invention', [inventions]) },
@@ -989,12 +1015,12 @@ export const SUBJECTS: SubjectDef[] = [
   { slug: 'dams', name: 'Dams & Rivers', nameHi: 'बाँध और नदियाँ', picture: { icon: 'building', palette: 'ocean' }, desc: d('Major dams of India and the rivers they stand on.', 'भारत के प्रमुख बाँध और वे नदियाँ जिन पर वे बने हैं।'), exams: ['ssc'], build: tables('dams', [dams]) },
   { slug: 'nicknames', name: 'Nicknames of Places', nameHi: 'स्थानों के उपनाम', picture: { icon: 'pin', palette: 'saffron' }, desc: d('Cities and states of India by their popular names.', 'भारत के शहर और राज्य अपने लोकप्रिय उपनामों से।'), exams: ['ssc'], build: tables('nicknames', [nicknames]) },
   { slug: 'firsts-of-india', name: 'Firsts of India', nameHi: 'भारत में प्रथम', picture: { icon: 'trophy', palette: 'amber' }, desc: d('The first people to hold an office or reach a milestone in India.', 'भारत में किसी पद पर पहुँचने या उपलब्धि पाने वाले पहले व्यक्ति।'), exams: ['ssc'], build: tables('firsts-of-india', [firsts]) },
-  { slug: 'modern-history', name: 'Modern History', nameHi: 'आधुनिक इतिहास', picture: { icon: 'scroll', palette: 'maroon' }, desc: d('From Plassey to the Republic: the dates of modern Indian history.', 'प्लासी से गणतंत्र तक: आधुनिक भारतीय इतिहास की तिथियाँ।'), exams: ['upsc', 'ssc'], build: tables('modern-history', [modernHistory]) },
+  { slug: 'modern-history', name: 'Modern History', nameHi: 'आधुनिक इतिहास', picture: { icon: 'scroll', palette: 'maroon' }, desc: d('From Plassey to the Republic: the dates of modern Indian history.', 'प्लासी से गणतंत्र तक: आधुनिक भारतीय इतिहास की तिथियाँ।'), exams: ['upsc', 'ssc'], build: tables('modern-history', [], [...modernHistory, ...revolt]) },
   { slug: 'solar-system', name: 'Solar System & Space', nameHi: 'सौर मंडल और अंतरिक्ष', picture: { icon: 'planet', palette: 'violet' }, desc: d('Planets, moons and India in space.', 'ग्रह, उपग्रह और अंतरिक्ष में भारत।'), exams: ['railway'], build: tables('solar-system', [planets], spaceFacts) },
-  { slug: 'economy', name: 'Indian Economy', nameHi: 'भारतीय अर्थव्यवस्था', picture: { icon: 'bank', palette: 'emerald' }, desc: d('Institutions, reforms and milestones of the Indian economy.', 'भारतीय अर्थव्यवस्था की संस्थाएँ, सुधार और पड़ाव।'), exams: ['bank', 'upsc'], build: tables('economy', [foundings], economyFacts) },
+  { slug: 'economy', name: 'Indian Economy', nameHi: 'भारतीय अर्थव्यवस्था', picture: { icon: 'bank', palette: 'emerald' }, desc: d('Institutions, reforms and milestones of the Indian economy.', 'भारतीय अर्थव्यवस्था की संस्थाएँ, सुधार और पड़ाव।'), exams: ['bank', 'upsc'], build: tables('economy', [], [...foundings, ...economyFacts]) },
   { slug: 'railway-gk', name: 'Railway GK', nameHi: 'रेलवे सामान्य ज्ञान', picture: { icon: 'train', palette: 'indigo' }, desc: d('Railway zones and their headquarters, with the history of Indian Railways.', 'रेलवे ज़ोन और उनके मुख्यालय, साथ में भारतीय रेल का इतिहास।'), exams: ['railway'], build: tables('railway-gk', [railwayZones], railwayFacts) },
-  { slug: 'world-geography', name: 'World Geography', nameHi: 'विश्व भूगोल', picture: { icon: 'globe', palette: 'teal' }, desc: d('The largest, longest and highest places on Earth.', 'पृथ्वी के सबसे बड़े, सबसे लंबे और सबसे ऊँचे स्थान।'), exams: ['upsc', 'ssc'], build: tables('world-geography', [worldGeography]) },
-  { slug: 'awards', name: 'Awards & Honours', nameHi: 'पुरस्कार और सम्मान', picture: { icon: 'trophy', palette: 'saffron' }, desc: d('Awards and the fields they honour.', 'पुरस्कार और वे क्षेत्र जिनमें वे दिए जाते हैं।'), exams: ['ssc', 'bank'], build: tables('awards', [awards]) },
+  { slug: 'world-geography', name: 'World Geography', nameHi: 'विश्व भूगोल', picture: { icon: 'globe', palette: 'teal' }, desc: d('The largest, longest and highest places on Earth.', 'पृथ्वी के सबसे बड़े, सबसे लंबे और सबसे ऊँचे स्थान।'), exams: ['upsc', 'ssc'], build: tables('world-geography', [], worldGeography) },
+  { slug: 'awards', name: 'Awards & Honours', nameHi: 'पुरस्कार और सम्मान', picture: { icon: 'trophy', palette: 'saffron' }, desc: d('Awards and the fields they honour.', 'पुरस्कार और वे क्षेत्र जिनमें वे दिए जाते हैं।'), exams: ['ssc', 'bank'], build: tables('awards', [awards], honours) },
   { slug: 'famous-titles', name: 'Famous Titles', nameHi: 'प्रसिद्ध उपाधियाँ', picture: { icon: 'person', palette: 'brand' }, desc: d('Great Indians and the titles people gave them.', 'महान भारतीय और उन्हें दी गई उपाधियाँ।'), exams: ['ssc'], build: tables('famous-titles', [titles]) },
   { slug: 'percentage', name: 'Percentage', nameHi: 'प्रतिशत', picture: { icon: 'calculator', palette: 'indigo' }, desc: d('Percentages of numbers and one number as a percentage of another.', 'संख्याओं का प्रतिशत और एक संख्या का दूसरी के प्रतिशत के रूप में मान।'), exams: ['bank', 'ssc'], build: computed('percentage', 50) },
   { slug: 'simple-interest', name: 'Simple Interest', nameHi: 'साधारण ब्याज', picture: { icon: 'rupee', palette: 'emerald' }, desc: d('Simple interest = principal × rate × time ÷ 100.', 'साधारण ब्याज = मूलधन × दर × समय ÷ 100।'), exams: ['bank'], build: computed('simple-interest', 50) },
