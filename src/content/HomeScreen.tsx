@@ -1,5 +1,5 @@
 import { AntDesign } from '@expo/vector-icons';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,11 +15,14 @@ import {
 } from 'react-native';
 
 import { TOP_CARD_DATA, type CategoryRecord, type JobRecord, type SubjectRecord } from '../api';
+import { usePopularCategoriesQuery } from '../api/queries/categories';
+import { useFirstJobsQuery } from '../api/queries/jobs';
+import { useSubjectsQuery } from '../api/queries/subjects';
+import { LoadFailed } from '../kit/LoadFailed';
 import { colors, fonts } from '../kit/theme';
 import { MCQCard } from '../kit/MCQCard';
 import { CategoryCard } from './CategoryCard';
 import { Footer } from './Footer';
-import { useHomeData } from './home/useHomeData';
 import { NewsItem } from '../kit/NewsItem';
 import { useRowKey } from '../kit/rowKeys';
 import { TopCard } from './TopCard';
@@ -29,15 +32,37 @@ const renderSubject: ListRenderItem<SubjectRecord> = ({ item }) => (
 );
 const renderCategory: ListRenderItem<CategoryRecord> = ({ item }) => <CategoryCard item={item} />;
 
-/** The front page: welcome block, categories, banner, latest jobs, subject grid, credit. */
+export const FIRST_SUBJECTS = 12;
+const MORE_SUBJECTS = 20;
+const LATEST_JOBS = 5;
+const NONE: never[] = [];
+
+/**
+ * The front page: welcome block, categories, banner, latest jobs, subject
+ * grid, credit. Its three lists are asked for once, when the screen is created.
+ */
 export function HomeScreen() {
-  const home = useHomeData();
-  const { showMore, showMoreLink } = home;
-  const subjectKey = useRowKey(home.shownSubjects);
+  const categories = usePopularCategoriesQuery();
+  const jobs = useFirstJobsQuery(LATEST_JOBS);
+  const subjects = useSubjectsQuery();
+  const [grid, setGrid] = useState({ visibleCount: FIRST_SUBJECTS, morePressed: false });
+
+  // The link shows once: a second press (before it is gone) adds nothing.
+  const showMore = useCallback(() => {
+    setGrid((g) =>
+      g.morePressed ? g : { visibleCount: g.visibleCount + MORE_SUBJECTS, morePressed: true },
+    );
+  }, []);
+  const allSubjects = subjects.data ?? NONE;
+  const shownSubjects = allSubjects.slice(0, grid.visibleCount);
+  const showMoreLink = !grid.morePressed && allSubjects.length > FIRST_SUBJECTS;
+  const retrySubjects = subjects.failed ? subjects.retry : undefined;
+  const subjectKey = useRowKey(shownSubjects);
 
   const footer = useCallback(
     () => (
       <View>
+        {retrySubjects ? <LoadFailed onRetry={retrySubjects} /> : null}
         {showMoreLink ? (
           <Pressable
             accessibilityRole="link"
@@ -51,13 +76,13 @@ export function HomeScreen() {
         <Footer />
       </View>
     ),
-    [showMore, showMoreLink],
+    [showMore, showMoreLink, retrySubjects],
   );
 
   return (
     <FlatList
       style={styles.screen}
-      data={home.shownSubjects}
+      data={shownSubjects}
       renderItem={renderSubject}
       keyExtractor={subjectKey}
       numColumns={2}
@@ -68,9 +93,11 @@ export function HomeScreen() {
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={
         <Sections
-          categories={home.categories}
-          categoriesLoading={home.categoriesLoading}
-          jobs={home.jobs}
+          categories={categories.data ?? NONE}
+          categoriesLoading={categories.data === undefined}
+          retryCategories={categories.failed ? categories.retry : undefined}
+          jobs={jobs.data ?? NONE}
+          retryJobs={jobs.failed ? jobs.retry : undefined}
         />
       }
       ListFooterComponent={footer}
@@ -82,9 +109,18 @@ interface SectionsProps {
   categories: CategoryRecord[];
   categoriesLoading: boolean;
   jobs: JobRecord[];
+  /** Given when that list could not be loaded. */
+  retryCategories?: () => void;
+  retryJobs?: () => void;
 }
 
-function Sections({ categories, categoriesLoading, jobs }: SectionsProps) {
+function Sections({
+  categories,
+  categoriesLoading,
+  jobs,
+  retryCategories,
+  retryJobs,
+}: SectionsProps) {
   const { width, height } = useWindowDimensions();
   const categoryKey = useRowKey(categories);
   const jobKey = useRowKey(jobs);
@@ -115,7 +151,9 @@ function Sections({ categories, categoriesLoading, jobs }: SectionsProps) {
         <AntDesign name="arrow-right" size={18} color={colors.text} />
       </View>
       <View style={{ height: height * 0.22 }}>
-        {categoriesLoading ? (
+        {retryCategories ? (
+          <LoadFailed onRetry={retryCategories} />
+        ) : categoriesLoading ? (
           <ActivityIndicator
             size="small"
             color={colors.spinner}
@@ -150,6 +188,7 @@ function Sections({ categories, categoriesLoading, jobs }: SectionsProps) {
       {jobs.map((job, index) => (
         <NewsItem key={jobKey(job, index)} item={job} index={index} />
       ))}
+      {retryJobs ? <LoadFailed onRetry={retryJobs} /> : null}
 
       <Text style={[styles.headingText, styles.heading]} accessibilityRole="header">
         Subject Wise MCQ General Knowledge

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getDisclaimer } from '../api';
+import { useDisclaimerQuery } from '../api/queries/disclaimer';
 import { CustomHeader } from '../kit/CustomHeader';
+import { LoadFailed } from '../kit/LoadFailed';
 import { colors, fonts } from '../kit/theme';
 import { Html } from '../kit/Html';
 
@@ -13,29 +13,20 @@ const tagsStyles = {
 } as const;
 
 /** The server's disclaimer, asked for once when the page is created. */
-function useDisclaimer(): string {
-  const [html, setHtml] = useState('');
-  useEffect(() => {
-    let live = true;
-    void getDisclaimer().then((text) => {
-      if (live) setHtml(text);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return html;
-}
-
 export function DisclaimerScreen() {
-  const html = useDisclaimer();
+  const disclaimer = useDisclaimerQuery();
+  const html = disclaimer.data ?? '';
   const { width } = useWindowDimensions();
   return (
     <View style={styles.screen}>
       <CustomHeader Title="Disclaimer" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View style={{ width: width * 0.7 }}>
-          <Html html={html} width={width * 0.7} tagsStyles={tagsStyles} />
+          {disclaimer.failed ? (
+            <LoadFailed onRetry={disclaimer.retry} />
+          ) : (
+            <Html html={html} width={width * 0.7} tagsStyles={tagsStyles} />
+          )}
         </View>
       </ScrollView>
     </View>

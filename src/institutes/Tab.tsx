@@ -1,29 +1,21 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getJobs, type JobRecord } from '../api';
+import { useFirstJobsQuery } from '../api/queries/jobs';
+import { LoadFailed } from '../kit/LoadFailed';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
 import { NewsItem } from '../kit/NewsItem';
 import { useRowKey } from '../kit/rowKeys';
 
 const fetchCount = 5;
+const NONE: never[] = [];
 
 /** A heading bar with "See all" over the latest job posts; fetched once, when first shown. */
 export function Tab({ Title }: { Title?: string }) {
   const openRoute = useOpenRoute();
-  const [jobs, setJobs] = useState<JobRecord[]>([]);
+  const latest = useFirstJobsQuery(fetchCount);
+  const jobs = latest.data ?? NONE;
   const jobKey = useRowKey(jobs);
-
-  useEffect(() => {
-    let live = true;
-    getJobs(fetchCount).then((list) => {
-      if (live) setJobs((shown) => [...shown, ...list]);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   return (
     <View>
@@ -43,6 +35,7 @@ export function Tab({ Title }: { Title?: string }) {
       {jobs.map((job, i) => (
         <NewsItem key={jobKey(job, i)} item={job} index={i} />
       ))}
+      {latest.failed ? <LoadFailed onRetry={latest.retry} /> : null}
     </View>
   );
 }

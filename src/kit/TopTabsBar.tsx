@@ -1,8 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { getJobsExpiringSoon, getSubjects, type JobRecord, type SubjectRecord } from '../api';
+import type { JobRecord, SubjectRecord } from '../api';
+import { useExpiringJobsQuery } from '../api/queries/jobs';
+import { useSubjectsQuery } from '../api/queries/subjects';
+import { LoadFailed } from './LoadFailed';
 import { colors, fonts } from './theme';
 import { NewsItem } from './NewsItem';
 import { useRowKey } from './rowKeys';
@@ -15,14 +18,19 @@ interface BoxData {
   loading: boolean;
   jobs: JobRecord[];
   subjects: SubjectRecord[];
+  /** Given when that list could not be loaded. */
+  retryJobs?: () => void;
+  retrySubjects?: () => void;
 }
 
 const BoxContext = createContext<BoxData>({ loading: false, jobs: [], subjects: [] });
+const NONE: never[] = [];
 
 function ExpiringJobs() {
-  const { loading, jobs } = useContext(BoxContext);
+  const { loading, jobs, retryJobs } = useContext(BoxContext);
   const shown = useMemo(() => jobs.slice(0, SHOWN_JOBS), [jobs]);
   const keyOf = useRowKey(shown);
+  if (retryJobs) return <LoadFailed onRetry={retryJobs} />;
   if (loading)
     return <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />;
   return (
@@ -36,8 +44,9 @@ function ExpiringJobs() {
 }
 
 function McqSubjects() {
-  const { subjects } = useContext(BoxContext);
+  const { subjects, retrySubjects } = useContext(BoxContext);
   const keyOf = useRowKey(subjects);
+  if (retrySubjects) return <LoadFailed onRetry={retrySubjects} />;
   return (
     <FlatList
       data={subjects}
@@ -53,28 +62,19 @@ function McqSubjects() {
  * rows are looked up from the stack of the page that shows the box.
  */
 export function TopTabsBar() {
-  const [loading, setLoading] = useState(true);
-  const [jobs, setJobs] = useState<JobRecord[]>([]);
-  const [subjects, setSubjects] = useState<SubjectRecord[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    getJobsExpiringSoon().then((result) => {
-      if (!live) return;
-      setJobs(Array.isArray(result?.jobs) ? result.jobs : []);
-      setLoading(false);
-    });
-    getSubjects(SUBJECT_COUNT).then((list) => {
-      if (live) setSubjects(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const expiring = useExpiringJobsQuery();
+  const subjects = useSubjectsQuery(SUBJECT_COUNT);
+  const box: BoxData = {
+    loading: expiring.data === undefined,
+    jobs: expiring.data?.jobs ?? NONE,
+    subjects: subjects.data ?? NONE,
+    retryJobs: expiring.failed ? expiring.retry : undefined,
+    retrySubjects: subjects.failed ? subjects.retry : undefined,
+  };
 
   return (
     <View style={styles.box}>
-      <BoxContext.Provider value={{ loading, jobs, subjects }}>
+      <BoxContext.Provider value={box}>
         <TopTab.Navigator
           initialRouteName="Jobs Expiry Soon"
           screenOptions={{

@@ -13,6 +13,7 @@ import {
 import { textOf, type StateRecord, type SubjectRecord } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';
 import type { ScreenRoute } from '../kit/navigation/types';
+import { LoadFailed } from '../kit/LoadFailed';
 import { colors, fonts } from '../kit/theme';
 import { MCQCard } from '../kit/MCQCard';
 import { useRowKey } from '../kit/rowKeys';
@@ -58,6 +59,10 @@ export function TopicScreen() {
           accessibilityLabel="Loading"
           style={styles.spinner}
         />
+      ) : isSubject && topics.subjectsFailed ? (
+        <LoadFailed onRetry={topics.retrySubjects} />
+      ) : isState && topics.statesFailed ? (
+        <LoadFailed onRetry={topics.retryStates} />
       ) : isSubject ? (
         <Grid key="subjects" data={topics.shownSubjects} columns={2} renderItem={renderSubject} />
       ) : (

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { getStates, getSubjects, type StateRecord, type SubjectRecord } from '../api';
+import { useStatesQuery } from '../api/queries/states';
+import { useSubjectsQuery } from '../api/queries/subjects';
 
 /** Records whose name contains the text, ignoring case; nameless records never match. */
 export function matchByName<T extends { name?: unknown }>(
@@ -25,30 +26,19 @@ function shownOf<T extends { name?: unknown }>(all: T[], search: Search): T[] {
   return search.typed ? matchByName(all, search.text) : all;
 }
 
+const NONE: never[] = [];
+
 /** Both lists of the topic grid, fetched once, with their local searches. */
 export function useTopics() {
-  const [loading, setLoading] = useState(true);
-  const [subjects, setSubjects] = useState<SubjectRecord[]>([]);
-  const [states, setStates] = useState<StateRecord[]>([]);
+  const subjectsQuery = useSubjectsQuery();
+  const statesQuery = useStatesQuery();
+  const subjects = subjectsQuery.data ?? NONE;
+  const states = statesQuery.data ?? NONE;
   const [subjectSearch, setSubjectSearch] = useState<Search>(UNTOUCHED);
   const [stateSearch, setStateSearch] = useState<Search>(UNTOUCHED);
-
-  useEffect(() => {
-    let live = true;
-    getSubjects().then((list) => {
-      if (!live) return;
-      setSubjects(list);
-      setLoading(false);
-    });
-    getStates().then((list) => {
-      if (!live) return;
-      setStates(list);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The spinner stands until the first of the two answers is in.
+  const answered = (q: { data: unknown; failed: boolean }) => q.data !== undefined || q.failed;
+  const loading = !answered(subjectsQuery) && !answered(statesQuery);
 
   // The filter always runs over the full list as fetched, so text typed before
   // a list arrives applies to it too.
@@ -66,6 +56,10 @@ export function useTopics() {
 
   return {
     loading,
+    subjectsFailed: subjectsQuery.failed,
+    statesFailed: statesQuery.failed,
+    retrySubjects: subjectsQuery.retry,
+    retryStates: statesQuery.retry,
     shownSubjects,
     shownStates,
     subjectText: subjectSearch.text,
