@@ -32,8 +32,12 @@ if [ -z "${EXPO_PUBLIC_API_SERVER_URL:-}" ]; then
   echo "The app will use the content server at $EXPO_PUBLIC_API_SERVER_URL"
   case $host in
     127.*|localhost) $web || echo "  No LAN address found: a phone cannot reach it. Set EXPO_PUBLIC_API_SERVER_URL." ;;
-    *) echo "  (this machine's LAN address; run \`bash scripts/start.sh\` in another terminal for the server;" \
-            "set EXPO_PUBLIC_API_SERVER_URL to use another)" ;;
+    *)
+      echo "  (this machine's LAN address; set EXPO_PUBLIC_API_SERVER_URL to use another)"
+      # Pictures and mail links are built from PUBLIC_URL, so the phone needs it too.
+      echo "  Start the server for the phone in another terminal with:"
+      echo "    PUBLIC_URL=http://$host:${PORT:-8080} bash scripts/start.sh"
+      ;;
   esac
 else
   echo "The app will use the content server at $EXPO_PUBLIC_API_SERVER_URL"

@@ -23,7 +23,16 @@ gv_run() {
   return "$rc"
 }
 _gv_stop() {
-  [ -n "$_gv_child" ] && kill -TERM "$_gv_child" 2>/dev/null
+  if [ -n "$_gv_child" ]; then
+    kill -TERM "$_gv_child" 2>/dev/null || true
+    # npm ci does not heed SIGTERM until it is done; an unfinished install is
+    # redone on the next run, so it need not be waited for.
+    for _ in 1 2 3 4 5 6 7 8 9 10; do
+      kill -0 "$_gv_child" 2>/dev/null || break
+      sleep 0.3
+    done
+    kill -KILL "$_gv_child" 2>/dev/null || true
+  fi
   exit "$1"
 }
 trap '_gv_stop 143' TERM
