@@ -3,6 +3,9 @@ import { after, before, describe, it } from 'node:test';
 import { openTestDb, type TestDb } from '../src/test/helper.ts';
 import { call, startInstance, type Instance } from './instances.ts';
 
+// Small limits so that a few requests reach them.
+const LIMITS = { RATE_LIMIT_MAX: '2', LOGIN_FREE_FAILURES: '3' };
+
 let store: TestDb;
 let a: Instance;
 let b: Instance;
@@ -11,8 +14,8 @@ before(async () => {
   store = await openTestDb();
   // Started together on an empty database: one migrates and seeds while the other waits.
   [a, b] = await Promise.all([
-    startInstance(store.url),
-    startInstance(store.url),
+    startInstance(store.url, LIMITS),
+    startInstance(store.url, LIMITS),
   ]);
 });
 after(async () => {
@@ -70,5 +73,15 @@ describe('two instances on one PostgreSQL database', () => {
     assert.equal(changed.status, 200);
     assert.equal((await call(a.base, 'POST', '/api/user/logout', {}, second.json.access_token)).status, 401);
     assert.equal((await call(a.base, 'POST', '/api/login', { email, password: 'second-secret' })).status, 200);
+  });
+
+  it('counts sign-in failures and mail requests for an address across both instances', async () => {
+    const email = 'target@example.in';
+    for (const i of [a, b, a]) assert.equal((await call(i.base, 'POST', '/api/login', { email, password: 'wrong-password' })).status, 401);
+    for (const i of [b, a]) assert.equal((await call(i.base, 'POST', '/api/login', { email, password: 'wrong-password' })).status, 429);
+
+    const other = 'mailer@example.in';
+    for (const i of [a, b]) assert.equal((await call(i.base, 'POST', '/api/get-password-reset-link', { email: other })).status, 200);
+    for (const i of [a, b]) assert.equal((await call(i.base, 'POST', '/api/get-password-reset-link', { email: other })).status, 429);
   });
 });

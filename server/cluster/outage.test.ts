@@ -8,7 +8,8 @@ let server: Instance;
 
 before(async () => {
   store = await openTestDb();
-  server = await startInstance(store.url, { DATABASE_TIMEOUT_MS: '3000' });
+  // No reply cache: every request reaches the database.
+  server = await startInstance(store.url, { DATABASE_TIMEOUT_MS: '3000', REPLY_CACHE_MS: '0' });
 });
 after(async () => {
   await server?.stop();
