@@ -22,6 +22,20 @@ describe('Html', () => {
     expect(screen.queryByText(/color:red/)).toBeNull();
   });
 
+  // Dropped elements inside running text take their contents with them.
+  it.each([
+    ['a script in a paragraph', '<p>A <script>alert(1)</script> B</p>', /alert/],
+    ['a style in a paragraph', '<p>A <style>p{color:red}</style> B</p>', /color/],
+    ['a script in a list item', '<ul><li>A <b>x</b><script>steal()</script></li></ul>', /steal/],
+    ['a noscript in a heading', '<h2>A <noscript>Turn on scripts</noscript></h2>', /Turn on/],
+    ['a button in a div', '<div>A <button>Buy now</button> B</div>', /Buy now/],
+    ['a template in a paragraph', '<p>A <template>secret</template> B</p>', /secret/],
+  ])('%s leaves no trace in the text', async (_n, html, dropped) => {
+    await render(<Html width={300} html={html} />);
+    expect(screen.getByText(/A/)).toBeOnTheScreen();
+    expect(screen.queryByText(dropped)).toBeNull();
+  });
+
   it.each([
     ['an https link opens', 'https://ssc.gov.in/notice', 'https://ssc.gov.in/notice'],
     ['a javascript link opens nothing', 'javascript:alert(1)', undefined],

@@ -1,4 +1,5 @@
 import { RenderHTML, type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
+import { DomUtils, parseDocument } from 'htmlparser2';
 import { memo, useMemo } from 'react';
 
 import { isWebLink, openServerLink } from '../platform/links';
@@ -50,18 +51,33 @@ const renderersProps = {
   },
 };
 
-const domVisitors = {
-  onElement(element: { name?: string; attribs: Record<string, string> }) {
-    // Event handlers and pictures from anywhere but the web are dropped.
-    for (const name of Object.keys(element.attribs)) {
-      if (/^on/i.test(name)) delete element.attribs[name];
+const IGNORED = new Set(IGNORED_TAGS);
+
+type Dom = ReturnType<typeof parseDocument>;
+
+/**
+ * Parses a body and makes it safe: dropped elements go with everything inside
+ * them (the renderer's own tag list would leave a script's text standing in
+ * running text), event attributes go, and pictures and links keep only web
+ * addresses.
+ */
+export function safeDom(html: string): Dom {
+  const dom = parseDocument(html);
+  const elements = DomUtils.findAll(() => true, dom.children);
+  for (const element of elements) {
+    if (IGNORED.has(element.name.toLowerCase())) {
+      DomUtils.removeElement(element);
+      continue;
     }
-    if (element.name === 'img' && !isWebLink(element.attribs.src)) delete element.attribs.src;
-    if (element.name === 'a' && element.attribs.href && !isWebLink(element.attribs.href)) {
-      delete element.attribs.href;
+    const attribs = element.attribs;
+    for (const name of Object.keys(attribs)) {
+      if (/^on/i.test(name)) delete attribs[name];
     }
-  },
-};
+    if (element.name === 'img' && !isWebLink(attribs.src)) delete attribs.src;
+    if (element.name === 'a' && attribs.href && !isWebLink(attribs.href)) delete attribs.href;
+  }
+  return dom;
+}
 
 export interface HtmlProps {
   html: unknown;
@@ -73,18 +89,19 @@ export interface HtmlProps {
 
 /** Renders a server HTML text safely; anything that is not a text renders nothing. */
 export const Html = memo(function Html({ html, width, tagsStyles, baseStyle }: HtmlProps) {
-  const source = useMemo(() => ({ html: typeof html === 'string' ? boundHtml(html) : '' }), [html]);
+  const source = useMemo(
+    () => (typeof html === 'string' && html !== '' ? { dom: safeDom(boundHtml(html)) } : null),
+    [html],
+  );
   const base = useMemo(() => ({ ...baseFont, ...baseStyle }), [baseStyle]);
-  if (!source.html) return null;
+  if (!source) return null;
   return (
     <RenderHTML
       source={source}
       contentWidth={width}
       baseStyle={base}
       tagsStyles={tagsStyles}
-      ignoredDomTags={IGNORED_TAGS}
       enableCSSInlineProcessing={false}
-      domVisitors={domVisitors}
       renderersProps={renderersProps}
       systemFonts={SYSTEM_FONTS}
     />
