@@ -291,3 +291,107 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
     expect(asked).toEqual(s.visit);
   });
 });
+
+// The screens that show lists asked for once, each in its own section.
+interface Section {
+  name: string;
+  /** The request path of the section's list. */
+  path: string;
+  open: () => Promise<void>;
+  /** A row of the section once it has loaded. */
+  row: RegExp;
+}
+
+const HOME = stack(HomeNavigation, 'HomeScreen');
+const JOB_PAGE = async () => {
+  await stack(HomeNavigation, 'JobInfoScreen', { data: { id: 9, title: 'A job' } })();
+  // The page's own spinner comes first.
+  await settle(1000);
+};
+const SECTIONS: Section[] = [
+  { name: 'home: popular categories', path: '/categories', open: HOME, row: /\bRow 1\b/ },
+  { name: 'home: latest job posts', path: '/latest-job-posts', open: HOME, row: /\bRow 1\b/ },
+  { name: 'home: subject grid', path: '/subjects', open: HOME, row: /\bRow 1\b/ },
+  {
+    name: 'job page: jobs expiring soon',
+    path: '/expiring-job-posts',
+    open: JOB_PAGE,
+    row: /\bRow 1\b/,
+  },
+  {
+    name: 'topic grid of subjects',
+    path: '/subjects',
+    open: stack(HomeNavigation, 'TopicScreen', { title: 'Subject' }),
+    row: /\bRow 1\b/,
+  },
+  {
+    name: 'topic grid of states',
+    path: '/states',
+    open: stack(HomeNavigation, 'TopicScreen', { title: 'State' }),
+    row: /\bRow 1\b/,
+  },
+];
+
+describe.each(SECTIONS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
+  it.each<[string, Mode]>([
+    ['a 500', '500'],
+    ['no reply', 'no reply'],
+    ['an unreadable reply', 'unreadable'],
+  ])('after %s shows the failure line, and Retry loads the list', async (_case, failure) => {
+    mode = failure;
+    listPath = s.path;
+    await s.open();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryAllByText(s.row)).toHaveLength(0);
+
+    mode = 'rows';
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.queryAllByText(s.row).length).toBeGreaterThan(0);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('a reply held past 20 s counts as none', async () => {
+    mode = 'held';
+    listPath = s.path;
+    await s.open();
+    await settle(REPLY_TIMEOUT_MS);
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    await act(async () => {
+      held[0].resolve(rowsOf(s.path, 1));
+    });
+    await settle();
+    expect(screen.queryAllByText(s.row)).toHaveLength(0);
+  });
+});
+
+describe('one visit sends exactly the screen’s requests', () => {
+  it.each<[string, () => Promise<void>, string[]]>([
+    [
+      'home',
+      HOME,
+      ['/categories?popular', '/latest-job-posts?fetch=5&page=1', '/subjects?fetch=50&page=1'],
+    ],
+    ['job page', JOB_PAGE, ['/expiring-job-posts', '/subjects?fetch=5&page=1']],
+    [
+      'post page',
+      async () => {
+        await stack(HomeNavigation, 'NewInfoScreen', { data: { id: 3, title: 'A post' } })();
+        await settle(1000);
+      },
+      ['/expiring-job-posts', '/subjects?fetch=5&page=1'],
+    ],
+    [
+      'topic grid',
+      stack(HomeNavigation, 'TopicScreen', { title: 'Subject' }),
+      ['/subjects?fetch=50&page=1', '/states?fetch=50'],
+    ],
+    ['disclaimer', stack(HomeNavigation, 'DisclaimerScreen'), ['/disclaimer']],
+    ['search, before a search', stack(HomeNavigation, 'Search'), []],
+  ])('%s', async (_name, open, requests) => {
+    listPath = '';
+    await open();
+    await settle(5000);
+    expect(asked).toEqual(requests);
+  });
+});

@@ -31,9 +31,8 @@ interface Claim {
 function claimRound(client: QueryClient, base: QueryKey, refreshes: number): number {
   if (refreshes === 0) {
     const state = client.getQueryState([...base, 0]);
-    if (state === undefined || (state.status === 'pending' && state.fetchStatus === 'fetching')) {
-      return 0;
-    }
+    // Not yet answered (only being asked, or about to be): the answer is for this screen too.
+    if (state === undefined || state.status === 'pending') return 0;
   }
   lastRound += 1;
   return lastRound;

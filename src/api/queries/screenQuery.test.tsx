@@ -1,0 +1,117 @@
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { deferred, httpReply, type Deferred } from '../../test/http';
+import { useSubjectsQuery } from './subjects';
+
+type Reply = ReturnType<typeof httpReply>;
+let replies: Deferred<Reply>[] = [];
+let signals: AbortSignal[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  replies = [];
+  signals = [];
+  global.fetch = jest.fn((_url: string, init: RequestInit) => {
+    signals.push(init.signal as AbortSignal);
+    const reply = deferred<Reply>();
+    replies.push(reply);
+    return reply.promise;
+  }) as unknown as typeof fetch;
+});
+afterEach(() => {
+  onlineManager.setOnline(true);
+  jest.useRealTimers();
+});
+
+const subjects = (n: number) =>
+  httpReply(200, {
+    records: Array.from({ length: n }, (_, i) => ({ name: `S${i}`, slug: `s${i}` })),
+  });
+
+function Subjects({ name }: { name: string }) {
+  const q = useSubjectsQuery(5);
+  const shown = q.failed ? 'failed' : q.data ? `${q.data.length} subjects` : 'loading';
+  return <Text>{`${name}: ${shown}`}</Text>;
+}
+
+/** Shows the first box at once and the second one when asked. */
+function Boxes({ together }: { together: boolean }) {
+  const [second, setSecond] = useState(together);
+  const [first, setFirst] = useState(true);
+  return (
+    <View>
+      {first ? <Subjects name="first" /> : null}
+      {second ? <Subjects name="second" /> : null}
+      <Pressable accessibilityRole="button" onPress={() => setSecond(true)}>
+        <Text>Open second</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => setFirst(false)}>
+        <Text>Close first</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+async function answer(index: number, reply: Reply) {
+  await act(async () => {
+    replies[index].resolve(reply);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+describe('a query on two screens', () => {
+  it('two mounts at once send one request and both show its answer', async () => {
+    await render(<Boxes together />);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await answer(0, subjects(3));
+    expect(screen.getByText('first: 3 subjects')).toBeOnTheScreen();
+    expect(screen.getByText('second: 3 subjects')).toBeOnTheScreen();
+  });
+
+  it('a screen created after the answer asks again and shows no other screen’s rows meanwhile', async () => {
+    await render(<Boxes together={false} />);
+    await answer(0, subjects(3));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open second' }));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('second: loading')).toBeOnTheScreen();
+    await answer(1, subjects(4));
+    expect(screen.getByText('second: 4 subjects')).toBeOnTheScreen();
+    expect(screen.getByText('first: 3 subjects')).toBeOnTheScreen();
+  });
+
+  it('leaving before the answer aborts the request', async () => {
+    await render(<Boxes together={false} />);
+    expect(signals[0].aborted).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close first' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(signals[0].aborted).toBe(true);
+  });
+});
+
+describe('the connection coming back', () => {
+  it('asks again for a failed load, once', async () => {
+    await render(<Boxes together={false} />);
+    await answer(0, httpReply(500, {}));
+    expect(screen.getByText('first: failed')).toBeOnTheScreen();
+
+    await act(async () => onlineManager.setOnline(false));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await act(async () => onlineManager.setOnline(true));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await answer(1, subjects(2));
+    expect(screen.getByText('first: 2 subjects')).toBeOnTheScreen();
+  });
+
+  it('asks nothing for a load that succeeded', async () => {
+    await render(<Boxes together={false} />);
+    await answer(0, subjects(2));
+    await act(async () => onlineManager.setOnline(false));
+    await act(async () => onlineManager.setOnline(true));
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});
