@@ -40,14 +40,21 @@ const AGREEING: Record<string, string> = {
  * feminine phrase ("पदार्थ की मात्रा") never changes.
  */
 export function oblique(phrase: string): string {
-  const words = phrase.split(' ');
+  // A closing note in brackets ("अरावली पहाड़ियाँ (उदयपुर ज़िला)") stays; the phrase before it inflects.
+  const [, main, note = ''] = /^(.*?)(\s*\(.*\))?$/u.exec(phrase)!;
+  const words = main.split(' ');
   const last = words.length - 1;
-  if (genderOf(phrase) === 'f' || /[()]/.test(words[last])) return phrase;
-  return words.map((w, i) => (i === last ? (HEADS[w] ?? w) : (AGREEING[w] ?? w))).join(' ');
+  if (genderOf(main) === 'f') {
+    // Feminine plurals: पहाड़ियाँ -> पहाड़ियों, गुफाएँ -> गुफाओं.
+    words[last] = words[last].replace(/याँ$/u, 'यों').replace(/एँ$/u, 'ओं');
+    return words.join(' ') + note;
+  }
+  return words.map((w, i) => (i === last ? (HEADS[w] ?? w) : (AGREEING[w] ?? w))).join(' ') + note;
 }
 
 /** Nouns (the last word of a phrase) that are feminine. */
 const FEMININE = new Set([
+  'पहाड़ियाँ', 'पहाड़ी', 'गुफाएँ', 'महिलाएँ',
   'नदी', 'झील', 'चोटी', 'मुद्रा', 'भाषा', 'शृंखला', 'प्रणाली', 'खाड़ी', 'प्रथा', 'योजना', 'नीति', 'सभा', 'समिति', 'संस्था',
   'राजधानी', 'स्थापना', 'शुरुआत', 'पुस्तक', 'रचना', 'घटना', 'कमी', 'महिला', 'भित्ति',
 ]);

@@ -316,7 +316,7 @@ const teamSizes: PairTable = {
     ['basketball', 'बास्केटबॉल', '5', '5'],
     ['volleyball', 'वॉलीबॉल', '6', '6'],
     ['polo', 'पोलो', '4', '4'],
-    ['kho-kho (players on the field)', 'खो-खो (मैदान पर खिलाड़ी)', '9', '9'],
+    ['kho-kho', 'खो-खो', '9', '9'],
     ['football', 'फ़ुटबॉल', '11', '11'],
     ['kabaddi', 'कबड्डी', '7', '7'],
   ]),
@@ -451,8 +451,8 @@ const antonyms: PairTable = {
     ['Import', 'Import', 'Export', 'Export'],
     ['Visible', 'Visible', 'Invisible', 'Invisible'],
   ]),
-  ask: (k) => [`Choose the antonym of "${k[0]}".`, `"${k[1]}" का विलोम (Antonym) चुनिए।`],
-  askBack: (v) => [`Choose the antonym of "${v[0]}".`, `"${v[1]}" का विलोम (Antonym) चुनिए।`],
+  ask: (k) => [`Choose the antonym of "${k[0]}".`, `"${k[1]}" का विलोम शब्द चुनिए।`],
+  askBack: (v) => [`Choose the antonym of "${v[0]}".`, `"${v[1]}" का विलोम शब्द चुनिए।`],
   explain: (k, v) => [`"${k[0]}" is the opposite of "${v[0]}".`, `"${k[1]}" का विलोम "${v[1]}" है।`],
 };
 
@@ -472,8 +472,8 @@ const riverOrigins: PairTable = {
     ['Sabarmati', 'साबरमती', 'Aravalli hills (Udaipur district)', 'अरावली पहाड़ियाँ (उदयपुर ज़िला)'],
   ]),
   ask: (k) => [`Where does the river ${k[0]} rise?`, `${k[1]} नदी का उद्गम कहाँ से होता है?`],
-  askBack: (v) => [`Which river rises at ${v[0]}?`, `${v[1]} से कौन-सी नदी निकलती है?`],
-  explain: (k, v) => [`The ${k[0]} rises at ${v[0]}.`, `${k[1]} का उद्गम ${v[1]} से होता है।`],
+  askBack: (v) => [`Which river rises at ${v[0]}?`, `${oblique(v[1])} से कौन-सी नदी निकलती है?`],
+  explain: (k, v) => [`The ${k[0]} rises at ${v[0]}.`, `${k[1]} का उद्गम ${oblique(v[1])} से होता है।`],
 };
 
 const dams: PairTable = {
