@@ -11,8 +11,9 @@ set -euo pipefail
 PG_BIN=${PG_BIN:-$(ls -d /usr/lib/postgresql/*/bin 2>/dev/null | sort -V | tail -1)}
 PG_USER=${PG_USER:-nobody}
 
+# From /, since the server's user may not be allowed into the caller's folder.
 as_owner() {
-  if [ "$(id -u)" = 0 ]; then runuser -u "$PG_USER" -- "$@"; else "$@"; fi
+  if [ "$(id -u)" = 0 ]; then (cd / && runuser -u "$PG_USER" -- "$@"); else "$@"; fi
 }
 
 free_port() {
@@ -27,7 +28,8 @@ pg_start() {
 case "${1:-}" in
   start)
     [ -x "$PG_BIN/initdb" ] || { echo "PostgreSQL is not installed (apt-get install postgresql)" >&2; exit 1; }
-    dir=$(mktemp -d "${TMPDIR:-/tmp}/gv-pg-XXXXXX")
+    # /tmp rather than $TMPDIR: the server's user must be able to reach the folder.
+    dir=$(mktemp -d /tmp/gv-pg-XXXXXX)
     chmod 755 "$dir"
     [ "$(id -u)" = 0 ] && chown "$PG_USER" "$dir"
     as_owner "$PG_BIN/initdb" -D "$dir/data" -U gyanvora --auth=trust -E UTF8 --locale=C.UTF-8 >"$dir/initdb.log" 2>&1 \
