@@ -25,6 +25,8 @@ export class HashingBusy extends Error {
 const WORKER_SOURCE = `
 const { parentPort } = require('node:worker_threads');
 const { scryptSync } = require('node:crypto');
+// On Linux a thread has its own nice value: requests on the main thread go first.
+try { require('node:os').setPriority(10); } catch {}
 parentPort.on('message', ({ password, salt, keyLength, options }) => {
   try {
     const key = scryptSync(password, Buffer.from(salt), keyLength, options);

@@ -14,6 +14,7 @@ import { renumberFeeds } from '../db/content.ts';
 import { migrate } from '../db/migrate.ts';
 import { freshness, seedContent } from '../seed/index.ts';
 import { jobSeeds } from '../seed/jobs.ts';
+import { loginFlood } from './flood.ts';
 import { compareStores } from './stores.ts';
 import { dayIn } from '../time.ts';
 
@@ -194,6 +195,8 @@ try {
   const pairsMet = printPairs(rows);
   const deepMet = await deepAgainstFirst();
   process.exitCode = pairsMet && deepMet ? 0 : 1;
+
+  if (!(await loginFlood(config))) process.exitCode = 1;
 
   // Both stores side by side when a PostgreSQL is named.
   if (process.env.DATABASE_URL) {

@@ -1,0 +1,77 @@
+// A server for a benchmark, in a process of its own so that its memory and latency are
+// measured without the load generator sharing its thread: logging on and the day's freshness
+// check, as in production. It reports its address once listening and its RSS when asked.
+import { fork, type ChildProcess } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { buildApp } from '../app.ts';
+import { testConfig, type Config } from '../config.ts';
+import { openStore } from '../db/store.ts';
+import { freshness } from '../seed/index.ts';
+import { prepareDatabase } from '../startup.ts';
+
+/** The settings of a benchmark's server with its files in `dir`, plus `overrides`. */
+export function benchConfig(dir: string, overrides: Partial<Config> = {}): Config {
+  return testConfig({
+    databaseFile: `${dir}/bench.sqlite`,
+    imageCacheDir: `${dir}/img`,
+    logLevel: 'info',
+    scrypt: { N: 2 ** 15, r: 8, p: 1, keyLength: 64 },
+    ...overrides,
+  });
+}
+
+export interface ChildServer {
+  address: string;
+  rss: () => Promise<number>;
+  stop: () => Promise<void>;
+}
+
+function ask<T>(child: ChildProcess, message: string, key: string): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const onMessage = (reply: Record<string, T>) => {
+      if (!(key in reply)) return;
+      child.off('message', onMessage);
+      resolve(reply[key]);
+    };
+    child.on('message', onMessage);
+    child.once('exit', (code) => reject(new Error(`the server stopped (exit ${code})`)));
+    if (message) child.send(message);
+  });
+}
+
+/** Starts the server on a database already prepared with the same settings. */
+export async function startChildServer(config: Config): Promise<ChildServer> {
+  const child = fork(fileURLToPath(import.meta.url), {
+    env: { ...process.env, BENCH_SERVER_CONFIG: JSON.stringify(config) },
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+  });
+  const address = await ask<string>(child, '', 'address');
+  return {
+    address,
+    rss: () => ask<number>(child, 'rss', 'rss'),
+    stop: async () => {
+      if (!child.connected) return;
+      child.send('stop');
+      await new Promise((resolve) => child.once('exit', resolve));
+    },
+  };
+}
+
+async function serve(config: Config, send: (message: object) => void) {
+  const db = await openStore(config);
+  await prepareDatabase(db, config);
+  // Log lines go where production sends them, standard output (the parent discards it).
+  const app = await buildApp({ config, db, keepFresh: freshness(config.contentTimeZone) });
+  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  process.on('message', (message) => {
+    if (message === 'rss') send({ rss: process.memoryUsage().rss });
+    if (message === 'stop') void app.close().then(() => db.destroy()).then(() => process.exit(0));
+  });
+  send({ address });
+}
+
+// Forked by startChildServer, which talks to it over the IPC channel.
+if (process.send && process.env.BENCH_SERVER_CONFIG) {
+  await serve(JSON.parse(process.env.BENCH_SERVER_CONFIG) as Config, process.send.bind(process));
+}
