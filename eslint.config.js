@@ -56,4 +56,23 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
+  {
+    // A whole icon set brings every glyph's font and name map into the bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/kit/icons/index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Draw icons from src/kit/icons: list new glyphs in glyphs.ts and run npm run icons.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,4 +1,4 @@
-import { AntDesign, Octicons } from '@expo/vector-icons';
+import { AntDesign, Octicons } from '../kit/icons';
 import { useRoute } from '@react-navigation/native';
 import {
   Image,

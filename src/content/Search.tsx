@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../kit/icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import {

@@ -1,4 +1,4 @@
-import { AntDesign, Entypo, FontAwesome } from '@expo/vector-icons';
+import { AntDesign, Entypo, FontAwesome } from '../kit/icons';
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import {

@@ -1,4 +1,4 @@
-import { Octicons } from '@expo/vector-icons';
+import { Octicons } from '../kit/icons';
 import type { MixedStyleRecord } from '@native-html/render';
 import {
   Image,

@@ -1,4 +1,4 @@
-import { AntDesign, Octicons } from '@expo/vector-icons';
+import { AntDesign, Octicons } from './icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   Pressable,

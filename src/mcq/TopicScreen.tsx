@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../kit/icons';
 import { useRoute } from '@react-navigation/native';
 import {
   ActivityIndicator,

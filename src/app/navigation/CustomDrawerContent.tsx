@@ -4,7 +4,7 @@ import {
   FontAwesome5,
   MaterialCommunityIcons,
   MaterialIcons,
-} from '@expo/vector-icons';
+} from '../../kit/icons';
 import {
   DrawerContentScrollView,
   DrawerItem,

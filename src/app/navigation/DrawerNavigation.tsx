@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../kit/icons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { ProfileUpdateScreen } from '../../account/ProfileUpdateScreen';

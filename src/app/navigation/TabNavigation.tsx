@@ -4,7 +4,7 @@ import {
   FontAwesome,
   Foundation,
   MaterialCommunityIcons,
-} from '@expo/vector-icons';
+} from '../../kit/icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, type EventArg, type NavigationState } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState, type ComponentType } from 'react';
