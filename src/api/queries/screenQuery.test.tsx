@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { deferred, httpReply, type Deferred } from '../../test/http';
+import { queryClient } from './client';
+import { useScreenKey } from './screenQuery';
 import { useSubjectsQuery } from './subjects';
 
 type Reply = ReturnType<typeof httpReply>;
@@ -113,5 +115,33 @@ describe('the connection coming back', () => {
     await act(async () => onlineManager.setOnline(false));
     await act(async () => onlineManager.setOnline(true));
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the key of a screen', () => {
+  function Keyed() {
+    const [lang, setLang] = useState('eng');
+    const { key, byRefresh, restart } = useScreenKey(['list', lang]);
+    return (
+      <View>
+        <Text>{`${JSON.stringify(key)} ${byRefresh ? 'refreshing' : 'plain'}`}</Text>
+        <Pressable accessibilityRole="button" onPress={restart}>
+          <Text>Refresh</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => setLang('hin')}>
+          <Text>Hindi</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  it('a refresh takes a new round; a new base after it is no refresh, even one another screen holds', async () => {
+    queryClient.setQueryData(['list', 'hin', 0], ['held by another screen']);
+    await render(<Keyed />);
+    expect(screen.getByText('["list","eng",0] plain')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(screen.getByText(/^\["list","eng",[1-9]\d*\] refreshing$/)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Hindi' }));
+    expect(screen.getByText(/^\["list","hin",\d+\] plain$/)).toBeOnTheScreen();
   });
 });

@@ -20,6 +20,7 @@ interface Claim {
   hash: string;
   refreshes: number;
   round: number;
+  byRefresh: boolean;
 }
 
 /**
@@ -55,19 +56,25 @@ export function useScreenKey(base: QueryKey): ScreenKey {
   const [claim, setClaim] = useState<Claim>(() => ({
     hash,
     refreshes,
-    round: claimRound(client, base, refreshes),
+    round: claimRound(client, base, 0),
+    byRefresh: false,
   }));
   let current = claim;
   if (claim.hash !== hash || claim.refreshes !== refreshes) {
     // A refresh counts only for the base it was made on.
     const byRefresh = claim.hash === hash;
-    current = { hash, refreshes, round: claimRound(client, base, byRefresh ? refreshes : 0) };
+    current = {
+      hash,
+      refreshes,
+      round: claimRound(client, base, byRefresh ? refreshes : 0),
+      byRefresh,
+    };
     setClaim(current);
   }
   const restart = useCallback(() => setRefreshes((n) => n + 1), []);
   return {
     key: [...base, current.round],
-    byRefresh: current.refreshes > 0 && current.round !== 0,
+    byRefresh: current.byRefresh,
     restart,
   };
 }
