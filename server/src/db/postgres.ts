@@ -13,7 +13,9 @@ export interface PostgresOptions {
 export function describeUrl(url: string): string {
   try {
     const u = new URL(url);
-    return `${u.hostname || 'localhost'}:${u.port || '5432'}${u.pathname.length > 1 ? u.pathname : ''}`;
+    // A socket folder given as ?host=/run/postgresql stands in for the host name.
+    const host = u.searchParams.get('host') || u.hostname || 'localhost';
+    return `${host}:${u.port || '5432'}${u.pathname.length > 1 ? u.pathname : ''}`;
   } catch {
     return '(unreadable DATABASE_URL)';
   }
@@ -28,7 +30,8 @@ export function openPostgres(url: string, options: PostgresOptions): Kysely<Data
     idleTimeoutMillis: 30_000,
     statement_timeout: options.timeoutMs,
     query_timeout: options.timeoutMs + 1_000,
-    idle_in_transaction_session_timeout: options.timeoutMs * 3,
+    // A seed's transaction computes between statements: generous, but never forever.
+    idle_in_transaction_session_timeout: Math.max(60_000, options.timeoutMs * 6),
     lock_timeout: options.timeoutMs,
     keepAlive: true,
     application_name: 'gyanvora-server',

@@ -8,7 +8,7 @@ import { SERVER_ROOT, testConfig } from '../config.ts';
 import { prepareDatabase } from '../startup.ts';
 import { onPostgres, openTestDb, type TestDb } from '../test/helper.ts';
 import { migrate } from './migrate.ts';
-import { openPostgres } from './postgres.ts';
+import { describeUrl, openPostgres, postgresRefusal } from './postgres.ts';
 import { openStore } from './store.ts';
 
 /** A loopback port that nothing listens on. */
@@ -33,6 +33,19 @@ describe('opening the store', () => {
       return true;
     });
   });
+
+  const addresses: [string, string][] = [
+    ['postgres://app:pw@db.internal:6432/gyanvora?sslmode=require', 'db.internal:6432/gyanvora'],
+    ['postgresql://app@10.0.0.5', '10.0.0.5:5432'],
+    ['postgres:///gyanvora?host=/run/postgresql', '/run/postgresql:5432/gyanvora'],
+    ['postgres://app:pw@[::1', '(unreadable DATABASE_URL)'],
+  ];
+  for (const [url, shown] of addresses) {
+    it(`names ${url.replace(/:pw@/, ':***@')} as ${shown}`, () => {
+      assert.equal(describeUrl(url), shown);
+      assert.ok(!postgresRefusal(url, new Error('boom')).includes('pw'));
+    });
+  }
 
   it('refuses a DATABASE_URL of another kind rather than falling back to SQLite', async () => {
     await assert.rejects(openStore(testConfig({ databaseUrl: 'mysql://root:pw@localhost/db' })), /DATABASE_URL must start with postgres:\/\/ \(got "mysql:\.\.\."\)/);
