@@ -11,6 +11,8 @@ const facts = (rows: readonly Row[]): Fact[] => rows.map(([ke, kh, ve, vh, note]
 const PROPER = /^(Hindustani|English|Indian|Hindi|Asia|Sanskrit)\b/;
 const lcFirst = (t: string) => (PROPER.test(t) || /^[A-Z]{2}/.test(t) ? t : t[0].toLowerCase() + t.slice(1));
 const ucFirst = (t: string) => t[0].toUpperCase() + t.slice(1);
+/** "गंगा नदी", but "महानदी" (already a river by name). */
+const river = (name: string) => (/नदी$/u.test(name) ? name : `${name} नदी`);
 /** "the United Kingdom", but "France". */
 const the = (country: string) => (/^United /.test(country) ? `the ${country}` : country);
 
@@ -471,7 +473,7 @@ const riverOrigins: PairTable = {
     ['Chambal', 'चंबल', 'Janapav hills (Mhow)', 'जानापाव पहाड़ी (महू)'],
     ['Sabarmati', 'साबरमती', 'Aravalli hills (Udaipur district)', 'अरावली पहाड़ियाँ (उदयपुर ज़िला)'],
   ]),
-  ask: (k) => [`Where does the river ${k[0]} rise?`, `${k[1]} नदी का उद्गम कहाँ से होता है?`],
+  ask: (k) => [`Where does the river ${k[0]} rise?`, `${river(k[1])} का उद्गम कहाँ से होता है?`],
   askBack: (v) => [`Which river rises at ${v[0]}?`, `${oblique(v[1])} से कौन-सी नदी निकलती है?`],
   explain: (k, v) => [`The ${k[0]} rises at ${v[0]}.`, `${k[1]} का उद्गम ${oblique(v[1])} से होता है।`],
 };
@@ -498,8 +500,8 @@ const dams: PairTable = {
     ['Ranjit Sagar Dam', 'रणजीत सागर बाँध', 'Ravi', 'रावी'],
   ]),
   ask: (k) => [`The ${k[0]} is built on which river?`, `${k[1]} किस नदी पर बना है?`],
-  askBack: (v) => [`Which of these is built on the river ${v[0]}?`, `इनमें से कौन-सा ${v[1]} नदी पर बना है?`],
-  explain: (k, v) => [`The ${k[0]} stands on the ${v[0]}.`, `${k[1]} ${v[1]} नदी पर स्थित है।`],
+  askBack: (v) => [`Which of these is built on the river ${v[0]}?`, `इनमें से कौन-सा ${river(v[1])} पर बना है?`],
+  explain: (k, v) => [`The ${k[0]} stands on the ${v[0]}.`, `${k[1]} ${river(v[1])} पर स्थित है।`],
 };
 
 const symbols: PairTable = {
@@ -712,7 +714,7 @@ const nicknames: PairTable = {
     ['Sun City', 'सूर्य नगरी', 'Jodhpur', 'जोधपुर'],
     ['City of Nawabs', 'नवाबों का शहर', 'Lucknow', 'लखनऊ'],
     ['Queen of the Hills', 'पहाड़ों की रानी', 'Mussoorie', 'मसूरी'],
-    ['Temple City of India', 'भारत का मंदिरों का शहर', 'Bhubaneswar', 'भुवनेश्वर'],
+    ['Temple City of India', 'भारत का मंदिर नगर', 'Bhubaneswar', 'भुवनेश्वर'],
     ['Golden City', 'स्वर्ण नगरी', 'Jaisalmer', 'जैसलमेर'],
     ['Land of Five Rivers', 'पाँच नदियों की भूमि', 'Punjab', 'पंजाब'],
     ['Abode of Clouds', 'बादलों का घर', 'Meghalaya', 'मेघालय'],
