@@ -73,7 +73,8 @@ async function advisoryLocked<T>(db: Db, work: () => Promise<T>): Promise<T> {
     try {
       return await work();
     } finally {
-      await sql`select pg_advisory_unlock(${LOCK_KEY})`.execute(conn);
+      // A session that broke has lost the lock already; that must not hide how the work went.
+      await sql`select pg_advisory_unlock(${LOCK_KEY})`.execute(conn).catch(() => {});
     }
   });
 }
