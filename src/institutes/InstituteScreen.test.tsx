@@ -1,10 +1,11 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { InstituteRecord } from '../api';
 import {
   deferred,
   frontRoute,
   homeAt,
+  nav,
   press,
   pullToRefresh,
   renderMain,
@@ -177,6 +178,70 @@ describe('the listing', () => {
       params: { data: expect.objectContaining({ id: 1, city: 'Gaya', phone: '0612 220011' }) },
     });
     expect(screen.getByText('Best Institute in Gaya')).toBeOnTheScreen();
+  });
+});
+
+/** Lays the list out in a window 800 high holding `content` points of rows, with no scroll. */
+async function layOut(content: number, target = list()) {
+  await fireEvent(target, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+  await fireEvent(target, 'contentSizeChange', 400, content);
+  await settle();
+}
+
+describe('a list shorter than its window', () => {
+  it('a filter with a short first page asks for the next page without a scroll, then ends', async () => {
+    const s = server(({ page, state }) => {
+      if (state === 'bihar') return { records: page === 1 ? rows(1, 3) : [] };
+      return { records: page === 1 ? rows(100, 20) : [] };
+    });
+    await openDirectory();
+    await layOut(1800);
+    await press('button', 'Statewise Institute');
+    await press('checkbox', 'Bihar');
+    await layOut(270);
+
+    expect(s.on('/coaching-institutes').map(filtersOf)).toEqual([
+      'page=1 course=null state=null',
+      'page=1 course=null state=bihar',
+      'page=2 course=null state=bihar',
+    ]);
+    expect(rowNames()).toEqual(['Institute 1', 'Institute 2', 'Institute 3']);
+    expect(screen.getByText('No more data available')).toBeOnTheScreen();
+  });
+
+  it('a first page that does not fill the window is followed at once', async () => {
+    const s = server(({ page }) => ({ records: page <= 2 ? rows(page * 10, 2) : [] }));
+    await openDirectory();
+    await layOut(180);
+    await layOut(360);
+
+    expect(s.on('/coaching-institutes').map((u) => u.searchParams.get('page'))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+    expect(screen.getByText('No more data available')).toBeOnTheScreen();
+  });
+
+  it('a list behind an institute page asks for nothing, and goes on once in front again', async () => {
+    const s = server(({ page }) => ({ records: rows(page * 100, 20) }));
+    await openDirectory();
+    await layOut(1800);
+    await press('button', 'Institute 100');
+    expect(frontRoute().name).toBe('InstituteInfoScreen');
+
+    // The directory is drawn first, under the institute page.
+    const hidden = screen.getAllByLabelText('Institutes', { includeHiddenElements: true })[0];
+    await layOut(1800, hidden);
+    await scrollToEnd(hidden);
+    expect(s.on('/coaching-institutes')).toHaveLength(1);
+
+    // Left at its end while hidden: back in front, it asks for the next page.
+    await act(async () => nav.goBack());
+    await settle();
+    expect(s.on('/coaching-institutes').map((u) => u.searchParams.get('page'))).toEqual(['1', '2']);
   });
 });
 

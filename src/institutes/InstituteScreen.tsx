@@ -16,9 +16,13 @@ import { CustomHeader } from '../kit/CustomHeader';
 import { refreshParts } from '../kit/refresh';
 import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
+import { useListEnd } from '../kit/useListEnd';
 import { Filter } from './Filter';
 import { InstituteItem } from './InstituteItem';
 import { useInstituteDirectory } from './useInstituteDirectory';
+
+/** The next page is asked for while half the window is still to scroll. */
+const END_THRESHOLD = 0.5;
 
 const renderRow: ListRenderItem<InstituteRecord> = ({ item }) => <InstituteItem item={item} />;
 
@@ -71,6 +75,7 @@ function ListFoot({ loading, more }: { loading: boolean; more: boolean }) {
 /** The coaching institute directory, narrowed by course and by state. */
 export function InstituteScreen() {
   const d = useInstituteDirectory();
+  const end = useListEnd(d.handleLoadMore, END_THRESHOLD);
   const keyOf = useRowKey(d.institutes);
   const { refreshControl, refreshBar } = refreshParts(d.refreshing, d.handleRefresh);
 
@@ -84,8 +89,10 @@ export function InstituteScreen() {
         data={d.institutes}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        onEndReached={d.handleLoadMore}
-        onEndReachedThreshold={0.5}
+        onLayout={end.onLayout}
+        onContentSizeChange={end.onContentSizeChange}
+        onScroll={end.onScroll}
+        scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
         refreshControl={refreshControl}
         ListFooterComponent={<ListFoot loading={d.loading} more={d.more} />}
