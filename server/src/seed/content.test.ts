@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Bi, Question } from './mcq/engine.ts';
-import { STATES, stateQuestions } from './mcq/states.ts';
+import { STATES, stateDescription, stateQuestions } from './mcq/states.ts';
 import { SUBJECTS } from './mcq/subjects.ts';
 import { jobSeeds, type JobSeed } from './jobs.ts';
 import { postSeeds, type PostSeed } from './posts.ts';
@@ -28,7 +28,7 @@ const NEVER: readonly (readonly [RegExp, string])[] = [
   [/(बुझा हुआ|बिना बुझा|नीला|हरा) [\u0900-\u097F]+ (का|की|के|को|से|में)(?=[\s?।,]|$)/u, 'an uninflected oblique'],
   [/का टीका (का|की|के|को|से)(?=[\s?।,]|$)/u, 'an uninflected oblique'],
   [/(याँ|एँ)( \([^)]*\))? (का|की|के|को|से|में|पर)(?=[\s?।,]|$)/u, 'an uninflected oblique'],
-  [/(^|[^\d])1 (सीटें|सदस्यों|वर्षों|खिलाड़ियों)/u, 'a plural after 1'],
+  [/(^|[^\d])1 (सीटें|सदस्यों|वर्षों|खिलाड़ियों|सदस्य चुने)/u, 'a plural after 1'],
   [/का (राष्ट्रीय )?नदी|की (राष्ट्रीय )?(पशु|पक्षी|वृक्ष|फल|पुष्प)(?=[\s?।,]|$)/u, 'a genitive of the wrong gender'],
   [/की राज्यसभा में/u, 'a state named as owning the Rajya Sabha'],
   [/श्रृंखला/u, 'the spelling श्रृंखला for शृंखला'],
@@ -189,6 +189,14 @@ function seededQuestions(): Item[] {
 describe('seeded content', () => {
   it('asks every question cleanly in English and Hindi', () => {
     none(questionFindings(seededQuestions()));
+  });
+
+  it('describes every subject and state cleanly in both languages', () => {
+    const texts = [
+      ...SUBJECTS.flatMap((s) => s.desc.map((t, li) => [`subject ${s.slug} (${LANGS[li]})`, t] as const)),
+      ...STATES.flatMap((s) => stateDescription(s).map((t, li) => [`state ${s.slug} (${LANGS[li]})`, t] as const)),
+    ];
+    none(texts.flatMap(([at, t]) => patternFindings(`${at} description`, text(t))));
   });
 
   it('states only the rules that apply to each kind of job post', () => {

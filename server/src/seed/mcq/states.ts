@@ -173,6 +173,11 @@ function echoes(a: string, b: string): boolean {
   return words(a).some((x) => words(b).some((y) => near(x, y)));
 }
 
+/** A name inside an English sentence and at its start: "the Andaman and Nicobar Islands". */
+function inText(name: string): [string, string] {
+  return /Islands$/.test(name) ? [`the ${name}`, `The ${name}`] : [name, name];
+}
+
 /** "1 seat", "5 seats" and their Hindi. */
 const seats = (n: number): Bi => [`${n} seat${n === 1 ? '' : 's'}`, `${n} ${n === 1 ? 'सीट' : 'सीटें'}`];
 const members = (n: number): Bi => [`${n} member${n === 1 ? '' : 's'}`, `${n} ${n === 1 ? 'सदस्य चुना जाता है' : 'सदस्य चुने जाते हैं'}`];
@@ -182,14 +187,15 @@ export function stateQuestions(s: StateFacts): Question[] {
   const r = rng(`state:${s.slug}`);
   const out: Question[] = [];
   const n = s.name;
+  const [name, Name] = inText(n[0]);
   const k = kind(s);
   const rest = others(s);
   const names = (list: StateFacts[]) => take(list.map((o) => o.name), r, 3);
 
   if (s.capital && !echoes(s.capital[0], n[0])) {
     const wrong = take(rest.filter((o) => o.capital && o.capital[0] !== s.capital![0]).map((o) => o.capital!), r, 3);
-    const why: Bi = [`The capital of ${n[0]} is ${s.capital[0]}.`, `${n[1]} की राजधानी ${s.capital[1]} है।`];
-    out.push(question([`What is the capital of ${n[0]}?`, `${n[1]} की राजधानी क्या है?`], s.capital, wrong, r, why));
+    const why: Bi = [`The capital of ${name} is ${s.capital[0]}.`, `${n[1]} की राजधानी ${s.capital[1]} है।`];
+    out.push(question([`What is the capital of ${name}?`, `${n[1]} की राजधानी क्या है?`], s.capital, wrong, r, why));
     if (!STATES.some((o) => o !== s && o.capital?.[0] === s.capital![0])) {
       out.push(question([`${s.capital[0]} is the capital of which state or union territory?`, `${s.capital[1]} किस राज्य या केंद्र-शासित प्रदेश की राजधानी है?`], n, names(rest), r, why));
     }
@@ -197,8 +203,8 @@ export function stateQuestions(s: StateFacts): Question[] {
 
   const lok = seats(s.lokSabha);
   const seatsWrong = [...new Set(rest.map((o) => o.lokSabha).filter((x) => x !== s.lokSabha))];
-  const lokWhy: Bi = [`${n[0]} elects ${members(s.lokSabha)[0]} to the Lok Sabha.`, `${n[1]} से लोकसभा के लिए ${members(s.lokSabha)[1]}।`];
-  out.push(question([`How many Lok Sabha seats does ${n[0]} have?`, `${n[1]} में लोकसभा की कितनी सीटें हैं?`], num(s.lokSabha), take(seatsWrong, r, 3).map(num), r, lokWhy));
+  const lokWhy: Bi = [`${Name} elects ${members(s.lokSabha)[0]} to the Lok Sabha.`, `${n[1]} से लोकसभा के लिए ${members(s.lokSabha)[1]}।`];
+  out.push(question([`How many Lok Sabha seats does ${name} have?`, `${n[1]} में लोकसभा की कितनी सीटें हैं?`], num(s.lokSabha), take(seatsWrong, r, 3).map(num), r, lokWhy));
   if (!rest.some((o) => o.lokSabha === s.lokSabha)) {
     out.push(question([`Which state or union territory sends ${members(s.lokSabha)[0]} to the Lok Sabha?`, `किस राज्य या केंद्र-शासित प्रदेश से लोकसभा के लिए ${members(s.lokSabha)[1]}?`], n, names(rest), r, lokWhy));
   }
@@ -210,12 +216,12 @@ export function stateQuestions(s: StateFacts): Question[] {
     const wrong = take(notMore, r, 3);
     out.push(
       question(
-        [`Which of these has more Lok Sabha seats than ${n[0]}?`, `इनमें से किसकी लोकसभा सीटें ${n[1]} से अधिक हैं?`],
+        [`Which of these has more Lok Sabha seats than ${name}?`, `इनमें से किसकी लोकसभा सीटें ${n[1]} से अधिक हैं?`],
         pick.name,
         wrong.map((o) => o.name),
         r,
         [
-          `${pick.name[0]} has ${seats(pick.lokSabha)[0]} against ${n[0]}'s ${s.lokSabha}; ${wrong.map((o) => `${o.name[0]} has ${o.lokSabha}`).join(', ')}.`,
+          `${pick.name[0]} has ${seats(pick.lokSabha)[0]} and ${name} ${s.lokSabha}; ${wrong.map((o) => `${o.name[0]} has ${o.lokSabha}`).join(', ')}.`,
           `लोकसभा में ${pick.name[1]} की ${seats(pick.lokSabha)[1]} हैं, जबकि ${n[1]} की ${s.lokSabha}; ${wrong.map((o) => `${o.name[1]} की ${o.lokSabha}`).join(', ')}।`,
         ],
       ),
@@ -225,8 +231,8 @@ export function stateQuestions(s: StateFacts): Question[] {
     const rsWrong = [...new Set(STATES.map((o) => o.rajyaSabha).filter((x) => x !== s.rajyaSabha && x > 0))];
     const rs = seats(s.rajyaSabha);
     out.push(
-      question([`How many Rajya Sabha seats does ${n[0]} have?`, `राज्यसभा में ${n[1]} की कितनी सीटें हैं?`], num(s.rajyaSabha), take(rsWrong, r, 3).map(num), r, [
-        `${n[0]} has ${rs[0]} in the Rajya Sabha.`,
+      question([`How many Rajya Sabha seats does ${name} have?`, `राज्यसभा में ${n[1]} की कितनी सीटें हैं?`], num(s.rajyaSabha), take(rsWrong, r, 3).map(num), r, [
+        `${Name} has ${rs[0]} in the Rajya Sabha.`,
         `राज्यसभा में ${n[1]} की ${rs[1]} ${s.rajyaSabha === 1 ? 'है' : 'हैं'}।`,
       ]),
     );
@@ -237,13 +243,13 @@ export function stateQuestions(s: StateFacts): Question[] {
     const own = new Set([...s.languages.map((l) => l[0]), ...(s.alsoUsed ?? []), ...WIDELY_USED]);
     const pool = new Map<string, Bi>();
     for (const o of rest) for (const l of o.languages) if (!own.has(l[0])) pool.set(l[0], l);
-    out.push(question([`Which of these is an official language of ${n[0]}?`, `इनमें से कौन-सी ${n[1]} की राजभाषा है?`], lang, take([...pool.values()], r, 3), r, [`${lang[0]} is an official language of ${n[0]}.`, `${lang[1]} ${n[1]} की राजभाषा है।`]));
+    out.push(question([`Which of these is an official language of ${name}?`, `इनमें से कौन-सी ${n[1]} की राजभाषा है?`], lang, take([...pool.values()], r, 3), r, [`${lang[0]} is an official language of ${name}.`, `${lang[1]} ${n[1]} की राजभाषा है।`]));
   }
 
   if (s.dance && !echoes(s.dance[0], n[0])) {
     const wrong = take(rest.filter((o) => o.dance && !o.danceShared).map((o) => o.dance!), r, 3);
-    const why: Bi = [`${s.dance[0]} is a dance of ${n[0]}.`, `${s.dance[1]} ${n[1]} का नृत्य है।`];
-    out.push(question([`Which of these is a dance form of ${n[0]}?`, `इनमें से कौन-सा ${n[1]} का नृत्य है?`], s.dance, wrong, r, why));
+    const why: Bi = [`${s.dance[0]} is a dance of ${name}.`, `${s.dance[1]} ${n[1]} का नृत्य है।`];
+    out.push(question([`Which of these is a dance form of ${name}?`, `इनमें से कौन-सा ${n[1]} का नृत्य है?`], s.dance, wrong, r, why));
     if (!s.danceShared) {
       out.push(question([`The dance ${s.dance[0]} belongs to which state or union territory?`, `${s.dance[1]} नृत्य किस राज्य या केंद्र-शासित प्रदेश का है?`], n, names(rest), r, why));
     }
@@ -253,31 +259,31 @@ export function stateQuestions(s: StateFacts): Question[] {
     const why = siteIn(site, n);
     const many = PLURAL_SITES.has(site[0]);
     out.push(question([`${site[0]} ${many ? 'are' : 'is'} in which state or union territory?`, `${site[1]} किस राज्य या केंद्र-शासित प्रदेश में ${many ? 'हैं' : 'है'}?`], n, names(rest), r, why));
-    out.push(question([`Which of these places is in ${n[0]}?`, `इनमें से कौन-सा स्थान ${n[1]} में है?`], site, take(rest.flatMap((o) => o.sites), r, 3), r, why));
+    out.push(question([`Which of these places is in ${name}?`, `इनमें से कौन-सा स्थान ${n[1]} में है?`], site, take(rest.flatMap((o) => o.sites), r, 3), r, why));
   }
 
   if (s.park) {
     // The park's own state is asked in the national-parks subject; here it is asked the other way.
-    out.push(question([`Which of these national parks is in ${n[0]}?`, `इनमें से कौन-सा राष्ट्रीय उद्यान ${n[1]} में है?`], s.park, take(rest.filter((o) => o.park).map((o) => o.park!), r, 3), r, [`The ${s.park[0]} is in ${n[0]}.`, `${s.park[1]} ${n[1]} में है।`]));
+    out.push(question([`Which of these national parks is in ${name}?`, `इनमें से कौन-सा राष्ट्रीय उद्यान ${n[1]} में है?`], s.park, take(rest.filter((o) => o.park).map((o) => o.park!), r, 3), r, [`The ${s.park[0]} is in ${name}.`, `${s.park[1]} ${n[1]} में है।`]));
   }
 
   if (!echoes(s.highCourt[0], n[0])) {
     const courts = new Map<string, Bi>();
     for (const o of rest) if (o.highCourt[0] !== s.highCourt[0]) courts.set(o.highCourt[0], o.highCourt);
-    out.push(question([`Which High Court has jurisdiction over ${n[0]}?`, `${n[1]} किस उच्च न्यायालय के क्षेत्राधिकार में आता है?`], s.highCourt, take([...courts.values()], r, 3), r, [`${n[0]} comes under the ${s.highCourt[0]}.`, `${n[1]} ${s.highCourt[1]} के क्षेत्राधिकार में आता है।`]));
+    out.push(question([`Which High Court has jurisdiction over ${name}?`, `${n[1]} किस उच्च न्यायालय के क्षेत्राधिकार में आता है?`], s.highCourt, take([...courts.values()], r, 3), r, [`${Name} comes under the ${s.highCourt[0]}.`, `${n[1]} ${s.highCourt[1]} के क्षेत्राधिकार में आता है।`]));
   }
 
   const regions = new Map<string, Bi>();
   const far = FAR_REGIONS[s.region[0]] ?? [];
   for (const o of rest) if (far.includes(o.region[0])) regions.set(o.region[0], o.region);
   if (regions.size >= 3 && !echoes(s.region[0], n[0])) {
-    out.push(question([`In which part of India is ${n[0]}?`, `${n[1]} भारत के किस भाग में है?`], s.region, take([...regions.values()], r, 3), r, [`${n[0]} is in ${s.region[0]}.`, `${n[1]} ${s.region[1]} में है।`]));
+    out.push(question([`In which part of India is ${name}?`, `${n[1]} भारत के किस भाग में है?`], s.region, take([...regions.values()], r, 3), r, [`${Name} is in ${s.region[0]}.`, `${n[1]} ${s.region[1]} में है।`]));
   }
 
   if (s.formed) {
     const years = [...new Set(STATES.map((o) => o.formed).filter((y): y is number => !!y && y !== s.formed))];
     const verb: Bi = s.ut ? ['constituted', 'गठित'] : ['formed', 'गठित'];
-    out.push(question([`In which year was ${n[0]} ${verb[0]} as a ${k[0]}?`, `${n[1]} को ${k[1]} के रूप में किस वर्ष ${verb[1]} किया गया?`], num(s.formed), take(years, r, 3).map(num), r, [`${n[0]} was ${verb[0]} as a ${k[0]} in ${s.formed}.`, `${n[1]} को ${s.formed} में ${k[1]} के रूप में ${verb[1]} किया गया।`]));
+    out.push(question([`In which year was ${name} ${verb[0]} as a ${k[0]}?`, `${n[1]} को ${k[1]} के रूप में किस वर्ष ${verb[1]} किया गया?`], num(s.formed), take(years, r, 3).map(num), r, [`${Name} was ${verb[0]} as a ${k[0]} in ${s.formed}.`, `${n[1]} को ${s.formed} में ${k[1]} के रूप में ${verb[1]} किया गया।`]));
   }
 
   if (s.neighbours.length > 0) {
@@ -285,11 +291,11 @@ export function stateQuestions(s: StateFacts): Question[] {
     const unlike = s.neighbours.filter((slug) => !echoes(STATES.find((o) => o.slug === slug)!.name[0], n[0]));
     const chosen = take(unlike, r, 1)[0];
     const neighbour = STATES.find((o) => o.slug === chosen);
-    if (neighbour) out.push(question([`Which of these shares a border with ${n[0]}?`, `इनमें से किसकी सीमा ${n[1]} से लगती है?`], neighbour.name, take(far.map((o) => o.name), r, 3), r, [`${neighbour.name[0]} borders ${n[0]}; the others lie farther away.`, `${neighbour.name[1]} की सीमा ${n[1]} से लगती है; बाकी इससे दूर हैं।`]));
+    if (neighbour) out.push(question([`Which of these shares a border with ${name}?`, `इनमें से किसकी सीमा ${n[1]} से लगती है?`], neighbour.name, take(far.map((o) => o.name), r, 3), r, [`${neighbour.name[0]} borders ${name}; the others lie farther away.`, `${neighbour.name[1]} की सीमा ${n[1]} से लगती है; बाकी इससे दूर हैं।`]));
     if (s.neighbours.length >= 3) {
       const odd = take(far, r, 1)[0];
       const near = take(s.neighbours, r, 3).map((slug) => STATES.find((o) => o.slug === slug)!.name);
-      out.push(question([`Which of these does NOT share a border with ${n[0]}?`, `इनमें से किसकी सीमा ${n[1]} से नहीं लगती?`], odd.name, near, r, [`${odd.name[0]} does not border ${n[0]}; ${near.map((x) => x[0]).join(', ')} do.`, `${odd.name[1]} की सीमा ${n[1]} से नहीं लगती; ${near.map((x) => x[1]).join(', ')} की लगती है।`]));
+      out.push(question([`Which of these does NOT share a border with ${name}?`, `इनमें से किसकी सीमा ${n[1]} से नहीं लगती?`], odd.name, near, r, [`${odd.name[0]} does not border ${name}; ${near.map((x) => x[0]).join(', ')} do.`, `${odd.name[1]} की सीमा ${n[1]} से नहीं लगती; ${near.map((x) => x[1]).join(', ')} की लगती है।`]));
     }
   }
 
@@ -313,7 +319,7 @@ export function stateQuestions(s: StateFacts): Question[] {
     });
   }
   for (const st of statements) {
-    out.push(question([`Which of these statements about ${n[0]} is correct?`, `${n[1]} के बारे में इनमें से कौन-सा कथन सही है?`], st.right, st.wrong, r, [`About ${n[0]}: ${st.right[0]}`, `${n[1]} के बारे में: ${st.right[1]}`]));
+    out.push(question([`Which of these statements about ${name} is correct?`, `${n[1]} के बारे में इनमें से कौन-सा कथन सही है?`], st.right, st.wrong, r, [`About ${name}: ${st.right[0]}`, `${n[1]} के बारे में: ${st.right[1]}`]));
   }
 
   for (const e of s.extra ?? []) out.push(question(e.q, e.a, e.wrong, r, e.desc));
@@ -322,10 +328,16 @@ export function stateQuestions(s: StateFacts): Question[] {
 
 export function stateDescription(s: StateFacts): Bi {
   const k = kind(s);
+  const [name, atStart] = inText(s.name[0]);
   const cap: Bi = s.capital ? [` Its capital is ${s.capital[0]}.`, ` इसकी राजधानी ${s.capital[1]} है।`] : ['', ''];
   const lang: Bi = s.languages.length ? [` Official language${s.languages.length > 1 ? 's' : ''}: ${s.languages.map((l) => l[0]).join(', ')}.`, ` राजभाषा: ${s.languages.map((l) => l[1]).join(', ')}।`] : ['', ''];
+  // "Islands of the Bay of Bengal" is a place of islands, not a region to be "of".
+  const islands = /^Islands of (.*)$/.exec(s.region[0]);
+  const where: Bi = islands
+    ? [`a ${k[0]} of islands in ${islands[1]}`, `${s.region[1].replace(/ के द्वीप$/u, '')} के द्वीपों से बना एक ${k[1]}`]
+    : [`a ${k[0]} of ${s.region[0]}`, `${s.region[1]} का एक ${k[1]}`];
   return [
-    `<p><strong>${s.name[0]}</strong> is a ${k[0]} of ${s.region[0]}.${cap[0]}${lang[0]} It sends ${s.lokSabha} member${s.lokSabha === 1 ? '' : 's'} to the Lok Sabha.</p>`,
-    `<p><strong>${s.name[1]}</strong> ${s.region[1]} का एक ${k[1]} है।${cap[1]}${lang[1]} यहाँ से लोकसभा के ${s.lokSabha} सदस्य चुने जाते हैं।</p>`,
+    `<p><strong>${atStart}</strong> is ${where[0]}.${cap[0]}${lang[0]} It sends ${members(s.lokSabha)[0]} to the Lok Sabha.</p>`,
+    `<p><strong>${s.name[1]}</strong> ${where[1]} है।${cap[1]}${lang[1]} यहाँ से लोकसभा के लिए ${members(s.lokSabha)[1]}।</p>`,
   ];
 }
