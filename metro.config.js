@@ -1,4 +1,4 @@
-// Metro: on web, react-native-gesture-handler's optional loads of react-native-reanimated and
+// Metro. On web, react-native-gesture-handler's optional loads of react-native-reanimated and
 // react-native-worklets fail as if they were not installed. Nothing on web animates through
 // them, and together they are about a fifth of the web script.
 const path = require('node:path');
@@ -9,8 +9,35 @@ const OPTIONAL_ON_WEB = new Set(['react-native-reanimated', 'react-native-workle
 const ABSENT = path.join(__dirname, 'metro', 'absent.js');
 const GESTURE_HANDLER = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 
+// The HTML renderer requires htmlparser2 and its DOM packages as CommonJS, while our own
+// import would pick their ES builds: one format for all keeps a single copy of each.
+const COMMONJS_ONLY = ['htmlparser2', 'domhandler', 'domutils', 'dom-serializer'];
+const commonJsOnly = (name) => COMMONJS_ONLY.some((p) => name === p || name.startsWith(`${p}/`));
+// ...and takes two functions from ramda's index, which holds all of ramda.
+const HTML_RENDERER = `${path.sep}node_modules${path.sep}@native-html${path.sep}`;
+const RAMDA_PART = path.join(__dirname, 'metro', 'ramda.js');
+// dom-serializer needs only the escape functions of `entities`; its own older copy would
+// bring that copy's decode and encode tables beside htmlparser2's.
+const DOM_SERIALIZER = `${path.sep}node_modules${path.sep}dom-serializer${path.sep}`;
+const HTMLPARSER2 = path.join(__dirname, 'node_modules', 'htmlparser2');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (commonJsOnly(moduleName)) {
+    return resolve({ ...context, isESMImport: false }, moduleName, platform);
+  }
+  if (moduleName === 'ramda' && context.originModulePath.includes(HTML_RENDERER)) {
+    return { type: 'sourceFile', filePath: RAMDA_PART };
+  }
+  if (moduleName === 'entities' && context.originModulePath.includes(DOM_SERIALIZER)) {
+    const fromParser = {
+      ...context,
+      isESMImport: false,
+      originModulePath: path.join(HTMLPARSER2, 'package.json'),
+    };
+    return resolve(fromParser, 'entities/escape', platform);
+  }
   if (
     platform === 'web' &&
     OPTIONAL_ON_WEB.has(moduleName) &&
@@ -18,7 +45,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: ABSENT };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;
