@@ -1,10 +1,8 @@
 // The job posts: the latest ones page by page (or a first few) and the expiring list.
 import { loadJobs, loadJobsExpiringSoon } from '../content';
 import { type ExpiringJobs, type JobRecord } from '../records';
-import { usePagedQuery, type NextPage } from './paging';
+import { PAGE_SIZE, usePagedQuery, type NextPage } from './paging';
 import { useScreenQuery } from './screenQuery';
-
-export const JOBS_PAGE_SIZE = 20;
 
 export const latestJobsKey = ['latest-jobs'] as const;
 export const firstJobsKey = (count: number) => ['latest-jobs', 'first', count] as const;
@@ -15,7 +13,7 @@ export const expiringJobsKey = (ask: number) => ['expiring-jobs', ask] as const;
 export function useLatestJobsQuery(options: { next?: NextPage; enabled?: boolean } = {}) {
   return usePagedQuery<JobRecord>({
     base: latestJobsKey,
-    load: (page, load) => loadJobs(JOBS_PAGE_SIZE, page, load),
+    load: (page, load) => loadJobs(PAGE_SIZE, page, load),
     ...options,
   });
 }

@@ -10,6 +10,9 @@ import type { LoadOptions } from '../content';
 import { useClient } from './client';
 import { useRetryOnReconnect, useScreenKey } from './screenQuery';
 
+/** Rows a list page asks for (search and questions fix theirs in the request). */
+export const PAGE_SIZE = 20;
+
 /** One page as it came back. */
 export interface Page<T> {
   page: number;
@@ -42,6 +45,8 @@ export interface PagedList<T> {
   rows: T[];
   /** The pages as they came back (empty ones included). */
   pages: readonly Page<T>[];
+  /** The page last asked for (1 before any answer). */
+  page: number;
   /** A page request is outstanding. */
   loading: boolean;
   /** A pull to refresh is waiting for page 1. */
@@ -88,6 +93,9 @@ export function usePagedQuery<T>({
   const pages = (result.isFetchedAfterMount && result.data?.pages) || NO_PAGES;
   const rows = useMemo(() => pages.flatMap((p) => p.rows), [pages]);
   const { fetchNextPage, refetch, hasNextPage, isFetching, isError } = result;
+  const last = pages.at(-1);
+  const asking = result.isFetchingNextPage || result.isFetchNextPageError;
+  const page = !last ? 1 : asking ? (next(last.page, last.rows.length) ?? last.page) : last.page;
   const failed = isError && !isFetching;
 
   const loadMore = useCallback(() => {
@@ -107,6 +115,7 @@ export function usePagedQuery<T>({
   return {
     rows,
     pages,
+    page,
     loading: isFetching,
     refreshing: byRefresh && isFetching && pages.length === 0,
     failed,
