@@ -195,6 +195,18 @@ const SCREENS: ListScreen[] = [
     refresh: refreshOf('questions'),
     visit: ['/mcqs?fetch=20&page=1&subject=polity&lang=eng'],
   },
+  {
+    name: 'InstituteScreen',
+    path: '/coaching-institutes',
+    open: stack(HomeNavigation, 'InstituteScreen'),
+    empty: 'No more data available',
+    refresh: () => screen.getByLabelText('Institutes').props.refreshControl.props.onRefresh(),
+    visit: [
+      '/coaching-institutes?fetch=20&page=1&state=null&course=null',
+      '/states?fetch=50',
+      '/courses?fetch=200&page=1',
+    ],
+  },
 ];
 
 async function openList(s: ListScreen) {

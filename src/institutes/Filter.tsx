@@ -5,7 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { textOf } from '../api';
 import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
-import type { Choice } from './useInstituteDirectory';
+import type { Choice } from './useDirectory';
 
 export interface FilterProps {
   visible: boolean;

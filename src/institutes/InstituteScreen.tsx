@@ -16,10 +16,11 @@ import { CustomHeader } from '../kit/CustomHeader';
 import { refreshParts } from '../kit/refresh';
 import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
+import { LoadFailed } from '../kit/LoadFailed';
 import { useListEnd } from '../kit/useListEnd';
 import { Filter } from './Filter';
 import { InstituteItem } from './InstituteItem';
-import { useInstituteDirectory } from './useInstituteDirectory';
+import { useDirectory } from './useDirectory';
 
 /** The next page is asked for while half the window is still to scroll. */
 const END_THRESHOLD = 0.5;
@@ -57,7 +58,17 @@ const FilterBar = memo(function FilterBar({ onCourse, onState }: FilterBarProps)
   );
 });
 
-function ListFoot({ loading, more }: { loading: boolean; more: boolean }) {
+function ListFoot({
+  loading,
+  more,
+  onRetry,
+}: {
+  loading: boolean;
+  more: boolean;
+  /** Given when the last page could not be loaded. */
+  onRetry?: () => void;
+}) {
+  if (onRetry) return <LoadFailed onRetry={onRetry} />;
   if (loading) {
     return (
       <ActivityIndicator
@@ -74,7 +85,7 @@ function ListFoot({ loading, more }: { loading: boolean; more: boolean }) {
 
 /** The coaching institute directory, narrowed by course and by state. */
 export function InstituteScreen() {
-  const d = useInstituteDirectory();
+  const d = useDirectory();
   const end = useListEnd(d.handleLoadMore, END_THRESHOLD);
   const keyOf = useRowKey(d.institutes);
   const { refreshControl, refreshBar } = refreshParts(d.refreshing, d.handleRefresh);
@@ -95,7 +106,9 @@ export function InstituteScreen() {
         scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
         refreshControl={refreshControl}
-        ListFooterComponent={<ListFoot loading={d.loading} more={d.more} />}
+        ListFooterComponent={
+          <ListFoot loading={d.loading} more={d.more} onRetry={d.failed ? d.retry : undefined} />
+        }
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={7}
