@@ -8,7 +8,9 @@ import Fastify, {
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
+import helmet from '@fastify/helmet';
 import { configureHashing } from './auth/passwords.ts';
+import { compressReplies } from './compression.ts';
 import { RateLimiter } from './auth/rateLimit.ts';
 import type { Config } from './config.ts';
 import type { AppContext } from './context.ts';
@@ -44,6 +46,46 @@ export interface AppOptions {
 
 // A query key that names a secret: token, access_token, password, api_key, client_secret...
 const SECRET_KEY = /token|passw|pwd|secret|key/i;
+
+/**
+ * The usual security headers on every reply, with a policy made for the web app's page: only
+ * its own scripts run, styles may be inline (react-native-web writes them at run time),
+ * pictures may come from https sites (the publisher's), and no other site may frame it. The
+ * account pages set a stricter policy of their own.
+ */
+export function webAppHeaders(config: Config) {
+  const self = ["'self'"];
+  let origin: string | undefined;
+  try {
+    origin = new URL(config.publicUrl).origin;
+  } catch {
+    origin = undefined;
+  }
+  const own = origin ? [...self, origin] : self;
+  return {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: self,
+        scriptSrc: self,
+        styleSrc: [...self, "'unsafe-inline'"],
+        imgSrc: [...own, 'data:', 'blob:', 'https:'],
+        fontSrc: [...self, 'data:'],
+        connectSrc: own,
+        manifestSrc: self,
+        workerSrc: self,
+        objectSrc: ["'none'"],
+        baseUri: self,
+        formAction: self,
+        frameAncestors: ["'none'"],
+      },
+    },
+    // Pictures are meant to be shown by the app from any origin (the dev server's too).
+    crossOriginResourcePolicy: { policy: 'cross-origin' as const },
+    crossOriginEmbedderPolicy: false,
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' as const },
+  };
+}
 
 /** Hides the values of query keys that name a secret (one-time links, misplaced credentials). */
 export function redactUrl(url: string): string {
@@ -227,6 +269,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     limiter: new RateLimiter(db, config),
   };
 
+  await app.register(helmet, webAppHeaders(config));
+
   await app.register(
     async (api) => {
       await api.register(contentRoutes, ctx);
@@ -241,6 +285,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
     { prefix: '/api' },
   );
+  // Everything registered from here on is compressed; the content routes above compress
+  // their own replies, after their reply cache.
+  await compressReplies(app);
   await app.register(pageRoutes, ctx);
   await app.register(imageRoutes, ctx);
 

@@ -10,6 +10,7 @@ import {
   mcqRecord,
   postRecord,
 } from '../records.ts';
+import { compressReplies } from '../compression.ts';
 import { ReplyCache } from '../replyCache.ts';
 import { addDays, instantOn } from '../time.ts';
 
@@ -63,6 +64,9 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
       return body;
     });
   }
+
+  // After the reply cache's hooks, so that the cache keeps the uncompressed bytes.
+  await compressReplies(app);
 
   app.get<{ Querystring: { popular?: string } }>(
     '/categories',
