@@ -321,6 +321,15 @@ const JOB_PAGE = async () => {
   await settle(1000);
 };
 const SECTIONS: Section[] = [
+  {
+    name: 'institute page: latest job posts',
+    path: '/latest-job-posts',
+    open: async () => {
+      await stack(HomeNavigation, 'InstituteInfoScreen', { data: { id: 4, name: 'Vidya' } })();
+      await settle(1000);
+    },
+    row: /\bRow 1\b/,
+  },
   { name: 'home: popular categories', path: '/categories', open: HOME, row: /\bRow 1\b/ },
   { name: 'home: latest job posts', path: '/latest-job-posts', open: HOME, row: /\bRow 1\b/ },
   { name: 'home: subject grid', path: '/subjects', open: HOME, row: /\bRow 1\b/ },
@@ -399,6 +408,14 @@ describe('one visit sends exactly the screen’s requests', () => {
       ['/subjects?fetch=50&page=1', '/states?fetch=50'],
     ],
     ['disclaimer', stack(HomeNavigation, 'DisclaimerScreen'), ['/disclaimer']],
+    [
+      'institute page',
+      async () => {
+        await stack(HomeNavigation, 'InstituteInfoScreen', { data: { id: 4, name: 'Vidya' } })();
+        await settle(1000);
+      },
+      ['/latest-job-posts?fetch=5&page=1'],
+    ],
     ['search, before a search', stack(HomeNavigation, 'Search'), []],
   ])('%s', async (_name, open, requests) => {
     listPath = '';
