@@ -3,6 +3,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { journeySetup, openApp, signIn } from './harness.ts';
 
 // The demo account's password is given to this journey's own server.
@@ -10,42 +12,57 @@ const DEMO_EMAIL = 'mock-journey@gyanvora.test';
 // The password field takes 15 characters at most.
 const DEMO_PASSWORD = `mock-${Date.now() % 1e9}`;
 
+/** Opens /mock/start as a fresh load, plays the three questions and waits for the result. */
+async function playToBoard(page: Page, url: string) {
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Open menu' }).waitFor();
+
+  // The link, as a fresh load of its address: the stored sign-in is restored first.
+  await page.goto(`${url}/mock/start`);
+  await page.getByText('Ques.No. 10').waitFor();
+  await page.getByRole('button', { name: 'Start MCQ' }).click();
+
+  await page.getByText('What is the capital of France?').waitFor();
+  await page.getByText('00:40').waitFor();
+  const next = page.getByRole('button', { name: 'Next' });
+  assert.equal(await next.isDisabled(), true);
+  await page.getByRole('radio', { name: 'D. None of these' }).click();
+  await next.click();
+
+  await page.getByText('Which planet is known as the Red Planet?').waitFor();
+  await page.getByRole('radio', { name: 'B. Mars' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await page.getByText('Which planet is known as the Biggext Planet?').waitFor();
+  await page.getByRole('radio', { name: 'D. Jupiter' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  await page.getByText('Checking your result').waitFor();
+  // The check phase lasts 20 s before the result appears.
+  await page.getByText('66% Score').waitFor({ timeout: 30_000 });
+}
+
 describe('mock test run by link', () => {
   const j = journeySetup({ DEMO_EMAIL, DEMO_PASSWORD });
 
   it('opens /mock/start, plays the run and shows the score board', async () => {
     const page = await openApp(j.browser, j.server.url, '/');
-    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Open menu' }).waitFor();
-
-    // The link, as a fresh load of its address: the stored sign-in is restored first.
-    await page.goto(`${j.server.url}/mock/start`);
-    await page.getByText('Ques.No. 10').waitFor();
-    await page.getByRole('button', { name: 'Start MCQ' }).click();
-
-    await page.getByText('What is the capital of France?').waitFor();
-    await page.getByText('00:40').waitFor();
-    const next = page.getByRole('button', { name: 'Next' });
-    assert.equal(await next.isDisabled(), true);
-    await page.getByRole('radio', { name: 'D. None of these' }).click();
-    await next.click();
-
-    await page.getByText('Which planet is known as the Red Planet?').waitFor();
-    await page.getByRole('radio', { name: 'B. Mars' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-
-    await page.getByText('Which planet is known as the Biggext Planet?').waitFor();
-    await page.getByRole('radio', { name: 'D. Jupiter' }).click();
-    await page.getByRole('button', { name: 'Submit' }).click();
-
-    await page.getByText('Checking your result').waitFor();
-    // The check phase lasts 20 s before the result appears.
-    await page.getByText('66% Score').waitFor({ timeout: 30_000 });
+    await playToBoard(page, j.server.url);
     await page.getByText('Mock completed successfully!').waitFor();
     await page.getByText('🎈🎉✨Congrats!!🎉✨🎈').waitFor();
 
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByRole('img', { name: 'Mock tests coming soon' }).first().waitFor();
     assert.match(page.url(), /\/mock\/?$/);
+  });
+
+  it("the browser's Back from the board lands on the Mock tab's first screen, not the run", async () => {
+    const page = await openApp(j.browser, j.server.url, '/');
+    await playToBoard(page, j.server.url);
+
+    await page.goBack();
+    await page.getByRole('img', { name: 'Mock tests coming soon' }).first().waitFor();
+    assert.match(page.url(), /\/mock\/?$/);
+    assert.equal(await page.getByText('Which planet is known as the Biggext Planet?').count(), 0);
   });
 });

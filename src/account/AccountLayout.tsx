@@ -36,7 +36,8 @@ export function AccountLayout({
     <ImageBackground
       source={require('../../assets/crmbg.jpeg')}
       blurRadius={10}
-      style={styles.fill}
+      style={styles.backdrop}
+      imageStyle={styles.picture}
       resizeMode="cover"
     >
       <KeyboardAvoidingView
@@ -81,6 +82,10 @@ export function FieldMessage({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The picture covers the window and never widens the page: on the web an
+  // unsized picture takes its own width and the page would scroll sideways.
+  backdrop: { flex: 1, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
   card: {
     backgroundColor: 'rgba(255,255,255,0.82)',

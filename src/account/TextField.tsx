@@ -112,6 +112,9 @@ export const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A web input is as wide as its default size unless allowed to shrink:
+    // it would run past the pill and push the page sideways.
+    minWidth: 0,
     fontSize: 16,
     fontFamily: fonts.regular,
     color: colors.text,

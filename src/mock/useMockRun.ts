@@ -1,6 +1,8 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { useOpenRoute } from '../kit/navigation/openRoute';
+import { openScoreBoard } from './openScoreBoard';
 import type { TestQuestion } from './QuesData';
 import { animateNextLayout } from './layoutAnimation';
 
@@ -44,6 +46,7 @@ export function runReducer(count: number) {
 export function useMockRun(questions: TestQuestion[]) {
   const [state, dispatch] = useReducer(runReducer(questions.length), undefined, startRun);
   const openRoute = useOpenRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const current = questions[Math.min(state.index, questions.length - 1)];
 
   const toggleShow = useCallback((option: string) => {
@@ -62,8 +65,8 @@ export function useMockRun(questions: TestQuestion[]) {
   useEffect(() => {
     if (!state.finished || handedOver.current) return;
     handedOver.current = true;
-    openRoute('ScoreBoardScreen', { NoOfQues: questions.length, score: state.score });
-  }, [state.finished, state.score, questions.length, openRoute]);
+    openScoreBoard(openRoute, navigation, { NoOfQues: questions.length, score: state.score });
+  }, [state.finished, state.score, questions.length, openRoute, navigation]);
 
   return {
     current,
