@@ -19,10 +19,16 @@ const asRoot = process.getuid?.() === 0;
 const user = asRoot ? { uid: 65534, gid: 65534 } : {};
 const PAGE = 4096;
 
+// The driver's objects must outlive the process, as in connection.ts: one freed by the
+// garbage collector aborts Node 24.
+const keptAlive: unknown[] = [];
+
 before(() => {
   const db = new SQLite(good);
+  keptAlive.push(db);
   db.exec(`PRAGMA page_size = ${PAGE}; CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT NOT NULL);`);
   const insert = db.prepare('INSERT INTO notes (body) VALUES (?)');
+  keptAlive.push(insert);
   for (let i = 0; i < 2000; i++) insert.run(`note ${i} `.repeat(60));
   db.close();
 });
