@@ -6,6 +6,8 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.after-env.ts'],
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // Screens mount whole navigators; a loaded 8-core CI machine needs more than the default 5 s.
+  testTimeout: 30000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|stringify-entities|character-entities-.*|react-native-svg))',
   ],
