@@ -232,8 +232,12 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
     if (s.empty !== null) expect(screen.queryByText(s.empty)).toBeNull();
     expect(rowShown('Row 1')).toBe(false);
 
-    mode = 'rows';
+    // Nothing is asked again on its own.
     const before = asked.filter((a) => a.startsWith(s.path)).length;
+    await settle(60_000);
+    expect(asked.filter((a) => a.startsWith(s.path))).toHaveLength(before);
+
+    mode = 'rows';
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle();
     expect(asked.filter((a) => a.startsWith(s.path))).toHaveLength(before + 1);
