@@ -178,7 +178,8 @@ export function serverOptions(config: Config, logStream?: AppOptions['logStream'
     // One line per request from the onResponse hook below instead of Fastify's two.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 64 * 1024,
-    trustProxy: false,
+    // Only named proxies: a client could otherwise claim any address and escape its limits.
+    trustProxy: config.trustProxy,
     routerOptions: { ignoreTrailingSlash: true },
   };
 }

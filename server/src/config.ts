@@ -63,6 +63,11 @@ export interface Config {
   /** Print each outgoing mail on the console. */
   printMail: boolean;
   logLevel: string;
+  /**
+   * Whose X-Forwarded-For to believe for the client's address (which the sign-in limits
+   * count by): false, or the proxies' addresses or subnets ("127.0.0.1,10.0.0.0/8").
+   */
+  trustProxy: false | string;
 }
 
 // scrypt cost: N=2^15, r=8, p=1 needs 32 MiB per hash and takes ~60-100 ms on one core.
@@ -126,6 +131,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     mailbox: flag(env.MAILBOX, !production && !smtpUrl),
     printMail: flag(env.PRINT_MAIL, !production && !smtpUrl),
     logLevel: env.LOG_LEVEL || 'info',
+    trustProxy: env.TRUST_PROXY?.trim() ? env.TRUST_PROXY.trim() : false,
   };
 }
 

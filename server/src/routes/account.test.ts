@@ -398,6 +398,23 @@ describe('sign-in under attack', () => {
       },
     ],
     [
+      'a forged X-Forwarded-For does not escape the client limit',
+      async () => {
+        const seen: number[] = [];
+        for (let i = 0; i < 60; i++) {
+          const res = await a.app.inject({
+            method: 'POST',
+            url: '/api/login',
+            payload: { email: `forged${n}-${i}@example.in`, password: 'Password@123' },
+            remoteAddress: '203.0.113.6',
+            headers: { 'x-forwarded-for': `198.18.0.${i}` },
+          });
+          seen.push(res.statusCode);
+        }
+        assert.deepEqual(tally(seen), { 401: 50, 429: 10 });
+      },
+    ],
+    [
       'failures are forgotten after a window without any',
       async () => {
         const email = await owner();
@@ -408,6 +425,30 @@ describe('sign-in under attack', () => {
     ],
   ];
   for (const [what, run] of scenarios) it(what, run);
+});
+
+describe('sign-in behind a trusted proxy', () => {
+  it("counts failures by the address the proxy names, so one client's spray does not stop the others", async () => {
+    const p = await startTestServer({ trustProxy: '127.0.0.1', clientFailureMax: 3 }, { seed: false });
+    try {
+      const via = async (client: string, i: number) =>
+        (
+          await p.app.inject({
+            method: 'POST',
+            url: '/api/login',
+            payload: { email: `proxied-${client}-${i}@example.in`, password: 'Password@123' },
+            remoteAddress: '127.0.0.1',
+            headers: { 'x-forwarded-for': client },
+          })
+        ).statusCode;
+      const sprayer = [];
+      for (let i = 0; i < 5; i++) sprayer.push(await via('203.0.113.7', i));
+      assert.deepEqual(sprayer, [401, 401, 401, 429, 429]);
+      assert.equal(await via('198.51.100.10', 0), 401);
+    } finally {
+      await p.close();
+    }
+  });
 });
 
 describe('attempt counters', () => {
