@@ -48,7 +48,7 @@ export interface AppOptions {
 const SECRET_KEY = /token|passw|pwd|secret|key/i;
 
 /**
- * The usual security headers on every reply, with a policy made for the web app's page: only
+ * The usual security headers for the web app's page, with a content security policy: only
  * its own scripts run, styles may be inline (react-native-web writes them at run time),
  * pictures may come from https sites (the publisher's), and no other site may frame it. The
  * account pages set a stricter policy of their own.
@@ -270,7 +270,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     limiter: new RateLimiter(db, config),
   };
 
-  await app.register(helmet, webAppHeaders(config));
+  // Built for each reply it is applied to, so only pages get it: the web app's page and any
+  // other HTML without a policy of its own (the account pages bring a stricter one).
+  await app.register(helmet, { global: false, ...webAppHeaders(config) });
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (/^text\/html/.test(String(reply.getHeader('content-type') ?? '')) && !reply.hasHeader('content-security-policy')) {
+      await reply.helmet();
+    }
+    return payload;
+  });
 
   await app.register(
     async (api) => {

@@ -117,6 +117,11 @@ describe('security headers', () => {
     });
   }
 
+  it('are left off JSON replies, where a page policy means nothing', async () => {
+    const res = await s.app.inject({ method: 'GET', url: '/api/states?fetch=1' });
+    assert.equal(res.headers['content-security-policy'], undefined);
+  });
+
   it('keep the stricter policy of the account pages', async () => {
     const { policy } = await policyOf('/account/reset-password?token=x');
     assert.deepEqual(policy.get('default-src'), ["'none'"]);

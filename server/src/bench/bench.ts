@@ -15,6 +15,7 @@ import { migrate } from '../db/migrate.ts';
 import { freshness, seedContent } from '../seed/index.ts';
 import { jobSeeds } from '../seed/jobs.ts';
 import { loginFlood } from './flood.ts';
+import { resetLinks } from './resets.ts';
 import { firstVisitBytes } from './wire.ts';
 import { compareStores } from './stores.ts';
 import { dayIn } from '../time.ts';
@@ -199,6 +200,7 @@ try {
 
   if (!(await firstVisitBytes(db, config))) process.exitCode = 1;
   if (!(await loginFlood(config))) process.exitCode = 1;
+  if (!(await resetLinks(config))) process.exitCode = 1;
 
   // Both stores side by side when a PostgreSQL is named.
   if (process.env.DATABASE_URL) {
