@@ -5,7 +5,8 @@
 // app must show first (1 s root switch, 2 s account area), and the time from pressing
 // "Sign In" to the home screen's categories less the 1 s spinner of the root switch.
 //
-//   npm run bench:start            (builds the web export into dist/ first; --no-build skips it)
+//   npm run bench:start            (builds the web export into dist/ first; --no-build skips it,
+//                                   BENCH_WEB_DIR=folder measures that export instead)
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import type { Browser, CDPSession } from 'playwright-core';
@@ -127,14 +128,17 @@ function median(values: number[]): number {
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) {
+  if (!process.argv.includes('--no-build') && !process.env.BENCH_WEB_DIR) {
     console.log('Building the web export into dist/ ...');
     execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
   }
-  const server = await startServer();
+  // BENCH_WEB_DIR measures another build (an earlier one, say) with the same server.
+  const server = await startServer(
+    process.env.BENCH_WEB_DIR ? { WEB_DIR: process.env.BENCH_WEB_DIR } : {},
+  );
   const browser = await launchBrowser();
   try {
     const [first] = await apiRecords<{ name: string }[]>(server, '/categories?popular');

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import autocannon from 'autocannon';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { buildApp, serverOptions } from '../app.ts';
+import { compressReplies } from '../compression.ts';
 import { loadConfig, testConfig, type Config } from '../config.ts';
 import { openDatabase } from '../db/connection.ts';
 import { renumberFeeds } from '../db/content.ts';
@@ -100,9 +101,13 @@ async function capture(base: string, paths: string[]): Promise<Reply[]> {
   );
 }
 
-/** A Fastify instance with the server's own settings and one route per reply, doing nothing else. */
+/**
+ * A Fastify instance with the server's own settings and compression and one route per reply,
+ * doing nothing else.
+ */
 async function bareApp(appConfig: Config, replies: Reply[]): Promise<FastifyInstance> {
   const bare = Fastify(serverOptions(appConfig, appConfig.logLevel === 'silent' ? undefined : logSink));
+  await compressReplies(bare);
   replies.forEach((reply, i) => {
     bare.get(`/bare/${i}`, (_request, res) => res.type(reply.type).send(reply.body));
   });
