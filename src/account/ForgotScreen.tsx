@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { formOutcome, PasswordReset } from '../api';
 import { showNotice } from '../platform/notice';
 import { colors, fonts } from '../kit/theme';
+import { hitArea, MIN_TARGET } from '../kit/hitArea';
 import { AccountLayout, FieldMessage } from './AccountLayout';
 import type { AuthStackParamList } from './authRoutes';
 import { BButton } from './BButton';
@@ -58,12 +59,16 @@ export function ForgotScreen() {
         onPress={() => navigation.popTo('SignIn')}
         accessibilityRole="link"
         accessibilityLabel="Sign in instead?"
+        style={LINK_HIT}
       >
         <Text style={styles.link}>Sign in instead?</Text>
       </Pressable>
     </AccountLayout>
   );
 }
+
+// A line of text is about 25 high: its pressable grows to 48 without moving it.
+const LINK_HIT = hitArea(MIN_TARGET, 25);
 
 const styles = StyleSheet.create({
   link: {

@@ -10,9 +10,11 @@ import {
 } from 'react-native';
 
 import { colors } from '../kit/theme';
+import { hitArea } from '../kit/hitArea';
 import { passOn, styles, withinLimit } from './TextField';
 
 const LIMIT = 15;
+const EYE_HIT = hitArea(22, 22);
 
 export interface PasswordFieldProps extends Omit<
   TextInputProps,
@@ -60,7 +62,7 @@ export function PasswordField({
         accessibilityLabel={
           shown ? `Hide ${placeholder ?? 'password'}` : `Show ${placeholder ?? 'password'}`
         }
-        hitSlop={10}
+        style={EYE_HIT}
       >
         <MaterialCommunityIcons name={shown ? 'eye-off' : 'eye'} size={22} color={colors.black} />
       </Pressable>

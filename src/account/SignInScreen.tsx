@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SignIn, signInOutcome } from '../api';
 import { showNotice } from '../platform/notice';
 import { colors, fonts } from '../kit/theme';
+import { hitArea, MIN_TARGET } from '../kit/hitArea';
 import { AccountLayout, FieldMessage } from './AccountLayout';
 import type { AuthStackParamList } from './authRoutes';
 import { useAuth } from './AuthProvider';
@@ -86,7 +87,7 @@ export function SignInScreen() {
         onPress={() => navigation.navigate('Forgot')}
         accessibilityRole="link"
         accessibilityLabel="Forgot Password?"
-        style={styles.forgot}
+        style={[styles.forgot, LINK_HIT]}
       >
         <Text style={styles.link}>Forgot Password?</Text>
       </Pressable>
@@ -95,6 +96,7 @@ export function SignInScreen() {
         onPress={() => navigation.navigate('SignUp')}
         accessibilityRole="link"
         accessibilityLabel="Don't have an account?"
+        style={LINK_HIT}
       >
         <Text style={[styles.link, styles.underline]}>Don&apos;t have an account?</Text>
       </Pressable>
@@ -102,8 +104,11 @@ export function SignInScreen() {
   );
 }
 
+// A line of text is about 25 high: its pressable grows to 48 without moving it.
+const LINK_HIT = hitArea(MIN_TARGET, 25);
+
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', marginRight: '10%', marginTop: 4 },
+  forgot: { alignSelf: 'flex-end', marginRight: '10%' },
   link: { color: colors.spinner, fontFamily: fonts.medium, fontSize: 14 },
   underline: { textDecorationLine: 'underline', marginTop: 4 },
 });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { formOutcome, SignUp } from '../api';
 import { showNotice } from '../platform/notice';
 import { colors, fonts } from '../kit/theme';
+import { hitArea, MIN_TARGET } from '../kit/hitArea';
 import { AccountFormFields } from './AccountFormFields';
 import { AccountLayout } from './AccountLayout';
 import type { AuthStackParamList } from './authRoutes';
@@ -52,6 +53,7 @@ export function SignUpScreen() {
         onPress={() => navigation.goBack()}
         accessibilityRole="link"
         accessibilityLabel="Already have an account?"
+        style={LINK_HIT}
       >
         <Text style={styles.link}>Already have an account?</Text>
       </Pressable>
@@ -64,6 +66,9 @@ export function SignUpScreen() {
     </AccountLayout>
   );
 }
+
+// A line of text is about 25 high: its pressable grows to 48 without moving it.
+const LINK_HIT = hitArea(MIN_TARGET, 25);
 
 const styles = StyleSheet.create({
   link: {

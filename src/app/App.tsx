@@ -54,7 +54,14 @@ export default function App() {
         <AppNav />
       </AuthProvider>
     );
-  } else body = <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  } else {
+    body = (
+      <View style={{ flex: 1, backgroundColor: '#fff' }}>
+        {/* Dark icons over the white start screen. */}
+        <StatusBar style="dark" />
+      </View>
+    );
+  }
 
   return (
     <QueryClientProvider client={queryClient}>

@@ -155,7 +155,7 @@ describe('connectivity gate', () => {
     await render(<App />);
     // Not yet: the app starts as if connected, but this report comes at once.
     await act(async () => report(state));
-    expect(screen.getByLabelText('No internet connection')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'No internet connection' })).toBeOnTheScreen();
     expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
   });
 

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth, type HeldUser } from '../account/AuthProvider';
@@ -30,6 +31,8 @@ export function AppNav() {
   if (isAppStart || spunFor !== user) {
     return (
       <View style={styles.center}>
+        {/* Dark icons over the white spinner screen; the app bar after it is dark. */}
+        <StatusBar style="dark" />
         <ActivityIndicator size="large" color={colors.spinner} accessibilityLabel="Loading" />
       </View>
     );

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { MIN_TARGET } from '../kit/hitArea';
 
 import { openAppLink } from '../platform/links';
 import { DEVELOPER_NAME, DEVELOPER_URL } from '../kit/settings';
@@ -20,6 +21,13 @@ export function Footer() {
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%', alignItems: 'center', paddingVertical: 10, backgroundColor: '#eef2f5' },
+  band: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    minHeight: MIN_TARGET,
+    backgroundColor: '#eef2f5',
+  },
   text: { fontFamily: fonts.semiBold, fontWeight: 'bold', fontSize: 12, color: '#333333' },
 });

@@ -20,6 +20,7 @@ import { useFirstJobsQuery } from '../api/queries/jobs';
 import { useSubjectsQuery } from '../api/queries/subjects';
 import { LoadFailed } from '../kit/LoadFailed';
 import { colors, fonts } from '../kit/theme';
+import { MIN_TARGET } from '../kit/hitArea';
 import { MCQCard } from '../kit/MCQCard';
 import { CategoryCard } from './CategoryCard';
 import { Footer } from './Footer';
@@ -229,6 +230,12 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 24 },
   strip: { alignItems: 'center', paddingHorizontal: 6 },
   banner: { alignSelf: 'center', marginVertical: 10 },
-  more: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 20 },
+  more: {
+    alignSelf: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    minHeight: MIN_TARGET,
+    marginVertical: -(MIN_TARGET - 43) / 2,
+  },
   moreText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.link },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { TopCard as TopCardData } from '../api';
+import { spokenName } from '../kit/names';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
 
@@ -17,7 +18,7 @@ function TopCardView({ item }: { item: TopCardData }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={spokenName([item.no, item.title])}
       onPress={() => openRoute(item.nav, params)}
       style={[styles.card, { width: width * 0.3 }]}
     >

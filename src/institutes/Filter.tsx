@@ -32,6 +32,7 @@ const ChoiceRow = memo(function ChoiceRow({ item, checked, onSelect }: RowProps)
       accessibilityRole="checkbox"
       accessibilityLabel={name || String(item.slug)}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => item.slug && onSelect(item.slug)}
       style={styles.row}
     >

@@ -16,6 +16,7 @@ import { CustomHeader } from '../kit/CustomHeader';
 import { refreshParts } from '../kit/refresh';
 import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
+import { MIN_TARGET } from '../kit/hitArea';
 import { JobItem } from '../kit/JobItem';
 import { LoadFailed } from '../kit/LoadFailed';
 import { useJobsViews, type JobsView } from './useJobsViews';
@@ -170,7 +171,15 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   choiceBox: { flexDirection: 'row', alignItems: 'center' },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 4 },
+  // 48 high for a finger; the negative margins keep the row as drawn.
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    minHeight: MIN_TARGET,
+    marginVertical: -(MIN_TARGET - 31) / 2,
+  },
   choiceText: { fontFamily: fonts.medium, fontSize: 15, color: colors.black },
   choiceSelected: { color: colors.link },
   caret: { marginLeft: 6 },

@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { hitArea } from './hitArea';
 import { useOpenRoute } from './navigation/openRoute';
 import { colors, fonts } from './theme';
 
@@ -21,18 +22,18 @@ export function AppHeader() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Open menu"
-          hitSlop={8}
+          style={MENU_HIT}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         >
           <Feather name="menu" size={28} color={colors.white} />
         </Pressable>
-        <Text style={styles.name} accessibilityRole="header">
+        <Text style={styles.name} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
           Gyanvora
         </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Search"
-          hitSlop={8}
+          style={SEARCH_HIT}
           onPress={() => openRoute('Search')}
         >
           <FontAwesome name="search" size={24} color={colors.white} />
@@ -41,6 +42,10 @@ export function AppHeader() {
     </View>
   );
 }
+
+// The icons' drawn sizes; the pressable around each grows to a finger's size.
+const MENU_HIT = hitArea(28, 32);
+const SEARCH_HIT = hitArea(22, 24);
 
 const styles = StyleSheet.create({
   outer: { backgroundColor: colors.brand, width: '100%' },
@@ -51,5 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     minHeight: 40,
   },
+  // The product name is a fixed word in a bar of fixed height between two
+  // icons: it grows with the font scale only up to 1.5 so it stays in the bar.
   name: { color: colors.white, fontFamily: fonts.regular, fontSize: 20, letterSpacing: 0.8 },
 });

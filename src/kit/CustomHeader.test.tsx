@@ -42,11 +42,11 @@ describe('CustomHeader', () => {
     await renderHeader(() => <LangHost onSet={onSet} />);
     expect(screen.getByText('Hin')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Switch to Hindi' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hin, Switch to Hindi' }));
     expect(onSet).toHaveBeenLastCalledWith('hin');
     expect(screen.getByText('Eng')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Switch to English' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Eng, Switch to English' }));
     expect(onSet).toHaveBeenLastCalledWith('eng');
     expect(screen.getByText('Hin')).toBeOnTheScreen();
   });

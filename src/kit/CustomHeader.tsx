@@ -12,6 +12,7 @@ import {
 
 import type { Lang } from '../api';
 import { shareMessage } from '../platform/share';
+import { hitArea } from './hitArea';
 import { useOpenRoute } from './navigation/openRoute';
 import { APP_SHARE_TEXT, STORE_PAGE_URL } from './settings';
 import { colors, fonts } from './theme';
@@ -28,8 +29,8 @@ export interface CustomHeaderProps {
 
 /** The switch offers the other language. */
 const SWITCH: Record<Lang, { text: string; next: Lang; label: string }> = {
-  eng: { text: 'Hin', next: 'hin', label: 'Switch to Hindi' },
-  hin: { text: 'Eng', next: 'eng', label: 'Switch to English' },
+  eng: { text: 'Hin', next: 'hin', label: 'Hin, Switch to Hindi' },
+  hin: { text: 'Eng', next: 'eng', label: 'Eng, Switch to English' },
 };
 
 /** The app's share message: its text, a line break and the store page. */
@@ -78,7 +79,7 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Go back"
-          hitSlop={8}
+          style={BACK_HIT}
           onPress={goBack}
         >
           <AntDesign name="arrow-left" size={24} color={colors.black} />
@@ -102,7 +103,7 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={langSwitch.label}
-          hitSlop={6}
+          style={LANG_HIT}
           onPress={() => setLang?.(langSwitch.next)}
         >
           <Text style={styles.lang}>{langSwitch.text}</Text>
@@ -112,9 +113,8 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Share app"
-          hitSlop={8}
           onPress={() => void shareMessage(APP_SHARE_MESSAGE)}
-          style={langSwitch ? styles.shareAfterSwitch : undefined}
+          style={[SHARE_HIT, langSwitch && styles.shareAfterSwitch]}
         >
           <Octicons name="share-android" size={18} color={colors.link} />
         </Pressable>
@@ -122,6 +122,11 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
     </View>
   );
 }
+
+// The drawn sizes of the bar's controls; each pressable grows to a finger's size.
+const BACK_HIT = hitArea(24, 26);
+const LANG_HIT = hitArea(29, 27);
+const SHARE_HIT = hitArea(18, 20);
 
 const styles = StyleSheet.create({
   bar: {
@@ -139,5 +144,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.jostMedium, fontSize: 22, color: colors.black },
   lang: { fontFamily: fonts.medium, fontSize: 18, color: colors.link },
   // Keeps the two small controls apart so each is easy to hit.
-  shareAfterSwitch: { marginLeft: 16 },
+  // 16 between what is drawn: the two boxes' overhangs are taken off.
+  shareAfterSwitch: { marginLeft: 16 - (48 - 29) / 2 - (48 - 18) / 2 },
 });

@@ -6,6 +6,7 @@ import type { JobRecord, SubjectRecord } from '../api';
 import { useExpiringJobsQuery } from '../api/queries/jobs';
 import { useSubjectsQuery } from '../api/queries/subjects';
 import { LoadFailed } from './LoadFailed';
+import { MIN_TARGET } from './hitArea';
 import { colors, fonts } from './theme';
 import { NewsItem } from './NewsItem';
 import { useRowKey } from './rowKeys';
@@ -81,6 +82,7 @@ export function TopTabsBar() {
             tabBarLabelStyle: styles.label,
             tabBarIndicatorStyle: styles.indicator,
             tabBarStyle: styles.bar,
+            tabBarItemStyle: styles.item,
           }}
         >
           <TopTab.Screen name="Jobs Expiry Soon" component={ExpiringJobs} />
@@ -94,6 +96,7 @@ export function TopTabsBar() {
 const styles = StyleSheet.create({
   box: { flex: 1 },
   bar: { backgroundColor: colors.white },
+  item: { minHeight: MIN_TARGET },
   label: { fontFamily: fonts.semiBold, fontSize: 13, textTransform: 'none' },
   indicator: { backgroundColor: colors.brand },
 });

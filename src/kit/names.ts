@@ -22,3 +22,15 @@ export function splitName(name: unknown): [string, string] {
   }
   return [chars.slice(0, cut).join(''), chars.slice(cut).join('')];
 }
+
+/**
+ * A control's accessible name from the texts it shows, in the order shown, so
+ * the name starts with what a voice-control user reads on the screen.
+ */
+export function spokenName(shown: readonly unknown[]): string {
+  return shown
+    .filter((t): t is string => typeof t === 'string')
+    .map((t) => t.trim())
+    .filter(Boolean)
+    .join(' ');
+}

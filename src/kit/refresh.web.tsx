@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from './theme';
 import type { RefreshParts } from './refresh';
+import { MIN_TARGET } from './hitArea';
 
 export type { RefreshParts };
 
@@ -35,6 +36,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 6,
+    minHeight: MIN_TARGET,
     gap: 6,
   },
   text: { color: colors.spinner, fontFamily: fonts.medium, fontSize: 13 },

@@ -75,7 +75,7 @@ describe('paging', () => {
   it('the first page is asked for in English, and the header reads "Polity MCQ"', async () => {
     const { server } = await openPolity(bank(questions(5)));
     expect(screen.getByText('Polity MCQ')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Switch to Hindi' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hin, Switch to Hindi' })).toBeOnTheScreen();
     expect(server.to('/mcqs').map((r) => r.query.toString())).toEqual([
       'fetch=20&page=1&subject=polity&lang=eng',
     ]);
@@ -251,12 +251,12 @@ describe('reloading', () => {
     await pressFoot();
     await choose('A. 1-a');
     await choose('B. 2-b');
-    await fireEvent.press(screen.getByRole('button', { name: 'Switch to Hindi' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hin, Switch to Hindi' }));
     await settle();
     expect(pages()).toEqual(['1/eng', '2/eng', '1/hin']);
     expect(screen.getByText('1. प्रश्न 1')).toBeOnTheScreen();
     expect(screen.queryByText('1. Question 1')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Switch to English' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Eng, Switch to English' })).toBeOnTheScreen();
     expect(option('A. 1-a')).not.toBeChecked();
     expect(score()).toBe('hidden');
     await choose('B. 1-b');
@@ -279,7 +279,7 @@ describe('reloading', () => {
     ['a pull to refresh', pullToRefresh, '1/eng', '1. Question 1'],
     [
       'a switch to Hindi',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Switch to Hindi' })),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Hin, Switch to Hindi' })),
       '1/hin',
       '1. प्रश्न 1',
     ],

@@ -25,6 +25,7 @@ const OptionCard = memo(function OptionCard({ letter, text, chosen, onChoose }: 
       accessibilityRole="radio"
       accessibilityLabel={letter ? `${letter} ${text}` : text}
       accessibilityState={{ checked: chosen, selected: chosen }}
+      aria-checked={chosen}
       onPress={() => onChoose(text)}
       style={[styles.option, chosen ? styles.optionChosen : styles.optionPlain]}
     >

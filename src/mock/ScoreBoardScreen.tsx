@@ -71,6 +71,10 @@ export function ScoreBoardScreen() {
             accessibilityRole="progressbar"
             accessibilityLabel="Checking progress"
             accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+            // The web reads the value only from the aria props.
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(progress * 100)}
             style={styles.track}
           >
             <View style={[styles.fill, { width: `${progress * 100}%` }]} />

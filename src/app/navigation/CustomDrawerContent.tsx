@@ -21,6 +21,7 @@ import { openAppLink } from '../../platform/links';
 import { showNotice } from '../../platform/notice';
 import { FACEBOOK_URL, STORE_RATING_LINK, TWITTER_URL } from '../../kit/settings';
 import { colors, fonts } from '../../kit/theme';
+import { hitArea } from '../../kit/hitArea';
 import { useOpenRoute, type OpenRoute } from '../../kit/navigation/openRoute';
 
 const ICON = 22;
@@ -157,6 +158,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
             accessibilityRole="link"
             accessibilityLabel="Facebook"
             onPress={() => openAppLink(FACEBOOK_URL)}
+            style={SOCIAL_HIT}
           >
             <Image source={require('../../../assets/facebook.png')} style={styles.social} />
           </Pressable>
@@ -164,6 +166,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
             accessibilityRole="link"
             accessibilityLabel="Twitter"
             onPress={() => openAppLink(TWITTER_URL)}
+            style={SOCIAL_HIT}
           >
             <Image source={require('../../../assets/twitter.png')} style={styles.social} />
           </Pressable>
@@ -172,6 +175,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     </View>
   );
 }
+
+const SOCIAL_HIT = hitArea(36, 36);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
@@ -195,6 +200,7 @@ const styles = StyleSheet.create({
     marginLeft: 18,
     color: colors.text,
   },
-  links: { flexDirection: 'row', gap: 14, marginLeft: 18, marginTop: 10, marginBottom: 24 },
+  // The gap less the two boxes' overhang keeps the icons 14 apart.
+  links: { flexDirection: 'row', gap: 14 - 12, marginLeft: 18, marginTop: 10, marginBottom: 24 },
   social: { width: 36, height: 36 },
 });

@@ -38,7 +38,8 @@ interface TabLook {
 const TABS: Record<keyof TabParamList, TabLook> = {
   'Current Affair': {
     caption: 'CA',
-    label: 'Current Affair',
+    // Said after the caption, so a voice user can say what is shown.
+    label: 'CA, Current Affair',
     Icon: MaterialCommunityIcons as IconComponent,
     glyph: 'checkbox-multiple-marked-circle-outline',
     sizes: [25, 20],

@@ -193,7 +193,8 @@ async function press(label: string) {
 }
 
 async function pressTab(label: string) {
-  await fireEvent.press(screen.getByRole('tab', { name: label }));
+  // A tab's name starts with its caption ("CA, Current Affair"); the label ends it.
+  await fireEvent.press(screen.getByRole('tab', { name: new RegExp(`(^|, )${label}$`) }));
   await settle();
 }
 

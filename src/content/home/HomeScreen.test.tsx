@@ -28,6 +28,9 @@ const JOBS = [
 const subjectCards = () => screen.queryAllByRole('button', { name: /^Subject \d+ MCQ$/ });
 const moreLink = () => screen.queryByRole('link', { name: 'More...' });
 
+/** A card is named by its count and then its title, as drawn: "300+ Mock Test". */
+const cardName = (title: string) => new RegExp(`^\\d+\\+ ${title.replace(/\./g, '\\.')}$`);
+
 describe('loading', () => {
   it('asks for the categories, five jobs and the subjects at once, and nothing more', async () => {
     const server = serve({
@@ -79,7 +82,7 @@ describe('loading', () => {
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByRole('button', { name: 'Syllabus' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: cardName('Syllabus') })).toBeOnTheScreen();
     expect(screen.getByText(/^Developed & Designed By /)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(subjectCards()).toHaveLength(0);
@@ -132,7 +135,7 @@ describe('what the cards open', () => {
   ])('"%s" opens %s', async (card, name, params) => {
     serve({});
     await renderMainArea();
-    await fireEvent.press(screen.getByRole('button', { name: card }));
+    await fireEvent.press(screen.getByRole('button', { name: cardName(card) }));
     await settle();
     expect(frontRoute()).toEqual({ name, params });
   });

@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderMainArea, serve } from '../mcq/testServer';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/**
+ * A voice-control user says what is drawn: every control's name starts with
+ * its visible text. Each case: the role, the text drawn, and the whole name.
+ */
+describe('accessible names start with the visible text', () => {
+  it.each([
+    ['button', '300+', 'Mock Test', '300+ Mock Test'],
+    ['button', '1000+', 'M.C.Q', '1000+ M.C.Q'],
+    ['tab', 'CA', undefined, 'CA, Current Affair'],
+    ['tab', 'Mock Test', undefined, 'Mock Test'],
+    ['tab', 'Home', undefined, 'Home'],
+  ] as const)('%s showing "%s %s" is named "%s"', async (role, first, second, name) => {
+    serve({});
+    await renderMainArea();
+    const control = screen.getByRole(role, { name });
+    const texts: string[] = [first, second ?? ''].filter(Boolean);
+    expect(name.startsWith(texts.join(' '))).toBe(true);
+    // The texts are drawn inside the control, one after the other.
+    const drawn = texts.map((t) => t.replace(/[.+]/g, '\\$&')).join('\\s*');
+    expect(control).toHaveTextContent(new RegExp(drawn));
+  });
+});

@@ -1,0 +1,23 @@
+import type { ViewStyle } from 'react-native';
+
+/** Smallest side, in dp (CSS px on the web), of anything a finger presses. */
+export const MIN_TARGET = 48;
+
+/**
+ * Style for the pressable around a control drawn smaller than a finger: at
+ * least 48 × 48 with what it holds centred, and negative margins of the same
+ * amount, so the layout around it stays where it was drawn. (`hitSlop` does
+ * nothing on the web, and the box is also what the web measures.)
+ */
+export function hitArea(width: number, height: number): ViewStyle {
+  const x = Math.max(0, (MIN_TARGET - width) / 2);
+  const y = Math.max(0, (MIN_TARGET - height) / 2);
+  return {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: -x,
+    marginVertical: -y,
+  };
+}
