@@ -1,7 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { JobNavigation } from '../app/navigation/stacks';
+import { TopTabsBar } from '../kit/TopTabsBar';
 import { job, jobsServer, type JobsServerOptions } from './testServer';
 
 // The list's size on screen and a row's height, as the scroll events report them.
@@ -326,5 +329,40 @@ describe('Expiry Soon', () => {
     await choose('Latest Jobs');
     expect(await allRows(20)).toEqual(names(1, 20));
     expect(server.jobPaths()).toEqual([latest(1), latest(2), EXPIRING, EXPIRING, latest(1)]);
+  });
+});
+
+describe('beside the related-content tabs', () => {
+  it('their expiring request still on its way does not hold back the first page', async () => {
+    const server = jobsServer({ latest: 45, expiring: { msg: 'Soon', jobs: [job(101)] } });
+    server.hold(EXPIRING);
+    function Both() {
+      const [jobsShown, setJobsShown] = useState(false);
+      return (
+        <View style={{ flex: 1 }}>
+          <NavigationIndependentTree>
+            <NavigationContainer>
+              <TopTabsBar />
+            </NavigationContainer>
+          </NavigationIndependentTree>
+          <Pressable accessibilityRole="button" onPress={() => setJobsShown(true)}>
+            <Text>Show jobs</Text>
+          </Pressable>
+          {jobsShown ? (
+            <NavigationIndependentTree>
+              <NavigationContainer>
+                <JobNavigation />
+              </NavigationContainer>
+            </NavigationIndependentTree>
+          ) : null}
+        </View>
+      );
+    }
+    await render(<Both />);
+    await settle();
+    expect(server.jobPaths()).toEqual([EXPIRING]);
+    await user.press(screen.getByRole('button', { name: 'Show jobs' }));
+    await settle();
+    expect(server.jobPaths()).toEqual([EXPIRING, latest(1)]);
   });
 });

@@ -33,7 +33,9 @@ export function useJobsViews() {
 
   const expiringShown = view === 'ExpiryJobs';
   // An empty page is not counted: past the end, the same page is asked again.
-  const expiringBusy = useIsFetching({ queryKey: expiringJobsKey(expiringAsk) }, useClient()) > 0;
+  // Ask 0 is never sent from here (the related-content tabs use it): only a list this screen asked counts.
+  const expiringFetches = useIsFetching({ queryKey: expiringJobsKey(expiringAsk) }, useClient());
+  const expiringBusy = expiringAsk > 0 && expiringFetches > 0;
   const latest = useLatestJobsQuery({
     next: repeatEmptyPage,
     enabled: !expiringShown && !expiringBusy,
