@@ -3,6 +3,7 @@
 // them, and together they are about a fifth of the web script.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withApiProxy } = require('./metro/apiProxy');
 
 const config = getDefaultConfig(__dirname);
 const OPTIONAL_ON_WEB = new Set(['react-native-reanimated', 'react-native-worklets']);
@@ -47,5 +48,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+
+// The dev server for the browser passes the API on to the content server (see metro/apiProxy.js).
+const CONTENT_SERVER = process.env.CONTENT_SERVER_URL || 'http://localhost:8080';
+const enhanceMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) =>
+  withApiProxy(
+    enhanceMiddleware ? enhanceMiddleware(middleware, server) : middleware,
+    CONTENT_SERVER,
+  );
 
 module.exports = config;

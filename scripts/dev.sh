@@ -11,27 +11,28 @@ source scripts/install.sh
 web=false
 for arg in "$@"; do [ "$arg" = "--web" ] && web=true; done
 
-if [ -z "${EXPO_PUBLIC_API_SERVER_URL:-}" ]; then
-  if $web; then
-    # The browser runs on this machine.
-    host=localhost
-  else
-    host=${REACT_NATIVE_PACKAGER_HOSTNAME:-$(node -e '
-      const pick = () => {
-        try {
-          return require("@expo/cli/build/src/utils/ip.js").getGateway().address;
-        } catch {
-          const os = require("node:os");
-          const all = Object.values(os.networkInterfaces()).flat();
-          return all.find((a) => a && a.family === "IPv4" && !a.internal)?.address ?? "127.0.0.1";
-        }
-      };
-      process.stdout.write(pick());')}
-  fi
+if [ -n "${EXPO_PUBLIC_API_SERVER_URL:-}" ]; then
+  echo "The app will use the content server at $EXPO_PUBLIC_API_SERVER_URL"
+elif $web; then
+  # The page asks its own origin; the dev server passes /api on (metro/apiProxy.js).
+  echo "The web app's API requests go through the dev server to ${CONTENT_SERVER_URL:-http://localhost:8080}/api"
+  echo "  (start the server with \`bash scripts/start.sh\` in another terminal)"
+else
+  host=${REACT_NATIVE_PACKAGER_HOSTNAME:-$(node -e '
+    const pick = () => {
+      try {
+        return require("@expo/cli/build/src/utils/ip.js").getGateway().address;
+      } catch {
+        const os = require("node:os");
+        const all = Object.values(os.networkInterfaces()).flat();
+        return all.find((a) => a && a.family === "IPv4" && !a.internal)?.address ?? "127.0.0.1";
+      }
+    };
+    process.stdout.write(pick());')}
   export EXPO_PUBLIC_API_SERVER_URL="http://$host:${PORT:-8080}/api"
   echo "The app will use the content server at $EXPO_PUBLIC_API_SERVER_URL"
   case $host in
-    127.*|localhost) $web || echo "  No LAN address found: a phone cannot reach it. Set EXPO_PUBLIC_API_SERVER_URL." ;;
+    127.*|localhost) echo "  No LAN address found: a phone cannot reach it. Set EXPO_PUBLIC_API_SERVER_URL." ;;
     *)
       echo "  (this machine's LAN address; set EXPO_PUBLIC_API_SERVER_URL to use another)"
       # Pictures and mail links are built from PUBLIC_URL, so the phone needs it too.
@@ -39,8 +40,6 @@ if [ -z "${EXPO_PUBLIC_API_SERVER_URL:-}" ]; then
       echo "    PUBLIC_URL=http://$host:${PORT:-8080} bash scripts/start.sh"
       ;;
   esac
-else
-  echo "The app will use the content server at $EXPO_PUBLIC_API_SERVER_URL"
 fi
 
 trap - TERM INT

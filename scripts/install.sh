@@ -39,6 +39,14 @@ trap '_gv_stop 143' TERM
 trap '_gv_stop 130' INT
 
 _gv_root_dir="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+# The start and dev commands are often started together in two terminals: one
+# installs while the other waits, then finds everything in place.
+if command -v flock >/dev/null 2>&1; then
+  mkdir -p "$_gv_root_dir/.tools"
+  exec 9>"$_gv_root_dir/.tools/install.lock"
+  flock -n 9 || { echo "Waiting for another install in this folder to finish..."; flock 9; }
+fi
 _gv_install "$_gv_root_dir" "the app's packages" "1-2 minutes"
 _gv_install "$_gv_root_dir/server" "the server's packages" "1 minute"
+exec 9>&-
 unset -f _gv_install

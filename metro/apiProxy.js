@@ -1,0 +1,39 @@
+// `npm run web`: the dev server hands /api on to the content server, so the app in
+// the browser talks to one origin, as it does when the server serves the web build.
+const http = require('node:http');
+
+const API_PATH = /^\/api(\/|\?|$)/;
+
+/** Wraps Metro's middleware; requests for /api go to `target` (an http origin). */
+function withApiProxy(middleware, target) {
+  const upstream = new URL(target);
+  return (req, res, next) => {
+    if (!API_PATH.test(req.url ?? '')) return middleware(req, res, next);
+    const forward = http.request(
+      {
+        host: upstream.hostname,
+        port: upstream.port || 80,
+        method: req.method,
+        path: req.url,
+        headers: { ...req.headers, host: upstream.host },
+      },
+      (reply) => {
+        res.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(res);
+      },
+    );
+    forward.on('error', () => {
+      if (res.headersSent) return res.destroy();
+      res.writeHead(502, { 'content-type': 'application/json; charset=utf-8' });
+      res.end(
+        JSON.stringify({
+          records: [],
+          error: `No content server at ${upstream.origin}: start it with bash scripts/start.sh`,
+        }),
+      );
+    });
+    req.pipe(forward);
+  };
+}
+
+module.exports = { withApiProxy };
