@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { preferredEncoding } from './compression.ts';
 import { startTestServer, type TestServer } from './test/helper.ts';
 
 // A web export in miniature: the page, a hashed script big enough to be worth compressing,
@@ -40,6 +41,7 @@ describe('compression', () => {
   const cases: [path: string, accept: string, encoding: string | undefined][] = [
     [JOBS, 'gzip, deflate, br', 'br'],
     [JOBS, 'gzip, deflate', 'gzip'],
+    [JOBS, 'br;q=0, gzip', 'gzip'],
     [JOBS, 'identity', undefined],
     [JOBS, '', undefined],
     ['/api/articles?fetch=5&page=1', 'br', 'br'],
@@ -71,6 +73,26 @@ describe('compression', () => {
     assert.equal(res.statusCode, 200);
     assert.equal(res.headers['content-encoding'], undefined);
   });
+});
+
+describe('the encoding a request accepts', () => {
+  const cases: [accept: string | undefined, encoding: string | undefined][] = [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['GZIP', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0.5, br;q=0.0', 'gzip'],
+    ['*', 'br'],
+    ['*;q=0, gzip', 'gzip'],
+    ['br;q=0, gzip;q=0', undefined],
+    ['identity', undefined],
+    ['deflate', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ];
+  for (const [accept, encoding] of cases) {
+    it(`is ${encoding ?? 'none'} for "${accept}"`, () => assert.equal(preferredEncoding(accept), encoding));
+  }
 });
 
 describe('web app caching', () => {

@@ -10,7 +10,7 @@ import {
   mcqRecord,
   postRecord,
 } from '../records.ts';
-import { compressReplies } from '../compression.ts';
+import { COMPRESS_THRESHOLD, compressReplies, encodedCopy, preferredEncoding } from '../compression.ts';
 import { ReplyCache } from '../replyCache.ts';
 import { addDays, instantOn } from '../time.ts';
 
@@ -55,7 +55,11 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     app.addHook('onRequest', async (request, reply) => {
       if (request.method !== 'GET') return;
       const hit = cache.get(request.url, ctx.clock().getTime());
-      if (hit) return reply.type(hit.type).send(hit.body);
+      if (!hit) return;
+      // Compressed once per kept reply, not on every request for it.
+      const encoding = hit.body.length >= COMPRESS_THRESHOLD ? preferredEncoding(request.headers['accept-encoding']) : undefined;
+      if (!encoding) return reply.type(hit.type).send(hit.body);
+      return reply.type(hit.type).header('content-encoding', encoding).header('vary', 'accept-encoding').send(encodedCopy(hit, encoding));
     });
     app.addHook('onSend', async (request, reply, payload) => {
       if (request.method !== 'GET' || reply.statusCode !== 200 || typeof payload !== 'string') return payload;
