@@ -47,7 +47,7 @@ export function withinLimit(text: string, limit: number): string {
 }
 
 /** Props a caller may not set: the field's own rules decide them. */
-export const OWN_PROPS = [
+const OWN_PROPS = [
   'maxLength',
   'keyboardType',
   'inputMode',
