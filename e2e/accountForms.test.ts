@@ -96,11 +96,30 @@ describe('account forms at 412 px', () => {
     await page.context().close();
   });
 
-  it('refuse an address with a space before it, as typed', async () => {
+  it('refuse an address with a space before it, as typed, on all three forms that take one', async () => {
+    const spaced = ` ${DEMO_EMAIL}`;
     const page = await openApp(j.browser, j.server.url);
-    await signIn(page, ` ${DEMO_EMAIL}`, DEMO_PASSWORD);
+    await signIn(page, spaced, DEMO_PASSWORD);
     await page.getByText('Invalid email address').waitFor();
-    assert.equal(await page.getByPlaceholder('Enter Email Address').inputValue(), ` ${DEMO_EMAIL}`);
+    assert.equal(await page.getByPlaceholder('Enter Email Address').inputValue(), spaced);
+
+    await page.reload();
+    await page.getByRole('link', { name: 'Forgot Password?' }).click();
+    const reset = page.getByPlaceholder('Enter registered email address');
+    await reset.fill(spaced);
+    await page.getByRole('button', { name: 'Send Reset Link' }).click();
+    await page.getByText('Invalid email address').waitFor();
+    assert.equal(await reset.inputValue(), spaced);
+
+    await page.reload();
+    await page.getByRole('link', { name: "Don't have an account?" }).click();
+    await page.getByText('Sign-Up').waitFor();
+    const inputs = page.locator('input:visible');
+    const form = ['Kavya Rao', '9876501234', spaced, 'secret-12', 'secret-12'];
+    for (let i = 0; i < form.length; i++) await inputs.nth(i).fill(form[i]);
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await page.getByText('Invalid email address').waitFor();
+    assert.equal(await inputs.nth(2).inputValue(), spaced);
     await page.context().close();
   });
 });
