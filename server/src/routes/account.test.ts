@@ -127,6 +127,9 @@ describe('refusals', () => {
     ['a short password', { password: 'abc', password_confirmation: 'abc' }, 'password'],
     // The app's password fields hold 15 characters: a longer one could never be typed there.
     ['a 16-character password', { password: 'p'.repeat(16), password_confirmation: 'p'.repeat(16) }, 'password'],
+    // The app's name and e-mail fields hold 50 characters.
+    ['a 51-character address', { email: `${'a'.repeat(40)}@example.in` }, 'email'],
+    ['a 51-character name', { name: 'N'.repeat(51) }, 'name'],
     ['a confirmation that differs in case', { password_confirmation: 'SECRET123' }, 'password_confirmation'],
     ['a blank name', { name: '   ' }, 'name'],
   ];

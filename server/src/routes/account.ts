@@ -14,6 +14,8 @@ const PHONE = /^[0-9]{10}$/;
 export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 15;
 export const PASSWORD_TOO_LONG = `The password may be at most ${PASSWORD_MAX} characters.`;
+/** The app's name and e-mail fields hold 50 characters: a longer address could never be typed to sign in. */
+const FIELD_MAX = 50;
 
 const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
 
@@ -60,7 +62,9 @@ function checkProfile(
   errors: FieldErrors,
 ) {
   if (body.name.trim() === '') add(errors, 'name', 'The name field is required.');
+  if (body.name.length > FIELD_MAX) add(errors, 'name', `The name may be at most ${FIELD_MAX} characters.`);
   if (!EMAIL.test(body.email)) add(errors, 'email', 'The email must be a valid email address.');
+  else if (body.email.length > FIELD_MAX) add(errors, 'email', `The email may be at most ${FIELD_MAX} characters.`);
   if (!PHONE.test(body.phone)) add(errors, 'phone', 'The phone must be exactly 10 digits.');
   if (body.password.length < PASSWORD_MIN) add(errors, 'password', 'The password must be at least 6 characters.');
   if (body.password.length > PASSWORD_MAX) add(errors, 'password', PASSWORD_TOO_LONG);
