@@ -44,6 +44,11 @@ afterEach(() => {
 // Every test starts with an empty protected store.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 beforeEach(() => require('./src/test/memorySecureStore').__reset());
+// ...and an empty local store and no reminders.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+beforeEach(() => require('./src/test/memoryAsyncStorage').__reset());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+beforeEach(() => require('./src/test/fakeNotifications').__reset());
 
 // The data layer's client outlives a test of one screen: each test starts with
 // an empty cache. Fake timers would hold the library's batched notifications

@@ -21,6 +21,8 @@ import { Html } from '../kit/Html';
 import { remoteImage } from '../kit/images';
 import { StartupSpinner, useStartedAfter, useTimedRefresh } from '../kit/timed';
 import { TopTabsBar } from '../kit/TopTabsBar';
+import { useOffline } from '../kit/offline';
+import { SaveButton, SavedLine } from '../kit/saved/SaveButton';
 
 /** The share message: the post's title, then the app's store page (a post has no link of its own). */
 export function postShareMessage(title: string): string {
@@ -34,6 +36,7 @@ export function NewsInfoScreen() {
   const started = useStartedAfter();
   const { refreshing, onRefresh } = useTimedRefresh();
   const { width, height } = useWindowDimensions();
+  const offline = useOffline();
 
   if (!started) return <StartupSpinner />;
 
@@ -52,9 +55,13 @@ export function NewsInfoScreen() {
         refreshControl={refreshControl}
         contentContainerStyle={styles.content}
       >
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <SaveButton kind="post" record={post} />
+        </View>
+        <SavedLine kind="post" record={post} />
         <View style={styles.dateLine}>
           <View style={styles.date}>
             <AntDesign name="calendar" size={14} color={colors.subtle} />
@@ -84,9 +91,11 @@ export function NewsInfoScreen() {
         <View style={styles.body}>
           {content ? <Html html={`${content}<br>  `} width={width * 0.95} /> : null}
         </View>
-        <View style={[styles.related, { height: height * 0.6 }]}>
-          <TopTabsBar />
-        </View>
+        {offline ? null : (
+          <View style={[styles.related, { height: height * 0.6 }]}>
+            <TopTabsBar />
+          </View>
+        )}
       </ScrollView>
     </View>
   );
@@ -95,8 +104,11 @@ export function NewsInfoScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingTop: 12 },
+  titleRow: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   title: {
-    paddingHorizontal: 12,
+    flex: 1,
+    // As wide a margin as the bookmark's, so the title stays centred.
+    paddingLeft: 52,
     textAlign: 'center',
     fontFamily: fonts.semiBold,
     fontSize: 22,

@@ -18,6 +18,8 @@ import { Html } from '../kit/Html';
 import { remoteImage } from '../kit/images';
 import { StartupSpinner } from '../kit/timed';
 import { TopTabsBar } from '../kit/TopTabsBar';
+import { useOffline } from '../kit/offline';
+import { SaveButton, SavedLine } from '../kit/saved/SaveButton';
 import { JobHighlights, shown } from './JobHighlights';
 import { useJobPage } from './useJobPage';
 
@@ -33,6 +35,7 @@ export function jobShareMessage(title: string, url: unknown): string {
 export function JobInfoScreen() {
   const { job, detail, author, loading, refreshing, onRefresh, scrollRef } = useJobPage();
   const { width, height } = useWindowDimensions();
+  const offline = useOffline();
 
   if (loading) return <StartupSpinner />;
 
@@ -46,7 +49,9 @@ export function JobInfoScreen() {
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
+        <SaveButton kind="job" record={job} />
       </View>
+      <SavedLine kind="job" record={job} />
       {refreshBar}
       <ScrollView
         ref={scrollRef}
@@ -100,9 +105,11 @@ export function JobInfoScreen() {
           accessibilityRole="image"
           accessibilityLabel="Advertisement"
         />
-        <View style={{ height: height * 0.62 }}>
-          <TopTabsBar />
-        </View>
+        {offline ? null : (
+          <View style={{ height: height * 0.62 }}>
+            <TopTabsBar />
+          </View>
+        )}
       </ScrollView>
     </View>
   );
@@ -111,12 +118,15 @@ export function JobInfoScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   titleBar: {
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingRight: 4,
+    paddingVertical: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.rule,
   },
-  title: { fontFamily: fonts.jostMedium, fontSize: 20, color: colors.text },
+  title: { flex: 1, fontFamily: fonts.jostMedium, fontSize: 20, color: colors.text },
   scroll: { flex: 1 },
   metaRow: {
     flexDirection: 'row',

@@ -20,8 +20,12 @@ import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
 import { Html } from '../kit/Html';
 import { LoadFailed } from '../kit/LoadFailed';
+import { pageDate } from '../kit/dates';
+import type { SavedSet } from '../kit/saved/records';
+import { removeSet, saveSet, useSaved } from '../kit/saved/savedStore';
+import { showNotice } from '../platform/notice';
 import { QuestionItem } from './QuestionItem';
-import { useQuestionList } from './useQuestionList';
+import { useQuestionList, type Subject } from './useQuestionList';
 
 /** What the foot of the list says. */
 export function footLabel(loading: boolean, held: number): string | undefined {
@@ -37,14 +41,72 @@ export function MCQQuestionScreen() {
   const title = textOf(route.params?.title);
   const slug = textOf(route.params?.slug);
   const mode = textOf(route.params?.mode);
+  const savedId = textOf(route.params?.saved);
   // Other parameters handed to the open screen start a new list.
-  return <QuestionList key={`${mode}/${slug}`} title={title} slug={slug} mode={mode} />;
+  const key = `${mode}/${slug}/${savedId}`;
+  if (savedId) return <SavedQuestionList key={key} title={title} id={savedId} />;
+  return <QuestionList key={key} subject={{ title, slug, mode }} />;
+}
+
+/** A set kept on the phone, played with no request. */
+function SavedQuestionList({ title, id }: { title: string; id: string }) {
+  const ready = useSaved((s) => s.ready);
+  const set = useSaved((s) => s.sets.find((e) => e.id === id));
+  if (set) {
+    return (
+      <QuestionList subject={{ title: set.title || title, slug: set.slug, mode: set.mode }} saved={set} />
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <CustomHeader Title={`${title} MCQ`} />
+      {ready ? (
+        <Text style={styles.gone}>These questions are no longer saved on this phone.</Text>
+      ) : (
+        <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />
+      )}
+    </View>
+  );
+}
+
+/** "Save for offline": keeps the questions held now, in the language shown; again removes them. */
+function SaveSetButton({ subject, lang, questions }: { subject: Subject; lang: string; questions: McqRecord[] }) {
+  const id = `${subject.mode}-${subject.slug}-${lang}`;
+  const saved = useSaved((s) => s.sets.find((e) => e.id === id));
+  const held = questions.length;
+  const press = async () => {
+    if (saved && saved.questions.length === held) {
+      if (await removeSet(id)) showNotice('Removed from saved');
+      return;
+    }
+    if (await saveSet({ ...subject, lang, questions })) {
+      showNotice(`${held} questions saved for offline`);
+    }
+  };
+  const text = !saved
+    ? 'Save for offline'
+    : saved.questions.length === held
+      ? `Saved for offline (${held})`
+      : `Update saved copy (${held})`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={saved && saved.questions.length === held ? `${text}, press to remove` : text}
+      accessibilityState={{ disabled: held === 0, selected: saved !== undefined }}
+      disabled={held === 0}
+      onPress={() => void press()}
+      style={[styles.saveSet, held === 0 ? styles.saveSetOff : null]}
+    >
+      <Text style={styles.saveSetText}>{text}</Text>
+    </Pressable>
+  );
 }
 
 const descStyles = { p: { fontSize: 13, textAlign: 'justify' as const } };
 
-function QuestionList({ title, slug, mode }: { title: string; slug: string; mode: string }) {
-  const mcq = useQuestionList(slug, mode);
+function QuestionList({ subject, saved }: { subject: Subject; saved?: SavedSet }) {
+  const { title } = subject;
+  const mcq = useQuestionList(subject, saved);
   const { width } = useWindowDimensions();
   const { chosen } = mcq.answers;
   const { openDescs, toggleShow, toggleAnswerDesc } = mcq;
@@ -72,8 +134,9 @@ function QuestionList({ title, slug, mode }: { title: string; slug: string; mode
       <CustomHeader
         Title={`${title} MCQ`}
         share
-        lang={mcq.lang}
-        setLang={mcq.handleLanguageChange}
+        // A saved set is kept in one language.
+        lang={saved ? undefined : mcq.lang}
+        setLang={saved ? undefined : mcq.handleLanguageChange}
       />
       <View style={styles.body}>
         {refresh.refreshBar}
@@ -89,14 +152,25 @@ function QuestionList({ title, slug, mode }: { title: string; slug: string; mode
           showsVerticalScrollIndicator={false}
           refreshControl={refresh.refreshControl}
           ListHeaderComponent={
-            !mcq.loading && typeof description === 'string' ? (
-              <View style={styles.desc}>
-                <Html html={description} width={width - 28} tagsStyles={descStyles} />
-              </View>
-            ) : undefined
+            <>
+              {saved ? (
+                <Text style={styles.savedLine}>
+                  {`Saved on ${pageDate(saved.savedAt)} · ${saved.questions.length} questions`}
+                </Text>
+              ) : (
+                <SaveSetButton subject={subject} lang={mcq.lang} questions={mcq.questions} />
+              )}
+              {!mcq.loading && typeof description === 'string' ? (
+                <View style={styles.desc}>
+                  <Html html={description} width={width - 28} tagsStyles={descStyles} />
+                </View>
+              ) : null}
+            </>
           }
           ListFooterComponent={
-            mcq.failed ? (
+            saved ? (
+              <Text style={styles.savedEnd}>End of the saved questions</Text>
+            ) : mcq.failed ? (
               <LoadFailed onRetry={mcq.retry} />
             ) : (
               <FootLabel
@@ -159,6 +233,31 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   desc: { paddingHorizontal: 14, paddingTop: 8 },
+  gone: { margin: 20, fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+  saveSet: {
+    alignSelf: 'flex-start',
+    minHeight: 48,
+    minWidth: 48,
+    justifyContent: 'center',
+    marginLeft: 10,
+    paddingHorizontal: 12,
+  },
+  saveSetOff: { opacity: 0.5 },
+  saveSetText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.link },
+  savedLine: {
+    marginLeft: 14,
+    marginTop: 10,
+    fontFamily: fonts.italic,
+    fontSize: 12,
+    color: colors.subtle,
+  },
+  savedEnd: {
+    textAlign: 'center',
+    paddingVertical: 16,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: colors.subtle,
+  },
   foot: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16, minHeight: 52 },
   footText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.link },
   score: {

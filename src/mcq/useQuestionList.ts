@@ -1,7 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Lang } from '../api';
+import type { Lang, McqRecord } from '../api';
 import { useMcqsQuery } from '../api/queries/mcqs';
+import type { SavedSet } from '../kit/saved/records';
+import { recordAnswer } from '../kit/saved/savedStore';
 
 /** The option chosen at each position, and the running score. */
 export interface Answers {
@@ -34,13 +36,30 @@ export function choose(
   return { chosen: { ...answers.chosen, [position]: option }, correct, wrong };
 }
 
-/** The question list of one subject or state, paged, in either language, with its score. */
-export function useQuestionList(slug: string, mode: string) {
-  const [lang, setLang] = useState<Lang>('eng');
+export interface Subject {
+  title: string;
+  slug: string;
+  mode: string;
+}
+
+/**
+ * The question list of one subject or state, paged, in either language, with
+ * its score. With a saved set the questions come from the phone and nothing is
+ * asked of the server. Every answer is kept as the subject's progress.
+ */
+export function useQuestionList(subject: Subject, saved?: SavedSet) {
+  const { slug, mode } = subject;
+  const [lang, setLang] = useState<Lang>(saved?.lang === 'hin' ? 'hin' : 'eng');
   const [answers, setAnswers] = useState<Answers>(NO_ANSWERS);
   const [openDescs, setOpenDescs] = useState<ReadonlySet<number>>(() => new Set());
   // A new language is a new list: page 1 in that language, older answers dropped.
-  const list = useMcqsQuery(slug, mode, lang);
+  const list = useMcqsQuery(slug, mode, lang, saved === undefined);
+  const questions: McqRecord[] = saved ? saved.questions : list.rows;
+
+  const latest = useRef({ answers, questions, subject });
+  useEffect(() => {
+    latest.current = { answers, questions, subject };
+  });
 
   const { refresh, loadMore } = list;
   /** Empties the choices; the score carries on. */
@@ -48,8 +67,8 @@ export function useQuestionList(slug: string, mode: string) {
 
   const handleRefresh = useCallback(() => {
     clearChoices();
-    refresh();
-  }, [clearChoices, refresh]);
+    if (!saved) refresh();
+  }, [clearChoices, refresh, saved]);
 
   const handleLanguageChange = useCallback(
     (next: Lang) => {
@@ -61,7 +80,14 @@ export function useQuestionList(slug: string, mode: string) {
   );
 
   const toggleShow = useCallback((position: number, option: string, answer: unknown) => {
-    setAnswers((a) => choose(a, position, option, answer));
+    const now = latest.current;
+    if (now.answers.chosen[position] === option) return;
+    const next = choose(now.answers, position, option, answer);
+    // Seen by a second touch before the next draw.
+    now.answers = next;
+    setAnswers(next);
+    const question = now.questions[position];
+    if (question) void recordAnswer(now.subject, question, option === answer);
   }, []);
 
   const toggleAnswerDesc = useCallback((position: number) => {
@@ -75,14 +101,14 @@ export function useQuestionList(slug: string, mode: string) {
 
   return {
     lang,
-    questions: list.rows,
-    loading: list.loading,
-    refreshing: list.refreshing,
-    failed: list.failed,
+    questions,
+    loading: saved ? false : list.loading,
+    refreshing: saved ? false : list.refreshing,
+    failed: saved ? false : list.failed,
     retry: list.retry,
     answers,
     openDescs,
-    handleLoadMore: loadMore,
+    handleLoadMore: saved ? () => undefined : loadMore,
     handleRefresh,
     handleLanguageChange,
     toggleShow,

@@ -3,6 +3,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { ProfileUpdateScreen } from '../../account/ProfileUpdateScreen';
 import { AboutUsScreen } from '../../info/AboutUsScreen';
+import { ProgressScreen } from '../../saved/ProgressScreen';
+import { SavedScreen } from '../../saved/SavedScreen';
 import { AppHeader } from '../../kit/AppHeader';
 import { fonts } from '../../kit/theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
@@ -48,6 +50,22 @@ export function DrawerNavigation() {
         options={{
           drawerLabel: 'About Us',
           drawerIcon: ({ color, size }) => <MaterialIcons name="info" color={color} size={size} />,
+        }}
+      />
+      <Drawer.Screen
+        name="Saved"
+        component={SavedScreen}
+        options={{
+          drawerLabel: 'Saved',
+          drawerIcon: ({ color, size }) => <Ionicons name="bookmarks" color={color} size={size} />,
+        }}
+      />
+      <Drawer.Screen
+        name="Progress"
+        component={ProgressScreen}
+        options={{
+          drawerLabel: 'My progress',
+          drawerIcon: ({ color, size }) => <Ionicons name="bar-chart" color={color} size={size} />,
         }}
       />
     </Drawer.Navigator>

@@ -50,7 +50,15 @@ export const GLYPH_MAPS = {
   },
   Entypo: { cross: 61814, grid: 61883, 'location-pin': 61927, news: 61959 },
   Foundation: { 'clipboard-notes': 61736 },
-  Ionicons: { 'person-circle-sharp': 62635 },
+  Ionicons: {
+    alarm: 61708,
+    'alarm-outline': 61709,
+    'bar-chart': 61807,
+    bookmark: 61864,
+    'bookmark-outline': 61865,
+    bookmarks: 61867,
+    'person-circle-sharp': 62635,
+  },
   Octicons: { 'share-android': 61948 },
   Feather: { menu: 61852 },
 } as const;

@@ -47,7 +47,15 @@ export const GLYPHS = {
   ],
   Entypo: ['cross', 'grid', 'location-pin', 'news'],
   Foundation: ['clipboard-notes'],
-  Ionicons: ['person-circle-sharp'],
+  Ionicons: [
+    'alarm',
+    'alarm-outline',
+    'bar-chart',
+    'bookmark',
+    'bookmark-outline',
+    'bookmarks',
+    'person-circle-sharp',
+  ],
   Octicons: ['share-android'],
   Feather: ['menu'],
 } as const;

@@ -2,7 +2,14 @@ import type { AppRouteName } from './types';
 
 /** Ids given to the navigators of the main area (the `id` prop of each Navigator). */
 export type NavigatorId =
-  'Drawer' | 'Tabs' | 'CurrentStack' | 'JobStack' | 'HomeStack' | 'MCQStack' | 'MockStack';
+  | 'Drawer'
+  | 'Tabs'
+  | 'CurrentStack'
+  | 'JobStack'
+  | 'HomeStack'
+  | 'MCQStack'
+  | 'MockStack'
+  | 'OfflineStack';
 
 export interface NavigatorEntry {
   kind: 'drawer' | 'tabs' | 'stack';
@@ -15,7 +22,7 @@ export interface NavigatorEntry {
 
 /** Which navigator holds which route. */
 export const NAVIGATORS: Record<NavigatorId, NavigatorEntry> = {
-  Drawer: { kind: 'drawer', routes: ['Dashboard', 'Profile', 'About'] },
+  Drawer: { kind: 'drawer', routes: ['Dashboard', 'Profile', 'About', 'Saved', 'Progress'] },
   Tabs: {
     kind: 'tabs',
     parent: { navigator: 'Drawer', route: 'Dashboard' },
@@ -58,6 +65,11 @@ export const NAVIGATORS: Record<NavigatorId, NavigatorEntry> = {
     kind: 'stack',
     parent: { navigator: 'Tabs', route: 'Mock' },
     routes: ['MockScreen', 'QuestionScreen', 'StartScreen', 'ScoreBoardScreen'],
+  },
+  // Shown in place of the no-internet screen: the saved copies only, no main area.
+  OfflineStack: {
+    kind: 'stack',
+    routes: ['Saved', 'JobInfoScreen', 'NewInfoScreen', 'MCQQuestionScreen'],
   },
 };
 

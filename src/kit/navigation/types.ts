@@ -44,7 +44,8 @@ export type ScreenParams = {
   Search: undefined;
   NewInfoScreen: { data: PostRecord; title?: string };
   JobInfoScreen: { data: JobRecord; title?: string };
-  MCQQuestionScreen: { title: string; slug: string; mode: McqBrowseMode };
+  /** `saved`: the id of a saved question set, played from the phone with no request. */
+  MCQQuestionScreen: { title: string; slug: string; mode: McqBrowseMode; saved?: string };
   DisclaimerScreen: undefined;
   MCQScreen: undefined;
   CurrentAffair: undefined;
@@ -90,6 +91,13 @@ export type DrawerParamList = {
   Dashboard: NavigatorScreenParams<TabParamList> | undefined;
   Profile: undefined;
   About: undefined;
+  Saved: undefined;
+  Progress: undefined;
+};
+
+/** The stack shown with no connection: the saved copies. */
+export type OfflineStackParamList = Pick2<'JobInfoScreen' | 'NewInfoScreen' | 'MCQQuestionScreen'> & {
+  Saved: undefined;
 };
 
 /** What openRoute accepts: every name of the tree. Tabs and pages take no parameters. */
@@ -97,6 +105,8 @@ export type AppRouteParams = ScreenParams & {
   Dashboard: undefined;
   Profile: undefined;
   About: undefined;
+  Saved: undefined;
+  Progress: undefined;
   'Current Affair': undefined;
   /** Parameters given are not read. */
   Jobs: object | undefined;

@@ -1,0 +1,31 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { NewsInfoScreen } from '../content/NewsInfoScreen';
+import { JobInfoScreen } from '../jobs/JobInfoScreen';
+import { MCQQuestionScreen } from '../mcq/MCQQuestionScreen';
+import type { OfflineStackParamList } from '../kit/navigation/types';
+import { OfflineContext } from '../kit/offline';
+import { SavedScreen } from '../saved/SavedScreen';
+
+const Stack = createStackNavigator<OfflineStackParamList>();
+
+/**
+ * With no connection: the saved pages and questions, read from the phone. It
+ * has no main area and asks the server nothing; the connection's return
+ * replaces it with the app as at a start.
+ */
+export function OfflineNavigation() {
+  return (
+    <OfflineContext.Provider value>
+      <NavigationContainer>
+        <Stack.Navigator id="OfflineStack" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Saved" component={SavedScreen} />
+          <Stack.Screen name="JobInfoScreen" component={JobInfoScreen} />
+          <Stack.Screen name="NewInfoScreen" component={NewsInfoScreen} />
+          <Stack.Screen name="MCQQuestionScreen" component={MCQQuestionScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OfflineContext.Provider>
+  );
+}

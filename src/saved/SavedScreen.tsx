@@ -1,0 +1,224 @@
+import { memo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { textOf } from '../api';
+import { CustomHeader } from '../kit/CustomHeader';
+import { pageDate } from '../kit/dates';
+import { Ionicons } from '../kit/icons';
+import { useOpenRoute } from '../kit/navigation/openRoute';
+import { daysLeftText, type SavedJob, type SavedPost, type SavedSet } from '../kit/saved/records';
+import {
+  canRemind,
+  clearReminder,
+  lastDateOf,
+  removeSavedJob,
+  setReminder,
+} from '../kit/saved/reminders';
+import { removePost, removeSet, useSaved } from '../kit/saved/savedStore';
+import { colors, fonts } from '../kit/theme';
+import { REMINDERS_SUPPORTED } from '../platform/reminders';
+
+type Row =
+  | { kind: 'job'; entry: SavedJob }
+  | { kind: 'post'; entry: SavedPost }
+  | { kind: 'set'; entry: SavedSet };
+
+interface Section {
+  title: string;
+  empty: string;
+  data: Row[];
+}
+
+const LANG_NAME: Record<string, string> = { eng: 'English', hin: 'Hindi' };
+
+/** The saved jobs, posts and question sets, newest saved first; read from the phone only. */
+export function SavedScreen() {
+  const state = useSaved((s) => s);
+  const openRoute = useOpenRoute();
+  // One clock per visit, so the rows keep their memo.
+  const [now] = useState(() => new Date());
+
+  if (!state.ready) {
+    return (
+      <View style={styles.screen}>
+        <CustomHeader Title="Saved" />
+        <ActivityIndicator style={styles.spinner} color={colors.spinner} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  const sections: Section[] = [
+    {
+      title: 'Jobs',
+      empty: 'No saved jobs. Press the bookmark on a job page to keep it here.',
+      data: state.jobs.map((entry) => ({ kind: 'job', entry })),
+    },
+    {
+      title: 'Posts',
+      empty: 'No saved posts. Press the bookmark on a post to keep it here.',
+      data: state.posts.map((entry) => ({ kind: 'post', entry })),
+    },
+    {
+      title: 'Questions',
+      empty: 'No saved questions. Press "Save for offline" on a question list.',
+      data: state.sets.map((entry) => ({ kind: 'set', entry })),
+    },
+  ];
+
+  const open = (row: Row) => {
+    if (row.kind === 'job') openRoute('JobInfoScreen', { data: row.entry.record });
+    else if (row.kind === 'post') openRoute('NewInfoScreen', { data: row.entry.record });
+    else {
+      const { title, slug, mode, id } = row.entry;
+      openRoute('MCQQuestionScreen', {
+        title,
+        slug,
+        mode: mode === 'State' ? 'State' : 'Subject',
+        saved: id,
+      });
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CustomHeader Title="Saved" />
+      <SectionList<Row, Section>
+        sections={sections}
+        keyExtractor={(row) => `${row.kind}:${row.entry.id}`}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.sectionHead}>
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              {`${section.title} (${section.data.length})`}
+            </Text>
+            {section.data.length === 0 ? <Text style={styles.empty}>{section.empty}</Text> : null}
+          </View>
+        )}
+        renderItem={({ item }) => <SavedRow row={item} now={now} onOpen={open} />}
+        stickySectionHeadersEnabled={false}
+      />
+    </View>
+  );
+}
+
+function rowTitle(row: Row): string {
+  if (row.kind === 'set') return row.entry.title || row.entry.slug;
+  return textOf(row.entry.record.title) || 'Untitled';
+}
+
+const SavedRow = memo(function SavedRow({
+  row,
+  now,
+  onOpen,
+}: {
+  row: Row;
+  now: Date;
+  onOpen: (row: Row) => void;
+}) {
+  const title = rowTitle(row);
+  const lines: string[] = [];
+  if (row.kind === 'job') {
+    const last = pageDate(lastDateOf(row.entry));
+    const left = daysLeftText(lastDateOf(row.entry), now);
+    if (last) lines.push(`Last date: ${last}${left ? ` · ${left}` : ''}`);
+  }
+  if (row.kind === 'set') {
+    const lang = LANG_NAME[row.entry.lang] ?? row.entry.lang;
+    lines.push(`${row.entry.questions.length} questions · ${lang}`);
+  }
+  lines.push(`Saved on ${pageDate(row.entry.savedAt)}`);
+
+  const remove = () => {
+    if (row.kind === 'job') void removeSavedJob(row.entry);
+    else if (row.kind === 'post') void removePost(row.entry.id);
+    else void removeSet(row.entry.id);
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title}. ${lines.join('. ')}`}
+        onPress={() => onOpen(row)}
+        style={styles.rowText}
+      >
+        <Text style={styles.rowTitle} numberOfLines={2}>
+          {title}
+        </Text>
+        {lines.map((line) => (
+          <Text key={line} style={styles.rowLine}>
+            {line}
+          </Text>
+        ))}
+      </Pressable>
+      {row.kind === 'job' ? <ReminderButton entry={row.entry} now={now} /> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${title}`}
+        onPress={remove}
+        style={styles.control}
+      >
+        <Text style={styles.remove}>Remove</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/** A job's reminder: set, cancel, or on web the reason it is not offered. */
+function ReminderButton({ entry, now }: { entry: SavedJob; now: Date }) {
+  const on = entry.reminder !== undefined;
+  if (!on && !canRemind(entry, now)) return null;
+  const text = on ? 'Reminder on' : 'Remind me';
+  const label = !REMINDERS_SUPPORTED
+    ? `${text}: reminders need the Android app`
+    : on
+      ? `${text}, 9:00 the day before the last date. Press to cancel`
+      : `${text} at 9:00 the day before the last date`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: on }}
+      onPress={() => void (on ? clearReminder(entry) : setReminder(entry))}
+      style={styles.control}
+    >
+      <Ionicons name={on ? 'alarm' : 'alarm-outline'} size={20} color={colors.link} />
+      <Text style={styles.remind}>{text}</Text>
+    </Pressable>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  spinner: { marginTop: 24 },
+  sectionHead: { paddingHorizontal: 14, paddingTop: 16, paddingBottom: 4 },
+  sectionTitle: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.text },
+  empty: { fontFamily: fonts.regular, fontSize: 13, color: colors.subtle, marginTop: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    paddingRight: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
+  rowText: { flex: 1, paddingVertical: 10, minHeight: 48 },
+  rowTitle: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
+  rowLine: { fontFamily: fonts.regular, fontSize: 12, color: colors.subtle },
+  control: {
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  remind: { fontFamily: fonts.regular, fontSize: 11, color: colors.link },
+  remove: { fontFamily: fonts.medium, fontSize: 13, color: colors.wrong },
+});
