@@ -45,8 +45,15 @@ afterEach(() => {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 beforeEach(() => require('./src/test/memorySecureStore').__reset());
 // ...and an empty local store and no reminders.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-beforeEach(() => require('./src/test/memoryAsyncStorage').__reset());
+beforeEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/test/memoryAsyncStorage').__reset();
+  // What the app read from the local store is forgotten too, as at a new start.
+  // Required here, not imported: an import would load the store before a test
+  // file's jest.mock of the modules it uses.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/kit/saved/savedStore').unloadSaved();
+});
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 beforeEach(() => require('./src/test/fakeNotifications').__reset());
 

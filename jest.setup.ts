@@ -12,7 +12,9 @@ jest.mock('@react-native-community/netinfo', () =>
 
 jest.mock('expo-secure-store', () => require('./src/test/memorySecureStore'));
 
-jest.mock('@react-native-async-storage/async-storage', () => require('./src/test/memoryAsyncStorage'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('./src/test/memoryAsyncStorage'),
+);
 
 jest.mock('expo-notifications', () => require('./src/test/fakeNotifications'));
 

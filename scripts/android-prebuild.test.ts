@@ -37,6 +37,10 @@ const ASKED = [
   // The photo picker asks for these on Android 12 and older only.
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // Last-date reminders: the notification itself (asked at the first reminder,
+  // Android 13 and later) and re-scheduling them after the phone restarts.
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 const scratch = mkdtempSync(join(tmpdir(), 'gv-prebuild-'));

@@ -12,6 +12,7 @@ import { followConnection, queryClient } from '../api/queries/client';
 import { AppNav } from './AppNav';
 import { FONT_FILES } from '../kit/fonts';
 import { NoInternet } from './NoInternet';
+import { OfflineNavigation } from './OfflineNavigation';
 import { debugLog } from '../platform/log';
 
 // The library's online state follows the phone's connection.
@@ -20,6 +21,8 @@ followConnection();
 export default function App() {
   const [connected, setConnected] = useState(true);
   const [fontsReady, setFontsReady] = useState(false);
+  // "Open saved" on the no-internet screen; the connection's return closes it.
+  const [offlineSaved, setOfflineSaved] = useState(false);
   // The listener may report synchronously on subscribe; the ref lets the font
   // step see that report within the same commit.
   const connectedRef = useRef(true);
@@ -31,6 +34,7 @@ export default function App() {
       const value = state?.isConnected === true;
       connectedRef.current = value;
       setConnected(value);
+      if (value) setOfflineSaved(false);
     });
     return unsubscribe;
   }, []);
@@ -47,7 +51,8 @@ export default function App() {
   }, [connected, fontsReady]);
 
   let body;
-  if (!connected) body = <NoInternet />;
+  if (!connected && offlineSaved) body = <OfflineNavigation />;
+  else if (!connected) body = <NoInternet onOpenSaved={() => setOfflineSaved(true)} />;
   else if (fontsReady) {
     body = (
       <AuthProvider>

@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, fonts } from '../kit/theme';
 import { NO_INTERNET_PICTURE } from './noInternetPicture';
 
-export function NoInternet() {
+/** `onOpenSaved` opens the pages and questions saved on the phone. */
+export function NoInternet({ onOpenSaved }: { onOpenSaved?: () => void }) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.screen}>
@@ -22,6 +23,12 @@ export function NoInternet() {
       <Text style={styles.text} accessibilityRole="header">
         No internet connection
       </Text>
+      <Text style={styles.line}>You are offline</Text>
+      {onOpenSaved ? (
+        <Pressable accessibilityRole="button" onPress={onOpenSaved} style={styles.open}>
+          <Text style={styles.openText}>Open saved</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -35,4 +42,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 24,
   },
+  line: { fontFamily: fonts.regular, fontSize: 14, color: colors.subtle, marginTop: 6 },
+  open: {
+    minHeight: 48,
+    minWidth: 48,
+    justifyContent: 'center',
+    marginTop: 18,
+    paddingHorizontal: 24,
+    borderRadius: 10,
+    backgroundColor: colors.brand,
+  },
+  openText: { fontFamily: fonts.medium, fontSize: 15, color: colors.white },
 });

@@ -54,7 +54,10 @@ function SavedQuestionList({ title, id }: { title: string; id: string }) {
   const set = useSaved((s) => s.sets.find((e) => e.id === id));
   if (set) {
     return (
-      <QuestionList subject={{ title: set.title || title, slug: set.slug, mode: set.mode }} saved={set} />
+      <QuestionList
+        subject={{ title: set.title || title, slug: set.slug, mode: set.mode }}
+        saved={set}
+      />
     );
   }
   return (
@@ -70,7 +73,15 @@ function SavedQuestionList({ title, id }: { title: string; id: string }) {
 }
 
 /** "Save for offline": keeps the questions held now, in the language shown; again removes them. */
-function SaveSetButton({ subject, lang, questions }: { subject: Subject; lang: string; questions: McqRecord[] }) {
+function SaveSetButton({
+  subject,
+  lang,
+  questions,
+}: {
+  subject: Subject;
+  lang: string;
+  questions: McqRecord[];
+}) {
   const id = `${subject.mode}-${subject.slug}-${lang}`;
   const saved = useSaved((s) => s.sets.find((e) => e.id === id));
   const held = questions.length;
@@ -91,7 +102,9 @@ function SaveSetButton({ subject, lang, questions }: { subject: Subject; lang: s
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={saved && saved.questions.length === held ? `${text}, press to remove` : text}
+      accessibilityLabel={
+        saved && saved.questions.length === held ? `${text}, press to remove` : text
+      }
       accessibilityState={{ disabled: held === 0, selected: saved !== undefined }}
       disabled={held === 0}
       onPress={() => void press()}

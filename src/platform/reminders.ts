@@ -6,8 +6,7 @@ import { debugLog } from './log';
 export const REMINDERS_SUPPORTED = true;
 
 export type ReminderOutcome =
-  | { ok: true; id: string }
-  | { ok: false; reason: 'refused' | 'unsupported' | 'failed' };
+  { ok: true; id: string } | { ok: false; reason: 'refused' | 'unsupported' | 'failed' };
 
 const CHANNEL = 'last-dates';
 let channelReady: Promise<unknown> | undefined;
@@ -39,12 +38,18 @@ export async function scheduleReminder(
     if (!(await allowed())) return { ok: false, reason: 'refused' };
     channelReady ??= Notifications.setNotificationChannelAsync(CHANNEL, {
       name: 'Last dates',
+      // Re-exported with `export *`, which the import plugin cannot follow.
+      // eslint-disable-next-line import/namespace
       importance: Notifications.AndroidImportance.DEFAULT,
     });
     await channelReady;
     const id = await Notifications.scheduleNotificationAsync({
       content: { title, body },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId: CHANNEL },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: at,
+        channelId: CHANNEL,
+      },
     });
     return { ok: true, id };
   } catch (e) {

@@ -1,12 +1,5 @@
 import { memo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';
@@ -49,7 +42,11 @@ export function SavedScreen() {
     return (
       <View style={styles.screen}>
         <CustomHeader Title="Saved" />
-        <ActivityIndicator style={styles.spinner} color={colors.spinner} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          style={styles.spinner}
+          color={colors.spinner}
+          accessibilityLabel="Loading"
+        />
       </View>
     );
   }
@@ -193,7 +190,6 @@ function ReminderButton({ entry, now }: { entry: SavedJob; now: Date }) {
     </Pressable>
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -1,7 +1,10 @@
 // Stand-in for expo-notifications: local scheduling only, kept in a list that
 // tests read. `__permission` sets what the phone answers when asked.
 export const __scheduled = new Map<string, { date: Date; title: string; body: string }>();
-export const __permission: { status: 'granted' | 'denied' | 'undetermined'; onAsk: 'granted' | 'denied' } = {
+export const __permission: {
+  status: 'granted' | 'denied' | 'undetermined';
+  onAsk: 'granted' | 'denied';
+} = {
   status: 'undetermined',
   onAsk: 'granted',
 };

@@ -17,7 +17,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../../account/AuthProvider';
 import { removeAllData } from '../../account/storage';
 import { SignOut, textOf } from '../../api';
+import { showAlert } from '../../platform/alert';
 import { openAppLink } from '../../platform/links';
+import { cancelAllReminders } from '../../kit/saved/reminders';
+import { clearSaved } from '../../kit/saved/savedStore';
 import { showNotice } from '../../platform/notice';
 import { FACEBOOK_URL, STORE_RATING_LINK, TWITTER_URL } from '../../kit/settings';
 import { colors, fonts } from '../../kit/theme';
@@ -25,6 +28,9 @@ import { hitArea } from '../../kit/hitArea';
 import { useOpenRoute, type OpenRoute } from '../../kit/navigation/openRoute';
 
 const ICON = 22;
+
+// Answered "Keep" or "Remove" (OK or Cancel in a browser).
+export const KEEP_QUESTION = 'Keep your saved jobs, posts, questions and progress on this phone?';
 
 interface Entry {
   label: string;
@@ -84,13 +90,21 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     props.navigation.dispatch(DrawerActions.closeDrawer());
   };
 
-  const logout = () => {
+  const signOut = (keepOnPhone: boolean) => {
     // Signed out locally at once, whatever the server answers and whenever.
     void SignOut(user?.access_token);
     LogOut();
     void removeAllData(user);
     showNotice('LogOut Successfully');
+    if (!keepOnPhone) void cancelAllReminders().then(clearSaved);
   };
+
+  // What the user saved and practised is theirs: they say whether it stays.
+  const logout = () =>
+    showAlert('Logout', KEEP_QUESTION, [
+      { text: 'Remove', onPress: () => signOut(false) },
+      { text: 'Keep', onPress: () => signOut(true) },
+    ]);
 
   return (
     <View style={styles.root}>

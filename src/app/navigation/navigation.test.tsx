@@ -14,12 +14,32 @@ import { __entries } from '../../test/memorySecureStore';
 import { registerSecret } from '../../test/secrets';
 import { AppNav } from '../AppNav';
 import { openAppLink } from '../../platform/links';
+import { showAlert } from '../../platform/alert';
+import {
+  getSaved,
+  loadSaved,
+  saveJob,
+  savePost,
+  recordAnswer,
+  unloadSaved,
+} from '../../kit/saved/savedStore';
+import { setReminder } from '../../kit/saved/reminders';
+import { __scheduled } from '../../test/fakeNotifications';
+import { __entries as localEntries } from '../../test/memoryAsyncStorage';
+import { KEEP_QUESTION } from './CustomDrawerContent';
 import { showNotice } from '../../platform/notice';
 import { DrawerNavigation } from './DrawerNavigation';
 import { findNavigator, type NavigatorId } from '../../kit/navigation/routes';
 import type { DrawerParamList, TabParamList } from '../../kit/navigation/types';
 
 jest.mock('../../platform/notice', () => ({ showNotice: jest.fn() }));
+// The sign-out question is answered with the button `alertAnswer.text` names.
+const alertAnswer = { text: 'Keep' };
+jest.mock('../../platform/alert', () => ({
+  showAlert: jest.fn((_t: string, _m: string, buttons?: { text: string; onPress?: () => void }[]) =>
+    buttons?.find((b) => b.text === alertAnswer.text)?.onPress?.(),
+  ),
+}));
 jest.mock('../../platform/links', () => ({
   ...jest.requireActual('../../platform/links'),
   openAppLink: jest.fn(() => true),
@@ -454,6 +474,10 @@ describe('title bars on the tree', () => {
 });
 
 describe('Logout', () => {
+  beforeEach(() => {
+    alertAnswer.text = 'Keep';
+  });
+
   it('empties the store when its index lost the entry while signed in', async () => {
     await storeData(loginKey(record), record);
     stubFetch({ status: 200, body: { records: [] } });
@@ -512,5 +536,47 @@ describe('Logout', () => {
     });
     expect(screen.getByText('Sign-In')).toBeOnTheScreen();
     expect(await getKey()).toBeUndefined();
+  });
+
+  it.each([
+    ['Keep', true],
+    ['Remove', false],
+  ])('asks whether to keep what is saved; %s', async (answer, kept) => {
+    alertAnswer.text = answer;
+    jest.setSystemTime(new Date(2026, 0, 10, 12, 0));
+    unloadSaved();
+    await saveJob({ id: 7, title: 'SSC GD', detail: { apply_end_date: '2026-02-20' } });
+    await savePost({ id: 3, title: 'Budget' });
+    await recordAnswer({ title: 'Polity', slug: 'polity', mode: 'Subject' }, { qno: 1 }, true);
+    await setReminder(getSaved().jobs[0]);
+    expect(__scheduled.size).toBe(1);
+
+    await storeData(loginKey(record), record);
+    stubFetch({ status: 200, body: { records: [] } });
+    await render(
+      <AuthProvider>
+        <AppNav />
+      </AuthProvider>,
+    );
+    await settle();
+    await press('Open menu');
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Logout', includeHiddenElements: true }),
+    );
+    await settle();
+
+    expect(showAlert).toHaveBeenCalledWith('Logout', KEEP_QUESTION, expect.any(Array));
+    // Signed out either way.
+    expect(showNotice).toHaveBeenCalledWith('LogOut Successfully');
+    expect(await getKey()).toBeUndefined();
+    // A new start reads only what the phone kept.
+    unloadSaved();
+    await loadSaved();
+    const s = getSaved();
+    expect([s.jobs.length, s.posts.length, s.progress.length]).toEqual(
+      kept ? [1, 1, 1] : [0, 0, 0],
+    );
+    expect(__scheduled.size).toBe(kept ? 1 : 0);
+    expect(localEntries.size).toBe(kept ? 3 : 0);
   });
 });

@@ -96,7 +96,9 @@ export type DrawerParamList = {
 };
 
 /** The stack shown with no connection: the saved copies. */
-export type OfflineStackParamList = Pick2<'JobInfoScreen' | 'NewInfoScreen' | 'MCQQuestionScreen'> & {
+export type OfflineStackParamList = Pick2<
+  'JobInfoScreen' | 'NewInfoScreen' | 'MCQQuestionScreen'
+> & {
   Saved: undefined;
 };
 

@@ -5,7 +5,7 @@ import { showNotice } from '../../platform/notice';
 import { pageDate } from '../dates';
 import { Ionicons } from '../icons';
 import { colors, fonts } from '../theme';
-import { pageId } from './records';
+import { jobId, postId } from './records';
 import { removeSavedJob } from './reminders';
 import { removePost, saveJob, savePost, useSaved } from './savedStore';
 
@@ -17,7 +17,7 @@ const LABELS = {
 };
 
 function useSavedEntry(target: Target) {
-  const id = pageId(target.record);
+  const id = target.kind === 'job' ? jobId(target.record) : postId(target.record);
   return useSaved((s) =>
     target.kind === 'job' ? s.jobs.find((e) => e.id === id) : s.posts.find((e) => e.id === id),
   );

@@ -94,12 +94,22 @@ function withoutPicture<R extends { image?: unknown }>(record: R): R {
   return copy;
 }
 
+/** The copy kept of a job: read as the server's record, picture left out. */
+const jobCopy = (record: unknown): JobRecord => withoutPicture(decodeJob(record) ?? {});
+const postCopy = (record: unknown): PostRecord => withoutPicture(decodePost(record) ?? {});
+
+/** The key of a job or post as kept: the same for the page's record and its stored copy. */
+export const jobId = (record: unknown): string => pageId(jobCopy(record));
+export const postId = (record: unknown): string => pageId(postCopy(record));
+
 export function jobToStore(record: JobRecord, savedAt: string): SavedJob {
-  return { id: pageId(record), savedAt, record: withoutPicture(record) };
+  const copy = jobCopy(record);
+  return { id: pageId(copy), savedAt, record: copy };
 }
 
 export function postToStore(record: PostRecord, savedAt: string): SavedPost {
-  return { id: pageId(record), savedAt, record: withoutPicture(record) };
+  const copy = postCopy(record);
+  return { id: pageId(copy), savedAt, record: copy };
 }
 
 function readPage<R>(decode: (v: unknown) => R | undefined) {

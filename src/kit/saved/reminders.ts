@@ -19,7 +19,15 @@ export const REFUSED_TEXT =
 export function reminderTime(lastDate: unknown, now: Date): Date | undefined {
   const last = parseDate(lastDate);
   if (!last) return undefined;
-  const at = new Date(last.getFullYear(), last.getMonth(), last.getDate() - 1, REMINDER_HOUR, 0, 0, 0);
+  const at = new Date(
+    last.getFullYear(),
+    last.getMonth(),
+    last.getDate() - 1,
+    REMINDER_HOUR,
+    0,
+    0,
+    0,
+  );
   return at.getTime() > now.getTime() ? at : undefined;
 }
 
@@ -56,7 +64,10 @@ export async function setReminder(entry: SavedJob, now: Date = new Date()): Prom
     await cancelReminder(outcome.id);
     return false;
   }
-  const written = await updateJob({ ...current, reminder: { id: outcome.id, at: at.toISOString() } });
+  const written = await updateJob({
+    ...current,
+    reminder: { id: outcome.id, at: at.toISOString() },
+  });
   if (!written) await cancelReminder(outcome.id);
   return written;
 }

@@ -130,7 +130,10 @@ function replace<N extends ListName>(name: N, entry: SavedState[N][number]): voi
 }
 
 function drop(name: ListName, id: string): void {
-  publish({ ...state, [name]: (state[name] as readonly { id: string }[]).filter((e) => e.id !== id) });
+  publish({
+    ...state,
+    [name]: (state[name] as readonly { id: string }[]).filter((e) => e.id !== id),
+  });
 }
 
 async function put<N extends ListName>(
