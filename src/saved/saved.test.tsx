@@ -1,3 +1,4 @@
+import type { JobRecord, McqRecord } from '../api';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OfflineNavigation } from '../app/OfflineNavigation';
@@ -73,7 +74,8 @@ describe('saved records: save, list and open', () => {
     ],
     [
       'a record with missing fields',
-      () => saveJob({ id: 'x9' }).then(() => undefined),
+      // An id of the wrong type is no id: the record is kept under its whole text.
+      () => saveJob({ id: 'x9' } as unknown as JobRecord).then(() => undefined),
       'Untitled',
       undefined,
     ],
@@ -223,7 +225,7 @@ describe('practice offline', () => {
           slug: 'polity',
           mode: 'Subject',
           lang: 'eng',
-          questions: questions(20),
+          questions: questions(20) as McqRecord[],
         });
       const server = await openQuestions(saved);
       const seen: string[] = [];
