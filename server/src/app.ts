@@ -8,7 +8,6 @@ import Fastify, {
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
-import helmet from '@fastify/helmet';
 import { configureHashing } from './auth/passwords.ts';
 import { compressReplies } from './compression.ts';
 import { RateLimiter } from './auth/rateLimit.ts';
@@ -270,15 +269,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     limiter: new RateLimiter(db, config),
   };
 
-  // Built for each reply it is applied to, so only pages get it: the web app's page and any
-  // other HTML without a policy of its own (the account pages bring a stricter one).
-  await app.register(helmet, { global: false, ...webAppHeaders(config) });
-  app.addHook('onSend', async (_request, reply, payload) => {
-    if (/^text\/html/.test(String(reply.getHeader('content-type') ?? '')) && !reply.hasHeader('content-security-policy')) {
-      await reply.helmet();
-    }
-    return payload;
-  });
 
   await app.register(
     async (api) => {
@@ -301,18 +291,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(imageRoutes, ctx);
 
   const web = hasWebApp(config.webDir);
-  if (web) await app.register(webRoutes, { webDir: config.webDir });
+  if (web) await app.register(webRoutes, { webDir: config.webDir, headers: webAppHeaders(config) });
 
   app.setNotFoundHandler((request, reply) => {
-    const accepts = request.headers.accept ?? '';
-    // Any other page of the web app is a route of the app itself.
     const path = request.url.split('?')[0];
-    // A path with a file extension is a missing file, not a route of the app.
-    const looksLikeRoute = !/\.[a-z0-9]{1,8}$/i.test(path) || accepts.includes('text/html');
-    if (web && (request.method === 'GET' || request.method === 'HEAD') && !/^\/(img|api|account)(\/|$)/.test(path) && looksLikeRoute) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
-    }
-    // The static files' catch-all route can hand an API miss here too.
+    // The web app's catch-all route hands an API miss here too.
     if (path === '/api' || path.startsWith('/api/')) {
       return reply.code(404).send({ records: [], error: `No such request: ${request.method} ${redactUrl(request.url).slice(0, 120)}` });
     }

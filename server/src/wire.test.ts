@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { preferredEncoding } from './compression.ts';
@@ -111,6 +111,30 @@ describe('web app caching', () => {
       assert.equal(res.headers['cache-control'], cacheControl);
     });
   }
+});
+
+describe('web app files', () => {
+  it('are served only from the build folder', async () => {
+    // A file beside the build folder, which no address may reach.
+    const name = `${basename(web)}-secret.txt`;
+    writeFileSync(join(web, '..', name), 'not for the web');
+    try {
+      for (const url of [`/..%2f${name}`, `/%2e%2e/${name}`, `/_expo/../../${name}`, `/..%5c${name}`, '/%E0%A4%A.js']) {
+        const res = await s.app.inject({ method: 'GET', url, headers: { accept: '*/*' } });
+        assert.notEqual(res.statusCode, 200, url);
+        assert.doesNotMatch(res.body, /not for the web/, url);
+      }
+    } finally {
+      rmSync(join(web, '..', name), { force: true });
+    }
+  });
+
+  it('include one built after the start', async () => {
+    writeFileSync(join(web, '_expo/static/js/web/later-0123456789abcdef0123456789abcdef.js'), scriptText);
+    const res = await s.app.inject({ method: 'GET', url: '/_expo/static/js/web/later-0123456789abcdef0123456789abcdef.js' });
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.headers['cache-control'], 'public, max-age=31536000, immutable');
+  });
 });
 
 describe('security headers', () => {

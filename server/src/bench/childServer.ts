@@ -23,18 +23,22 @@ export function benchConfig(dir: string, overrides: Partial<Config> = {}): Confi
 export interface ChildServer {
   address: string;
   rss: () => Promise<number>;
+  /** The JS heap in use, beside RSS: growth in RSS alone is native memory. */
+  heap: () => Promise<number>;
   stop: () => Promise<void>;
 }
 
 function ask<T>(child: ChildProcess, message: string, key: string): Promise<T> {
   return new Promise((resolve, reject) => {
+    const onExit = (code: number | null) => reject(new Error(`the server stopped (exit ${code})`));
     const onMessage = (reply: Record<string, T>) => {
       if (!(key in reply)) return;
       child.off('message', onMessage);
+      child.off('exit', onExit);
       resolve(reply[key]);
     };
     child.on('message', onMessage);
-    child.once('exit', (code) => reject(new Error(`the server stopped (exit ${code})`)));
+    child.once('exit', onExit);
     if (message) child.send(message);
   });
 }
@@ -50,6 +54,7 @@ export async function startChildServer(config: Config): Promise<ChildServer> {
   return {
     address,
     rss: () => ask<number>(child, 'rss', 'rss'),
+    heap: () => ask<number>(child, 'heap', 'heap'),
     stop: async () => {
       if (!child.connected) return;
       child.send('stop');
@@ -66,6 +71,7 @@ async function serve(config: Config, send: (message: object) => void) {
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   process.on('message', (message) => {
     if (message === 'rss') send({ rss: process.memoryUsage().rss });
+    if (message === 'heap') send({ heap: process.memoryUsage().heapUsed });
     if (message === 'stop') void app.close().then(() => db.destroy()).then(() => process.exit(0));
   });
   send({ address });

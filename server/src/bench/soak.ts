@@ -31,7 +31,7 @@ try {
     const idle = await server.rss();
     console.log(`${CONNECTIONS} connections, ${RUNS} runs of ${SECONDS} s over ${PATHS.join(', ')}`);
     console.log(`idle RSS: ${mb(idle).toFixed(0)} MB`);
-    console.log('run   req/s     non-2xx   RSS MB');
+    console.log('run   req/s     non-2xx   RSS MB   heap MB');
     const rss: number[] = [];
     for (let run = 1; run <= RUNS; run++) {
       const result = await autocannon({
@@ -41,8 +41,11 @@ try {
         requests: PATHS.map((path) => ({ method: 'GET', path })),
       });
       rss.push(mb(await server.rss()));
+      const heap = mb(await server.heap());
       const bad = result.non2xx + result.errors;
-      console.log(`${String(run).padEnd(5)} ${result.requests.average.toFixed(0).padEnd(9)} ${String(bad).padEnd(9)} ${rss.at(-1)!.toFixed(0)}`);
+      console.log(
+        `${String(run).padEnd(5)} ${result.requests.average.toFixed(0).padEnd(9)} ${String(bad).padEnd(9)} ${rss.at(-1)!.toFixed(0).padEnd(8)} ${heap.toFixed(0)}`,
+      );
       if (bad > 0) throw new Error(`run ${run}: ${result.non2xx} non-2xx replies, ${result.errors} errors`);
     }
     const first = rss[0];

@@ -1,6 +1,8 @@
-// The app's web export at /, with a single-page fallback for unknown GET paths.
+// The app's web export at /, with a single-page fallback for unknown GET paths, and the
+// security headers of the web app's page.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import helmet, { type FastifyHelmetOptions } from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
@@ -19,14 +21,36 @@ export function cacheControlFor(path: string): string {
   return 'public, max-age=3600';
 }
 
-export default async function webRoutes(app: FastifyInstance, opts: { webDir: string }) {
+export default async function webRoutes(app: FastifyInstance, opts: { webDir: string; headers: FastifyHelmetOptions }) {
+  // Here, so that only the web app's page and files carry them: helmet builds its headers for
+  // each reply, which the API has no use for.
+  await app.register(helmet, opts.headers);
   await app.register(fastifyStatic, {
     root: opts.webDir,
     prefix: '/',
-    wildcard: true,
+    // The catch-all below serves the files, so that it runs inside this scope too.
+    wildcard: false,
     index: ['index.html'],
     setHeaders(reply, path) {
       reply.header('cache-control', cacheControlFor(path));
     },
+  });
+
+  app.get('/*', (request, reply) => {
+    const path = request.url.split('?')[0];
+    // A path with a file extension is a file, unless a browser asks for a page.
+    const looksLikeRoute = !/\.[a-z0-9]{1,8}$/i.test(path) || (request.headers.accept ?? '').includes('text/html');
+    // The API, the pictures and the account pages answer their own misses.
+    if (/^\/(img|api|account)(\/|$)/.test(path)) return reply.callNotFound();
+    // Any other page is a route of the app itself.
+    if (looksLikeRoute) return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    // A file built after the start is served too; a missing one is a 404.
+    let file: string;
+    try {
+      file = decodeURIComponent(path).slice(1);
+    } catch {
+      return reply.callNotFound();
+    }
+    return reply.sendFile(file);
   });
 }
