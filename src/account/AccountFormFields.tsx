@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import type { TextInputInstance } from 'react-native';
 
+import { useT } from '../kit/i18n';
 import { FieldMessage } from './AccountLayout';
 import { PasswordField } from './PasswordField';
 import { TextField } from './TextField';
@@ -27,6 +28,7 @@ export function AccountFormFields({
   emailEditable = true,
   onSubmit,
 }: Props) {
+  const t = useT();
   const phoneRef = useRef<TextInputInstance>(null);
   const emailRef = useRef<TextInputInstance>(null);
   const passwordRef = useRef<TextInputInstance>(null);
@@ -37,7 +39,7 @@ export function AccountFormFields({
     <>
       <TextField
         iconName="account"
-        placeholder="Full Name"
+        placeholder={t('account.fullName')}
         value={fields.name}
         setData={setField('name')}
         autoComplete="name"
@@ -48,7 +50,7 @@ export function AccountFormFields({
       <TextField
         ref={phoneRef}
         iconName="cellphone"
-        placeholder="Mobile Number"
+        placeholder={t('account.mobile')}
         number
         value={fields.phone}
         setData={setField('phone')}
@@ -61,7 +63,7 @@ export function AccountFormFields({
         <TextField
           ref={emailRef}
           iconName="email"
-          placeholder="Email Address"
+          placeholder={t('account.email')}
           value={fields.email}
           setData={setField('email')}
           autoCapitalize="none"
@@ -72,7 +74,7 @@ export function AccountFormFields({
       ) : (
         <TextField
           iconName="email"
-          placeholder="Email Address"
+          placeholder={t('account.email')}
           value={fields.email}
           setData={setField('email')}
           edit={false}
@@ -81,7 +83,7 @@ export function AccountFormFields({
       <FieldMessage text={messages.email} />
       <PasswordField
         ref={passwordRef}
-        placeholder="Password"
+        placeholder={t('account.password')}
         password={fields.password}
         setPassword={setField('password')}
         {...next}
@@ -90,7 +92,7 @@ export function AccountFormFields({
       <FieldMessage text={messages.password} />
       <PasswordField
         ref={confirmRef}
-        placeholder="Confirm Password"
+        placeholder={t('account.confirmPassword')}
         password={fields.password_confirmation}
         setPassword={setField('password_confirmation')}
         returnKeyType="go"

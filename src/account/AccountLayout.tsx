@@ -13,6 +13,7 @@ import {
 
 import { WEB_SITE_URL } from '../api/config';
 import { fonts } from '../kit/theme';
+import { useT } from '../kit/i18n';
 
 export const LOGO_URL = `${WEB_SITE_URL}/assets/img/defaults/logo.webp`;
 
@@ -32,6 +33,7 @@ export function AccountLayout({
   children: ReactNode;
 }) {
   const { width } = useWindowDimensions();
+  const t = useT();
   return (
     <ImageBackground
       source={require('../../assets/crmbg.jpeg')}
@@ -55,7 +57,7 @@ export function AccountLayout({
               style={{ width: width / 2, height: width / 4 }}
               resizeMode="contain"
               accessibilityRole="image"
-              accessibilityLabel="Gyanvora logo"
+              accessibilityLabel={t('account.logo')}
             />
           ) : null}
           <View style={[styles.card, { width: width * 0.95 }]}>

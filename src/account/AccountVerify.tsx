@@ -14,14 +14,15 @@ import { ResendEmail, resendOutcome } from '../api';
 import { showNotice } from '../platform/notice';
 import { colors, fonts } from '../kit/theme';
 import type { AuthStackParamList } from './authRoutes';
-import { CREATED_TITLE, VERIFY_TEXT } from './SuccessPopUp';
 import { useOnePress } from './useOnePress';
+import { t as translate, useT } from '../kit/i18n';
 
 export function AccountVerify() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AccountVerify'>>();
   const route = useRoute<RouteProp<AuthStackParamList, 'AccountVerify'>>();
   const { width, height } = useWindowDimensions();
   const email = route.params?.email;
+  const t = useT();
 
   // A tap sends one request, nothing checked first; taps while it is out send nothing.
   const HandleResend = useOnePress(async () => {
@@ -29,7 +30,7 @@ export function AccountVerify() {
     try {
       showNotice(resendOutcome(reply).text);
     } catch {
-      showNotice('Something went wrong');
+      showNotice(translate('common.somethingWrong'));
     }
   });
 
@@ -44,26 +45,26 @@ export function AccountVerify() {
       <ScrollView contentContainerStyle={styles.center} showsVerticalScrollIndicator={false}>
         <View style={[styles.card, { width: width * 0.95, minHeight: height * 0.3 }]}>
           <Text style={styles.title} accessibilityRole="header">
-            {CREATED_TITLE}
+            {t('account.created')}
           </Text>
-          <Text style={styles.green}>{VERIFY_TEXT}</Text>
-          <Text style={[styles.green, styles.gap]}>Don&apos;t received the activation email?</Text>
+          <Text style={styles.green}>{t('account.verifyText')}</Text>
+          <Text style={[styles.green, styles.gap]}>{t('account.notReceived')}</Text>
           <Pressable
             onPress={HandleResend}
             accessibilityRole="link"
-            accessibilityLabel="Click here to resend"
+            accessibilityLabel={t('account.resend')}
             hitSlop={8}
           >
-            <Text style={styles.link}>Click here to resend</Text>
+            <Text style={styles.link}>{t('account.resend')}</Text>
           </Pressable>
           <Pressable
             onPress={() => navigation.popTo('SignIn')}
             accessibilityRole="link"
-            accessibilityLabel="Back to Login"
+            accessibilityLabel={t('account.backToLogin')}
             hitSlop={8}
             style={styles.gap}
           >
-            <Text style={styles.link}>Back to Login</Text>
+            <Text style={styles.link}>{t('account.backToLogin')}</Text>
           </Pressable>
         </View>
       </ScrollView>

@@ -13,8 +13,10 @@ import { BButton } from './BButton';
 import { TextField } from './TextField';
 import { useOnePress } from './useOnePress';
 import { emailMessage } from './validation';
+import { t as translate, useT } from '../kit/i18n';
 
 export function ForgotScreen() {
+  const t = useT();
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'Forgot'>>();
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState('');
@@ -37,15 +39,15 @@ export function ForgotScreen() {
       handleClear();
       navigation.goBack();
     } catch {
-      showNotice('Something went wrong');
+      showNotice(translate('common.somethingWrong'));
     }
   });
 
   return (
-    <AccountLayout title="Forgot Password">
+    <AccountLayout title={t('account.forgotTitle')}>
       <TextField
         iconName="email"
-        placeholder="Enter registered email address"
+        placeholder={t('account.registeredEmail')}
         value={email}
         setData={setEmail}
         autoCapitalize="none"
@@ -54,14 +56,14 @@ export function ForgotScreen() {
         onSubmitEditing={handleForgot}
       />
       <FieldMessage text={emailError} />
-      <BButton Title="Send Reset Link" onPress={handleForgot} />
+      <BButton Title={t('account.sendReset')} onPress={handleForgot} />
       <Pressable
         onPress={() => navigation.popTo('SignIn')}
         accessibilityRole="link"
-        accessibilityLabel="Sign in instead?"
+        accessibilityLabel={t('account.signInInstead')}
         style={LINK_HIT}
       >
-        <Text style={styles.link}>Sign in instead?</Text>
+        <Text style={styles.link}>{t('account.signInInstead')}</Text>
       </Pressable>
     </AccountLayout>
   );

@@ -9,6 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { useT } from '../kit/i18n';
 import { colors } from '../kit/theme';
 import { hitArea } from '../kit/hitArea';
 import { passOn, styles, withinLimit } from './TextField';
@@ -38,6 +39,7 @@ export function PasswordField({
   const rest = passOn(given);
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(false);
+  const t = useT();
   return (
     <View style={[styles.row, { width: width * 0.8 }]}>
       <MaterialCommunityIcons name="lock" size={24} color={colors.black} />
@@ -59,9 +61,9 @@ export function PasswordField({
       <Pressable
         onPress={() => setShown((s) => !s)}
         accessibilityRole="button"
-        accessibilityLabel={
-          shown ? `Hide ${placeholder ?? 'password'}` : `Show ${placeholder ?? 'password'}`
-        }
+        accessibilityLabel={t(shown ? 'account.hideField' : 'account.showField', {
+          field: placeholder ?? t('account.passwordWord'),
+        })}
         style={EYE_HIT}
       >
         <MaterialCommunityIcons name={shown ? 'eye-off' : 'eye'} size={22} color={colors.black} />

@@ -8,6 +8,7 @@ import { AppHeader } from '../kit/AppHeader';
 import { showAlert } from '../platform/alert';
 import { showNotice } from '../platform/notice';
 import { colors } from '../kit/theme';
+import { t as translate, useT } from '../kit/i18n';
 import { AccountFormFields } from './AccountFormFields';
 import { AccountLayout } from './AccountLayout';
 import { useAuth } from './AuthProvider';
@@ -15,8 +16,6 @@ import { BButton } from './BButton';
 import { pickImages, requestLibraryPermission } from './photoPicker';
 import { EMPTY_FIELDS, useAccountForm } from './useAccountForm';
 import { useOnePress } from './useOnePress';
-
-export const PERMISSION_TEXT = 'Sorry, we need camera roll permissions to make this work!';
 
 function userOf(record: LoginRecord | null | undefined): Record<string, unknown> | undefined {
   const user = record?.user;
@@ -27,6 +26,7 @@ export function ProfileUpdateScreen() {
   const navigation = useNavigation();
   const { user: record } = useAuth();
   const { width } = useWindowDimensions();
+  const t = useT();
   const { fields, setFields, setField, messages, setMessages, validateAll, handleClear } =
     useAccountForm();
   const [photo, setPhoto] = useState('');
@@ -34,7 +34,7 @@ export function ProfileUpdateScreen() {
   useEffect(() => {
     let live = true;
     requestLibraryPermission().then((granted) => {
-      if (live && !granted) showAlert(PERMISSION_TEXT, '');
+      if (live && !granted) showAlert(translate('account.permission'), '');
     });
     return () => {
       live = false;
@@ -85,7 +85,7 @@ export function ProfileUpdateScreen() {
       handleClear();
       navigation.goBack();
     } catch {
-      showNotice('Something went wrong');
+      showNotice(translate('common.somethingWrong'));
     }
   });
 
@@ -93,18 +93,18 @@ export function ProfileUpdateScreen() {
   return (
     <View style={styles.fill}>
       <AppHeader />
-      <AccountLayout title="Profile Update" logo={false}>
+      <AccountLayout title={t('account.profileTitle')} logo={false}>
         <Pressable
           onPress={selectImages}
           accessibilityRole="imagebutton"
-          accessibilityLabel="Choose a profile photo"
+          accessibilityLabel={t('account.choosePhoto')}
           style={[styles.frame, { width: frameSize, height: frameSize }]}
         >
           <Image
             source={photo ? { uri: photo } : require('../../assets/user.png')}
             style={styles.photo}
             resizeMode="cover"
-            accessibilityLabel={photo ? 'Chosen profile photo' : 'Default profile picture'}
+            accessibilityLabel={photo ? t('account.chosenPhoto') : t('account.defaultPhoto')}
           />
           {photo ? null : (
             <MaterialIcons
@@ -112,7 +112,7 @@ export function ProfileUpdateScreen() {
               size={24}
               color={colors.black}
               style={styles.addPhoto}
-              accessibilityLabel="Add a photo"
+              accessibilityLabel={t('account.addPhoto')}
             />
           )}
         </Pressable>
@@ -123,7 +123,7 @@ export function ProfileUpdateScreen() {
           emailEditable={false}
           onSubmit={handleSignUp}
         />
-        <BButton Title="Update" onPress={handleSignUp} />
+        <BButton Title={t('account.update')} onPress={handleSignUp} />
       </AccountLayout>
     </View>
   );

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SignIn, signInOutcome } from '../api';
 import { showNotice } from '../platform/notice';
+import { LanguageLink } from '../kit/i18n/LanguageLink';
+import { t as translate, useT } from '../kit/i18n';
 import { colors, fonts } from '../kit/theme';
 import { hitArea, MIN_TARGET } from '../kit/hitArea';
 import { AccountLayout, FieldMessage } from './AccountLayout';
@@ -20,6 +22,7 @@ import { emailMessage, passwordMessage } from './validation';
 export function SignInScreen() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
   const { LogIn } = useAuth();
+  const t = useT();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState('');
@@ -53,21 +56,21 @@ export function SignInScreen() {
       if (outcome.kind === 'user') {
         LogIn(outcome.record);
         void storeData(loginKey(outcome.record), outcome.record);
-        showNotice('Login Successfully.');
+        showNotice(translate('account.loginSuccess'));
         handleClear();
       } else {
         showNotice(outcome.text);
       }
     } catch {
-      showNotice('Something went wrong');
+      showNotice(translate('common.somethingWrong'));
     }
   });
 
   return (
-    <AccountLayout title="Sign-In">
+    <AccountLayout title={t('account.signInTitle')}>
       <TextField
         iconName="email"
-        placeholder="Enter Email Address"
+        placeholder={t('account.emailPlaceholder')}
         value={email}
         setData={setEmail}
         autoCapitalize="none"
@@ -76,7 +79,7 @@ export function SignInScreen() {
       />
       <FieldMessage text={emailError} />
       <PasswordField
-        placeholder="Password"
+        placeholder={t('account.password')}
         password={password}
         setPassword={setPassword}
         returnKeyType="go"
@@ -86,20 +89,21 @@ export function SignInScreen() {
       <Pressable
         onPress={() => navigation.navigate('Forgot')}
         accessibilityRole="link"
-        accessibilityLabel="Forgot Password?"
+        accessibilityLabel={t('account.forgotLink')}
         style={[styles.forgot, LINK_HIT]}
       >
-        <Text style={styles.link}>Forgot Password?</Text>
+        <Text style={styles.link}>{t('account.forgotLink')}</Text>
       </Pressable>
-      <BButton Title="Sign In" onPress={handleLogin} />
+      <BButton Title={t('account.signIn')} onPress={handleLogin} />
       <Pressable
         onPress={() => navigation.navigate('SignUp')}
         accessibilityRole="link"
-        accessibilityLabel="Don't have an account?"
+        accessibilityLabel={t('account.noAccount')}
         style={LINK_HIT}
       >
-        <Text style={[styles.link, styles.underline]}>Don&apos;t have an account?</Text>
+        <Text style={[styles.link, styles.underline]}>{t('account.noAccount')}</Text>
       </Pressable>
+      <LanguageLink />
     </AccountLayout>
   );
 }

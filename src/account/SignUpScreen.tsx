@@ -14,8 +14,10 @@ import { BButton } from './BButton';
 import { SuccessPopUp } from './SuccessPopUp';
 import { useAccountForm } from './useAccountForm';
 import { useOnePress } from './useOnePress';
+import { t as translate, useT } from '../kit/i18n';
 
 export function SignUpScreen() {
+  const t = useT();
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'SignUp'>>();
   const isFocused = useIsFocused();
   const { fields, setField, messages, validateAll, handleClear } = useAccountForm();
@@ -36,26 +38,26 @@ export function SignUpScreen() {
       navigation.navigate('AccountVerify', { email: body.email });
       setVisible(true);
     } catch {
-      showNotice('Something went wrong');
+      showNotice(translate('common.somethingWrong'));
     }
   });
 
   return (
-    <AccountLayout title="Sign-Up">
+    <AccountLayout title={t('account.signUpTitle')}>
       <AccountFormFields
         fields={fields}
         messages={messages}
         setField={setField}
         onSubmit={handleSignUp}
       />
-      <BButton Title="Sign Up" onPress={handleSignUp} />
+      <BButton Title={t('account.signUp')} onPress={handleSignUp} />
       <Pressable
         onPress={() => navigation.goBack()}
         accessibilityRole="link"
-        accessibilityLabel="Already have an account?"
+        accessibilityLabel={t('account.haveAccount')}
         style={LINK_HIT}
       >
-        <Text style={styles.link}>Already have an account?</Text>
+        <Text style={styles.link}>{t('account.haveAccount')}</Text>
       </Pressable>
       <SuccessPopUp
         // Shown only while this screen is in front, never over the verification screen.

@@ -1,10 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, fonts } from '../kit/theme';
-
-export const CREATED_TITLE = 'Account Created';
-export const VERIFY_TEXT =
-  "we've sent a link to verify your account at your registered email address. Please verify before Login";
+import { useT } from '../kit/i18n';
 
 export interface SuccessPopUpProps {
   visible: boolean;
@@ -16,6 +13,7 @@ export interface SuccessPopUpProps {
 /** The confirmation over the sign-up screen after a registration was accepted. */
 export function SuccessPopUp({ visible, setVisible, onBackToLogin }: SuccessPopUpProps) {
   const { width, height } = useWindowDimensions();
+  const t = useT();
   return (
     <Modal
       visible={visible}
@@ -31,19 +29,19 @@ export function SuccessPopUp({ visible, setVisible, onBackToLogin }: SuccessPopU
           accessibilityViewIsModal
         >
           <Text style={styles.title} accessibilityRole="header">
-            {CREATED_TITLE}
+            {t('account.created')}
           </Text>
-          <Text style={styles.body}>{VERIFY_TEXT}</Text>
+          <Text style={styles.body}>{t('account.verifyText')}</Text>
           <Pressable
             onPress={() => {
               onBackToLogin();
               setVisible(false);
             }}
             accessibilityRole="link"
-            accessibilityLabel="Back to Login"
+            accessibilityLabel={t('account.backToLogin')}
             hitSlop={8}
           >
-            <Text style={styles.link}>Back to Login</Text>
+            <Text style={styles.link}>{t('account.backToLogin')}</Text>
           </Pressable>
         </View>
       </View>

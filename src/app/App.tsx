@@ -11,12 +11,18 @@ import { AuthProvider } from '../account/AuthProvider';
 import { followConnection, queryClient } from '../api/queries/client';
 import { AppNav } from './AppNav';
 import { FONT_FILES } from '../kit/fonts';
+import { HindiOffer } from '../kit/i18n/HindiOffer';
+import { restoreLanguage } from '../kit/i18n';
 import { NoInternet } from './NoInternet';
 import { OfflineNavigation } from './OfflineNavigation';
 import { debugLog } from '../platform/log';
 
 // The library's online state follows the phone's connection.
 followConnection();
+
+// The kept interface language: read at once, long before the start spinners
+// give way to the first screen with text.
+void restoreLanguage().catch((e) => debugLog('Error restoring the language:', e));
 
 export default function App() {
   const [connected, setConnected] = useState(true);
@@ -74,6 +80,7 @@ export default function App() {
         <SafeAreaProvider>
           <StatusBar style="light" />
           {body}
+          {fontsReady && connected ? <HindiOffer /> : null}
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </QueryClientProvider>

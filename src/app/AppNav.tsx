@@ -8,12 +8,14 @@ import { AuthStack } from './AuthStack';
 import { DrawerNavigation } from './navigation/DrawerNavigation';
 import { linking } from './navigation/linking';
 import { colors } from '../kit/theme';
+import { useT } from '../kit/i18n';
 
 const START_MS = 1000;
 const NONE = Symbol('no user yet');
 
 export function AppNav() {
   const { user, isAppStart, setIsAppStart } = useAuth();
+  const t = useT();
   // The user the spinner last showed for. A sign-in or a restore changes the
   // user and clears the start flag in one step: without this guard the main
   // area would be drawn, and send its requests, for one frame before the
@@ -33,7 +35,11 @@ export function AppNav() {
       <View style={styles.center}>
         {/* Dark icons over the white spinner screen; the app bar after it is dark. */}
         <StatusBar style="dark" />
-        <ActivityIndicator size="large" color={colors.spinner} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={colors.spinner}
+          accessibilityLabel={t('common.loading')}
+        />
       </View>
     );
   }

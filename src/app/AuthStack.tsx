@@ -8,12 +8,14 @@ import { ForgotScreen } from '../account/ForgotScreen';
 import { SignInScreen } from '../account/SignInScreen';
 import { SignUpScreen } from '../account/SignUpScreen';
 import { slideAndScale } from './navigation/transitions';
+import { useT } from '../kit/i18n';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 const WAIT_MS = 2000;
 
 export function AuthStack() {
   const [waiting, setWaiting] = useState(true);
+  const t = useT();
 
   useEffect(() => {
     setTimeout(() => setWaiting(false), WAIT_MS);
@@ -22,7 +24,7 @@ export function AuthStack() {
   if (waiting) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color="#000" accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color="#000" accessibilityLabel={t('common.loading')} />
       </View>
     );
   }

@@ -2,11 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, fonts } from '../kit/theme';
+import { useT } from '../kit/i18n';
 import { NO_INTERNET_PICTURE } from './noInternetPicture';
 
 /** `onOpenSaved` opens the pages and questions saved on the phone. */
 export function NoInternet({ onOpenSaved }: { onOpenSaved?: () => void }) {
   const { width, height } = useWindowDimensions();
+  const t = useT();
   return (
     <View style={styles.screen}>
       {/* Dark icons: the screen is white. */}
@@ -21,7 +23,7 @@ export function NoInternet({ onOpenSaved }: { onOpenSaved?: () => void }) {
         aria-hidden
       />
       <Text style={styles.text} accessibilityRole="header">
-        No internet connection
+        {t('shell.noInternet')}
       </Text>
       <Text style={styles.line}>You are offline</Text>
       {onOpenSaved ? (

@@ -1,6 +1,7 @@
 import {
   AntDesign,
   Entypo,
+  FontAwesome,
   FontAwesome5,
   MaterialCommunityIcons,
   MaterialIcons,
@@ -11,7 +12,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../account/AuthProvider';
@@ -26,6 +27,8 @@ import { FACEBOOK_URL, STORE_RATING_LINK, TWITTER_URL } from '../../kit/settings
 import { colors, fonts } from '../../kit/theme';
 import { hitArea } from '../../kit/hitArea';
 import { useOpenRoute, type OpenRoute } from '../../kit/navigation/openRoute';
+import { LANGUAGES, setLanguage, t, useLanguage, useT, type Language } from '../../kit/i18n';
+import type { Catalogue } from '../../kit/i18n/en';
 
 const ICON = 22;
 
@@ -33,47 +36,52 @@ const ICON = 22;
 export const KEEP_QUESTION = 'Keep your saved jobs, posts, questions and progress on this phone?';
 
 interface Entry {
-  label: string;
+  /** The catalogue key of the entry's text. */
+  label: `shell.${keyof Catalogue['shell']}`;
   icon: ReactNode;
   run: (openRoute: OpenRoute) => void;
 }
 
 /** The menu entries under the drawer's pages, in order (Logout is added by the drawer). */
 const ENTRIES: Entry[] = [
-  { label: 'Latest Jobs', icon: <Entypo name="news" size={ICON} />, run: (o) => o('Jobs') },
+  { label: 'shell.latestJobs', icon: <Entypo name="news" size={ICON} />, run: (o) => o('Jobs') },
   {
-    label: 'Latest Articles',
+    label: 'shell.latestArticles',
     icon: <MaterialIcons name="article" size={ICON} />,
     run: (o) => o('ArticleScreen'),
   },
   {
-    label: 'Institutes',
+    label: 'shell.institutes',
     icon: <FontAwesome5 name="school" size={ICON - 2} />,
     run: (o) => o('InstituteScreen'),
   },
-  { label: 'MCQ GK', icon: <AntDesign name="question-circle" size={ICON} />, run: (o) => o('MCQ') },
   {
-    label: 'UPSC',
-    icon: <MaterialCommunityIcons name="post" size={ICON} />,
-    run: (o) => o('PostsScreen', { slug: 'upsc', title: 'UPSC' }),
+    label: 'shell.mcqGk',
+    icon: <AntDesign name="question-circle" size={ICON} />,
+    run: (o) => o('MCQ'),
   },
   {
-    label: 'Bank',
+    label: 'shell.upsc',
     icon: <MaterialCommunityIcons name="post" size={ICON} />,
-    run: (o) => o('PostsScreen', { slug: 'bank', title: 'Bank' }),
+    run: (o) => o('PostsScreen', { slug: 'upsc', title: t('shell.upsc') }),
   },
   {
-    label: 'Railway Exam',
+    label: 'shell.bank',
     icon: <MaterialCommunityIcons name="post" size={ICON} />,
-    run: (o) => o('PostsScreen', { slug: 'railway', title: 'Railway' }),
+    run: (o) => o('PostsScreen', { slug: 'bank', title: t('shell.bank') }),
   },
   {
-    label: 'Disclaimer',
+    label: 'shell.railwayExam',
+    icon: <MaterialCommunityIcons name="post" size={ICON} />,
+    run: (o) => o('PostsScreen', { slug: 'railway', title: t('shell.railway') }),
+  },
+  {
+    label: 'shell.disclaimer',
     icon: <MaterialCommunityIcons name="post" size={ICON} />,
     run: (o) => o('DisclaimerScreen'),
   },
   {
-    label: 'Rate Us',
+    label: 'shell.rateUs',
     icon: <MaterialIcons name="star-rate" size={ICON} />,
     run: () => openAppLink(STORE_RATING_LINK),
   },
@@ -83,6 +91,9 @@ const ENTRIES: Entry[] = [
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { user, LogOut } = useAuth();
   const openRoute = useOpenRoute(props.navigation);
+  const tr = useT();
+  const language = useLanguage();
+  const [choosing, setChoosing] = useState(false);
   const name = textOf(user?.user?.name);
 
   const choose = (entry: Entry) => {
@@ -95,7 +106,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     void SignOut(user?.access_token);
     LogOut();
     void removeAllData(user);
-    showNotice('LogOut Successfully');
+    showNotice(t('shell.logoutDone'));
     if (!keepOnPhone) void cancelAllReminders().then(clearSaved);
   };
 
@@ -117,7 +128,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           />
         </View>
         <View style={styles.hello}>
-          <Text style={styles.hi}>Hi,</Text>
+          <Text style={styles.hi}>{tr('shell.hi')}</Text>
           {name ? (
             <Text style={styles.name} numberOfLines={2}>
               {name}
@@ -152,25 +163,45 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         {ENTRIES.map((entry) => (
           <DrawerItem
             key={entry.label}
-            label={entry.label}
+            label={tr(entry.label)}
             labelStyle={styles.label}
             icon={() => entry.icon}
             onPress={() => choose(entry)}
-            accessibilityLabel={entry.label}
+            accessibilityLabel={tr(entry.label)}
           />
         ))}
         <DrawerItem
-          label="Logout"
+          label={tr('language.menu')}
+          labelStyle={styles.label}
+          icon={() => <FontAwesome name="book" size={ICON} />}
+          onPress={() => setChoosing((c) => !c)}
+          accessibilityLabel={tr('language.menu')}
+        />
+        {choosing
+          ? LANGUAGES.map((option: Language) => (
+              <DrawerItem
+                key={option}
+                label={option === 'hi' ? tr('language.hindi') : tr('language.english')}
+                labelStyle={[styles.label, styles.option]}
+                focused={option === language}
+                accessibilityLabel={option === 'hi' ? tr('language.hindi') : tr('language.english')}
+                // The drawer stays open: the change shows at once, in place.
+                onPress={() => void setLanguage(option)}
+              />
+            ))
+          : null}
+        <DrawerItem
+          label={tr('shell.logout')}
           labelStyle={styles.label}
           icon={() => <MaterialCommunityIcons name="logout" size={ICON} />}
           onPress={logout}
-          accessibilityLabel="Logout"
+          accessibilityLabel={tr('shell.logout')}
         />
-        <Text style={styles.follow}>Follow us on :-</Text>
+        <Text style={styles.follow}>{tr('shell.followUs')}</Text>
         <View style={styles.links}>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="Facebook"
+            accessibilityLabel={tr('shell.facebook')}
             onPress={() => openAppLink(FACEBOOK_URL)}
             style={SOCIAL_HIT}
           >
@@ -178,7 +209,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           </Pressable>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="Twitter"
+            accessibilityLabel={tr('shell.twitter')}
             onPress={() => openAppLink(TWITTER_URL)}
             style={SOCIAL_HIT}
           >
@@ -207,6 +238,7 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.text },
   list: { paddingTop: 0 },
   label: { fontFamily: fonts.medium, fontSize: 14 },
+  option: { marginLeft: 24 },
   follow: {
     fontFamily: fonts.medium,
     fontSize: 14,

@@ -7,6 +7,7 @@ import { ProgressScreen } from '../../saved/ProgressScreen';
 import { SavedScreen } from '../../saved/SavedScreen';
 import { AppHeader } from '../../kit/AppHeader';
 import { fonts } from '../../kit/theme';
+import { useT } from '../../kit/i18n';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { TabNavigation } from './TabNavigation';
 import type { DrawerParamList } from '../../kit/navigation/types';
@@ -15,6 +16,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The main area: a side drawer whose first page holds the five tabs. */
 export function DrawerNavigation() {
+  const t = useT();
   return (
     <Drawer.Navigator
       id="Drawer"
@@ -28,7 +30,7 @@ export function DrawerNavigation() {
         options={{
           headerShown: true,
           header: () => <AppHeader />,
-          drawerLabel: 'Home',
+          drawerLabel: t('shell.home'),
           drawerIcon: ({ color, size }) => (
             <MaterialCommunityIcons name="view-dashboard" color={color} size={size} />
           ),
@@ -38,7 +40,7 @@ export function DrawerNavigation() {
         name="Profile"
         component={ProfileUpdateScreen}
         options={{
-          drawerLabel: 'My Profile',
+          drawerLabel: t('shell.profile'),
           drawerIcon: ({ color, size }) => (
             <Ionicons name="person-circle-sharp" color={color} size={size} />
           ),
@@ -48,7 +50,7 @@ export function DrawerNavigation() {
         name="About"
         component={AboutUsScreen}
         options={{
-          drawerLabel: 'About Us',
+          drawerLabel: t('shell.about'),
           drawerIcon: ({ color, size }) => <MaterialIcons name="info" color={color} size={size} />,
         }}
       />

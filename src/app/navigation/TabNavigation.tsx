@@ -12,6 +12,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '../../kit/theme';
+import { useT } from '../../kit/i18n';
+import type { Catalogue } from '../../kit/i18n/en';
 import { firstRouteOf, type NavigatorId } from '../../kit/navigation/routes';
 import {
   CurrentNavigation,
@@ -26,9 +28,12 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 type IconComponent = ComponentType<{ name: string; size: number; color: string }>;
 
+type ShellKey = `shell.${keyof Catalogue['shell']}`;
+
 interface TabLook {
-  caption: string;
-  label: string;
+  /** Catalogue keys of the caption and of the name a screen reader says. */
+  caption: ShellKey;
+  label: ShellKey;
   Icon: IconComponent;
   glyph: string;
   sizes: [front: number, behind: number];
@@ -37,41 +42,41 @@ interface TabLook {
 
 const TABS: Record<keyof TabParamList, TabLook> = {
   'Current Affair': {
-    caption: 'CA',
+    caption: 'shell.tabCa',
     // Said after the caption, so a voice user can say what is shown.
-    label: 'CA, Current Affair',
+    label: 'shell.tabCaLabel',
     Icon: MaterialCommunityIcons as IconComponent,
     glyph: 'checkbox-multiple-marked-circle-outline',
     sizes: [25, 20],
     stack: 'CurrentStack',
   },
   Jobs: {
-    caption: 'Jobs',
-    label: 'Jobs',
+    caption: 'shell.tabJobs',
+    label: 'shell.tabJobs',
     Icon: FontAwesome as IconComponent,
     glyph: 'graduation-cap',
     sizes: [25, 20],
     stack: 'JobStack',
   },
   Home: {
-    caption: 'Home',
-    label: 'Home',
+    caption: 'shell.tabHome',
+    label: 'shell.tabHome',
     Icon: AntDesign as IconComponent,
     glyph: 'home',
     sizes: [30, 25],
     stack: 'HomeStack',
   },
   MCQ: {
-    caption: 'MCQ',
-    label: 'MCQ',
+    caption: 'shell.tabMcq',
+    label: 'shell.tabMcq',
     Icon: Foundation as IconComponent,
     glyph: 'clipboard-notes',
     sizes: [25, 20],
     stack: 'MCQStack',
   },
   Mock: {
-    caption: 'Mock Test',
-    label: 'Mock Test',
+    caption: 'shell.tabMock',
+    label: 'shell.tabMock',
     Icon: Entypo as IconComponent,
     glyph: 'grid',
     sizes: [30, 25],
@@ -82,6 +87,7 @@ const TABS: Record<keyof TabParamList, TabLook> = {
 /** Each tab draws its own icon and caption; the one in front hangs white from the bar. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
+  const t = useT();
   return (
     <View style={[styles.outer, { paddingBottom: insets?.bottom ?? 0 }]}>
       <View style={styles.bar} accessibilityRole="tablist">
@@ -103,7 +109,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityLabel={look.label}
+              accessibilityLabel={t(look.label)}
               accessibilityState={{ selected: focused }}
               onPress={onPress}
               style={[styles.item, focused && styles.front]}
@@ -113,7 +119,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
                 size={focused ? look.sizes[0] : look.sizes[1]}
                 color={focused ? colors.black : colors.muted}
               />
-              <Text style={focused ? styles.frontCaption : styles.caption}>{look.caption}</Text>
+              <Text style={focused ? styles.frontCaption : styles.caption}>{t(look.caption)}</Text>
             </Pressable>
           );
         })}
