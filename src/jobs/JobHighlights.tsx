@@ -7,6 +7,7 @@ import { openServerLink } from '../platform/links';
 import { colors, fonts } from '../kit/theme';
 import { pageDate } from '../kit/dates';
 import { Html } from '../kit/Html';
+import { t, useT } from '../kit/i18n';
 
 const SECTION_TAGS: MixedStyleRecord = { p: { fontSize: 14, textAlign: 'justify' } };
 
@@ -19,7 +20,7 @@ export function shown(value: unknown): string {
 
 /** The exam date, or "Not Disclosed" when the post has none that can be read. */
 export function examDate(value: unknown): string {
-  return pageDate(value) || 'Not Disclosed';
+  return pageDate(value) || t('jobs.notDisclosed');
 }
 
 function Highlight({ label, children }: { label: string; children: ReactNode }) {
@@ -32,11 +33,12 @@ function Highlight({ label, children }: { label: string; children: ReactNode }) 
 }
 
 function AgeLine({ which, age }: { which: 'Minimum' | 'Maximum'; age: unknown }) {
+  const tr = useT();
   return (
     <Text style={styles.value}>
-      {`Time ${which} age for this job is `}
-      <Text style={styles.age}>{`${shown(age)} years `}</Text>
-      old.
+      {tr(which === 'Minimum' ? 'jobs.minAgeBefore' : 'jobs.maxAgeBefore')}
+      <Text style={styles.age}>{tr('jobs.ageYears', { age: shown(age) })}</Text>
+      {tr('jobs.ageAfter')}
     </Text>
   );
 }
@@ -59,51 +61,62 @@ function LinkText({ text, url, label }: { text: string; url: unknown; label: str
 /** The job highlights, in their fixed order, under the post name's heading. */
 export function JobHighlights({ detail, width }: { detail: JobDetail; width: number }) {
   const postName = shown(detail.post_name);
+  const tr = useT();
   const html = (value: unknown) => (
     <Html html={value} width={width} tagsStyles={SECTION_TAGS} baseStyle={BASE} />
   );
   return (
     <View style={styles.box}>
-      <Text style={styles.heading} accessibilityRole="header">{`${postName} Job Highlights:`}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {tr('jobs.highlights', { post: postName })}
+      </Text>
       <View style={styles.divider} />
-      <Highlight label="Name of Exam:">
+      <Highlight label={tr('jobs.examName')}>
         <Text style={styles.value}>{postName}</Text>
       </Highlight>
-      <Highlight label="No. of Seats:">
+      <Highlight label={tr('jobs.seats')}>
         <Text style={styles.value}>{shown(detail.vacancies)}</Text>
       </Highlight>
-      <Highlight label="Job Location:">
-        <Text style={styles.value}>All India</Text>
+      <Highlight label={tr('jobs.location')}>
+        <Text style={styles.value}>{tr('jobs.allIndia')}</Text>
       </Highlight>
-      <Highlight label="Notification Release Date:">
+      <Highlight label={tr('jobs.notificationDate')}>
         <Text style={styles.value}>{pageDate(detail.notification_date)}</Text>
       </Highlight>
-      <Highlight label="Online Application Start Dates:">
+      <Highlight label={tr('jobs.applyStart')}>
         <Text style={styles.value}>{pageDate(detail.apply_start_date)}</Text>
       </Highlight>
-      <Highlight label="Exam Date:">
+      <Highlight label={tr('jobs.examDate')}>
         <Text style={styles.value}>{examDate(detail.exam_date)}</Text>
       </Highlight>
-      <Highlight label="Minimum age limit:">
+      <Highlight label={tr('jobs.minAge')}>
         <AgeLine which="Minimum" age={detail.min_age} />
       </Highlight>
-      <Highlight label="Maximum age limit:">
+      <Highlight label={tr('jobs.maxAge')}>
         <AgeLine which="Maximum" age={detail.max_age} />
       </Highlight>
-      <Highlight label="Direct Online Application link:">
+      <Highlight label={tr('jobs.applyLink')}>
         <Text style={styles.value}>
-          <LinkText text="Apply now" url={detail.apply_link} label="Apply now" />
+          <LinkText
+            text={tr('jobs.applyNow')}
+            url={detail.apply_link}
+            label={tr('jobs.applyNow')}
+          />
         </Text>
       </Highlight>
-      <Highlight label="Notificaion Release Link:">
+      <Highlight label={tr('jobs.notificationLink')}>
         <Text style={styles.value}>
-          {`${postName} Official Notificaion: `}
-          <LinkText text="Click here" url={detail.notification_link} label="Click here" />
+          {tr('jobs.officialNotification', { post: postName })}
+          <LinkText
+            text={tr('jobs.clickHere')}
+            url={detail.notification_link}
+            label={tr('jobs.clickHere')}
+          />
         </Text>
       </Highlight>
-      <Highlight label="Eligibility Criteria:">{html(detail.eligibility)}</Highlight>
-      <Highlight label="Application Fees:">{html(detail.fees)}</Highlight>
-      <Highlight label="Pay Scale:">{html(detail.salary)}</Highlight>
+      <Highlight label={tr('jobs.eligibility')}>{html(detail.eligibility)}</Highlight>
+      <Highlight label={tr('jobs.fees')}>{html(detail.fees)}</Highlight>
+      <Highlight label={tr('jobs.payScale')}>{html(detail.salary)}</Highlight>
     </View>
   );
 }

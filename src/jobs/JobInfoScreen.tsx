@@ -22,13 +22,14 @@ import { useOffline } from '../kit/offline';
 import { SaveButton, SavedLine } from '../kit/saved/SaveButton';
 import { JobHighlights, shown } from './JobHighlights';
 import { useJobPage } from './useJobPage';
+import { t, useT } from '../kit/i18n';
 
 const DESCRIPTION_TAGS: MixedStyleRecord = { p: { fontSize: 13, textAlign: 'justify' } };
 const DESCRIPTION_BASE = { fontSize: 13, paddingHorizontal: 12 };
 
 /** "Share <title> with Friends |", a line break and the post's web address. */
 export function jobShareMessage(title: string, url: unknown): string {
-  return `Share ${title} with Friends |\n${shown(url)}`;
+  return `${t('jobs.shareMessage', { title })}\n${shown(url)}`;
 }
 
 /** The page of one job post; everything shown comes from the record it was handed. */
@@ -36,6 +37,7 @@ export function JobInfoScreen() {
   const { job, detail, author, loading, refreshing, onRefresh, scrollRef } = useJobPage();
   const { width, height } = useWindowDimensions();
   const offline = useOffline();
+  const tr = useT();
 
   if (loading) return <StartupSpinner />;
 
@@ -62,17 +64,21 @@ export function JobInfoScreen() {
         <View style={styles.metaRow}>
           <View style={styles.meta}>
             <Text style={styles.metaText}>
-              {'By '}
+              {tr('jobs.by')}
               <Text style={styles.author}>{shown(author.name)}</Text>
             </Text>
             <View style={styles.bar} />
-            <Text style={styles.metaText}>{`Posted: ${pageDate(job.created_at)}`}</Text>
+            <Text style={styles.metaText}>
+              {tr('jobs.posted', { date: pageDate(job.created_at) })}
+            </Text>
             <View style={styles.bar} />
-            <Text style={styles.metaText}>{`Last date: ${pageDate(detail.apply_end_date)}`}</Text>
+            <Text style={styles.metaText}>
+              {tr('jobs.lastDate', { date: pageDate(detail.apply_end_date) })}
+            </Text>
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Share job"
+            accessibilityLabel={tr('jobs.share')}
             hitSlop={8}
             onPress={() => void shareMessage(jobShareMessage(title, job.url))}
           >
@@ -86,7 +92,7 @@ export function JobInfoScreen() {
               style={styles.picture}
               resizeMode="contain"
               accessible
-              accessibilityLabel={title || 'Job picture'}
+              accessibilityLabel={title || tr('jobs.picture')}
             />
           ) : null}
         </View>
@@ -103,7 +109,7 @@ export function JobInfoScreen() {
           resizeMode="contain"
           accessible
           accessibilityRole="image"
-          accessibilityLabel="Advertisement"
+          accessibilityLabel={tr('common.advertisement')}
         />
         {offline ? null : (
           <View style={{ height: height * 0.62 }}>

@@ -20,10 +20,11 @@ import { MIN_TARGET } from '../kit/hitArea';
 import { JobItem } from '../kit/JobItem';
 import { LoadFailed } from '../kit/LoadFailed';
 import { useJobsViews, type JobsView } from './useJobsViews';
+import { useT } from '../kit/i18n';
 
-const VIEWS: { view: JobsView; label: string }[] = [
-  { view: 'Jobs', label: 'Latest Jobs' },
-  { view: 'ExpiryJobs', label: 'Expiry Soon' },
+const VIEWS: { view: JobsView; label: 'jobs.latest' | 'jobs.expiry' }[] = [
+  { view: 'Jobs', label: 'jobs.latest' },
+  { view: 'ExpiryJobs', label: 'jobs.expiry' },
 ];
 
 const renderJob: ListRenderItem<JobRecord> = ({ item, index }) => (
@@ -35,11 +36,16 @@ const renderJob: ListRenderItem<JobRecord> = ({ item, index }) => (
  * end of the list. A failed request stops the paging until its retry.
  */
 function ListFoot({ loading, onRetry }: { loading: boolean; onRetry?: () => void }) {
+  const t = useT();
   if (onRetry) return <LoadFailed onRetry={onRetry} />;
   return (
     <View style={styles.foot}>
       {loading ? (
-        <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="small"
+          color={colors.spinner}
+          accessibilityLabel={t('common.loading')}
+        />
       ) : null}
     </View>
   );
@@ -79,10 +85,11 @@ function JobList({
 }: JobListProps) {
   const onEndReached = useCallback(() => onEnd(view), [onEnd, view]);
   const keyOf = useRowKey(data);
+  const t = useT();
   const label = VIEWS.find((v) => v.view === view)?.label;
   return (
     <FlatList
-      accessibilityLabel={`${label} list`}
+      accessibilityLabel={t('jobs.list', { view: label ? t(label) : '' })}
       style={shown ? styles.list : styles.hidden}
       data={data}
       renderItem={renderJob}
@@ -105,11 +112,12 @@ function JobList({
 /** The Jobs tab: "Latest Jobs" page by page and "Expiry Soon" under the server's message. */
 export function JobsScreen() {
   const feed = useJobsViews();
+  const t = useT();
   const { refreshControl, refreshBar } = refreshParts(feed.refreshing, feed.handleRefresh);
 
   return (
     <View style={styles.screen}>
-      <CustomHeader Title="Current Jobs" />
+      <CustomHeader Title={t('jobs.title')} />
       <View style={styles.selector} accessibilityRole="tablist">
         {VIEWS.map(({ view, label }, i) => {
           const selected = feed.view === view;
@@ -118,12 +126,14 @@ export function JobsScreen() {
               {i > 0 ? <View style={styles.bar} /> : null}
               <Pressable
                 accessibilityRole="tab"
-                accessibilityLabel={label}
+                accessibilityLabel={t(label)}
                 accessibilityState={{ selected }}
                 onPress={() => feed.selectView(view)}
                 style={styles.choice}
               >
-                <Text style={[styles.choiceText, selected && styles.choiceSelected]}>{label}</Text>
+                <Text style={[styles.choiceText, selected && styles.choiceSelected]}>
+                  {t(label)}
+                </Text>
                 <FontAwesome
                   name="caret-down"
                   size={14}

@@ -7,11 +7,13 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { hitArea } from './hitArea';
 import { useOpenRoute } from './navigation/openRoute';
 import { colors, fonts } from './theme';
+import { useT } from './i18n';
 
 /** The app bar: drawer menu, product name and search, above every tab and drawer page. */
 export function AppHeader() {
   const navigation = useNavigation();
   const openRoute = useOpenRoute();
+  const t = useT();
   const { height } = useWindowDimensions();
   // Outside a safe-area provider (e.g. a bare test) there is no inset.
   const insets = useContext(SafeAreaInsetsContext);
@@ -21,7 +23,7 @@ export function AppHeader() {
       <View style={[styles.bar, { height: height * 0.06 }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Open menu"
+          accessibilityLabel={t('common.openMenu')}
           style={MENU_HIT}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         >
@@ -32,7 +34,7 @@ export function AppHeader() {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Search"
+          accessibilityLabel={t('common.search')}
           style={SEARCH_HIT}
           onPress={() => openRoute('Search')}
         >

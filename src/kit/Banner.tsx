@@ -1,4 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
+import { useT } from './i18n';
 
 /** A banner follows the 7th, 14th, 21st ... row of a list that passes positions. */
 export function hasBanner(index: number | undefined): boolean {
@@ -8,6 +9,7 @@ export function hasBanner(index: number | undefined): boolean {
 }
 
 export function BannerRow() {
+  const t = useT();
   return (
     <Image
       source={require('../../assets/addhere2.jpg')}
@@ -15,7 +17,7 @@ export function BannerRow() {
       resizeMode="contain"
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Advertisement"
+      accessibilityLabel={t('common.advertisement')}
     />
   );
 }

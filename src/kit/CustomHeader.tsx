@@ -16,6 +16,7 @@ import { hitArea } from './hitArea';
 import { useOpenRoute } from './navigation/openRoute';
 import { APP_SHARE_TEXT, STORE_PAGE_URL } from './settings';
 import { colors, fonts } from './theme';
+import { useT } from './i18n';
 
 export interface CustomHeaderProps {
   Title?: string;
@@ -27,10 +28,12 @@ export interface CustomHeaderProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** The switch offers the other language. */
-const SWITCH: Record<Lang, { text: string; next: Lang; label: string }> = {
-  eng: { text: 'Hin', next: 'hin', label: 'Hin, Switch to Hindi' },
-  hin: { text: 'Eng', next: 'eng', label: 'Eng, Switch to English' },
+type SwitchKey = 'kit.switchToHindiQuestions' | 'kit.switchToEnglishQuestions';
+
+/** The switch offers the other language (of the questions; its text stays Hin/Eng). */
+const SWITCH: Record<Lang, { text: string; next: Lang; label: SwitchKey }> = {
+  eng: { text: 'Hin', next: 'hin', label: 'kit.switchToHindiQuestions' },
+  hin: { text: 'Eng', next: 'eng', label: 'kit.switchToEnglishQuestions' },
 };
 
 /** The app's share message: its text, a line break and the store page. */
@@ -58,6 +61,7 @@ function withoutLeftMargin(style: StyleProp<TextStyle>): TextStyle {
 export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: CustomHeaderProps) {
   const navigation = useNavigation();
   const route = useRoute();
+  const t = useT();
   const openRoute = useOpenRoute();
   const { width } = useWindowDimensions();
   const block = width * 0.8;
@@ -78,7 +82,7 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
       {GoBack ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Go back"
+          accessibilityLabel={t('common.goBack')}
           style={BACK_HIT}
           onPress={goBack}
         >
@@ -102,7 +106,7 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
       {langSwitch ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={langSwitch.label}
+          accessibilityLabel={t(langSwitch.label)}
           style={LANG_HIT}
           onPress={() => setLang?.(langSwitch.next)}
         >
@@ -112,8 +116,8 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
       {share ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Share app"
-          onPress={() => void shareMessage(APP_SHARE_MESSAGE)}
+          accessibilityLabel={t('common.shareApp')}
+          onPress={() => void shareMessage(`${t('common.shareText')}\n${STORE_PAGE_URL}`)}
           style={[SHARE_HIT, langSwitch && styles.shareAfterSwitch]}
         >
           <Octicons name="share-android" size={18} color={colors.link} />

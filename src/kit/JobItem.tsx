@@ -7,6 +7,7 @@ import { colors, fonts } from './theme';
 import { BannerRow, hasBanner, sameRow } from './Banner';
 import { shortDate } from './dates';
 import { remoteImage } from './images';
+import { useT } from './i18n';
 
 export interface JobItemProps {
   item: JobRecord;
@@ -17,6 +18,7 @@ export interface JobItemProps {
 /** A large card for a job post. */
 function JobItemView({ item, index }: JobItemProps) {
   const openRoute = useOpenRoute();
+  const t = useT();
   const { height } = useWindowDimensions();
   const picture = remoteImage(item.image);
   const title = textOf(item.title);
@@ -26,7 +28,7 @@ function JobItemView({ item, index }: JobItemProps) {
       {/* No pressed look on this card. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title || 'Open job'}
+        accessibilityLabel={title || t('kit.openJob')}
         onPress={() => openRoute('JobInfoScreen', { data: item })}
         style={styles.card}
       >
@@ -39,7 +41,7 @@ function JobItemView({ item, index }: JobItemProps) {
               style={styles.picture}
               resizeMode="contain"
               accessible
-              accessibilityLabel="No image"
+              accessibilityLabel={t('kit.noImage')}
             />
           )}
         </View>
@@ -48,11 +50,11 @@ function JobItemView({ item, index }: JobItemProps) {
         </Text>
         <View style={styles.dates}>
           <Text style={styles.date}>
-            <Text style={styles.label}>Last Date: </Text>
+            <Text style={styles.label}>{t('kit.lastDate')} </Text>
             {shortDate(item.detail?.apply_end_date)}
           </Text>
           <Text style={styles.date}>
-            <Text style={styles.label}>Posted: </Text>
+            <Text style={styles.label}>{t('kit.posted')} </Text>
             {shortDate(item.created_at)}
           </Text>
         </View>

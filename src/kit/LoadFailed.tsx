@@ -2,21 +2,23 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from './theme';
+import { useT } from './i18n';
 
 export const LOAD_FAILED_TEXT = 'Could not load. Check your connection.';
 
 /** What a screen shows where a page could not be loaded: a calm line and a retry. */
 export const LoadFailed = memo(function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useT();
   return (
     <View style={styles.box} accessibilityLiveRegion="polite">
-      <Text style={styles.line}>{LOAD_FAILED_TEXT}</Text>
+      <Text style={styles.line}>{t('common.loadFailed')}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Retry"
+        accessibilityLabel={t('common.retry')}
         onPress={onRetry}
         style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
       >
-        <Text style={styles.retryText}>Retry</Text>
+        <Text style={styles.retryText}>{t('common.retry')}</Text>
       </Pressable>
     </View>
   );

@@ -8,6 +8,7 @@ import { colors, fonts } from './theme';
 import { remoteImage } from './images';
 import { splitName } from './names';
 import { fallbackPicture } from './pictures';
+import { useT } from './i18n';
 
 export interface MCQCardProps {
   item: SubjectRecord;
@@ -16,6 +17,7 @@ export interface MCQCardProps {
 
 /** A subject: its picture in a round frame and its name in two colours. */
 function MCQCardView({ item, mode }: MCQCardProps) {
+  const t = useT();
   const openRoute = useOpenRoute();
   const { width, height } = useWindowDimensions();
   const name = textOf(item.name);
@@ -27,7 +29,7 @@ function MCQCardView({ item, mode }: MCQCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name ? `${name} MCQ` : 'Subject MCQ'}
+      accessibilityLabel={name ? t('kit.cardMcq', { name }) : t('kit.subjectCard')}
       onPress={() => openRoute('MCQQuestionScreen', { title: name, slug: textOf(item.slug), mode })}
       style={[styles.card, { width: width * 0.45, minHeight: height * 0.08 }]}
     >

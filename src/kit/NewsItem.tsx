@@ -6,6 +6,7 @@ import { useOpenRoute } from './navigation/openRoute';
 import { colors, fonts } from './theme';
 import { shortDate } from './dates';
 import { remoteImage } from './images';
+import { useT } from './i18n';
 
 export interface NewsItemProps {
   item: JobRecord | SubjectRecord;
@@ -19,10 +20,11 @@ export interface NewsItemProps {
 /** A compact row for a job post or an MCQ subject. */
 export function NewsItem({ item, title, nav }: NewsItemProps) {
   const openRoute = useOpenRoute();
+  const t = useT();
   const { width, height } = useWindowDimensions();
   const name = textOf(item.name);
   const job = item as JobRecord;
-  const heading = name ? `${name} MCQ Questions` : textOf(job.title);
+  const heading = name ? t('kit.subjectMcq', { name }) : textOf(job.title);
   const picture = remoteImage(item.image);
 
   const onPress = () => {
@@ -36,7 +38,7 @@ export function NewsItem({ item, title, nav }: NewsItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={heading || 'Open'}
+      accessibilityLabel={heading || t('kit.open')}
       onPress={onPress}
       style={[styles.row, { height: height * 0.11 }]}
     >
@@ -51,7 +53,7 @@ export function NewsItem({ item, title, nav }: NewsItemProps) {
           <View style={styles.dateLine}>
             <AntDesign name="calendar" size={12} color={colors.subtle} />
             <Text style={styles.date}>{shortDate(job.created_at)}</Text>
-            <Text style={styles.label}>Last Date:</Text>
+            <Text style={styles.label}>{t('kit.lastDate')}</Text>
             <Text style={styles.date}>{shortDate(job.detail?.apply_end_date)}</Text>
           </View>
         )}

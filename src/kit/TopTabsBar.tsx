@@ -10,6 +10,7 @@ import { MIN_TARGET } from './hitArea';
 import { colors, fonts } from './theme';
 import { NewsItem } from './NewsItem';
 import { useRowKey } from './rowKeys';
+import { useT } from './i18n';
 
 const TopTab = createMaterialTopTabNavigator();
 const SHOWN_JOBS = 5;
@@ -28,12 +29,19 @@ const BoxContext = createContext<BoxData>({ loading: false, jobs: [], subjects: 
 const NONE: never[] = [];
 
 function ExpiringJobs() {
+  const t = useT();
   const { loading, jobs, retryJobs } = useContext(BoxContext);
   const shown = useMemo(() => jobs.slice(0, SHOWN_JOBS), [jobs]);
   const keyOf = useRowKey(shown);
   if (retryJobs) return <LoadFailed onRetry={retryJobs} />;
   if (loading)
-    return <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />;
+    return (
+      <ActivityIndicator
+        size="small"
+        color={colors.spinner}
+        accessibilityLabel={t('common.loading')}
+      />
+    );
   return (
     <FlatList
       data={shown}
@@ -63,6 +71,7 @@ function McqSubjects() {
  * rows are looked up from the stack of the page that shows the box.
  */
 export function TopTabsBar() {
+  const t = useT();
   const expiring = useExpiringJobsQuery();
   const subjects = useSubjectsQuery(SUBJECT_COUNT);
   const box: BoxData = {
@@ -85,8 +94,16 @@ export function TopTabsBar() {
             tabBarItemStyle: styles.item,
           }}
         >
-          <TopTab.Screen name="Jobs Expiry Soon" component={ExpiringJobs} />
-          <TopTab.Screen name="MCQ Questions" component={McqSubjects} />
+          <TopTab.Screen
+            name="Jobs Expiry Soon"
+            component={ExpiringJobs}
+            options={{ title: t('kit.expiryTab') }}
+          />
+          <TopTab.Screen
+            name="MCQ Questions"
+            component={McqSubjects}
+            options={{ title: t('kit.mcqTab') }}
+          />
         </TopTab.Navigator>
       </BoxContext.Provider>
     </View>

@@ -1,4 +1,4 @@
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { monthNames } from './i18n';
 
 // "2024-01-05", "2024-01-05 10:20:00", "2024-01-05T10:20:00.000000Z", "...+05:30".
 // Parsed by hand: Hermes does not read the space-separated form that the
@@ -55,7 +55,7 @@ interface DateParts {
 function partsOf(text: unknown): DateParts | undefined {
   const date = parseDate(text);
   if (!date) return undefined;
-  return { month: MONTHS[date.getMonth()], day: date.getDate(), year: date.getFullYear() };
+  return { month: monthNames()[date.getMonth()], day: date.getDate(), year: date.getFullYear() };
 }
 
 /** "Jan 5, 2024"; empty when the date is missing or unreadable. */

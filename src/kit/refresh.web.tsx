@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { colors, fonts } from './theme';
 import type { RefreshParts } from './refresh';
 import { MIN_TARGET } from './hitArea';
+import { useT } from './i18n';
 
 export type { RefreshParts };
 
@@ -11,23 +12,28 @@ export type { RefreshParts };
 export function refreshParts(refreshing: boolean, onRefresh: () => void): RefreshParts {
   return {
     refreshControl: undefined,
-    refreshBar: (
-      <Pressable
-        onPress={onRefresh}
-        disabled={refreshing}
-        accessibilityRole="button"
-        accessibilityLabel="Refresh"
-        style={styles.bar}
-      >
-        {refreshing ? (
-          <ActivityIndicator size="small" color={colors.spinner} />
-        ) : (
-          <MaterialCommunityIcons name="refresh" size={18} color={colors.spinner} />
-        )}
-        <Text style={styles.text}>Refresh</Text>
-      </Pressable>
-    ),
+    refreshBar: <RefreshBar refreshing={refreshing} onRefresh={onRefresh} />,
   };
+}
+
+function RefreshBar({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
+  const t = useT();
+  return (
+    <Pressable
+      onPress={onRefresh}
+      disabled={refreshing}
+      accessibilityRole="button"
+      accessibilityLabel={t('common.refresh')}
+      style={styles.bar}
+    >
+      {refreshing ? (
+        <ActivityIndicator size="small" color={colors.spinner} />
+      ) : (
+        <MaterialCommunityIcons name="refresh" size={18} color={colors.spinner} />
+      )}
+      <Text style={styles.text}>{t('common.refresh')}</Text>
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({

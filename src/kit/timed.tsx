@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from './theme';
+import { useT } from './i18n';
 
 export const STARTUP_MS = 1000;
 export const REFRESH_MS = 1000;
@@ -36,9 +37,14 @@ export function useTimedRefresh(ms: number = REFRESH_MS): {
 
 /** The whole-screen spinner shown until `useStartedAfter` says the page may draw. */
 export function StartupSpinner() {
+  const t = useT();
   return (
     <View style={styles.starting}>
-      <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="small"
+        color={colors.spinner}
+        accessibilityLabel={t('common.loading')}
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { debugLog } from './log';
 import { showNotice } from './notice';
+import { platformTexts } from './texts';
 
 // Web Share where the browser has it; otherwise the text goes to the clipboard.
 export async function shareMessage(message: string): Promise<void> {
@@ -11,7 +12,7 @@ export async function shareMessage(message: string): Promise<void> {
     }
     if (nav?.clipboard) {
       await nav.clipboard.writeText(message);
-      showNotice('Copied to clipboard');
+      showNotice(platformTexts.copied);
     }
   } catch (e) {
     debugLog('Error sharing:', e);

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { readPref, writePref } from '../../platform/prefs';
+import { setPlatformTexts } from '../../platform/texts';
 import { en } from './en';
 import { hi } from './hi';
 
@@ -30,6 +31,8 @@ void i18next.use(initReactI18next).init({
 });
 
 export const i18n = i18next;
+
+i18next.on('languageChanged', () => setPlatformTexts({ copied: i18next.t('common.copied') }));
 
 /** A text of the current language, for code outside a component (notices, checks). */
 export const t = i18next.t.bind(i18next);

@@ -1,0 +1,7 @@
+// The few words the platform modules show themselves, in the interface's
+// language: the language module sets them, since this layer imports nothing above it.
+export const platformTexts = { copied: 'Copied to clipboard' };
+
+export function setPlatformTexts(texts: typeof platformTexts): void {
+  Object.assign(platformTexts, texts);
+}
