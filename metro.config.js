@@ -58,4 +58,11 @@ config.server.enhanceMiddleware = (middleware, server) =>
     CONTENT_SERVER,
   );
 
+// On web, modules run when first used rather than all at start (the account area, shown first,
+// needs a small part of the bundle). Android keeps Expo's default, as no check here runs the
+// Android build.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
 module.exports = config;

@@ -13,8 +13,9 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
-const KB = 1024;
-const MB = 1024 * 1024;
+// Decimal units, as the targets are read.
+const KB = 1000;
+const MB = 1000 * 1000;
 const TARGETS = { webGzip: 600 * KB, iconFonts: 150 * KB, android: 4.4 * MB };
 const FONT = /\.(ttf|otf|woff2?)$/i;
 
@@ -40,13 +41,14 @@ function run(cmd: string, args: string[], cwd: string): void {
   });
 }
 
-/** Exports one platform with source maps into `out`. */
+/**
+ * Exports one platform into `out`; the web build with its source map, for the contributors.
+ * Android without one, as CI builds it: with a source map, Hermes moves its debug tables out
+ * of the bytecode, which would make the bytecode look smaller than that export.
+ */
 function exportApp(project: string, platform: 'android' | 'web', out: string): void {
-  run(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', out],
-    project,
-  );
+  const maps = platform === 'web' ? ['--source-maps'] : [];
+  run('npx', ['expo', 'export', '--platform', platform, ...maps, '--output-dir', out], project);
 }
 
 /** The blank app of the project's SDK, with the project's versions, installed from the registry. */

@@ -37,7 +37,7 @@ function namesTaken(text: string, pkg: string): string[] {
 
 describe('libraries given part of a dependency', () => {
   it('the HTML renderer takes from ramda only what metro/ramda.js gives it', () => {
-    const given = Object.keys(require(join(ROOT, 'metro', 'ramda.js')));
+    const given = Object.keys(jest.requireActual(join(ROOT, 'metro', 'ramda.js')));
     const files = readdirSync(join(NODE_MODULES, '@native-html')).flatMap((p) =>
       scripts(join(NODE_MODULES, '@native-html', p, 'lib')),
     );
@@ -47,7 +47,7 @@ describe('libraries given part of a dependency', () => {
   });
 
   it("dom-serializer takes from entities only what htmlparser2's entities/escape has", () => {
-    const escape = require(
+    const escape = jest.requireActual(
       join(NODE_MODULES, 'htmlparser2/node_modules/entities/dist/commonjs/escape.js'),
     );
     const taken = new Set(
