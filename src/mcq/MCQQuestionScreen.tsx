@@ -26,13 +26,14 @@ import { removeSet, saveSet, useSaved } from '../kit/saved/savedStore';
 import { showNotice } from '../platform/notice';
 import { QuestionItem } from './QuestionItem';
 import { useQuestionList, type Subject } from './useQuestionList';
+import { t, useT } from '../kit/i18n';
 
 /** What the foot of the list says. */
 export function footLabel(loading: boolean, held: number): string | undefined {
   if (loading) return undefined;
-  if (held === 0) return 'No questions available';
-  if (held % 10 === 0) return 'More Question';
-  return 'No more questions available';
+  if (held === 0) return t('mcq.none');
+  if (held % 10 === 0) return t('mcq.more');
+  return t('mcq.noMore');
 }
 
 /** The questions of one subject or state. */
@@ -52,6 +53,7 @@ export function MCQQuestionScreen() {
 function SavedQuestionList({ title, id }: { title: string; id: string }) {
   const ready = useSaved((s) => s.ready);
   const set = useSaved((s) => s.sets.find((e) => e.id === id));
+  const tr = useT();
   if (set) {
     return (
       <QuestionList
@@ -62,11 +64,15 @@ function SavedQuestionList({ title, id }: { title: string; id: string }) {
   }
   return (
     <View style={styles.screen}>
-      <CustomHeader Title={`${title} MCQ`} />
+      <CustomHeader Title={tr('mcq.header', { title })} />
       {ready ? (
-        <Text style={styles.gone}>These questions are no longer saved on this phone.</Text>
+        <Text style={styles.gone}>{tr('mcq.gone')}</Text>
       ) : (
-        <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="small"
+          color={colors.spinner}
+          accessibilityLabel={tr('common.loading')}
+        />
       )}
     </View>
   );
@@ -85,25 +91,26 @@ function SaveSetButton({
   const id = `${subject.mode}-${subject.slug}-${lang}`;
   const saved = useSaved((s) => s.sets.find((e) => e.id === id));
   const held = questions.length;
+  const tr = useT();
   const press = async () => {
     if (saved && saved.questions.length === held) {
-      if (await removeSet(id)) showNotice('Removed from saved');
+      if (await removeSet(id)) showNotice(t('mcq.removed'));
       return;
     }
     if (await saveSet({ ...subject, lang, questions })) {
-      showNotice(`${held} questions saved for offline`);
+      showNotice(t('mcq.savedCount', { count: held }));
     }
   };
   const text = !saved
-    ? 'Save for offline'
+    ? tr('mcq.save')
     : saved.questions.length === held
-      ? `Saved for offline (${held})`
-      : `Update saved copy (${held})`;
+      ? tr('mcq.savedHeld', { count: held })
+      : tr('mcq.update', { count: held });
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={
-        saved && saved.questions.length === held ? `${text}, press to remove` : text
+        saved && saved.questions.length === held ? tr('mcq.pressToRemove', { text }) : text
       }
       accessibilityState={{ disabled: held === 0, selected: saved !== undefined }}
       disabled={held === 0}
@@ -121,6 +128,7 @@ function QuestionList({ subject, saved }: { subject: Subject; saved?: SavedSet }
   const { title } = subject;
   const mcq = useQuestionList(subject, saved);
   const { width } = useWindowDimensions();
+  const tr = useT();
   const { chosen } = mcq.answers;
   const { openDescs, toggleShow, toggleAnswerDesc } = mcq;
   const keyOf = useRowKey(mcq.questions);
@@ -145,7 +153,7 @@ function QuestionList({ subject, saved }: { subject: Subject; saved?: SavedSet }
   return (
     <View style={styles.screen}>
       <CustomHeader
-        Title={`${title} MCQ`}
+        Title={tr('mcq.header', { title })}
         share
         // A saved set is kept in one language.
         lang={saved ? undefined : mcq.lang}
@@ -168,7 +176,10 @@ function QuestionList({ subject, saved }: { subject: Subject; saved?: SavedSet }
             <>
               {saved ? (
                 <Text style={styles.savedLine}>
-                  {`Saved on ${pageDate(saved.savedAt)} · ${saved.questions.length} questions`}
+                  {tr('mcq.savedOn', {
+                    date: pageDate(saved.savedAt),
+                    count: saved.questions.length,
+                  })}
                 </Text>
               ) : (
                 <SaveSetButton subject={subject} lang={mcq.lang} questions={mcq.questions} />
@@ -182,7 +193,7 @@ function QuestionList({ subject, saved }: { subject: Subject; saved?: SavedSet }
           }
           ListFooterComponent={
             saved ? (
-              <Text style={styles.savedEnd}>End of the saved questions</Text>
+              <Text style={styles.savedEnd}>{tr('mcq.savedEnd')}</Text>
             ) : mcq.failed ? (
               <LoadFailed onRetry={mcq.retry} />
             ) : (
@@ -211,11 +222,12 @@ const FootLabel = memo(function FootLabel({
   held: number;
   onPress: () => void;
 }) {
+  useT(); // draws the label again in a new language
   const label = footLabel(loading, held);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label ?? 'Loading'}
+      accessibilityLabel={label ?? t('common.loading')}
       aria-busy={loading}
       onPress={onPress}
       style={styles.foot}
@@ -230,14 +242,19 @@ const FootLabel = memo(function FootLabel({
 });
 
 function ScoreBox({ correct, wrong, width }: { correct: number; wrong: number; width: number }) {
+  const tr = useT();
   return (
     <View
       style={[styles.score, { width }]}
-      accessibilityLabel={`Score: ${correct} correct, ${wrong} wrong`}
+      accessibilityLabel={tr('mcq.scoreLabel', { correct, wrong })}
     >
-      <Text style={styles.scoreTitle}>Score</Text>
-      <Text style={[styles.scoreCell, styles.scoreRight]}>{`Correct : ${correct}`}</Text>
-      <Text style={[styles.scoreCell, styles.scoreWrong]}>{`Wrong : ${wrong}`}</Text>
+      <Text style={styles.scoreTitle}>{tr('mcq.score')}</Text>
+      <Text style={[styles.scoreCell, styles.scoreRight]}>
+        {tr('mcq.correctCount', { count: correct })}
+      </Text>
+      <Text style={[styles.scoreCell, styles.scoreWrong]}>
+        {tr('mcq.wrongCount', { count: wrong })}
+      </Text>
     </View>
   );
 }

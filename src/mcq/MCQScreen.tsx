@@ -4,12 +4,14 @@ import { MCQ_CARD_DATA, type McqCard } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
+import { useT } from '../kit/i18n';
 
 /** First screen of the MCQ tab: browse by subject or by state. */
 export function MCQScreen() {
+  const t = useT();
   return (
     <View style={styles.screen}>
-      <CustomHeader Title="M.C.Q" />
+      <CustomHeader Title={t('mcq.title')} />
       <View style={styles.cards}>
         {MCQ_CARD_DATA.map((card) => (
           <BrowseCard key={card.id} card={card} />
@@ -21,11 +23,14 @@ export function MCQScreen() {
 
 function BrowseCard({ card }: { card: McqCard }) {
   const openRoute = useOpenRoute();
+  const t = useT();
+  // The route keeps the card's own name; the card shows it in the interface's language.
+  const name = card.name === 'State' ? t('mcq.state') : t('mcq.subject');
   const { width, height } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={card.name}
+      accessibilityLabel={name}
       onPress={() => openRoute('TopicScreen', { title: card.name })}
       style={[styles.card, { width: width * 0.45, height: height * 0.2 }]}
     >
@@ -34,7 +39,7 @@ function BrowseCard({ card }: { card: McqCard }) {
         style={{ width: width * 0.4, height: height * 0.1 }}
         resizeMode="contain"
       />
-      <Text style={styles.name}>{card.name}</Text>
+      <Text style={styles.name}>{name}</Text>
     </Pressable>
   );
 }

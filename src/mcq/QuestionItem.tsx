@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf, type McqRecord } from '../api';
 import { colors, fonts } from '../kit/theme';
 import { BannerRow, hasBanner } from '../kit/Banner';
+import { useT } from '../kit/i18n';
 
 /** The letter of the option at index j: A, B, C ... without limit. */
 export function optionLetter(j: number): string {
@@ -36,6 +37,7 @@ function QuestionItemView({
   const desc = typeof item.answer_desc === 'string' ? item.answer_desc : undefined;
   const answered = chosen !== undefined;
   const right = answered && chosen === answer;
+  const t = useT();
 
   return (
     <View>
@@ -44,7 +46,7 @@ function QuestionItemView({
         {options ? (
           <View
             accessibilityRole="radiogroup"
-            accessibilityLabel={content || `Question ${index + 1}`}
+            accessibilityLabel={content || t('mcq.question', { n: index + 1 })}
           >
             {options.map((option, j) => (
               <OptionRow
@@ -64,12 +66,14 @@ function QuestionItemView({
             <View style={styles.panel}>
               <View style={styles.panelHead}>
                 <AntDesign name="check-circle" size={18} color={colors.correct} />
-                <Text style={styles.panelText}>Correct</Text>
+                <Text style={styles.panelText}>{t('mcq.correct')}</Text>
               </View>
               {desc !== undefined ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={descOpen ? 'Hide explanation' : 'Show explanation'}
+                  accessibilityLabel={
+                    descOpen ? t('mcq.hideExplanation') : t('mcq.showExplanation')
+                  }
                   aria-expanded={descOpen}
                   hitSlop={8}
                   onPress={() => onToggleDesc(index)}
@@ -140,9 +144,10 @@ function CorrectAnswer({ options, answer }: { options: string[] | undefined; ans
   const at = options && typeof answer === 'string' ? options.indexOf(answer) : -1;
   // An answer that is none of the options is shown without a letter.
   const shown = at >= 0 ? `${optionLetter(at)}. ${text}` : text;
+  const t = useT();
   return (
     <View style={styles.correctBlock}>
-      <Text style={styles.correctLabel}>Correct Answer:</Text>
+      <Text style={styles.correctLabel}>{t('mcq.correctAnswer')}</Text>
       <Text style={styles.correctText}>{shown}</Text>
     </View>
   );

@@ -6,6 +6,7 @@ import { useOpenRoute } from '../kit/navigation/openRoute';
 import type { McqBrowseMode } from '../kit/navigation/types';
 import { colors, fonts } from '../kit/theme';
 import { splitName } from '../kit/names';
+import { useT } from '../kit/i18n';
 
 export interface StateCardProps {
   item: StateRecord;
@@ -15,6 +16,7 @@ export interface StateCardProps {
 /** A state: only its name, in two colours. */
 function StateCardView({ item, mode }: StateCardProps) {
   const openRoute = useOpenRoute();
+  const t = useT();
   const { width, height } = useWindowDimensions();
   const name = textOf(item.name);
   const [first, second] = splitName(name);
@@ -22,7 +24,7 @@ function StateCardView({ item, mode }: StateCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name ? `${name} MCQ` : 'State MCQ'}
+      accessibilityLabel={name ? t('mcq.header', { title: name }) : t('mcq.stateCard')}
       onPress={() => openRoute('MCQQuestionScreen', { title: name, slug: textOf(item.slug), mode })}
       style={[styles.card, { width: width * 0.28, minHeight: height * 0.15 }]}
     >

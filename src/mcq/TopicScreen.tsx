@@ -19,6 +19,7 @@ import { MCQCard } from '../kit/MCQCard';
 import { useRowKey } from '../kit/rowKeys';
 import { StateCard } from './StateCard';
 import { useTopics } from './useTopics';
+import { useT } from '../kit/i18n';
 
 const renderSubject: ListRenderItem<SubjectRecord> = ({ item }) => (
   <MCQCard item={item} mode="Subject" />
@@ -34,20 +35,23 @@ export function TopicScreen() {
   const topics = useTopics();
   const isSubject = title === 'Subject';
   const isState = title === 'State';
+  const t = useT();
 
   return (
     <View style={styles.screen}>
-      <CustomHeader Title={`${title}-wise`} />
+      <CustomHeader
+        Title={isSubject ? t('mcq.subjectWise') : isState ? t('mcq.stateWise') : `${title}-wise`}
+      />
       {isSubject ? (
         <SearchBox
-          placeholder="Search by Subject"
+          placeholder={t('mcq.searchSubject')}
           value={topics.subjectText}
           onChangeText={topics.handleSubjectSearch}
         />
       ) : null}
       {isState ? (
         <SearchBox
-          placeholder="Search by State"
+          placeholder={t('mcq.searchState')}
           value={topics.stateText}
           onChangeText={topics.handleStateSearch}
         />
@@ -56,7 +60,7 @@ export function TopicScreen() {
         <ActivityIndicator
           size="small"
           color={colors.spinner}
-          accessibilityLabel="Loading"
+          accessibilityLabel={t('common.loading')}
           style={styles.spinner}
         />
       ) : isSubject && topics.subjectsFailed ? (
