@@ -8,6 +8,7 @@ import { Button } from '../kit/Button';
 import { readQuestions } from './QuesData';
 import { TimerComponent } from './TimerComponent';
 import { useMockRun } from './useMockRun';
+import { useT } from '../kit/i18n';
 
 const LETTERS = ['A.', 'B.', 'C.', 'D.'];
 const SECONDS_PER_QUESTION = 40;
@@ -42,12 +43,13 @@ export function QuestionScreen() {
   const questions = useMemo(() => readQuestions(raw), [raw]);
   const run = useMockRun(questions);
   const { current } = run;
+  const t = useT();
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.topRow}>
         <Text style={styles.counter}>
-          {'Ques. '}
+          {t('mock.ques')}
           <Text style={styles.counterNumber}>{run.index + 1}</Text>
           {`/${run.count}`}
         </Text>
@@ -70,7 +72,7 @@ export function QuestionScreen() {
         />
       ))}
       <Button
-        Title={run.isLast ? 'Submit' : 'Next'}
+        Title={run.isLast ? t('mock.submit') : t('mock.next')}
         isOn={run.canMoveOn}
         onPress={run.canMoveOn ? () => run.handleNextQuestion(current.correctAnswer) : undefined}
       />

@@ -6,6 +6,7 @@ import { CustomHeader } from '../kit/CustomHeader';
 import type { ScreenRoute } from '../kit/navigation/types';
 import { onHardwareBack } from '../platform/backButton';
 import { colors, fonts } from '../kit/theme';
+import { useT } from '../kit/i18n';
 
 const STEP_MS = 200;
 const STEPS = 100;
@@ -50,6 +51,7 @@ export function ScoreBoardScreen() {
   const route = useRoute<ScreenRoute<'ScoreBoardScreen'>>();
   const { NoOfQues, score, mcq } = route.params ?? {};
   const { checking, progress } = useResultCheck();
+  const t = useT();
 
   // The phone's back button is swallowed in both phases; only the header's
   // arrow leaves, back to the Mock tab's first screen.
@@ -63,13 +65,13 @@ export function ScoreBoardScreen() {
             source={require('../../assets/wait.gif')}
             accessible
             accessibilityRole="image"
-            accessibilityLabel="Please wait"
+            accessibilityLabel={t('mock.wait')}
             style={styles.wait}
           />
           <View
             accessible
             accessibilityRole="progressbar"
-            accessibilityLabel="Checking progress"
+            accessibilityLabel={t('mock.checkingProgress')}
             accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
             // The web reads the value only from the aria props.
             aria-valuemin={0}
@@ -79,7 +81,7 @@ export function ScoreBoardScreen() {
           >
             <View style={[styles.fill, { width: `${progress * 100}%` }]} />
           </View>
-          <Text style={styles.checking}>Checking your result</Text>
+          <Text style={styles.checking}>{t('mock.checking')}</Text>
         </View>
       </View>
     );
@@ -90,7 +92,7 @@ export function ScoreBoardScreen() {
   const shownCount = Number.isFinite(readCount(NoOfQues)) ? readCount(NoOfQues) : 0;
   return (
     <View style={styles.screen}>
-      <CustomHeader Title="Score Board" GoBack />
+      <CustomHeader Title={t('mock.scoreBoard')} GoBack />
       <View style={styles.page}>
         <View style={styles.card}>
           {pass ? (
@@ -99,10 +101,10 @@ export function ScoreBoardScreen() {
                 source={require('../../assets/trophy.gif')}
                 accessible
                 accessibilityRole="image"
-                accessibilityLabel="Trophy"
+                accessibilityLabel={t('mock.trophy')}
                 style={styles.trophy}
               />
-              <Text style={styles.verdict}>🎈🎉✨Congrats!!🎉✨🎈</Text>
+              <Text style={styles.verdict}>{t('mock.congrats')}</Text>
             </>
           ) : (
             <>
@@ -110,21 +112,19 @@ export function ScoreBoardScreen() {
                 source={require('../../assets/fail.png')}
                 accessible
                 accessibilityRole="image"
-                accessibilityLabel="Failed"
+                accessibilityLabel={t('mock.failedPicture')}
                 style={styles.fail}
               />
-              <Text style={styles.verdict}>Failed!!⛔</Text>
+              <Text style={styles.verdict}>{t('mock.failed')}</Text>
             </>
           )}
           <Text style={[styles.percent, { color: pass ? colors.correct : colors.wrong }]}>
-            {`${percent}% Score`}
+            {t('mock.percent', { percent })}
           </Text>
           <Text style={styles.line}>
-            {mcq === true || String(mcq) === 'true'
-              ? 'MCQ completed successfully!'
-              : 'Mock completed successfully!'}
+            {mcq === true || String(mcq) === 'true' ? t('mock.mcqDone') : t('mock.mockDone')}
           </Text>
-          <Text style={styles.line}>You attempt</Text>
+          <Text style={styles.line}>{t('mock.attempt')}</Text>
           <Text style={styles.points}>
             <Text style={styles.score}>{shownScore}</Text>
             {` / ${shownCount}`}

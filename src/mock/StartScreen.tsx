@@ -7,6 +7,7 @@ import type { ScreenRoute } from '../kit/navigation/types';
 import { colors, fonts } from '../kit/theme';
 import { Button } from '../kit/Button';
 import { QuesData } from './QuesData';
+import { useT } from '../kit/i18n';
 
 const INTRO_MS = 3000;
 
@@ -25,6 +26,7 @@ export function StartScreen() {
   const route = useRoute<ScreenRoute<'StartScreen'>>();
   const openRoute = useOpenRoute();
   const ready = useIntroDone();
+  const t = useT();
   // A link may carry anything as its title.
   const given = route.params?.title;
   const title = typeof given === 'string' ? given : undefined;
@@ -32,7 +34,11 @@ export function StartScreen() {
   if (!ready) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.spinner} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={colors.spinner}
+          accessibilityLabel={t('common.loading')}
+        />
       </View>
     );
   }
@@ -40,13 +46,13 @@ export function StartScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.card}>
-        <Text style={styles.title}>{`${title ?? ''} Mock Test`}</Text>
+        <Text style={styles.title}>{t('mock.startTitle', { title: title ?? '' })}</Text>
         <View style={styles.facts}>
-          <Text style={styles.fact}>Ques.No. 10</Text>
-          <Text style={styles.fact}>Timing : 60 Sec.</Text>
+          <Text style={styles.fact}>{t('mock.quesCount')}</Text>
+          <Text style={styles.fact}>{t('mock.timing')}</Text>
         </View>
         <Button
-          Title={title ? 'Start Mock' : 'Start MCQ'}
+          Title={title ? t('mock.startMock') : t('mock.startMcq')}
           isOn
           onPress={() => openRoute('QuestionScreen', { title, QuesData })}
         />

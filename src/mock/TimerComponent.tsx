@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../kit/theme';
+import { useT } from '../kit/i18n';
 
 export interface TimerComponentProps {
   /** Whole seconds to count down from. */
@@ -68,12 +69,13 @@ function TimerView({ duration, onTimeout, bg = false, resetT }: TimerComponentPr
   const minutes = Math.floor(remaining / 60);
   const seconds = remaining % 60;
   const tint = seconds < 10 ? colors.wrong : colors.black;
-  const label = `Time left ${minutes} minutes ${seconds} seconds`;
+  const t = useT();
+  const label = t('mock.timeLeft', { minutes, seconds });
 
   if (!bg) {
     return (
       <Text accessibilityRole="timer" accessibilityLabel={label} style={styles.plain}>
-        {`${seconds} s.`}
+        {t('mock.secondsShort', { seconds })}
       </Text>
     );
   }
