@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AntDesign } from '../kit/icons';
 import { NewsInfoScreen } from '../content/NewsInfoScreen';
 import { JobInfoScreen } from '../jobs/JobInfoScreen';
 import { MCQQuestionScreen } from '../mcq/MCQQuestionScreen';
@@ -19,8 +20,22 @@ export function OfflineNavigation() {
   return (
     <OfflineContext.Provider value>
       <NavigationContainer>
-        <Stack.Navigator id="OfflineStack" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Saved" component={SavedScreen} />
+        {/* A header with a back arrow over the saved pages: a browser's own Back
+            has no addresses to go back through here. */}
+        <Stack.Navigator
+          id="OfflineStack"
+          screenOptions={{
+            headerShown: true,
+            title: 'Saved copy',
+            headerBackTitle: 'Saved',
+            // From the app's own icon font: the stock arrow is a picture a
+            // browser that went offline may never have fetched.
+            headerBackImage: ({ tintColor }) => (
+              <AntDesign name="arrow-left" size={22} color={tintColor} />
+            ),
+          }}
+        >
+          <Stack.Screen name="Saved" component={SavedScreen} options={{ headerShown: false }} />
           <Stack.Screen name="JobInfoScreen" component={JobInfoScreen} />
           <Stack.Screen name="NewInfoScreen" component={NewsInfoScreen} />
           <Stack.Screen name="MCQQuestionScreen" component={MCQQuestionScreen} />

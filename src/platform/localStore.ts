@@ -1,11 +1,13 @@
 // The app's one small local store (saved pages, question sets, progress).
-// Every entry is written as {"v": version, "d": data} under "gv.<kind>.<id>",
+// Every entry is written as {"v": version, "d": data} under "gvl.<kind>.<id>",
 // so each stored shape carries its version and one bad entry spoils nothing else.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from './log';
 
-const PREFIX = 'gv.';
+// Not "gv.": on the web both stores live in localStorage, and the login
+// store lists (and at sign-out clears) every key under its own "gv.".
+const PREFIX = 'gvl.';
 
 export interface Shape<T> {
   /** The version this build writes. */

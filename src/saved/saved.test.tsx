@@ -82,7 +82,7 @@ describe('saved records: save, list and open', () => {
     [
       'an unreadable entry',
       async () => {
-        __entries.set('gv.job.id-1', '{"v":1,"d":{"id":');
+        __entries.set('gvl.job.id-1', '{"v":1,"d":{"id":');
       },
       undefined,
       undefined,
@@ -91,7 +91,7 @@ describe('saved records: save, list and open', () => {
       'an entry of an old shape version',
       async () => {
         const d = { id: 'id-2', savedAt: NOW.toISOString(), record: { title: 'Old shape' } };
-        __entries.set('gv.job.id-2', JSON.stringify({ v: 0, d }));
+        __entries.set('gvl.job.id-2', JSON.stringify({ v: 0, d }));
       },
       undefined,
       undefined,
@@ -115,7 +115,7 @@ describe('saved records: save, list and open', () => {
     for (const raw of __entries.values()) expect(raw).not.toContain('ssc.png');
     if (!listed) {
       expect(console.log).toHaveBeenCalledWith(
-        expect.stringMatching(/^Local store: skipped gv\.job\./),
+        expect.stringMatching(/^Local store: skipped gvl\.job\./),
       );
       return;
     }
