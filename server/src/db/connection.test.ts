@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
-import { chmodSync, closeSync, copyFileSync, mkdirSync, mkdtempSync, openSync, rmSync, statSync, truncateSync, writeFileSync, writeSync } from 'node:fs';
+import { chmodSync, closeSync, copyFileSync, existsSync, mkdirSync, mkdtempSync, openSync, rmSync, statSync, truncateSync, writeFileSync, writeSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -33,7 +33,9 @@ before(() => {
   db.close();
 });
 after(() => {
-  chmodSync(join(dir, 'read-only-folder'), 0o755);
+  // The folder exists only when the cases ran (they are skipped where no unprivileged user can
+  // reach the checkout, e.g. a clone inside a private folder).
+  if (existsSync(join(dir, 'read-only-folder'))) chmodSync(join(dir, 'read-only-folder'), 0o755);
   rmSync(dir, { recursive: true, force: true });
 });
 
