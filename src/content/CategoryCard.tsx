@@ -5,10 +5,12 @@ import { textOf, type CategoryRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
 import { remoteImage } from '../kit/images';
+import { useT } from '../kit/i18n';
 
 /** A popular category: its picture in a round frame and its name. */
 function CategoryCardView({ item }: { item: CategoryRecord }) {
   const openRoute = useOpenRoute();
+  const t = useT();
   const { width, height } = useWindowDimensions();
   const name = textOf(item.name);
   const picture = remoteImage(item.img);
@@ -17,7 +19,7 @@ function CategoryCardView({ item }: { item: CategoryRecord }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name || 'Category'}
+      accessibilityLabel={name || t('content.category')}
       onPress={() => openRoute('PostsScreen', { title: name, slug: textOf(item.slug) })}
       style={[styles.card, { width: width * 0.25, height: height * 0.2 }]}
     >

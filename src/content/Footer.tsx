@@ -4,10 +4,12 @@ import { MIN_TARGET } from '../kit/hitArea';
 import { openAppLink } from '../platform/links';
 import { DEVELOPER_NAME, DEVELOPER_URL } from '../kit/settings';
 import { fonts } from '../kit/theme';
+import { useT } from '../kit/i18n';
 
 /** The developer credit at the foot of the home screen. */
 export function Footer() {
-  const credit = `Developed & Designed By ${DEVELOPER_NAME}`;
+  const t = useT();
+  const credit = t('content.credit', { name: DEVELOPER_NAME });
   return (
     <Pressable
       accessibilityRole="link"

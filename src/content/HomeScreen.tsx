@@ -27,6 +27,7 @@ import { Footer } from './Footer';
 import { NewsItem } from '../kit/NewsItem';
 import { useRowKey } from '../kit/rowKeys';
 import { TopCard } from './TopCard';
+import { useT } from '../kit/i18n';
 
 const renderSubject: ListRenderItem<SubjectRecord> = ({ item }) => (
   <MCQCard item={item} mode="Subject" />
@@ -43,6 +44,7 @@ const NONE: never[] = [];
  * grid, credit. Its three lists are asked for once, when the screen is created.
  */
 export function HomeScreen() {
+  const t = useT();
   const categories = usePopularCategoriesQuery();
   const jobs = useFirstJobsQuery(LATEST_JOBS);
   const subjects = useSubjectsQuery();
@@ -67,17 +69,17 @@ export function HomeScreen() {
         {showMoreLink ? (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="More..."
+            accessibilityLabel={t('content.more')}
             onPress={showMore}
             style={styles.more}
           >
-            <Text style={styles.moreText}>More...</Text>
+            <Text style={styles.moreText}>{t('content.more')}</Text>
           </Pressable>
         ) : null}
         <Footer />
       </View>
     ),
-    [showMore, showMoreLink, retrySubjects],
+    [showMore, showMoreLink, retrySubjects, t],
   );
 
   return (
@@ -123,6 +125,7 @@ function Sections({
   retryJobs,
 }: SectionsProps) {
   const { width, height } = useWindowDimensions();
+  const t = useT();
   const categoryKey = useRowKey(categories);
   const jobKey = useRowKey(jobs);
   return (
@@ -132,11 +135,9 @@ function Sections({
         resizeMode="cover"
         style={styles.welcome}
       >
-        <Text style={styles.million}>15 Million</Text>
-        <Text style={styles.trust}>Student Trust</Text>
-        <Text style={styles.trustLine}>
-          (More Than 15 million student trust gyanvora as guide for their further studies)
-        </Text>
+        <Text style={styles.million}>{t('content.million')}</Text>
+        <Text style={styles.trust}>{t('content.trust')}</Text>
+        <Text style={styles.trustLine}>{t('content.trustLine')}</Text>
         <View style={styles.topCards}>
           {TOP_CARD_DATA.map((card) => (
             <TopCard key={card.title} item={card} />
@@ -147,7 +148,7 @@ function Sections({
 
       <View style={styles.heading}>
         <Text style={styles.headingText} accessibilityRole="header">
-          Popular Categories
+          {t('content.popular')}
         </Text>
         <AntDesign name="arrow-right" size={18} color={colors.text} />
       </View>
@@ -158,7 +159,7 @@ function Sections({
           <ActivityIndicator
             size="small"
             color={colors.spinner}
-            accessibilityLabel="Loading"
+            accessibilityLabel={t('common.loading')}
             style={styles.spinner}
           />
         ) : (
@@ -180,11 +181,11 @@ function Sections({
         resizeMode="cover"
         accessible
         accessibilityRole="image"
-        accessibilityLabel="Advertisement"
+        accessibilityLabel={t('common.advertisement')}
       />
 
       <Text style={[styles.headingText, styles.heading]} accessibilityRole="header">
-        Latest Sarkari Naukri
+        {t('content.latestNaukri')}
       </Text>
       {jobs.map((job, index) => (
         <NewsItem key={jobKey(job, index)} item={job} index={index} />
@@ -192,7 +193,7 @@ function Sections({
       {retryJobs ? <LoadFailed onRetry={retryJobs} /> : null}
 
       <Text style={[styles.headingText, styles.heading]} accessibilityRole="header">
-        Subject Wise MCQ General Knowledge
+        {t('content.subjectWise')}
       </Text>
     </View>
   );

@@ -23,10 +23,11 @@ import { StartupSpinner, useStartedAfter, useTimedRefresh } from '../kit/timed';
 import { TopTabsBar } from '../kit/TopTabsBar';
 import { useOffline } from '../kit/offline';
 import { SaveButton, SavedLine } from '../kit/saved/SaveButton';
+import { t, useT } from '../kit/i18n';
 
 /** The share message: the post's title, then the app's store page (a post has no link of its own). */
 export function postShareMessage(title: string): string {
-  return `Share ${title} with Friends |\n${STORE_PAGE_URL}`;
+  return `${t('jobs.shareMessage', { title })}\n${STORE_PAGE_URL}`;
 }
 
 /** The reading page of one post, handed whole by the row that opened it. */
@@ -37,6 +38,7 @@ export function NewsInfoScreen() {
   const { refreshing, onRefresh } = useTimedRefresh();
   const { width, height } = useWindowDimensions();
   const offline = useOffline();
+  const tr = useT();
 
   if (!started) return <StartupSpinner />;
 
@@ -69,7 +71,7 @@ export function NewsInfoScreen() {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Share post"
+            accessibilityLabel={tr('content.sharePost')}
             hitSlop={8}
             onPress={() => void shareMessage(postShareMessage(title))}
           >
@@ -84,7 +86,7 @@ export function NewsInfoScreen() {
               resizeMode="contain"
               accessible
               accessibilityRole="image"
-              accessibilityLabel={title || 'Post picture'}
+              accessibilityLabel={title || tr('content.postPicture')}
             />
           ) : null}
         </View>

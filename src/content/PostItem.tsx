@@ -8,6 +8,7 @@ import { colors, fonts } from '../kit/theme';
 import { BannerRow, hasBanner, sameRow } from '../kit/Banner';
 import { shortDate } from '../kit/dates';
 import { remoteImage } from '../kit/images';
+import { useT } from '../kit/i18n';
 
 export interface PostItemProps {
   item: PostRecord;
@@ -18,6 +19,7 @@ export interface PostItemProps {
 /** A large card for a current affair, article or category post. */
 function PostItemView({ item, index }: PostItemProps) {
   const openRoute = useOpenRoute();
+  const t = useT();
   const { height } = useWindowDimensions();
   const picture = remoteImage(item.image);
   const title = textOf(item.title);
@@ -26,7 +28,7 @@ function PostItemView({ item, index }: PostItemProps) {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title || 'Open post'}
+        accessibilityLabel={title || t('content.openPost')}
         onPress={() => openRoute('NewInfoScreen', { data: item })}
         style={styles.card}
       >

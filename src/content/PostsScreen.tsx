@@ -9,6 +9,7 @@ import type { ScreenRoute } from '../kit/navigation/types';
 import { FeedList } from './feeds/FeedList';
 import { JobItem } from '../kit/JobItem';
 import { PostItem } from './PostItem';
+import { useT } from '../kit/i18n';
 
 type Row = PostRecord | JobRecord;
 
@@ -25,6 +26,7 @@ export function PostsScreen() {
   const route = useRoute<ScreenRoute<'PostsScreen'>>();
   const slug = textOf(route.params?.slug);
   const title = textOf(route.params?.title);
+  const t = useT();
 
   // Only the feed in use asks the server.
   const posts = useCategoryPostsQuery(slug, slug !== '');
@@ -33,10 +35,10 @@ export function PostsScreen() {
 
   return (
     <FeedList
-      heading={title ? `${title} Posts` : 'Posts'}
+      heading={title ? t('content.posts', { title }) : t('content.postsPlain')}
       feed={feed}
       renderItem={slug ? renderPost : renderJob}
-      noDataText="No Data Found!"
+      noDataText={t('content.noData')}
       testID="feed-list"
     />
   );

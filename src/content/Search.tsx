@@ -23,16 +23,18 @@ import { DropDown } from './search/DropDown';
 import { SearchCard } from './search/SearchCard';
 import { TextField } from './search/TextField';
 import { useSearchForm, type AskedSearch } from './search/useSearchForm';
+import { useT } from '../kit/i18n';
 
 /** 80% of the visible height before the end asks for the next page. */
 const END_THRESHOLD = 0.8;
 
 function Quoted({ lead, asked }: { lead: string; asked: AskedSearch }) {
+  const t = useT();
   return (
     <Text style={styles.line}>
       {`${lead} `}
       <Text style={styles.accent}>{`"${asked.query}"`}</Text>
-      {` in ${asked.category}`}
+      {t('content.inCategory', { category: asked.category })}
     </Text>
   );
 }
@@ -42,6 +44,7 @@ export function Search() {
   const navigation = useNavigation();
   const openRoute = useOpenRoute();
   const s = useSearchForm();
+  const t = useT();
   const { results, loading, searched, asked, failed } = s;
 
   const keyOf = useRowKey(results);
@@ -60,16 +63,16 @@ export function Search() {
   return (
     <View style={styles.screen}>
       {searched ? (
-        <Quoted lead="Search results for" asked={asked} />
+        <Quoted lead={t('content.resultsFor')} asked={asked} />
       ) : (
         <View>
           <View style={styles.headingLine}>
             <Text style={styles.heading} accessibilityRole="header">
-              Search
+              {t('content.search')}
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close search"
+              accessibilityLabel={t('content.closeSearch')}
               hitSlop={10}
               onPress={close}
             >
@@ -77,17 +80,13 @@ export function Search() {
             </Pressable>
           </View>
           <DropDown
-            placeholder="Select Category"
+            placeholder={t('content.selectCategory')}
             data={CATEGORY_DATA}
             select={s.category}
             setSelect={s.setCategory}
           />
-          <TextField
-            placeholder="What are you searching for?"
-            value={s.query}
-            setValue={s.setQuery}
-          />
-          <Button Title="Search" isOn onPress={s.handleSearch} />
+          <TextField placeholder={t('content.searchFor')} value={s.query} setValue={s.setQuery} />
+          <Button Title={t('content.search')} isOn onPress={s.handleSearch} />
         </View>
       )}
       <View style={styles.results}>
@@ -117,7 +116,7 @@ export function Search() {
               failed ? (
                 <LoadFailed onRetry={s.retry} />
               ) : searched && !loading ? (
-                <Quoted lead="No results found for your query" asked={asked} />
+                <Quoted lead={t('content.noResults')} asked={asked} />
               ) : undefined
             }
             ListFooterComponent={
@@ -127,7 +126,11 @@ export function Search() {
         </View>
         {loading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />
+            <ActivityIndicator
+              size="small"
+              color={colors.spinner}
+              accessibilityLabel={t('common.loading')}
+            />
           </View>
         ) : null}
       </View>

@@ -5,6 +5,16 @@ import type { TopCard as TopCardData } from '../api';
 import { spokenName } from '../kit/names';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
+import { useT } from '../kit/i18n';
+
+const CARD_TITLES: Record<string, `content.card${string}` | undefined> = {
+  'Mock Test': 'content.cardMock',
+  'M.C.Q': 'content.cardMcq',
+  Jobs: 'content.cardJobs',
+  Articles: 'content.cardArticles',
+  Syllabus: 'content.cardSyllabus',
+  Institutes: 'content.cardInstitutes',
+};
 
 type OpenAny = (name: string, params?: object) => boolean;
 
@@ -12,20 +22,24 @@ type OpenAny = (name: string, params?: object) => boolean;
 function TopCardView({ item }: { item: TopCardData }) {
   const openRoute = useOpenRoute() as OpenAny;
   const { width } = useWindowDimensions();
+  const t = useT();
+  const key = CARD_TITLES[item.title];
+  // The route keeps the card's own title; the card shows it in the interface's language.
+  const shownTitle = key ? t(key) : item.title;
   const params =
     item.slug === undefined ? { title: item.title } : { title: item.title, slug: item.slug };
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spokenName([item.no, item.title])}
+      accessibilityLabel={spokenName([item.no, shownTitle])}
       onPress={() => openRoute(item.nav, params)}
       style={[styles.card, { width: width * 0.3 }]}
     >
       <Image source={item.image} style={styles.icon} resizeMode="contain" />
       <Text style={styles.no}>{item.no}</Text>
       <Text style={styles.title} numberOfLines={1}>
-        {item.title}
+        {shownTitle}
       </Text>
     </Pressable>
   );

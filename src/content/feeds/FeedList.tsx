@@ -14,6 +14,7 @@ import { LoadFailed } from '../../kit/LoadFailed';
 import { refreshParts } from '../../kit/refresh';
 import { useRowKey } from '../../kit/rowKeys';
 import { colors, fonts } from '../../kit/theme';
+import { useT } from '../../kit/i18n';
 
 export interface FeedListProps<T> {
   heading: string;
@@ -31,6 +32,7 @@ const FOOTER_HEIGHT = 48;
 /** The title bar and the paged list of a feed screen. */
 export function FeedList<T>({ heading, feed, renderItem, noDataText, testID }: FeedListProps<T>) {
   const { rows: list, loading, refreshing, failed, loadMore, retry, refresh } = feed;
+  const t = useT();
   const noData = noDataText !== undefined && feed.emptyFirstPage;
   const keyOf = useRowKey(list);
   const { refreshControl, refreshBar } = refreshParts(refreshing, refresh);
@@ -44,7 +46,11 @@ export function FeedList<T>({ heading, feed, renderItem, noDataText, testID }: F
   ) : (
     <View style={styles.footer}>
       {loading ? (
-        <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="small"
+          color={colors.spinner}
+          accessibilityLabel={t('common.loading')}
+        />
       ) : null}
     </View>
   );

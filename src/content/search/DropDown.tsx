@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors, fonts } from '../../kit/theme';
+import { useT } from '../../kit/i18n';
 
 export interface DropDownEntry {
   name: string;
@@ -45,6 +46,7 @@ export function DropDown({
 }: DropDownProps) {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(Open && !active);
+  const t = useT();
   const [filter, setFilter] = useState('');
   const chosen = data.find((entry) => entry.slug === select);
   const needle = filter.trim().toLowerCase();
@@ -81,8 +83,8 @@ export function DropDown({
         <View style={styles.list}>
           {search ? (
             <TextInput
-              accessibilityLabel="Filter entries"
-              placeholder="Search..."
+              accessibilityLabel={t('content.filter')}
+              placeholder={t('content.filterPlaceholder')}
               placeholderTextColor={colors.subtle}
               value={filter}
               onChangeText={setFilter}

@@ -15,6 +15,7 @@ import { colors, fonts } from '../../kit/theme';
 import { BannerRow, hasBanner } from '../../kit/Banner';
 import { shortDate } from '../../kit/dates';
 import { remoteImage } from '../../kit/images';
+import { useT } from '../../kit/i18n';
 
 export interface SearchCardProps {
   item: SearchRecord;
@@ -59,6 +60,7 @@ function Row({ picture, heading, label, onPress, children }: RowProps) {
 
 function SearchCardView({ item, select, index, title }: SearchCardProps) {
   const openRoute = useOpenRoute();
+  const t = useT();
   let row: ReactNode = null;
 
   if (select === 'jobs') {
@@ -68,7 +70,7 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
       <Row
         picture={job.image}
         heading={heading}
-        label={heading || 'Open job'}
+        label={heading || t('kit.openJob')}
         // The application page is outside the app; only web links open.
         onPress={() => void openServerLink(job.application_link)}
       >
@@ -78,7 +80,7 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
         <View style={styles.line}>
           <AntDesign name="calendar" size={12} color={colors.subtle} />
           <Text style={styles.date}>{shortDate(job.updated_at)}</Text>
-          <Text style={styles.label}>Last Date:</Text>
+          <Text style={styles.label}>{t('kit.lastDate')}</Text>
           <Text style={styles.date}>{shortDate(job.application_ends_at)}</Text>
         </View>
       </Row>
@@ -90,7 +92,7 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
       <Row
         picture={institute.logo}
         heading={heading}
-        label={heading || 'Open institute'}
+        label={heading || t('content.openInstitute')}
         onPress={() =>
           openRoute(
             'InstituteInfoScreen',
@@ -111,7 +113,7 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
       <Row
         picture={post.image}
         heading={heading}
-        label={heading || 'Open article'}
+        label={heading || t('content.openArticle')}
         onPress={() =>
           openRoute('NewInfoScreen', title === undefined ? { data: post } : { data: post, title })
         }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
 import { colors, fonts } from '../../kit/theme';
+import { useT } from '../../kit/i18n';
 
 export interface TextFieldProps {
   placeholder?: string;
@@ -16,9 +17,10 @@ export interface TextFieldProps {
 export function TextField({ placeholder, value, setValue }: TextFieldProps) {
   const { width, height } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
+  const t = useT();
   return (
     <TextInput
-      accessibilityLabel={placeholder || 'Text'}
+      accessibilityLabel={placeholder || t('content.text')}
       accessibilityRole="search"
       placeholder={placeholder}
       placeholderTextColor={colors.subtle}
