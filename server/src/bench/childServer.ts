@@ -23,8 +23,8 @@ export function benchConfig(dir: string, overrides: Partial<Config> = {}): Confi
 export interface ChildServer {
   address: string;
   rss: () => Promise<number>;
-  /** The JS heap in use, beside RSS: growth in RSS alone is native memory. */
-  heap: () => Promise<number>;
+  /** The JS heap, in use and reserved, beside RSS: growth in RSS alone is native memory. */
+  heap: () => Promise<{ used: number; total: number }>;
   stop: () => Promise<void>;
 }
 
@@ -54,7 +54,7 @@ export async function startChildServer(config: Config): Promise<ChildServer> {
   return {
     address,
     rss: () => ask<number>(child, 'rss', 'rss'),
-    heap: () => ask<number>(child, 'heap', 'heap'),
+    heap: () => ask<{ used: number; total: number }>(child, 'heap', 'heap'),
     stop: async () => {
       if (!child.connected) return;
       child.send('stop');
@@ -71,7 +71,10 @@ async function serve(config: Config, send: (message: object) => void) {
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   process.on('message', (message) => {
     if (message === 'rss') send({ rss: process.memoryUsage().rss });
-    if (message === 'heap') send({ heap: process.memoryUsage().heapUsed });
+    if (message === 'heap') {
+      const { heapUsed, heapTotal } = process.memoryUsage();
+      send({ heap: { used: heapUsed, total: heapTotal } });
+    }
     if (message === 'stop') void app.close().then(() => db.destroy()).then(() => process.exit(0));
   });
   send({ address });

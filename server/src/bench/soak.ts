@@ -31,7 +31,8 @@ try {
     const idle = await server.rss();
     console.log(`${CONNECTIONS} connections, ${RUNS} runs of ${SECONDS} s over ${PATHS.join(', ')}`);
     console.log(`idle RSS: ${mb(idle).toFixed(0)} MB`);
-    console.log('run   req/s     non-2xx   RSS MB   heap MB');
+    // A step in RSS that follows the reserved heap is V8 growing its heap, not a leak.
+    console.log('run   req/s     non-2xx   RSS MB   heap used / reserved MB');
     const rss: number[] = [];
     for (let run = 1; run <= RUNS; run++) {
       const result = await autocannon({
@@ -41,10 +42,10 @@ try {
         requests: PATHS.map((path) => ({ method: 'GET', path })),
       });
       rss.push(mb(await server.rss()));
-      const heap = mb(await server.heap());
+      const heap = await server.heap();
       const bad = result.non2xx + result.errors;
       console.log(
-        `${String(run).padEnd(5)} ${result.requests.average.toFixed(0).padEnd(9)} ${String(bad).padEnd(9)} ${rss.at(-1)!.toFixed(0).padEnd(8)} ${heap.toFixed(0)}`,
+        `${String(run).padEnd(5)} ${result.requests.average.toFixed(0).padEnd(9)} ${String(bad).padEnd(9)} ${rss.at(-1)!.toFixed(0).padEnd(8)} ${mb(heap.used).toFixed(0)} / ${mb(heap.total).toFixed(0)}`,
       );
       if (bad > 0) throw new Error(`run ${run}: ${result.non2xx} non-2xx replies, ${result.errors} errors`);
     }
