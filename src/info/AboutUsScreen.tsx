@@ -16,6 +16,7 @@ import { useOpenRoute } from '../kit/navigation/openRoute';
 import { openServerLink } from '../platform/links';
 import { colors, fonts } from '../kit/theme';
 import { ABOUT_PICTURE_URL, ABOUT_WAIT_MS, siteLabel } from './aboutContent';
+import { useT } from '../kit/i18n';
 
 /** True until the page's one wait has passed. */
 function useWaiting(ms: number): boolean {
@@ -32,18 +33,19 @@ export function AboutUsScreen() {
   const waiting = useWaiting(ABOUT_WAIT_MS);
   const openRoute = useOpenRoute();
   const { width, height } = useWindowDimensions();
+  const t = useT();
 
   return (
     <View style={styles.screen}>
       <AppHeader />
-      <CustomHeader Title="About Us" />
+      <CustomHeader Title={t('info.about')} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         {waiting ? (
           <ActivityIndicator
             style={styles.spinner}
             size="small"
             color={colors.spinner}
-            accessibilityLabel="Loading"
+            accessibilityLabel={t('common.loading')}
           />
         ) : (
           <View style={[styles.body, { width: width * 0.98 }]}>
@@ -56,10 +58,10 @@ export function AboutUsScreen() {
               resizeMode="contain"
               accessible
               accessibilityRole="image"
-              accessibilityLabel="Gyanvora"
+              accessibilityLabel={t('info.logo')}
             />
             <Text style={styles.paragraph}>
-              Gyanvora (
+              {t('info.p1Before')}
               <Text
                 accessibilityRole="link"
                 style={styles.link}
@@ -67,36 +69,34 @@ export function AboutUsScreen() {
               >
                 {siteLabel(WEB_SITE_URL)}
               </Text>
-              ) is a web site for students who are getting ready for government job exams. It brings
-              together coaching institutes and their study notes in Hindi or English, the newest
-              government job updates, and notes arranged by subject, such as{' '}
+              {t('info.p1After')}{' '}
               <Text
                 accessibilityRole="link"
                 style={styles.link}
-                onPress={() => openRoute('PostsScreen', { title: 'Geography', slug: 'geography' })}
+                onPress={() =>
+                  openRoute('PostsScreen', { title: t('info.geographyTitle'), slug: 'geography' })
+                }
               >
-                Geography,
+                {t('info.geography')}
               </Text>{' '}
               <Text
                 accessibilityRole="link"
                 style={styles.link}
-                onPress={() => openRoute('PostsScreen', { title: 'History', slug: 'history' })}
+                onPress={() =>
+                  openRoute('PostsScreen', { title: t('info.historyTitle'), slug: 'history' })
+                }
               >
-                History,
+                {t('info.history')}
               </Text>{' '}
               <Text
                 accessibilityRole="link"
                 style={styles.link}
                 onPress={() => openRoute('Current Affair')}
               >
-                Current Affairs.
+                {t('info.currentAffairs')}
               </Text>
             </Text>
-            <Text style={styles.paragraph}>
-              The idea came while we were preparing for government exams ourselves. Notes on the
-              internet were scattered and hard to find by subject, so we set out to build one place
-              that keeps notes by subject together with the notes of local institutes.
-            </Text>
+            <Text style={styles.paragraph}>{t('info.p2')}</Text>
           </View>
         )}
       </ScrollView>

@@ -5,6 +5,7 @@ import { CustomHeader } from '../kit/CustomHeader';
 import { LoadFailed } from '../kit/LoadFailed';
 import { colors, fonts } from '../kit/theme';
 import { Html } from '../kit/Html';
+import { useT } from '../kit/i18n';
 
 const tagsStyles = {
   div: { marginLeft: '2%' },
@@ -17,9 +18,10 @@ export function DisclaimerScreen() {
   const disclaimer = useDisclaimerQuery();
   const html = disclaimer.data ?? '';
   const { width } = useWindowDimensions();
+  const t = useT();
   return (
     <View style={styles.screen}>
-      <CustomHeader Title="Disclaimer" />
+      <CustomHeader Title={t('info.disclaimer')} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View style={{ width: width * 0.7 }}>
           {disclaimer.failed ? (

@@ -13,6 +13,7 @@ import { useRowKey } from '../kit/rowKeys';
 import { colors } from '../kit/theme';
 import { bannerPosition, dotOpacity } from './dots';
 import { Slide } from './Slide';
+import { useT } from '../kit/i18n';
 
 const renderSlide: ListRenderItem<string> = ({ item }) => <Slide item={item} />;
 
@@ -20,6 +21,7 @@ const renderSlide: ListRenderItem<string> = ({ item }) => <Slide item={item} />;
 export function Banner({ data }: { data: readonly string[] }) {
   const { width } = useWindowDimensions();
   const [position, setPosition] = useState(0);
+  const t = useT();
   const keyOf = useRowKey(data);
 
   const onScroll = useCallback(
@@ -34,7 +36,7 @@ export function Banner({ data }: { data: readonly string[] }) {
   return (
     <View>
       <FlatList
-        accessibilityLabel="Gallery"
+        accessibilityLabel={t('institutes.gallery')}
         data={data}
         keyExtractor={keyOf}
         renderItem={renderSlide}
@@ -52,7 +54,7 @@ export function Banner({ data }: { data: readonly string[] }) {
         <View
           style={styles.dots}
           accessible
-          accessibilityLabel={`Picture ${current + 1} of ${data.length}`}
+          accessibilityLabel={t('institutes.pictureOf', { n: current + 1, count: data.length })}
         >
           {data.map((item, i) => (
             <View

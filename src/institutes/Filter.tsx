@@ -6,6 +6,7 @@ import { textOf } from '../api';
 import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
 import type { Choice } from './useDirectory';
+import { useT } from '../kit/i18n';
 
 export interface FilterProps {
   visible: boolean;
@@ -49,6 +50,7 @@ const ChoiceRow = memo(function ChoiceRow({ item, checked, onSelect }: RowProps)
 /** A full-screen pick list sliding in from the bottom. */
 export function Filter({ visible, setVisible, data, filter, select, setSelect }: FilterProps) {
   const closeModal = useCallback(() => setVisible(false), [setVisible]);
+  const t = useT();
   const keyOf = useRowKey(data);
   const handleSelect = useCallback(
     (slug: string) => {
@@ -63,11 +65,18 @@ export function Filter({ visible, setVisible, data, filter, select, setSelect }:
       <View style={styles.sheet}>
         <View style={styles.header}>
           <Text accessibilityRole="header" style={styles.title}>
-            {`Select ${filter}`}
+            {t('institutes.select', {
+              what:
+                filter === 'Course'
+                  ? t('institutes.course')
+                  : filter === 'State'
+                    ? t('institutes.state')
+                    : filter,
+            })}
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('institutes.close')}
             hitSlop={10}
             onPress={closeModal}
           >

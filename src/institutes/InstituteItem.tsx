@@ -7,10 +7,12 @@ import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
 import { shortDate } from '../kit/dates';
 import { remoteImage } from '../kit/images';
+import { useT } from '../kit/i18n';
 
 /** One directory row; opens the institute's page with the whole record. */
 export const InstituteItem = memo(function InstituteItem({ item }: { item: InstituteRecord }) {
   const openRoute = useOpenRoute();
+  const t = useT();
   const { width, height } = useWindowDimensions();
   const name = textOf(item.name);
   const district = textOf(item.district);
@@ -21,7 +23,7 @@ export const InstituteItem = memo(function InstituteItem({ item }: { item: Insti
     <TouchableOpacity
       activeOpacity={0.7}
       accessibilityRole="button"
-      accessibilityLabel={name || 'Open institute'}
+      accessibilityLabel={name || t('institutes.open')}
       onPress={() => openRoute('InstituteInfoScreen', { data: item })}
       style={[styles.row, { height: height * 0.11 }]}
     >

@@ -21,6 +21,7 @@ import { useListEnd } from '../kit/useListEnd';
 import { Filter } from './Filter';
 import { InstituteItem } from './InstituteItem';
 import { useDirectory } from './useDirectory';
+import { useT } from '../kit/i18n';
 
 /** The next page is asked for while half the window is still to scroll. */
 const END_THRESHOLD = 0.5;
@@ -33,25 +34,26 @@ interface FilterBarProps {
 }
 
 const FilterBar = memo(function FilterBar({ onCourse, onState }: FilterBarProps) {
+  const t = useT();
   return (
     <View style={styles.filterBar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Select Course"
+        accessibilityLabel={t('institutes.selectCourse')}
         onPress={onCourse}
         style={styles.filterTarget}
       >
-        <Text style={styles.filterText}>Select Course</Text>
+        <Text style={styles.filterText}>{t('institutes.selectCourse')}</Text>
         <AntDesign name="caret-down" size={12} color={colors.text} />
       </Pressable>
       <View style={styles.divider} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Statewise Institute"
+        accessibilityLabel={t('institutes.statewise')}
         onPress={onState}
         style={styles.filterTarget}
       >
-        <Text style={styles.filterText}>Statewise Institute</Text>
+        <Text style={styles.filterText}>{t('institutes.statewise')}</Text>
         <AntDesign name="caret-down" size={12} color={colors.text} />
       </Pressable>
     </View>
@@ -68,6 +70,7 @@ function ListFoot({
   /** Given when the last page could not be loaded. */
   onRetry?: () => void;
 }) {
+  const t = useT();
   if (onRetry) return <LoadFailed onRetry={onRetry} />;
   if (loading) {
     return (
@@ -75,28 +78,29 @@ function ListFoot({
         style={styles.foot}
         size="small"
         color={colors.spinner}
-        accessibilityLabel="Loading"
+        accessibilityLabel={t('common.loading')}
       />
     );
   }
-  if (!more) return <Text style={[styles.foot, styles.end]}>No more data available</Text>;
+  if (!more) return <Text style={[styles.foot, styles.end]}>{t('institutes.noMore')}</Text>;
   return null;
 }
 
 /** The coaching institute directory, narrowed by course and by state. */
 export function InstituteScreen() {
   const d = useDirectory();
+  const t = useT();
   const end = useListEnd(d.handleLoadMore, END_THRESHOLD);
   const keyOf = useRowKey(d.institutes);
   const { refreshControl, refreshBar } = refreshParts(d.refreshing, d.handleRefresh);
 
   return (
     <View style={styles.screen}>
-      <CustomHeader Title="All Institute" />
+      <CustomHeader Title={t('institutes.title')} />
       <FilterBar onCourse={d.openCourseChooser} onState={d.openStateChooser} />
       {refreshBar}
       <FlatList
-        accessibilityLabel="Institutes"
+        accessibilityLabel={t('institutes.list')}
         data={d.institutes}
         keyExtractor={keyOf}
         renderItem={renderRow}

@@ -21,6 +21,7 @@ import { remoteImage } from '../kit/images';
 import { Tab } from './Tab';
 import { Banner } from './Banner';
 import { contactActions, type ContactAction } from './contact';
+import { useT } from '../kit/i18n';
 
 const PICTURES: Record<ContactAction['label'], ImageSourcePropType> = {
   Call: require('../../assets/call.gif'),
@@ -43,6 +44,12 @@ function useInstitute(): InstituteRecord {
   return useMemo(() => decodeInstitute(data) ?? {}, [data]);
 }
 
+const CONTACT_KEYS = {
+  Call: 'institutes.call',
+  Email: 'institutes.email',
+  Website: 'institutes.website',
+} as const;
+
 function Heading({ title }: { title: string }) {
   return (
     <View style={styles.heading}>
@@ -59,6 +66,7 @@ export function InstituteinfoScreen() {
   const record = useInstitute();
   const { width } = useWindowDimensions();
   const city = text(record.city);
+  const t = useT();
   const name = text(record.name);
   const address = text(record.address);
   const logo = remoteImage(record.logo);
@@ -70,7 +78,7 @@ export function InstituteinfoScreen() {
 
   return (
     <View style={styles.screen}>
-      <CustomHeader Title={city ? `Best Institute in ${city}` : 'Best Institute'} />
+      <CustomHeader Title={city ? t('institutes.bestIn', { city }) : t('institutes.best')} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.titleBand}>
           <View style={styles.logoBox}>
@@ -96,19 +104,19 @@ export function InstituteinfoScreen() {
               <Pressable
                 key={a.label}
                 accessibilityRole="link"
-                accessibilityLabel={a.label}
+                accessibilityLabel={t(CONTACT_KEYS[a.label])}
                 onPress={a.open}
                 style={styles.action}
               >
                 <Image source={PICTURES[a.label]} style={styles.actionPicture} />
-                <Text style={styles.actionText}>{a.label}</Text>
+                <Text style={styles.actionText}>{t(CONTACT_KEYS[a.label])}</Text>
               </Pressable>
             ))}
           </View>
         ) : null}
 
         <View style={styles.section}>
-          <Heading title="Courses:" />
+          <Heading title={t('institutes.courses')} />
           {courses.map((c, i) => (
             <View key={`${i}-${c}`} style={styles.courseLine}>
               <FontAwesome name="book" size={12} color={colors.correct} />
@@ -118,7 +126,7 @@ export function InstituteinfoScreen() {
         </View>
 
         <View style={styles.section}>
-          <Heading title="Facilities:" />
+          <Heading title={t('institutes.facilities')} />
           <View style={styles.facilities}>
             {facilities.map((f, i) => (
               <View key={`${i}-${f}`} style={styles.facility}>
@@ -130,13 +138,13 @@ export function InstituteinfoScreen() {
         </View>
 
         <View style={styles.section}>
-          <Heading title="About:" />
+          <Heading title={t('institutes.about')} />
           <View style={{ width: width * 0.9 }}>
             <Html html={record.about} width={width * 0.9} tagsStyles={tagsStyles} />
           </View>
         </View>
 
-        <Tab Title="Latest Jobs" />
+        <Tab Title={t('institutes.latestJobs')} />
       </ScrollView>
     </View>
   );

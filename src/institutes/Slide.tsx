@@ -3,10 +3,12 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../kit/theme';
 import { remoteImage } from '../kit/images';
+import { useT } from '../kit/i18n';
 
 /** One gallery page: a raised card as wide as the window less its margins. */
 export const Slide = memo(function Slide({ item }: { item: string }) {
   const { width, height } = useWindowDimensions();
+  const t = useT();
   const source = remoteImage(item);
   return (
     <View style={[styles.card, { width: width - 20, height: height / 3 }]}>
@@ -17,7 +19,7 @@ export const Slide = memo(function Slide({ item }: { item: string }) {
           resizeMode="stretch"
           accessible
           accessibilityRole="image"
-          accessibilityLabel="Gallery picture"
+          accessibilityLabel={t('institutes.galleryPicture')}
         />
       ) : null}
     </View>

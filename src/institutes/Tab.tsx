@@ -6,6 +6,7 @@ import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
 import { NewsItem } from '../kit/NewsItem';
 import { useRowKey } from '../kit/rowKeys';
+import { useT } from '../kit/i18n';
 
 const fetchCount = 5;
 const NONE: never[] = [];
@@ -13,6 +14,7 @@ const NONE: never[] = [];
 /** A heading bar with "See all" over the latest job posts; fetched once, when first shown. */
 export function Tab({ Title }: { Title?: string }) {
   const openRoute = useOpenRoute();
+  const t = useT();
   const latest = useFirstJobsQuery(fetchCount);
   const jobs = latest.data ?? NONE;
   const jobKey = useRowKey(jobs);
@@ -25,11 +27,11 @@ export function Tab({ Title }: { Title?: string }) {
         </Text>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="See all"
+          accessibilityLabel={t('institutes.seeAll')}
           hitSlop={6}
           onPress={() => openRoute('Jobs')}
         >
-          <Text style={styles.link}>See all</Text>
+          <Text style={styles.link}>{t('institutes.seeAll')}</Text>
         </Pressable>
       </View>
       {jobs.map((job, i) => (
