@@ -118,6 +118,22 @@ export function getJobs(count: number, page = 1): Promise<JobRecord[]> {
   return orEmpty(loadJobs(count, page), []);
 }
 
+/** One record by id (a whole number): the fresh copy of a page saved on the phone. */
+async function loadOne<T>(path: string, id: number, decode: Read<T>, options: LoadOptions) {
+  if (!Number.isInteger(id) || id < 1) throw new LoadError('no such id');
+  const record = decode(await loadRecords(`${path}/${id}`, [], DATA_ERROR, options));
+  if (record === undefined) throw new LoadError('record is not an object');
+  return record;
+}
+
+export function loadJob(id: number, options: LoadOptions = {}): Promise<JobRecord> {
+  return loadOne('/job-posts', id, decodeJob, options);
+}
+
+export function loadPost(id: number, options: LoadOptions = {}): Promise<PostRecord> {
+  return loadOne('/posts', id, decodePost, options);
+}
+
 export async function loadJobsExpiringSoon(options: LoadOptions = {}): Promise<ExpiringJobs> {
   const records = await loadRecords('/expiring-job-posts', [], DATA_ERROR, options);
   if (records === undefined || records === null) return { jobs: [] };

@@ -24,6 +24,7 @@ import { TopTabsBar } from '../kit/TopTabsBar';
 import { useOffline } from '../kit/offline';
 import { SaveButton, SavedLine } from '../kit/saved/SaveButton';
 import { t, useT } from '../kit/i18n';
+import { useFreshCopy } from '../kit/saved/freshCopy';
 
 /** The share message: the post's title, then the app's store page (a post has no link of its own). */
 export function postShareMessage(title: string): string {
@@ -33,7 +34,11 @@ export function postShareMessage(title: string): string {
 /** The reading page of one post, handed whole by the row that opened it. */
 export function NewsInfoScreen() {
   const route = useRoute<ScreenRoute<'NewInfoScreen'>>();
-  const post: PostRecord = route.params?.data ?? {};
+  const post: PostRecord = useFreshCopy(
+    'post',
+    route.params?.data ?? {},
+    route.params?.saved === true,
+  );
   const started = useStartedAfter();
   const { refreshing, onRefresh } = useTimedRefresh();
   const { width, height } = useWindowDimensions();

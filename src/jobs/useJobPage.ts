@@ -6,6 +6,7 @@ import type { ScrollViewInstance } from 'react-native';
 
 import { isObject, type JobAuthor, type JobDetail, type JobRecord } from '../api';
 import type { ScreenRoute } from '../kit/navigation/types';
+import { useFreshCopy } from '../kit/saved/freshCopy';
 import { useStartedAfter, useTimedRefresh } from '../kit/timed';
 
 export interface JobPage {
@@ -25,7 +26,7 @@ function recordOf(value: unknown): JobRecord {
 
 export function useJobPage(): JobPage {
   const route = useRoute<ScreenRoute<'JobInfoScreen'>>();
-  const job = recordOf(route.params?.data);
+  const job = useFreshCopy('job', recordOf(route.params?.data), route.params?.saved === true);
   const detail: JobDetail = isObject(job.detail) ? job.detail : {};
   const author: JobAuthor = isObject(job.author) ? job.author : {};
 

@@ -70,8 +70,9 @@ export function SavedScreen() {
   ];
 
   const open = (row: Row) => {
-    if (row.kind === 'job') openRoute('JobInfoScreen', { data: row.entry.record });
-    else if (row.kind === 'post') openRoute('NewInfoScreen', { data: row.entry.record });
+    if (row.kind === 'job') openRoute('JobInfoScreen', { data: row.entry.record, saved: true });
+    else if (row.kind === 'post')
+      openRoute('NewInfoScreen', { data: row.entry.record, saved: true });
     else {
       const { title, slug, mode, id } = row.entry;
       openRoute('MCQQuestionScreen', {

@@ -173,6 +173,41 @@ describe('saved records: save, list and open', () => {
   });
 });
 
+describe('a saved page opened with a connection', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'the fresh record is shown and kept',
+      { ...fullJob, title: 'SSC GD Constable (dates extended)' },
+      'SSC GD Constable (dates extended)',
+    ],
+    ['no usable answer leaves the stored copy', [], 'SSC GD Constable'],
+  ])('%s', async (_n, reply, shown) => {
+    await saveJob(fullJob);
+    const savedAt = getSaved().jobs[0].savedAt;
+    const server = serve({ '/job-posts/41': () => reply });
+    await renderMainArea();
+    await act(async () => nav.navigate('Saved'));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: /^SSC GD Constable\. Last date/ }));
+    await settle(1500);
+    expect(server.to('/job-posts/41')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: shown })).toBeOnTheScreen();
+    unloadSaved();
+    await loadSaved();
+    expect(getSaved().jobs.map((j) => [j.record.title, j.savedAt])).toEqual([[shown, savedAt]]);
+  });
+
+  it('offline, nothing is asked', async () => {
+    await saveJob(fullJob);
+    const server = serve({});
+    await openOffline();
+    await fireEvent.press(screen.getByRole('button', { name: /^SSC GD Constable\. Last date/ }));
+    await settle(1500);
+    expect(screen.getByRole('header', { name: 'SSC GD Constable' })).toBeOnTheScreen();
+    expect(server.requests).toEqual([]);
+  });
+});
+
 describe('the bookmark on the pages', () => {
   it('saves the job on its page and removes it when pressed again', async () => {
     serve({});

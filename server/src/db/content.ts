@@ -107,6 +107,16 @@ async function rankedPosts(
     .execute();
 }
 
+/** One job post by id, for a copy saved on a phone. */
+export function jobById(db: Db, id: number): Promise<JobRow | undefined> {
+  return db.selectFrom('jobs').selectAll().where('id', '=', id).executeTakeFirst();
+}
+
+/** One content post by id, for a copy saved on a phone. */
+export function postById(db: Db, id: number): Promise<PostRow | undefined> {
+  return db.selectFrom('posts').selectAll().where('id', '=', id).executeTakeFirst();
+}
+
 export function postsOfKind(db: Db, kind: string, paging: Paging): Promise<PostRow[]> {
   return rankedPosts(db, 'kind', kind, paging);
 }

@@ -336,3 +336,32 @@ describe('pictures', () => {
     }
   });
 });
+
+describe('one record by id', () => {
+  it('answers a job post and a post as in the feeds', async () => {
+    const [job] = await records('/api/latest-job-posts?fetch=1&page=1');
+    const [post] = await records('/api/current-affair/posts?fetch=1&page=1');
+    const one = await getJson(s.app, `/api/job-posts/${job.id}`);
+    assert.equal(one.status, 200);
+    assert.deepEqual(one.body.records, job);
+    const other = await getJson(s.app, `/api/posts/${post.id}`);
+    assert.equal(other.status, 200);
+    assert.deepEqual(other.body.records, post);
+  });
+
+  for (const path of ['/api/job-posts', '/api/posts']) {
+    for (const [id, status] of [
+      ['999999999', 404],
+      ['0', 400],
+      ['abc', 400],
+      ['1e400', 400],
+      ['99999999999999999999', 400],
+    ] as const) {
+      it(`${path}/${id} answers ${status}`, async () => {
+        const { status: got } = await getJson(s.app, `${path}/${id}`);
+        assert.equal(got, status);
+      });
+    }
+  }
+});
+

@@ -142,6 +142,25 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     return { records: rows.map((r) => postRecord(r, abs)) };
   });
 
+  // One record by id: a phone that saved a job or post asks for its fresh copy.
+  const idParams = {
+    type: 'object',
+    properties: { id: { type: 'integer', minimum: 1, maximum: 2_147_483_647 } },
+    required: ['id'],
+  } as const;
+
+  app.get<{ Params: { id: number } }>('/job-posts/:id', { schema: { params: idParams } }, async (request, reply) => {
+    const row = await content.jobById(db, request.params.id);
+    if (!row) return reply.code(404).send({ records: null, error: 'No such job post.' });
+    return { records: jobRecord(row, abs) };
+  });
+
+  app.get<{ Params: { id: number } }>('/posts/:id', { schema: { params: idParams } }, async (request, reply) => {
+    const row = await content.postById(db, request.params.id);
+    if (!row) return reply.code(404).send({ records: null, error: 'No such post.' });
+    return { records: postRecord(row, abs) };
+  });
+
   app.get<{ Params: { slug: string }; Querystring: PagingQuery }>(
     '/:slug/posts',
     {

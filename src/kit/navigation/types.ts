@@ -42,8 +42,9 @@ export type ScreenParams = {
   /** "Subject" or "State". */
   TopicScreen: { title: string };
   Search: undefined;
-  NewInfoScreen: { data: PostRecord; title?: string };
-  JobInfoScreen: { data: JobRecord; title?: string };
+  /** `saved`: opened from the Saved screen, which asks the server for the fresh record. */
+  NewInfoScreen: { data: PostRecord; title?: string; saved?: boolean };
+  JobInfoScreen: { data: JobRecord; title?: string; saved?: boolean };
   /** `saved`: the id of a saved question set, played from the phone with no request. */
   MCQQuestionScreen: { title: string; slug: string; mode: McqBrowseMode; saved?: string };
   DisclaimerScreen: undefined;

@@ -186,6 +186,29 @@ export function removePost(id: string): Promise<boolean> {
   return serial(() => remove('posts', id));
 }
 
+/**
+ * Puts the server's current record in place of a saved copy, keeping when it
+ * was saved and its reminder; quiet, since the user asked for nothing. A
+ * record that is not saved is left alone.
+ */
+export function refreshCopy(
+  kind: 'job' | 'post',
+  record: JobRecord | PostRecord,
+): Promise<boolean> {
+  return serial(async () => {
+    if (kind === 'job') {
+      const entry = jobToStore(record as JobRecord, '');
+      const before = savedJob(entry.id);
+      if (!before) return false;
+      return put('jobs', { ...before, record: entry.record }, true);
+    }
+    const entry = postToStore(record as PostRecord, '');
+    const before = savedPost(entry.id);
+    if (!before) return false;
+    return put('posts', { ...before, record: entry.record }, true);
+  });
+}
+
 export interface SetToSave {
   title: string;
   slug: string;
