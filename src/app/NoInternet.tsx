@@ -25,10 +25,10 @@ export function NoInternet({ onOpenSaved }: { onOpenSaved?: () => void }) {
       <Text style={styles.text} accessibilityRole="header">
         {t('shell.noInternet')}
       </Text>
-      <Text style={styles.line}>You are offline</Text>
+      <Text style={styles.line}>{t('saved.offline')}</Text>
       {onOpenSaved ? (
         <Pressable accessibilityRole="button" onPress={onOpenSaved} style={styles.open}>
-          <Text style={styles.openText}>Open saved</Text>
+          <Text style={styles.openText}>{t('saved.openSaved')}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -112,9 +112,9 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
   // What the user saved and practised is theirs: they say whether it stays.
   const logout = () =>
-    showAlert('Logout', KEEP_QUESTION, [
-      { text: 'Remove', onPress: () => signOut(false) },
-      { text: 'Keep', onPress: () => signOut(true) },
+    showAlert(t('shell.logout'), t('saved.keepQuestion'), [
+      { text: t('saved.remove'), onPress: () => signOut(false) },
+      { text: t('saved.keep'), onPress: () => signOut(true) },
     ]);
 
   return (

@@ -22,7 +22,11 @@ export function DrawerNavigation() {
       id="Drawer"
       initialRouteName="Dashboard"
       drawerContent={(props) => <CustomDrawerContent {...props} />}
-      screenOptions={{ headerShown: false, drawerLabelStyle: { fontFamily: fonts.medium } }}
+      screenOptions={{
+        headerShown: false,
+        drawerLabelStyle: { fontFamily: fonts.medium },
+        overlayAccessibilityLabel: t('shell.closeDrawer'),
+      }}
     >
       <Drawer.Screen
         name="Dashboard"
@@ -58,7 +62,7 @@ export function DrawerNavigation() {
         name="Saved"
         component={SavedScreen}
         options={{
-          drawerLabel: 'Saved',
+          drawerLabel: t('saved.saved'),
           drawerIcon: ({ color, size }) => <Ionicons name="bookmarks" color={color} size={size} />,
         }}
       />
@@ -66,7 +70,7 @@ export function DrawerNavigation() {
         name="Progress"
         component={ProgressScreen}
         options={{
-          drawerLabel: 'My progress',
+          drawerLabel: t('saved.progress'),
           drawerIcon: ({ color, size }) => <Ionicons name="bar-chart" color={color} size={size} />,
         }}
       />

@@ -75,6 +75,7 @@ export const en = {
     passwordWord: 'password',
   },
   shell: {
+    closeDrawer: 'Close drawer',
     hi: 'Hi,',
     home: 'Home',
     profile: 'My Profile',
@@ -284,6 +285,22 @@ export const en = {
     geographyTitle: 'Geography',
     historyTitle: 'History',
     p2: 'The idea came while we were preparing for government exams ourselves. Notes on the internet were scattered and hard to find by subject, so we set out to build one place that keeps notes by subject together with the notes of local institutes.',
+  },
+  saved: {
+    saved: 'Saved',
+    progress: 'My progress',
+    saveJob: 'Save job for offline',
+    removeJob: 'Remove saved job',
+    savePost: 'Save post for offline',
+    removePost: 'Remove saved post',
+    removed: 'Removed from saved',
+    savedNotice: 'Saved for offline',
+    savedOn: 'Saved on {{date}}',
+    offline: 'You are offline',
+    openSaved: 'Open saved',
+    keepQuestion: 'Keep your saved jobs, posts, questions and progress on this phone?',
+    remove: 'Remove',
+    keep: 'Keep',
   },
 };
 

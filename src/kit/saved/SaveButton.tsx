@@ -8,13 +8,14 @@ import { colors, fonts } from '../theme';
 import { jobId, postId } from './records';
 import { removeSavedJob } from './reminders';
 import { removePost, saveJob, savePost, useSaved } from './savedStore';
+import { useT } from '../i18n';
 
 type Target = { kind: 'job'; record: JobRecord } | { kind: 'post'; record: PostRecord };
 
 const LABELS = {
-  job: { save: 'Save job for offline', remove: 'Remove saved job' },
-  post: { save: 'Save post for offline', remove: 'Remove saved post' },
-};
+  job: { save: 'saved.saveJob', remove: 'saved.removeJob' },
+  post: { save: 'saved.savePost', remove: 'saved.removePost' },
+} as const;
 
 function useSavedEntry(target: Target) {
   const id = target.kind === 'job' ? jobId(target.record) : postId(target.record);
@@ -28,6 +29,7 @@ export function SaveButton(target: Target) {
   const entry = useSavedEntry(target);
   const saved = entry !== undefined;
   const labels = LABELS[target.kind];
+  const t = useT();
 
   const toggle = async () => {
     let done: boolean;
@@ -37,13 +39,13 @@ export function SaveButton(target: Target) {
     } else {
       done = entry ? await removePost(entry.id) : await savePost(target.record);
     }
-    if (done) showNotice(saved ? 'Removed from saved' : 'Saved for offline');
+    if (done) showNotice(saved ? t('saved.removed') : t('saved.savedNotice'));
   };
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={saved ? labels.remove : labels.save}
+      accessibilityLabel={t(saved ? labels.remove : labels.save)}
       accessibilityState={{ selected: saved }}
       onPress={() => void toggle()}
       style={styles.button}
@@ -60,8 +62,9 @@ export function SaveButton(target: Target) {
 /** "Saved on Jan 5 2026" under the title of a page that is kept on the phone. */
 export function SavedLine(target: Target) {
   const entry = useSavedEntry(target);
+  const t = useT();
   if (!entry) return null;
-  return <Text style={styles.line}>{`Saved on ${pageDate(entry.savedAt)}`}</Text>;
+  return <Text style={styles.line}>{t('saved.savedOn', { date: pageDate(entry.savedAt) })}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+
+import { renderAuthStack } from '../../account/testKit';
+import { mcqRoute, nav, questions, renderMainArea, serve, settle } from '../../mcq/testServer';
+import { QuesData } from '../../mock/QuesData';
+import { i18n } from './index';
+
+// Server content in the fixtures is Devanagari or a single letter, so any
+// Latin word left on a Hindi screen is a text of the app's own.
+const JOB = {
+  id: 1,
+  title: 'एसएससी जीडी कांस्टेबल भर्ती',
+  url: 'https://gyanvora.test/jobs/ssc-gd',
+  created_at: '2024-01-05',
+  detail: {
+    post_name: 'कांस्टेबल',
+    vacancies: '26146',
+    apply_end_date: '2024-02-10',
+    notification_date: '2023-11-24',
+    apply_start_date: '2023-11-24',
+    min_age: 18,
+    max_age: 23,
+    apply_link: 'https://ssc.test/apply',
+    notification_link: 'https://ssc.test/n.pdf',
+    eligibility: '<p>दसवीं पास</p>',
+    fees: '<p>₹100</p>',
+    salary: '<p>₹21700</p>',
+    description: '<p>भर्ती का विवरण</p>',
+  },
+};
+const SUBJECTS = [{ id: 1, name: 'इतिहास', slug: 'history' }];
+
+// Names of things, the same in both interfaces.
+const BOTH = 'भाषा / Language';
+const PROPER = /\b(Gyanvora|gyanvora|Labs|MCQ|M\.C\.Q|GK|UPSC|Hin|Eng|English|Facebook|Twitter)\b/g;
+const ADDRESS = /\S+\.\S+\/\S*|\S+\.(test|example|com|in)\S*/g;
+
+/** Every text the screen draws or says: text children, labels and placeholders. */
+function shownTexts(): string[] {
+  const out: string[] = [];
+  const walk = (node: unknown) => {
+    if (node === null || node === undefined) return;
+    if (typeof node === 'string') return void out.push(node);
+    if (Array.isArray(node)) return node.forEach(walk);
+    const el = node as { props?: Record<string, unknown>; children?: unknown };
+    for (const prop of ['accessibilityLabel', 'aria-label', 'placeholder']) {
+      const value = el.props?.[prop];
+      if (typeof value === 'string') out.push(value);
+    }
+    walk(el.children);
+  };
+  walk(screen.toJSON());
+  return out;
+}
+
+function englishLeft(): string[] {
+  return shownTexts().filter((text) =>
+    /[A-Za-z]{2,}/.test(text.replace(BOTH, '').replace(ADDRESS, '').replace(PROPER, '')),
+  );
+}
+
+async function inHindi() {
+  await act(async () => {
+    await i18n.changeLanguage('hi');
+  });
+}
+
+async function open(tab: string, name?: string, params?: object) {
+  await act(async () => {
+    // Loosely typed: the table names routes of several stacks.
+    (nav.navigate as (...a: unknown[]) => void)('Dashboard', {
+      screen: tab,
+      params: name ? { screen: name, params } : undefined,
+    });
+  });
+  await settle(3000);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(async () => {
+  await act(async () => {
+    await i18n.changeLanguage('en');
+  });
+  jest.useRealTimers();
+});
+
+describe('screens in Hindi show no English text of the app', () => {
+  it.each(['SignIn', 'SignUp', 'Forgot'] as const)('%s', async (name) => {
+    await inHindi();
+    await renderAuthStack(name === 'SignIn' ? undefined : name);
+    // A failed check shows its lines too.
+    const press = screen.queryByRole('button', { name: /साइन|रीसेट/ });
+    if (press) await fireEvent.press(press);
+    await settle();
+    expect(englishLeft()).toEqual([]);
+  });
+
+  // Each row names a Hindi text that shows the screen was reached.
+  const MAIN: [string, string, string | undefined, object | undefined, string | RegExp][] = [
+    ['home', 'Home', undefined, undefined, 'लोकप्रिय श्रेणियाँ'],
+    ['jobs', 'Jobs', undefined, undefined, 'वर्तमान नौकरियाँ'],
+    ['job page', 'Jobs', 'JobInfoScreen', { data: JOB }, 'परीक्षा का नाम:'],
+    ['MCQ catalogue', 'MCQ', undefined, undefined, 'राज्य'],
+    ['subject grid', 'MCQ', 'TopicScreen', { title: 'Subject' }, 'विषयवार'],
+    ['state grid', 'MCQ', 'TopicScreen', { title: 'State' }, 'राज्यवार'],
+    [
+      'question list',
+      'MCQ',
+      'MCQQuestionScreen',
+      { title: 'इतिहास', slug: 'history', mode: 'Subject' },
+      'ऑफ़लाइन के लिए सहेजें',
+    ],
+    ['mock tab', 'Mock', undefined, undefined, 'मॉक टेस्ट'],
+    ['mock start', 'Mock', 'StartScreen', { title: 'एसएससी' }, 'एसएससी मॉक टेस्ट'],
+    [
+      'mock question',
+      'Mock',
+      'QuestionScreen',
+      {
+        title: 'एसएससी',
+        QuesData: QuesData.map((q) => ({
+          ...q,
+          question: 'प्रश्न',
+          options: ['क', 'ख'],
+          correctAnswer: 'क',
+        })),
+      },
+      'अगला',
+    ],
+    ['score board', 'Mock', 'ScoreBoardScreen', { NoOfQues: 10, score: 7 }, /जाँचा|स्कोर बोर्ड/],
+    ['current affairs', 'Current Affair', undefined, undefined, 'करेंट अफेयर्स'],
+    ['institutes', 'Home', 'InstituteScreen', undefined, 'सभी संस्थान'],
+    ['search', 'Home', 'Search', undefined, 'आप क्या खोज रहे हैं?'],
+    ['disclaimer', 'Home', 'DisclaimerScreen', undefined, 'अस्वीकरण'],
+  ];
+
+  it.each(MAIN)('%s', async (_name, tab, route, params, shows) => {
+    serve({
+      // The questions' own language is English: their text is server content.
+      '/mcqs': mcqRoute({ history: { eng: questions(3, 'hin'), hin: questions(3, 'hin') } }),
+      '/subjects': () => SUBJECTS,
+      '/jobs': () => [JOB],
+    });
+    await inHindi();
+    await renderMainArea();
+    await open(tab, route, params);
+    expect(
+      screen.queryAllByText(shows, { includeHiddenElements: true }).length +
+        screen.queryAllByPlaceholderText(shows, { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
+    const option = screen.queryAllByRole('radio')[0];
+    if (option) await fireEvent.press(option);
+    expect(englishLeft()).toEqual([]);
+  });
+
+  it('the drawer with its language choice open', async () => {
+    serve({});
+    await inHindi();
+    await renderMainArea();
+    await act(async () => {
+      nav.dispatch(DrawerActions.openDrawer());
+    });
+    await settle();
+    const press = (name: string) =>
+      fireEvent.press(screen.getByRole('button', { name, includeHiddenElements: true }));
+    await press('भाषा / Language');
+    expect(englishLeft()).toEqual([]);
+    // The choice switches the drawer in place, still open.
+    await press('English');
+    await settle();
+    expect(screen.getByText('Latest Jobs', { includeHiddenElements: true })).toBeTruthy();
+    expect(i18n.language).toBe('en');
+  });
+});
