@@ -12,7 +12,7 @@ import {
 
 import { refreshParts } from '../kit/refresh';
 import { shareMessage } from '../platform/share';
-import { colors, fonts } from '../kit/theme';
+import { colors, fonts, titleFont } from '../kit/theme';
 import { pageDate } from '../kit/dates';
 import { Html } from '../kit/Html';
 import { remoteImage } from '../kit/images';
@@ -48,7 +48,10 @@ export function JobInfoScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.titleBar}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text
+          style={[styles.title, { fontFamily: titleFont(title, fonts.jostMedium) }]}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         <SaveButton kind="job" record={job} />

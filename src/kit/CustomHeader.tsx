@@ -15,7 +15,7 @@ import { shareMessage } from '../platform/share';
 import { hitArea } from './hitArea';
 import { useOpenRoute } from './navigation/openRoute';
 import { APP_SHARE_TEXT, STORE_PAGE_URL } from './settings';
-import { colors, fonts } from './theme';
+import { colors, fonts, titleFont } from './theme';
 import { useT } from './i18n';
 
 export interface CustomHeaderProps {
@@ -98,6 +98,7 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
             { textAlign: centred ? 'center' : 'left' },
             withoutLeftMargin(style),
             { marginLeft: titleMargin },
+            { fontFamily: titleFont(Title, fonts.jostMedium) },
           ]}
         >
           {Title}

@@ -26,3 +26,11 @@ export const fonts = {
   jostMedium: 'Jost-Medium',
   jostRegular: 'Jost-Regular',
 } as const;
+
+/**
+ * Jost has no Devanagari: a text in Hindi is drawn in Poppins (which has it),
+ * so a browser without a Devanagari system font still shows it.
+ */
+export function titleFont(text: unknown, font: string): string {
+  return typeof text === 'string' && /[\u0900-\u097F]/.test(text) ? fonts.medium : font;
+}

@@ -19,7 +19,8 @@ export function showNotice(message: string): void {
     borderRadius: '22px',
     background: 'rgba(40,40,40,0.92)',
     color: '#fff',
-    font: '14px sans-serif',
+    // Poppins has Devanagari; not every browser has a Devanagari sans-serif.
+    font: '14px Poppins, sans-serif',
     zIndex: '10000',
     textAlign: 'center',
     pointerEvents: 'none',

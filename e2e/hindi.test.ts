@@ -1,0 +1,111 @@
+// Journey: the interface switched to Hindi at sign-in, through home, jobs, a
+// job page, a question list, the drawer and the mock run. Each screen is
+// photographed into e2e/artifacts/ and checked for cut Hindi texts.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { hi } from '../src/kit/i18n/hi.ts';
+import { apiRecords, clippedTexts, journeySetup, openApp, ROOT } from './harness.ts';
+
+const DEMO_EMAIL = 'hindi-journey@gyanvora.test';
+// The password field takes at most 15 characters.
+const DEMO_PASSWORD = `hin${Date.now() % 1e9}`;
+const SHOTS = join(ROOT, 'e2e', 'artifacts');
+
+type Tree = { [key: string]: string | Tree };
+const texts = (tree: Tree): string[] =>
+  Object.values(tree).flatMap((v) => (typeof v === 'string' ? [v] : texts(v)));
+// The fixed parts of every Hindi entry: a text holding one is the app's own.
+const FRAGMENTS = texts(hi as unknown as Tree)
+  .flatMap((t) => t.split(/{{\s*\w+\s*}}/))
+  .map((f) => f.trim())
+  .filter((f) => /[\u0900-\u097F]/.test(f) && f.length >= 3);
+const isMine = (text: string) => FRAGMENTS.some((f) => text.includes(f));
+
+async function check(page: Page, name: string, scale: number) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `hindi-${name}-${scale}x.png`) });
+  const cut = await clippedTexts(page, isMine);
+  assert.deepEqual(cut, [], `${name} at font scale ${scale}: cut texts`);
+}
+
+/** Font scale 2.0 as the web build sees it: the page's text twice as large. */
+async function withScale(page: Page, scale: number) {
+  await page.evaluate((s) => {
+    document.documentElement.style.fontSize = `${16 * s}px`;
+    (document.body.style as CSSStyleDeclaration & { zoom: string }).zoom = String(s);
+  }, scale);
+}
+
+interface Subject {
+  name: string;
+  slug: string;
+}
+
+describe('the interface in Hindi', () => {
+  const j = journeySetup({ DEMO_EMAIL, DEMO_PASSWORD });
+
+  it('switches at sign-in and walks the main screens without cut texts', async () => {
+    const [subject] = await apiRecords<Subject[]>(j.server, '/subjects?fetch=20&page=1');
+    const jobs = await apiRecords<{ title?: string }[]>(
+      j.server,
+      '/latest-job-posts?fetch=20&page=1',
+    );
+    const job = jobs.find((r) => r.title)?.title;
+    assert.ok(subject && job, 'the seed has a subject and a titled job');
+
+    const page = await openApp(j.browser, j.server.url, '/');
+    await page.getByRole('link', { name: /^हिन्दी/ }).click();
+    await page.getByPlaceholder('ईमेल पता दर्ज करें').waitFor();
+    await check(page, 'sign-in', 1);
+    await page.getByPlaceholder('ईमेल पता दर्ज करें').fill(DEMO_EMAIL);
+    await page.getByPlaceholder('पासवर्ड').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'साइन इन करें' }).click();
+
+    await page.getByText('लोकप्रिय श्रेणियाँ').waitFor();
+    await check(page, 'home', 1);
+
+    await page.getByRole('tab', { name: 'नौकरियाँ' }).click();
+    await page.getByText('वर्तमान नौकरियाँ', { exact: true }).waitFor();
+    await check(page, 'jobs', 1);
+    await page.getByRole('button', { name: job, exact: true }).first().click();
+    await page.getByText('परीक्षा का नाम:', { exact: true }).waitFor();
+    await check(page, 'job-page', 1);
+
+    await page.getByRole('tab', { name: 'MCQ', exact: true }).click();
+    await page.getByRole('button', { name: 'विषय', exact: true }).click();
+    await page.getByText('विषयवार', { exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: `${subject.name} MCQ`, exact: true })
+      .first()
+      .click();
+    await page.getByRole('radio').first().click();
+    await page.getByText(/^सही : \d+$/).waitFor();
+    await check(page, 'question-list', 1);
+
+    await page.getByRole('button', { name: 'मेन्यू खोलें' }).click();
+    await page.getByRole('button', { name: 'भाषा / Language' }).click();
+    await page.getByRole('button', { name: 'हिन्दी', exact: true }).waitFor();
+    await check(page, 'drawer', 1);
+    await page.keyboard.press('Escape');
+
+    await page.goto(`${j.server.url}/mock/start`);
+    await page.getByText('प्रश्न संख्या 10').waitFor();
+    await check(page, 'mock-start', 1);
+    await page.getByRole('button', { name: 'MCQ शुरू करें' }).click();
+    await page.getByRole('button', { name: 'अगला' }).waitFor();
+    await check(page, 'mock-question', 1);
+
+    // The kept choice: a reload starts in Hindi.
+    await page.goto(`${j.server.url}/`);
+    await page.getByText('लोकप्रिय श्रेणियाँ').waitFor();
+
+    // The same screens' texts at twice the size.
+    await withScale(page, 2);
+    await check(page, 'home', 2);
+  });
+});
