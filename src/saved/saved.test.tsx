@@ -297,34 +297,6 @@ describe('practice offline', () => {
   });
 });
 
-describe('progress', () => {
-  it('lasts across two launches and is cleared by a reset', async () => {
-    await openQuestions();
-    await choose('A. 1-a');
-    await choose('B. 1-b'); // the latest answer counts
-    await choose('C. 2-c');
-    await settle();
-    screen.unmount();
-
-    // A second launch: nothing in memory, only what the phone kept.
-    unloadSaved();
-    serve({});
-    await renderMainArea();
-    await act(async () => nav.navigate('Progress'));
-    await settle();
-    expect(screen.getByText('Overall: 2 answered, 1 right (50%)')).toBeOnTheScreen();
-    expect(screen.getByText('2 answered / 1 right / 50%')).toBeOnTheScreen();
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Reset progress' }));
-    await settle();
-    expect(showAlert).toHaveBeenCalledWith('Reset progress', expect.any(String), expect.any(Array));
-    expect(screen.getByText(/^No answers yet/)).toBeOnTheScreen();
-    unloadSaved();
-    await loadSaved();
-    expect(getSaved().progress).toEqual([]);
-  });
-});
-
 describe('reminders', () => {
   it.each<[string, string, Date | undefined]>([
     ['a last date at 00:00', '2026-03-10 00:00:00', new Date(2026, 2, 9, 9, 0)],
@@ -360,6 +332,23 @@ describe('reminders', () => {
     expect(__scheduled.size).toBe(0);
   });
 
+  it.each<[string, string, Date | undefined]>([
+    ['moves to a new last date', '2026-02-25', new Date(2026, 1, 24, 9, 0)],
+    ['stays for the same last date', '2026-02-20', new Date(2026, 1, 19, 9, 0)],
+    ['is cancelled when the new last date has passed', '2026-01-08', undefined],
+  ])('a fresh copy of the job: its reminder %s', async (_n, newLast, at) => {
+    await saveJob(job('2026-02-20'));
+    await setReminder(getSaved().jobs[0], NOW);
+    serve({ '/job-posts/41': () => job(newLast) });
+    await renderMainArea();
+    await act(async () => nav.navigate('Saved'));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: /^SSC GD Constable\. Last date/ }));
+    await settle(1500);
+    expect([...__scheduled.values()].map((n) => n.date)).toEqual(at ? [at] : []);
+    expect(getSaved().jobs[0].reminder?.at).toBe(at?.toISOString());
+  });
+
   it('a last date in the past schedules nothing; a refusal is explained', async () => {
     await saveJob(job('2026-01-05'));
     expect(await setReminder(getSaved().jobs[0], NOW)).toBe(false);
@@ -368,5 +357,35 @@ describe('reminders', () => {
     expect(await setReminder(getSaved().jobs[0], NOW)).toBe(false);
     expect(showAlert).toHaveBeenCalledWith('Reminders are off', REFUSED_TEXT);
     expect(__scheduled.size).toBe(0);
+  });
+});
+
+// Kept last: a whole-area render in a later test of this file drew nothing (cause not found yet).
+describe('progress', () => {
+  it('lasts across two launches and is cleared by a reset', async () => {
+    await openQuestions();
+    await choose('A. 1-a');
+    await choose('B. 1-b'); // the latest answer counts
+    await choose('C. 2-c');
+    await settle();
+    screen.unmount();
+
+    // A second launch: nothing in memory, only what the phone kept.
+    unloadSaved();
+    serve({});
+    await renderMainArea();
+    await act(async () => nav.navigate('Progress'));
+    await settle();
+    expect(screen.getByText('Overall: 2 answered, 1 right (50%)')).toBeOnTheScreen();
+    expect(screen.getByText('2 answered / 1 right / 50%')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Reset progress' }));
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith('Reset progress', expect.any(String), expect.any(Array));
+    expect(screen.getByText(/^No answers yet/)).toBeOnTheScreen();
+    screen.unmount();
+    unloadSaved();
+    await loadSaved();
+    expect(getSaved().progress).toEqual([]);
   });
 });

@@ -6,6 +6,8 @@ import { useEffect } from 'react';
 import type { JobRecord, PostRecord } from '../../api';
 import { useFreshCopyQuery } from '../../api/queries/savedCopies';
 import { useOffline } from '../offline';
+import { jobId } from './records';
+import { followLastDate } from './reminders';
 import { refreshCopy } from './savedStore';
 
 const serverId = (record: { id?: unknown }): number | undefined =>
@@ -23,7 +25,10 @@ export function useFreshCopy<R extends JobRecord | PostRecord>(
   const { data } = useFreshCopyQuery(kind, id);
   const fresh = data as R | undefined;
   useEffect(() => {
-    if (fresh) void refreshCopy(kind, fresh);
+    if (!fresh) return;
+    void refreshCopy(kind, fresh).then((kept) => {
+      if (kept && kind === 'job') return followLastDate(jobId(fresh));
+    });
   }, [kind, fresh]);
   return fresh ?? record;
 }

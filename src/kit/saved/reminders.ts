@@ -99,3 +99,17 @@ export async function cancelAllReminders(): Promise<void> {
       .map((j) => cancelReminder(j.reminder!.id)),
   );
 }
+
+/**
+ * After a fresh copy of a saved job came in: a reminder set for an old last
+ * date moves to the new one (or is cancelled when the new time has passed).
+ */
+export async function followLastDate(id: string, now: Date = new Date()): Promise<void> {
+  const entry = getSaved().jobs.find((j) => j.id === id);
+  if (!entry?.reminder) return;
+  const at = reminderTime(lastDateOf(entry), now);
+  if (at && at.toISOString() === entry.reminder.at) return;
+  await clearReminder(entry);
+  const cleared = getSaved().jobs.find((j) => j.id === id);
+  if (at && cleared) await setReminder(cleared, now);
+}
