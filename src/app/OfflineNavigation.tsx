@@ -8,6 +8,7 @@ import { MCQQuestionScreen } from '../mcq/MCQQuestionScreen';
 import type { OfflineStackParamList } from '../kit/navigation/types';
 import { OfflineContext } from '../kit/offline';
 import { SavedScreen } from '../saved/SavedScreen';
+import { useT } from '../kit/i18n';
 
 const Stack = createStackNavigator<OfflineStackParamList>();
 
@@ -17,6 +18,7 @@ const Stack = createStackNavigator<OfflineStackParamList>();
  * replaces it with the app as at a start.
  */
 export function OfflineNavigation() {
+  const t = useT();
   return (
     <OfflineContext.Provider value>
       <NavigationContainer>
@@ -26,8 +28,8 @@ export function OfflineNavigation() {
           id="OfflineStack"
           screenOptions={{
             headerShown: true,
-            title: 'Saved copy',
-            headerBackTitle: 'Saved',
+            title: t('saved.copy'),
+            headerBackTitle: t('saved.saved'),
             // From the app's own icon font: the stock arrow is a picture a
             // browser that went offline may never have fetched.
             headerBackImage: ({ tintColor }) => (

@@ -6,11 +6,13 @@ import { tally, type Progress } from '../kit/saved/records';
 import { resetProgress, useSaved } from '../kit/saved/savedStore';
 import { colors, fonts } from '../kit/theme';
 import { showAlert } from '../platform/alert';
+import { t, useT } from '../kit/i18n';
 
 /** Per subject or state: answered, right, the share right and a bar; an overall line; a reset. */
 export function ProgressScreen() {
   const ready = useSaved((s) => s.ready);
   const progress = useSaved((s) => s.progress);
+  const tr = useT();
   const rows = [...progress]
     .map((p) => ({ p, t: tally(p.answers) }))
     .filter((r) => r.t.answered > 0)
@@ -20,34 +22,32 @@ export function ProgressScreen() {
   const percent = answered ? Math.round((right * 100) / answered) : 0;
 
   const askReset = () =>
-    showAlert('Reset progress', 'Clear the progress of every subject and state on this phone?', [
-      { text: 'Cancel' },
-      { text: 'Reset', onPress: () => void resetProgress() },
+    showAlert(t('saved.resetTitle'), t('saved.resetQuestion'), [
+      { text: t('saved.cancel') },
+      { text: t('saved.reset'), onPress: () => void resetProgress() },
     ]);
 
   return (
     <View style={styles.screen}>
-      <CustomHeader Title="My progress" />
+      <CustomHeader Title={tr('saved.progress')} />
       <ScrollView contentContainerStyle={styles.content}>
         {!ready ? null : rows.length === 0 ? (
-          <Text style={styles.empty}>
-            No answers yet. Answer questions in any MCQ list and your progress is kept here.
-          </Text>
+          <Text style={styles.empty}>{tr('saved.noAnswers')}</Text>
         ) : (
           <>
             <Text style={styles.overall} accessibilityRole="header">
-              {`Overall: ${answered} answered, ${right} right (${percent}%)`}
+              {tr('saved.overall', { answered, right, percent })}
             </Text>
             {rows.map(({ p, t }) => (
               <SubjectRow key={p.id} p={p} t={t} />
             ))}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Reset progress"
+              accessibilityLabel={tr('saved.resetTitle')}
               onPress={askReset}
               style={styles.reset}
             >
-              <Text style={styles.resetText}>Reset progress</Text>
+              <Text style={styles.resetText}>{tr('saved.resetTitle')}</Text>
             </Pressable>
           </>
         )}
@@ -58,15 +58,18 @@ export function ProgressScreen() {
 
 function SubjectRow({ p, t }: { p: Progress; t: ReturnType<typeof tally> }) {
   const name = p.title || p.slug;
-  const line = `${t.answered} answered / ${t.right} right / ${t.percent}%`;
+  const tr = useT();
+  const line = tr('saved.line', { answered: t.answered, right: t.right, percent: t.percent });
   return (
     <View style={styles.row} accessible accessibilityLabel={`${name}: ${line}`}>
-      <Text style={styles.name}>{p.mode === 'State' ? `${name} (State)` : name}</Text>
+      <Text style={styles.name}>{p.mode === 'State' ? tr('saved.stateName', { name }) : name}</Text>
       <Text style={styles.line}>{line}</Text>
       <View style={styles.track}>
         <View style={[styles.bar, { width: `${t.percent}%` }]} />
       </View>
-      <Text style={styles.when}>{`Last practised ${pageDate(p.lastPractised)}`}</Text>
+      <Text style={styles.when}>
+        {tr('saved.lastPractised', { date: pageDate(p.lastPractised) })}
+      </Text>
     </View>
   );
 }

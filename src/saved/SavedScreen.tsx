@@ -17,6 +17,7 @@ import {
 import { removePost, removeSet, useSaved } from '../kit/saved/savedStore';
 import { colors, fonts } from '../kit/theme';
 import { REMINDERS_SUPPORTED } from '../platform/reminders';
+import { t, useT } from '../kit/i18n';
 
 type Row =
   | { kind: 'job'; entry: SavedJob }
@@ -29,23 +30,27 @@ interface Section {
   data: Row[];
 }
 
-const LANG_NAME: Record<string, string> = { eng: 'English', hin: 'Hindi' };
+const LANG_NAME: Record<string, 'saved.english' | 'saved.hindi'> = {
+  eng: 'saved.english',
+  hin: 'saved.hindi',
+};
 
 /** The saved jobs, posts and question sets, newest saved first; read from the phone only. */
 export function SavedScreen() {
   const state = useSaved((s) => s);
   const openRoute = useOpenRoute();
+  const tr = useT();
   // One clock per visit, so the rows keep their memo.
   const [now] = useState(() => new Date());
 
   if (!state.ready) {
     return (
       <View style={styles.screen}>
-        <CustomHeader Title="Saved" />
+        <CustomHeader Title={tr('saved.saved')} />
         <ActivityIndicator
           style={styles.spinner}
           color={colors.spinner}
-          accessibilityLabel="Loading"
+          accessibilityLabel={tr('common.loading')}
         />
       </View>
     );
@@ -53,18 +58,18 @@ export function SavedScreen() {
 
   const sections: Section[] = [
     {
-      title: 'Jobs',
-      empty: 'No saved jobs. Press the bookmark on a job page to keep it here.',
+      title: tr('saved.jobs'),
+      empty: tr('saved.noJobs'),
       data: state.jobs.map((entry) => ({ kind: 'job', entry })),
     },
     {
-      title: 'Posts',
-      empty: 'No saved posts. Press the bookmark on a post to keep it here.',
+      title: tr('saved.posts'),
+      empty: tr('saved.noPosts'),
       data: state.posts.map((entry) => ({ kind: 'post', entry })),
     },
     {
-      title: 'Questions',
-      empty: 'No saved questions. Press "Save for offline" on a question list.',
+      title: tr('saved.questions'),
+      empty: tr('saved.noSets'),
       data: state.sets.map((entry) => ({ kind: 'set', entry })),
     },
   ];
@@ -86,14 +91,14 @@ export function SavedScreen() {
 
   return (
     <View style={styles.screen}>
-      <CustomHeader Title="Saved" />
+      <CustomHeader Title={tr('saved.saved')} />
       <SectionList<Row, Section>
         sections={sections}
         keyExtractor={(row) => `${row.kind}:${row.entry.id}`}
         renderSectionHeader={({ section }) => (
           <View style={styles.sectionHead}>
             <Text style={styles.sectionTitle} accessibilityRole="header">
-              {`${section.title} (${section.data.length})`}
+              {tr('saved.section', { title: section.title, count: section.data.length })}
             </Text>
             {section.data.length === 0 ? <Text style={styles.empty}>{section.empty}</Text> : null}
           </View>
@@ -107,7 +112,7 @@ export function SavedScreen() {
 
 function rowTitle(row: Row): string {
   if (row.kind === 'set') return row.entry.title || row.entry.slug;
-  return textOf(row.entry.record.title) || 'Untitled';
+  return textOf(row.entry.record.title) || t('saved.untitled');
 }
 
 const SavedRow = memo(function SavedRow({
@@ -119,18 +124,20 @@ const SavedRow = memo(function SavedRow({
   now: Date;
   onOpen: (row: Row) => void;
 }) {
+  const tr = useT();
   const title = rowTitle(row);
   const lines: string[] = [];
   if (row.kind === 'job') {
     const last = pageDate(lastDateOf(row.entry));
     const left = daysLeftText(lastDateOf(row.entry), now);
-    if (last) lines.push(`Last date: ${last}${left ? ` · ${left}` : ''}`);
+    if (last) lines.push(tr('saved.lastDate', { date: last }) + (left ? ` · ${left}` : ''));
   }
   if (row.kind === 'set') {
-    const lang = LANG_NAME[row.entry.lang] ?? row.entry.lang;
-    lines.push(`${row.entry.questions.length} questions · ${lang}`);
+    const key = LANG_NAME[row.entry.lang];
+    const lang = key ? tr(key) : row.entry.lang;
+    lines.push(tr('saved.setLine', { count: row.entry.questions.length, lang }));
   }
-  lines.push(`Saved on ${pageDate(row.entry.savedAt)}`);
+  lines.push(tr('saved.savedOn', { date: pageDate(row.entry.savedAt) }));
 
   const remove = () => {
     if (row.kind === 'job') void removeSavedJob(row.entry);
@@ -158,11 +165,11 @@ const SavedRow = memo(function SavedRow({
       {row.kind === 'job' ? <ReminderButton entry={row.entry} now={now} /> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${title}`}
+        accessibilityLabel={tr('saved.removeTitle', { title })}
         onPress={remove}
         style={styles.control}
       >
-        <Text style={styles.remove}>Remove</Text>
+        <Text style={styles.remove}>{tr('saved.remove')}</Text>
       </Pressable>
     </View>
   );
@@ -171,13 +178,14 @@ const SavedRow = memo(function SavedRow({
 /** A job's reminder: set, cancel, or on web the reason it is not offered. */
 function ReminderButton({ entry, now }: { entry: SavedJob; now: Date }) {
   const on = entry.reminder !== undefined;
+  const tr = useT();
   if (!on && !canRemind(entry, now)) return null;
-  const text = on ? 'Reminder on' : 'Remind me';
+  const text = on ? tr('saved.reminderOn') : tr('saved.remindMe');
   const label = !REMINDERS_SUPPORTED
-    ? `${text}: reminders need the Android app`
+    ? tr('saved.webReminderLabel', { text })
     : on
-      ? `${text}, 9:00 the day before the last date. Press to cancel`
-      : `${text} at 9:00 the day before the last date`;
+      ? tr('saved.cancelReminderLabel', { text })
+      : tr('saved.setReminderLabel', { text });
   return (
     <Pressable
       accessibilityRole="button"

@@ -34,7 +34,7 @@ const SUBJECTS = [{ id: 1, name: 'इतिहास', slug: 'history' }];
 // Names of things, the same in both interfaces.
 const BOTH = 'भाषा / Language';
 const PROPER = /\b(Gyanvora|gyanvora|Labs|MCQ|M\.C\.Q|GK|UPSC|Hin|Eng|English|Facebook|Twitter)\b/g;
-const ADDRESS = /\S+\.\S+\/\S*|\S+\.(test|example|com|in)\S*/g;
+const ADDRESS = /\S+\.\S+\/\S*|\S+\.(test|example|com|in)\S*|\b[\w.-]+:\d+\b/g;
 
 /** Every text the screen draws or says: text children, labels and placeholders. */
 function shownTexts(): string[] {
@@ -154,6 +154,23 @@ describe('screens in Hindi show no English text of the app', () => {
     ).toBeGreaterThan(0);
     const option = screen.queryAllByRole('radio')[0];
     if (option) await fireEvent.press(option);
+    expect(englishLeft()).toEqual([]);
+  });
+
+  it.each([
+    ['Saved', 'कोई सहेजी गई नौकरी नहीं। नौकरी के पेज पर बुकमार्क दबाएँ, वह यहाँ रहेगी।'],
+    ['Progress', 'मेरी प्रगति'],
+    ['About', 'हमारे बारे में'],
+    ['Profile', 'प्रोफ़ाइल अपडेट'],
+  ])('the drawer page %s', async (page, shows) => {
+    serve({});
+    await inHindi();
+    await renderMainArea();
+    await act(async () => {
+      (nav.navigate as (name: string) => void)(page);
+    });
+    await settle(3000);
+    expect(screen.getAllByText(shows, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(englishLeft()).toEqual([]);
   });
 

@@ -13,6 +13,7 @@ import {
 } from '../../api';
 import type { Shape } from '../../platform/localStore';
 import { parseDate } from '../dates';
+import { t } from '../i18n';
 
 export interface SavedPage<R> {
   id: string;
@@ -209,7 +210,7 @@ export function daysLeft(lastDate: unknown, now: Date): number | undefined {
 export function daysLeftText(lastDate: unknown, now: Date): string {
   const days = daysLeft(lastDate, now);
   if (days === undefined) return '';
-  if (days < 0) return 'Closed';
-  if (days === 0) return 'Last day today';
-  return days === 1 ? '1 day left' : `${days} days left`;
+  if (days < 0) return t('saved.closed');
+  if (days === 0) return t('saved.lastDay');
+  return days === 1 ? t('saved.oneDay') : t('saved.days', { count: days });
 }

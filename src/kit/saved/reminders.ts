@@ -7,6 +7,7 @@ import { cancelReminder, REMINDERS_SUPPORTED, scheduleReminder } from '../../pla
 import { parseDate, pageDate } from '../dates';
 import { getSaved, removeJob, updateJob } from './savedStore';
 import type { SavedJob } from './records';
+import { t } from '../i18n';
 
 export const REMINDER_HOUR = 9;
 
@@ -42,20 +43,20 @@ export function canRemind(entry: SavedJob, now: Date): boolean {
 /** Sets a reminder for a saved job; explains a refusal. True when one was set. */
 export async function setReminder(entry: SavedJob, now: Date = new Date()): Promise<boolean> {
   if (!REMINDERS_SUPPORTED) {
-    showAlert('Reminders', WEB_REMINDER_TEXT);
+    showAlert(t('saved.reminders'), t('saved.webReminder'));
     return false;
   }
   const at = reminderTime(lastDateOf(entry), now);
   if (!at) return false;
-  const title = textOf(entry.record.title) || 'A saved job';
+  const title = textOf(entry.record.title) || t('saved.aSavedJob');
   const outcome = await scheduleReminder(
     at,
-    `Last date tomorrow: ${title}`,
-    `Applications close on ${pageDate(lastDateOf(entry))}.`,
+    t('saved.reminderTitle', { title }),
+    t('saved.reminderBody', { date: pageDate(lastDateOf(entry)) }),
   );
   if (!outcome.ok) {
-    if (outcome.reason === 'refused') showAlert(REFUSED_TITLE, REFUSED_TEXT);
-    else showNotice('Could not set the reminder. Please try again.');
+    if (outcome.reason === 'refused') showAlert(t('saved.refusedTitle'), t('saved.refusedText'));
+    else showNotice(t('saved.reminderFailed'));
     return false;
   }
   // The job may have been removed while the permission was asked.

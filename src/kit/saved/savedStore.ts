@@ -28,6 +28,7 @@ import {
   type SavedPost,
   type SavedSet,
 } from './records';
+import { t } from '../i18n';
 
 export interface SavedState {
   /** False until the phone's entries have been read. */
@@ -106,8 +107,8 @@ export function useSaved<T>(select: (s: SavedState) => T): T {
 export const getSaved = (): SavedState => state;
 
 function tell(outcome: WriteOutcome): boolean {
-  if (outcome === 'full') showNotice(FULL_NOTICE);
-  else if (outcome === 'failed') showNotice(FAILED_NOTICE);
+  if (outcome === 'full') showNotice(t('saved.full'));
+  else if (outcome === 'failed') showNotice(t('saved.failed'));
   return outcome === 'written';
 }
 
@@ -150,7 +151,7 @@ async function put<N extends ListName>(
 async function remove(name: ListName, id: string): Promise<boolean> {
   const ok = await removeEntry(KINDS[name].kind, id);
   if (ok) drop(name, id);
-  else showNotice(FAILED_NOTICE);
+  else showNotice(t('saved.failed'));
   return ok;
 }
 
@@ -275,7 +276,7 @@ export function resetProgress(): Promise<boolean> {
   return serial(async () => {
     const ok = await removeKinds([KINDS.progress.kind]);
     if (ok) publish({ ...state, progress: [] });
-    else showNotice(FAILED_NOTICE);
+    else showNotice(t('saved.failed'));
     return ok;
   });
 }
