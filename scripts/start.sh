@@ -20,4 +20,5 @@ fi
 # service manager's SIGTERM) reaches it directly and it closes cleanly.
 trap - TERM INT
 cd server
-exec node --import tsx src/server.ts
+# A young generation of fixed size, as in the server's own npm start (see its childServer.ts).
+exec node --min-semi-space-size=64 --max-semi-space-size=64 --import tsx src/server.ts

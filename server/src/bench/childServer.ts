@@ -20,6 +20,11 @@ export function benchConfig(dir: string, overrides: Partial<Config> = {}): Confi
   });
 }
 
+// As `npm start` and scripts/start.sh run the server: a young generation of fixed size, so
+// memory reaches its working size under the first load and stays there rather than V8
+// doubling the nursery partway through (which reads as growth), and scavenges are fewer.
+const SERVER_V8_FLAGS = ['--min-semi-space-size=64', '--max-semi-space-size=64'];
+
 export interface ChildServer {
   address: string;
   rss: () => Promise<number>;
@@ -47,7 +52,7 @@ function ask<T>(child: ChildProcess, message: string, key: string): Promise<T> {
 export async function startChildServer(config: Config): Promise<ChildServer> {
   const child = fork(fileURLToPath(import.meta.url), {
     env: { ...process.env, BENCH_SERVER_CONFIG: JSON.stringify(config) },
-    execArgv: ['--import', 'tsx'],
+    execArgv: [...SERVER_V8_FLAGS, '--import', 'tsx'],
     stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
   });
   const address = await ask<string>(child, '', 'address');
