@@ -1,8 +1,9 @@
 // Benchmark: what the app ships. Builds the Android and web exports of the app and of a
 // blank Expo app of the same SDK (made in a temporary folder from the registry's template,
 // with the project's versions of expo, react and react-native) and prints, side by side:
-// the Android bytecode, the web script raw and gzipped, the web export's total, the icon-font
-// bytes in each export, and the ten biggest contributors to the web script by its source map.
+// the Android bytecode (as a release build compiles it, and as the plain export has it), the
+// web script raw and gzipped, the web export's total, the icon-font bytes in each export, and
+// the ten biggest contributors to the web script by its source map.
 //
 //   npm run bench:size
 import { execFileSync } from 'node:child_process';
@@ -42,13 +43,25 @@ function run(cmd: string, args: string[], cwd: string): void {
 }
 
 /**
- * Exports one platform into `out`; the web build with its source map, for the contributors.
- * Android without one, as CI builds it: with a source map, Hermes moves its debug tables out
- * of the bytecode, which would make the bytecode look smaller than that export.
+ * Exports one platform into `out`, with source maps or without. A release build compiles the
+ * bytecode as the export with source maps does (React Native's Gradle plugin runs Hermes with
+ * -output-source-map, which keeps the debug tables out of the bytecode); the plain export, as
+ * CI runs it, keeps them in.
  */
-function exportApp(project: string, platform: 'android' | 'web', out: string): void {
-  const maps = platform === 'web' ? ['--source-maps'] : [];
-  run('npx', ['expo', 'export', '--platform', platform, ...maps, '--output-dir', out], project);
+function exportApp(project: string, platform: 'android' | 'web', out: string, maps: boolean): void {
+  run(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      ...(maps ? ['--source-maps'] : []),
+      '--output-dir',
+      out,
+    ],
+    project,
+  );
 }
 
 /** The blank app of the project's SDK, with the project's versions, installed from the registry. */
@@ -99,6 +112,7 @@ function makeBlankApp(dir: string): string {
 
 interface Build {
   android: number;
+  androidPlain: number;
   webRaw: number;
   webGzip: number;
   webTotal: number;
@@ -231,8 +245,10 @@ function measure(project: string, work: string): Build {
   );
   const android = join(work, 'android');
   const web = join(work, 'web');
-  exportApp(project, 'android', android);
-  exportApp(project, 'web', web);
+  const plainAndroid = join(work, 'android-plain');
+  exportApp(project, 'android', android, true);
+  exportApp(project, 'android', plainAndroid, false);
+  exportApp(project, 'web', web, true);
 
   const androidFiles = filesUnder(android);
   const bytecode = androidFiles.filter((f) => f.endsWith('.hbc'));
@@ -249,6 +265,7 @@ function measure(project: string, work: string): Build {
   }
   return {
     android: sum(bytecode),
+    androidPlain: sum(filesUnder(plainAndroid).filter((f) => f.endsWith('.hbc'))),
     webRaw: sum(scripts),
     webGzip: scripts.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0),
     webTotal: sum(webFiles),
@@ -285,7 +302,8 @@ async function main(): Promise<void> {
       `\n${'what'.padEnd(26)} ${'app'.padStart(10)} ${'blank'.padStart(10)} ${'ratio'.padStart(7)}`,
     );
     let met = true;
-    met = row('Android bytecode', app.android, blank.android, TARGETS.android) && met;
+    met = row('Android bytecode, release', app.android, blank.android, TARGETS.android) && met;
+    row('Android bytecode, plain', app.androidPlain, blank.androidPlain);
     met = row('web script, gzip', app.webGzip, blank.webGzip, TARGETS.webGzip) && met;
     row('web script, raw', app.webRaw, blank.webRaw);
     row('web export, total', app.webTotal, blank.webTotal);
