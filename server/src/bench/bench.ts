@@ -4,11 +4,12 @@
 // the job list against a deep page.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { get } from 'node:http';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import autocannon from 'autocannon';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { buildApp, serverOptions } from '../app.ts';
-import { compressReplies } from '../compression.ts';
 import { loadConfig, testConfig, type Config } from '../config.ts';
 import { openDatabase } from '../db/connection.ts';
 import { renumberFeeds } from '../db/content.ts';
@@ -86,30 +87,47 @@ async function load(url: string, duration = DURATION): Promise<Run> {
 }
 
 interface Reply {
+  /** The bytes on the wire, encoded as the app sent them. */
   body: Buffer;
-  type: string;
+  headers: Record<string, string>;
+  /** The size of the decoded reply. */
+  size: number;
 }
 
-/** The reply the app sends for each path, as the client receives it before decoding. */
-async function capture(base: string, paths: string[]): Promise<Reply[]> {
-  return Promise.all(
-    paths.map(async (path) => {
-      const res = await fetch(`${base}${path}`);
-      if (res.status !== 200) throw new Error(`${path} answered ${res.status}`);
-      return { body: Buffer.from(await res.arrayBuffer()), type: res.headers.get('content-type') ?? 'application/json' };
-    }),
-  );
+/** What the app sends for a path to a client sending HEADERS, exactly as it goes on the wire. */
+function captureOne(base: string, path: string): Promise<Reply> {
+  return new Promise((done, fail) => {
+    get(`${base}${path}`, { headers: HEADERS }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('error', fail);
+      res.on('end', () => {
+        if (res.statusCode !== 200) return fail(new Error(`${path} answered ${res.statusCode}`));
+        const body = Buffer.concat(chunks);
+        const headers: Record<string, string> = {};
+        for (const name of ['content-type', 'content-encoding', 'vary']) {
+          const value = res.headers[name];
+          if (typeof value === 'string') headers[name] = value;
+        }
+        const encoding = headers['content-encoding'];
+        const plain = encoding === 'gzip' ? gunzipSync(body) : encoding === 'br' ? brotliDecompressSync(body) : body;
+        done({ body, headers, size: plain.length });
+      });
+    }).on('error', fail);
+  });
 }
+
+const capture = (base: string, paths: string[]) => Promise.all(paths.map((p) => captureOne(base, p)));
 
 /**
- * A Fastify instance with the server's own settings and compression and one route per reply,
- * doing nothing else.
+ * A Fastify instance with the server's own settings and one route per reply, sending the
+ * app's bytes and headers as they were (already compressed when the app compressed them)
+ * and doing nothing else.
  */
 async function bareApp(appConfig: Config, replies: Reply[]): Promise<FastifyInstance> {
   const bare = Fastify(serverOptions(appConfig, appConfig.logLevel === 'silent' ? undefined : logSink));
-  await compressReplies(bare);
   replies.forEach((reply, i) => {
-    bare.get(`/bare/${i}`, (_request, res) => res.type(reply.type).send(reply.body));
+    bare.get(`/bare/${i}`, (_request, res) => res.headers(reply.headers).send(reply.body));
   });
   return bare;
 }
@@ -194,7 +212,7 @@ try {
 
   const rows = [];
   for (const [i, [name, path]] of ENDPOINTS.entries()) {
-    rows.push({ name, bytes: replies[i].body.length, pair: await measurePair(`${address}${path}`, `${bareAddress}/bare/${i}`) });
+    rows.push({ name, bytes: replies[i].size, pair: await measurePair(`${address}${path}`, `${bareAddress}/bare/${i}`) });
   }
   await bare.close();
   await app.close();
