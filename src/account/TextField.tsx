@@ -11,6 +11,7 @@ import {
 
 import { colors, fonts } from '../kit/theme';
 import { showNotice } from '../platform/notice';
+import { t } from '../kit/i18n';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -42,7 +43,7 @@ export function fieldLimit(number?: boolean, otp?: boolean): number {
  */
 export function withinLimit(text: string, limit: number): string {
   if (text.length <= limit) return text;
-  showNotice(`Only the first ${limit} characters were kept`);
+  showNotice(t('account.cut', { limit }));
   return text.slice(0, limit);
 }
 

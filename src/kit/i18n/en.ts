@@ -32,6 +32,7 @@ export const en = {
     offerDecline: 'Not now',
   },
   account: {
+    cut: 'Only the first {{limit}} characters were kept',
     signInTitle: 'Sign-In',
     signUpTitle: 'Sign-Up',
     forgotTitle: 'Forgot Password',

@@ -33,6 +33,7 @@ export const hi: Catalogue = {
     offerDecline: 'अभी नहीं',
   },
   account: {
+    cut: 'केवल पहले {{limit}} अक्षर रखे गए',
     signInTitle: 'साइन इन',
     signUpTitle: 'साइन अप',
     forgotTitle: 'पासवर्ड भूल गए',
