@@ -13,6 +13,22 @@ jest.mock('./navigation/DrawerNavigation', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { DrawerNavigation: () => <T>Main area</T> };
 });
+// Each status bar pushes its style on mount and takes it back on unmount, as
+// the platform's stack of status bar settings does; the last one pushed wins.
+jest.mock('expo-status-bar', () => {
+  const { useEffect } = jest.requireActual('react');
+  const stack: string[] = [];
+  return {
+    __stack: stack,
+    StatusBar: ({ style }: { style: string }) => {
+      useEffect(() => {
+        stack.push(style);
+        return () => void stack.splice(stack.lastIndexOf(style), 1);
+      }, [style]);
+      return null;
+    },
+  };
+});
 jest.mock('./navigation/linking', () => ({ linking: undefined }));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -193,5 +209,40 @@ describe('connectivity gate', () => {
     await advance(1000);
     await advance(2000);
     expect(screen.getByText('Sign-In')).toBeOnTheScreen();
+  });
+});
+
+describe('status bar icons', () => {
+  /** The style in force: the status bar mounted last wins. */
+  function barStyle(): string | undefined {
+    const { __stack } = jest.requireMock<{ __stack: string[] }>('expo-status-bar');
+    return __stack.at(-1);
+  }
+
+  it.each([
+    [
+      'the no-internet screen',
+      async () => {
+        await act(async () => report({ isConnected: false }));
+      },
+    ],
+    ['the white start screen, before the fonts', async () => {}],
+    ['the start-up spinner', () => advance(0)],
+  ])('are dark over %s', async (name, step) => {
+    // The fonts never finish, except for the spinner that comes after them.
+    if (name !== 'the start-up spinner') {
+      (Font.loadAsync as jest.Mock).mockImplementationOnce(() => new Promise(() => {}));
+    }
+    await render(<App />);
+    await step();
+    expect(barStyle()).toBe('dark');
+  });
+
+  it('are light over the dark app bar of the main area', async () => {
+    storeRecord();
+    await render(<App />);
+    await advance(1000);
+    expect(screen.getByText('Main area')).toBeOnTheScreen();
+    expect(barStyle()).toBe('light');
   });
 });

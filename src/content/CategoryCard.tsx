@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { textOf, type CategoryRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
+import { useLargeText } from '../kit/largeText';
 import { remoteImage } from '../kit/images';
 import { useT } from '../kit/i18n';
 
@@ -14,6 +15,8 @@ function CategoryCardView({ item }: { item: CategoryRecord }) {
   const { width, height } = useWindowDimensions();
   const name = textOf(item.name);
   const picture = remoteImage(item.img);
+  const large = useLargeText();
+  const nameLines = large ? undefined : 2;
   const frame = Math.min(width * 0.18, height * 0.11);
 
   return (
@@ -21,12 +24,17 @@ function CategoryCardView({ item }: { item: CategoryRecord }) {
       accessibilityRole="button"
       accessibilityLabel={name || t('content.category')}
       onPress={() => openRoute('PostsScreen', { title: name, slug: textOf(item.slug) })}
-      style={[styles.card, { width: width * 0.25, height: height * 0.2 }]}
+      // Large text grows the card rather than cutting the name.
+      style={[
+        styles.card,
+        { width: width * 0.25 },
+        large ? { minHeight: height * 0.2 } : { height: height * 0.2 },
+      ]}
     >
       <View style={[styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }]}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" /> : null}
       </View>
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={styles.name} numberOfLines={nameLines}>
         {name}
       </Text>
     </Pressable>
@@ -51,7 +59,9 @@ const styles = StyleSheet.create({
   },
   frame: { overflow: 'hidden', backgroundColor: '#d6ebff' },
   picture: { width: '100%', height: '100%' },
+  // The card's width, so a long word breaks inside it.
   name: {
+    alignSelf: 'stretch',
     marginTop: 6,
     fontFamily: fonts.medium,
     fontSize: 12,

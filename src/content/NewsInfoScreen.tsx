@@ -16,6 +16,7 @@ import { refreshParts } from '../kit/refresh';
 import { shareMessage } from '../platform/share';
 import { STORE_PAGE_URL } from '../kit/settings';
 import { colors, fonts } from '../kit/theme';
+import { hitArea } from '../kit/hitArea';
 import { pageDate } from '../kit/dates';
 import { Html } from '../kit/Html';
 import { remoteImage } from '../kit/images';
@@ -77,7 +78,7 @@ export function NewsInfoScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('content.sharePost')}
-            hitSlop={8}
+            style={SHARE_HIT}
             onPress={() => void shareMessage(postShareMessage(title))}
           >
             <Octicons name="share-android" size={20} color={colors.link} />
@@ -107,6 +108,8 @@ export function NewsInfoScreen() {
     </View>
   );
 }
+
+const SHARE_HIT = hitArea(20, 23);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

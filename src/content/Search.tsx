@@ -17,6 +17,7 @@ import { useOpenRoute } from '../kit/navigation/openRoute';
 import { refreshParts } from '../kit/refresh';
 import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
+import { hitArea } from '../kit/hitArea';
 import { Button } from '../kit/Button';
 import { LoadFailed } from '../kit/LoadFailed';
 import { DropDown } from './search/DropDown';
@@ -73,7 +74,7 @@ export function Search() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('content.closeSearch')}
-              hitSlop={10}
+              style={CLOSE_HIT}
               onPress={close}
             >
               <AntDesign name="close" size={24} color={colors.black} />
@@ -137,6 +138,8 @@ export function Search() {
     </View>
   );
 }
+
+const CLOSE_HIT = hitArea(24, 26);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -22,7 +22,12 @@ export function DisclaimerScreen() {
   return (
     <View style={styles.screen}>
       <CustomHeader Title={t('info.disclaimer')} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+        // Reachable by keyboard, so it can be scrolled without a pointer.
+        tabIndex={0}
+      >
         <View style={{ width: width * 0.7 }}>
           {disclaimer.failed ? (
             <LoadFailed onRetry={disclaimer.retry} />

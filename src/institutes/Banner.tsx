@@ -37,6 +37,8 @@ export function Banner({ data }: { data: readonly string[] }) {
     <View>
       <FlatList
         accessibilityLabel={t('institutes.gallery')}
+        // Reachable by keyboard, so it can be scrolled without a pointer.
+        tabIndex={0}
         data={data}
         keyExtractor={keyOf}
         renderItem={renderSlide}
@@ -54,6 +56,8 @@ export function Banner({ data }: { data: readonly string[] }) {
         <View
           style={styles.dots}
           accessible
+          // The web allows a name only on an element with a role.
+          accessibilityRole="text"
           accessibilityLabel={t('institutes.pictureOf', { n: current + 1, count: data.length })}
         >
           {data.map((item, i) => (

@@ -16,6 +16,7 @@ import { CustomHeader } from '../kit/CustomHeader';
 import { refreshParts } from '../kit/refresh';
 import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
+import { tallEnough } from '../kit/hitArea';
 import { LoadFailed } from '../kit/LoadFailed';
 import { useListEnd } from '../kit/useListEnd';
 import { Filter } from './Filter';
@@ -154,6 +155,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     paddingVertical: 10,
+    ...tallEnough(41),
   },
   filterText: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.subtle, marginVertical: 6 },

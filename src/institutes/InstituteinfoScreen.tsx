@@ -16,6 +16,7 @@ import { decodeInstitute, textOf, type InstituteRecord } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';
 import type { ScreenRoute } from '../kit/navigation/types';
 import { colors, fonts } from '../kit/theme';
+import { tallEnough } from '../kit/hitArea';
 import { Html } from '../kit/Html';
 import { remoteImage } from '../kit/images';
 import { Tab } from './Tab';
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
   },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 4, ...tallEnough(26) },
   actionPicture: { width: 26, height: 26 },
   actionText: { fontFamily: fonts.medium, fontSize: 13, color: colors.text },
   section: { paddingHorizontal: 12, paddingVertical: 6 },

@@ -4,6 +4,7 @@ import { useFirstJobsQuery } from '../api/queries/jobs';
 import { LoadFailed } from '../kit/LoadFailed';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
+import { hitArea } from '../kit/hitArea';
 import { NewsItem } from '../kit/NewsItem';
 import { useRowKey } from '../kit/rowKeys';
 import { useT } from '../kit/i18n';
@@ -28,7 +29,7 @@ export function Tab({ Title }: { Title?: string }) {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={t('institutes.seeAll')}
-          hitSlop={6}
+          style={SEE_ALL_HIT}
           onPress={() => openRoute('Jobs')}
         >
           <Text style={styles.link}>{t('institutes.seeAll')}</Text>
@@ -41,6 +42,8 @@ export function Tab({ Title }: { Title?: string }) {
     </View>
   );
 }
+
+const SEE_ALL_HIT = hitArea(46, 21);
 
 const styles = StyleSheet.create({
   bar: {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { JobDetail } from '../api';
 import { openServerLink } from '../platform/links';
 import { colors, fonts } from '../kit/theme';
+import { paddedLine } from '../kit/hitArea';
 import { pageDate } from '../kit/dates';
 import { Html } from '../kit/Html';
 import { t, useT } from '../kit/i18n';
@@ -136,5 +137,6 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text },
   value: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, marginTop: 2 },
   age: { fontFamily: fonts.medium },
-  link: { fontFamily: fonts.medium, color: colors.link },
+  // A finger's height around the line, without moving the lines around it.
+  link: { fontFamily: fonts.medium, color: colors.link, ...paddedLine(20) },
 });

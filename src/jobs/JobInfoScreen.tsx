@@ -13,6 +13,7 @@ import {
 import { refreshParts } from '../kit/refresh';
 import { shareMessage } from '../platform/share';
 import { colors, fonts, titleFont } from '../kit/theme';
+import { hitArea } from '../kit/hitArea';
 import { pageDate } from '../kit/dates';
 import { Html } from '../kit/Html';
 import { remoteImage } from '../kit/images';
@@ -82,7 +83,7 @@ export function JobInfoScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('jobs.share')}
-            hitSlop={8}
+            style={SHARE_HIT}
             onPress={() => void shareMessage(jobShareMessage(title, job.url))}
           >
             <Octicons name="share-android" size={18} color={colors.link} />
@@ -123,6 +124,8 @@ export function JobInfoScreen() {
     </View>
   );
 }
+
+const SHARE_HIT = hitArea(18, 20);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

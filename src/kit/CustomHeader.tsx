@@ -13,6 +13,7 @@ import {
 import type { Lang } from '../api';
 import { shareMessage } from '../platform/share';
 import { hitArea } from './hitArea';
+import { useLines } from './largeText';
 import { useOpenRoute } from './navigation/openRoute';
 import { APP_SHARE_TEXT, STORE_PAGE_URL } from './settings';
 import { colors, fonts, titleFont } from './theme';
@@ -65,6 +66,8 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
   const openRoute = useOpenRoute();
   const { width } = useWindowDimensions();
   const block = width * 0.8;
+  // Large text wraps the title rather than cutting it.
+  const titleLines = useLines(1);
   const langSwitch = lang === 'eng' || lang === 'hin' ? SWITCH[lang] : undefined;
 
   const goBack = () => {
@@ -89,10 +92,11 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
           <AntDesign name="arrow-left" size={24} color={colors.black} />
         </Pressable>
       ) : null}
-      <View style={{ width: block }}>
+      {/* Gives way to the controls beside it, so none is pushed off screen. */}
+      <View style={{ width: block, flexShrink: 1 }}>
         <Text
           accessibilityRole="header"
-          numberOfLines={1}
+          numberOfLines={titleLines}
           style={[
             styles.title,
             { textAlign: centred ? 'center' : 'left' },

@@ -8,6 +8,7 @@ import { BannerRow, hasBanner, sameRow } from './Banner';
 import { shortDate } from './dates';
 import { remoteImage } from './images';
 import { useT } from './i18n';
+import { useLines } from './largeText';
 
 export interface JobItemProps {
   item: JobRecord;
@@ -22,6 +23,7 @@ function JobItemView({ item, index }: JobItemProps) {
   const { height } = useWindowDimensions();
   const picture = remoteImage(item.image);
   const title = textOf(item.title);
+  const titleLines = useLines(3);
 
   return (
     <View>
@@ -45,7 +47,7 @@ function JobItemView({ item, index }: JobItemProps) {
             />
           )}
         </View>
-        <Text style={styles.title} numberOfLines={3}>
+        <Text style={styles.title} numberOfLines={titleLines}>
           {title}
         </Text>
         <View style={styles.dates}>

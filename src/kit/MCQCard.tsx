@@ -6,6 +6,7 @@ import { useOpenRoute } from './navigation/openRoute';
 import type { McqBrowseMode } from './navigation/types';
 import { colors, fonts } from './theme';
 import { remoteImage } from './images';
+import { useLargeText } from './largeText';
 import { splitName } from './names';
 import { fallbackPicture } from './pictures';
 import { useT } from './i18n';
@@ -24,6 +25,8 @@ function MCQCardView({ item, mode }: MCQCardProps) {
   const [first, second] = splitName(name);
   // A picture that cannot be loaded counts as none.
   const picture = remoteImage(item.image) ?? fallbackPicture(item.slug);
+  const large = useLargeText();
+  const nameLines = large ? undefined : 2;
   const frame = Math.min(height * 0.08 * 0.8, width * 0.14);
 
   return (
@@ -31,7 +34,11 @@ function MCQCardView({ item, mode }: MCQCardProps) {
       accessibilityRole="button"
       accessibilityLabel={name ? t('kit.cardMcq', { name }) : t('kit.subjectCard')}
       onPress={() => openRoute('MCQQuestionScreen', { title: name, slug: textOf(item.slug), mode })}
-      style={[styles.card, { width: width * 0.45, minHeight: height * 0.08 }]}
+      style={[
+        styles.card,
+        { width: width * 0.45, minHeight: height * 0.08 },
+        large && styles.stacked,
+      ]}
     >
       <View style={[styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }]}>
         {picture ? (
@@ -43,7 +50,7 @@ function MCQCardView({ item, mode }: MCQCardProps) {
           />
         ) : null}
       </View>
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={[styles.name, large && styles.stackedName]} numberOfLines={nameLines}>
         {first}
         <Text style={styles.second}>{second}</Text>
       </Text>
@@ -68,8 +75,19 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
+  // Large text puts the name under the picture, where it has the card's width.
+  stacked: { flexDirection: 'column', paddingVertical: 8 },
+  stackedName: { flex: 0, alignSelf: 'stretch', marginLeft: 0, marginTop: 6, textAlign: 'center' },
   frame: { overflow: 'hidden', backgroundColor: '#e6f0fa' },
   picture: { width: '100%', height: '100%' },
-  name: { flex: 1, marginLeft: 8, fontFamily: fonts.medium, fontSize: 14, color: colors.text },
+  // minWidth 0 lets a long word break inside the card instead of running out of it.
+  name: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 8,
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: colors.text,
+  },
   second: { color: colors.wrong },
 });

@@ -7,6 +7,7 @@ import { colors, fonts } from './theme';
 import { shortDate } from './dates';
 import { remoteImage } from './images';
 import { useT } from './i18n';
+import { useLargeText } from './largeText';
 
 export interface NewsItemProps {
   item: JobRecord | SubjectRecord;
@@ -26,6 +27,7 @@ export function NewsItem({ item, title, nav }: NewsItemProps) {
   const job = item as JobRecord;
   const heading = name ? t('kit.subjectMcq', { name }) : textOf(job.title);
   const picture = remoteImage(item.image);
+  const large = useLargeText();
 
   const onPress = () => {
     if (nav === 'MCQ') {
@@ -40,13 +42,17 @@ export function NewsItem({ item, title, nav }: NewsItemProps) {
       accessibilityRole="button"
       accessibilityLabel={heading || t('kit.open')}
       onPress={onPress}
-      style={[styles.row, { height: height * 0.11 }]}
+      // Large text grows the row rather than cutting its lines.
+      style={[styles.row, large ? { minHeight: height * 0.11 } : { height: height * 0.11 }]}
     >
       <View style={[styles.frame, { width: width * 0.25 }]}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
       </View>
       <View style={styles.body}>
-        <Text style={name ? styles.subjectHeading : styles.heading} numberOfLines={2}>
+        <Text
+          style={name ? styles.subjectHeading : styles.heading}
+          numberOfLines={large ? undefined : 2}
+        >
           {heading}
         </Text>
         {name ? null : (
@@ -74,7 +80,7 @@ const styles = StyleSheet.create({
   },
   frame: { height: '80%', borderRadius: 8, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  body: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  body: { flex: 1, minWidth: 0, marginLeft: 10, justifyContent: 'center', paddingVertical: 2 },
   heading: { fontFamily: fonts.medium, fontSize: 13, color: colors.text },
   subjectHeading: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4, flexWrap: 'wrap' },

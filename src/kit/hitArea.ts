@@ -21,3 +21,17 @@ export function hitArea(width: number, height: number): ViewStyle {
     marginVertical: -y,
   };
 }
+
+/**
+ * For a control already wide enough but drawn `height` high: 48 high, what it
+ * holds centred by its own alignment, the row around it unmoved.
+ */
+export function tallEnough(height: number): ViewStyle {
+  return { minHeight: MIN_TARGET, marginVertical: -Math.max(0, (MIN_TARGET - height) / 2) };
+}
+
+/** For a line of pressable text `height` high: padding that reaches 48, taken back by margins. */
+export function paddedLine(height: number): { paddingVertical: number; marginVertical: number } {
+  const pad = Math.max(0, (MIN_TARGET - height) / 2);
+  return { paddingVertical: pad, marginVertical: -pad };
+}

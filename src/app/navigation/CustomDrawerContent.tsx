@@ -87,6 +87,17 @@ const ENTRIES: Entry[] = [
   },
 ];
 
+/**
+ * A drawer label that wraps: the navigator's own label keeps to one line and
+ * cuts large text.
+ */
+function wrapping(text: string) {
+  function Label({ color }: { color: string }) {
+    return <Text style={[styles.label, { color }]}>{text}</Text>;
+  }
+  return Label;
+}
+
 /** The drawer: greeting, its pages, the menu entries, sign-out and the publisher's links. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { user, LogOut } = useAuth();
@@ -143,8 +154,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           return (
             <DrawerItem
               key={route.key}
-              label={label}
-              labelStyle={styles.label}
+              label={wrapping(label)}
               icon={drawerIcon}
               focused={i === props.state.index}
               accessibilityLabel={label}
@@ -163,16 +173,14 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         {ENTRIES.map((entry) => (
           <DrawerItem
             key={entry.label}
-            label={tr(entry.label)}
-            labelStyle={styles.label}
+            label={wrapping(tr(entry.label))}
             icon={() => entry.icon}
             onPress={() => choose(entry)}
             accessibilityLabel={tr(entry.label)}
           />
         ))}
         <DrawerItem
-          label={tr('language.menu')}
-          labelStyle={styles.label}
+          label={wrapping(tr('language.menu'))}
           icon={() => <FontAwesome name="book" size={ICON} />}
           onPress={() => setChoosing((c) => !c)}
           accessibilityLabel={tr('language.menu')}
@@ -191,8 +199,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
             ))
           : null}
         <DrawerItem
-          label={tr('shell.logout')}
-          labelStyle={styles.label}
+          label={wrapping(tr('shell.logout'))}
           icon={() => <MaterialCommunityIcons name="logout" size={ICON} />}
           onPress={logout}
           accessibilityLabel={tr('shell.logout')}
@@ -237,7 +244,7 @@ const styles = StyleSheet.create({
   hi: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
   name: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.text },
   list: { paddingTop: 0 },
-  label: { fontFamily: fonts.medium, fontSize: 14 },
+  label: { fontFamily: fonts.medium, fontSize: 14, lineHeight: 24 },
   option: { marginLeft: 24 },
   follow: {
     fontFamily: fonts.medium,

@@ -1,11 +1,13 @@
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../kit/icons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useWindowDimensions } from 'react-native';
 
 import { ProfileUpdateScreen } from '../../account/ProfileUpdateScreen';
 import { AboutUsScreen } from '../../info/AboutUsScreen';
 import { ProgressScreen } from '../../saved/ProgressScreen';
 import { SavedScreen } from '../../saved/SavedScreen';
 import { AppHeader } from '../../kit/AppHeader';
+import { NARROW_WINDOW } from '../../kit/largeText';
 import { fonts } from '../../kit/theme';
 import { useT } from '../../kit/i18n';
 import { CustomDrawerContent } from './CustomDrawerContent';
@@ -17,6 +19,11 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 /** The main area: a side drawer whose first page holds the five tabs. */
 export function DrawerNavigation() {
   const t = useT();
+  const { width, height } = useWindowDimensions();
+  // The navigator's own width on a phone, except in a narrow window (browser
+  // zoom): there the drawer leaves only a strip, so its labels keep room.
+  const drawerWidth = Math.min(280, Math.min(width, height) - 56, width);
+  const narrowWidth = Math.min(280, width - 16);
   return (
     <Drawer.Navigator
       id="Drawer"
@@ -26,6 +33,7 @@ export function DrawerNavigation() {
         headerShown: false,
         drawerLabelStyle: { fontFamily: fonts.medium },
         overlayAccessibilityLabel: t('shell.closeDrawer'),
+        drawerStyle: { width: width < NARROW_WINDOW ? narrowWidth : drawerWidth },
       }}
     >
       <Drawer.Screen

@@ -119,7 +119,14 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
                 size={focused ? look.sizes[0] : look.sizes[1]}
                 color={focused ? colors.black : colors.muted}
               />
-              <Text style={focused ? styles.frontCaption : styles.caption}>{t(look.caption)}</Text>
+              <Text
+                style={focused ? styles.frontCaption : styles.caption}
+                // The bar stands under every screen: its captions grow to 1.5
+                // at most and wrap, so it never takes a small screen's room.
+                maxFontSizeMultiplier={1.5}
+              >
+                {t(look.caption)}
+              </Text>
             </Pressable>
           );
         })}
@@ -202,15 +209,16 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     width: '100%',
-    height: 60,
+    // Heights are the least: a wrapped caption grows the bar rather than being cut.
+    minHeight: 60,
     backgroundColor: colors.brand,
     alignItems: 'flex-start',
   },
-  item: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, minWidth: 0, minHeight: 60, alignItems: 'center', justifyContent: 'center' },
   // Hangs from the top edge, lower corners rounded, a little raised.
   front: {
     backgroundColor: colors.white,
-    height: 56,
+    minHeight: 56,
     borderBottomLeftRadius: 18,
     borderBottomRightRadius: 18,
     marginHorizontal: 4,
@@ -220,6 +228,18 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
   },
-  caption: { fontFamily: fonts.regular, fontSize: 11, color: colors.muted, marginTop: 2 },
-  frontCaption: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.black, marginTop: 2 },
+  caption: {
+    fontFamily: fonts.regular,
+    fontSize: 11,
+    color: colors.muted,
+    marginTop: 2,
+    textAlign: 'center',
+  },
+  frontCaption: {
+    fontFamily: fonts.semiBold,
+    fontSize: 12,
+    color: colors.black,
+    marginTop: 2,
+    textAlign: 'center',
+  },
 });

@@ -70,6 +70,8 @@ export function DropDown({
         accessibilityRole="combobox"
         accessibilityLabel={chosen ? chosen.name : placeholder}
         accessibilityState={{ expanded: open, disabled: active }}
+        // The web reads the state only from the aria props.
+        aria-expanded={open}
         disabled={active}
         onPress={toggle}
         style={[styles.control, active ? styles.disabled : null]}
