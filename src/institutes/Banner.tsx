@@ -57,7 +57,7 @@ export function Banner({ data }: { data: readonly string[] }) {
           style={styles.dots}
           accessible
           // The web allows a name only on an element with a role.
-          accessibilityRole="text"
+          accessibilityRole="image"
           accessibilityLabel={t('institutes.pictureOf', { n: current + 1, count: data.length })}
         >
           {data.map((item, i) => (

@@ -158,7 +158,8 @@ function CorrectAnswer({ options, answer }: { options: string[] | undefined; ans
 const styles = StyleSheet.create({
   question: { paddingHorizontal: 14, paddingVertical: 10 },
   text: { fontFamily: fonts.medium, fontSize: 15, color: colors.text, marginBottom: 6 },
-  option: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, gap: 8 },
+  // A one-line option (a 21-high line) is 48 high, a finger's size.
+  option: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 13.5, gap: 8 },
   optionText: { flex: 1, fontFamily: fonts.regular, fontSize: 14 },
   correctBlock: { marginTop: 6 },
   correctLabel: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text },

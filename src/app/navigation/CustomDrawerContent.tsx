@@ -26,6 +26,7 @@ import { showNotice } from '../../platform/notice';
 import { FACEBOOK_URL, STORE_RATING_LINK, TWITTER_URL } from '../../kit/settings';
 import { colors, fonts } from '../../kit/theme';
 import { hitArea } from '../../kit/hitArea';
+import { useLines } from '../../kit/largeText';
 import { useOpenRoute, type OpenRoute } from '../../kit/navigation/openRoute';
 import { LANGUAGES, setLanguage, t, useLanguage, useT, type Language } from '../../kit/i18n';
 import type { Catalogue } from '../../kit/i18n/en';
@@ -106,6 +107,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const language = useLanguage();
   const [choosing, setChoosing] = useState(false);
   const name = textOf(user?.user?.name);
+  const nameLines = useLines(2);
 
   const choose = (entry: Entry) => {
     entry.run(openRoute);
@@ -141,7 +143,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         <View style={styles.hello}>
           <Text style={styles.hi}>{tr('shell.hi')}</Text>
           {name ? (
-            <Text style={styles.name} numberOfLines={2}>
+            <Text style={styles.name} numberOfLines={nameLines}>
               {name}
             </Text>
           ) : null}
