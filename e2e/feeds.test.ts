@@ -5,7 +5,7 @@ import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { apiRecords, journeySetup, openApp, signIn } from './harness.ts';
+import { apiRecords, journeySetup, openApp, rowName, signIn } from './harness.ts';
 
 const DEMO_EMAIL = 'feeds-journey@gyanvora.test';
 // The sign-in field takes at most 15 characters.
@@ -75,11 +75,17 @@ describe('feeds and search', () => {
     const first = (
       await apiRecords<Post[]>(j.server, '/current-affair/posts?fetch=20&page=1')
     ).find((p) => p.title);
-    await page.getByRole('button', { name: first?.title, exact: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: rowName(first?.title) })
+      .first()
+      .waitFor();
 
     await scrollForPage(page, 'feed-list', '/current-affair/posts', 2);
     await scrollForPage(page, 'feed-list', '/current-affair/posts', 3);
-    await page.getByRole('button', { name: third.title, exact: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: rowName(third.title) })
+      .first()
+      .waitFor();
   });
 
   it('finds ssc in Jobs and opens the result: its application link goes to the browser', async () => {
@@ -103,7 +109,10 @@ describe('feeds and search', () => {
     await page.getByText('Search results for "ssc" in jobs', { exact: true }).waitFor();
 
     const popup = page.context().waitForEvent('page');
-    await page.getByRole('button', { name: job.title, exact: true }).first().click();
+    await page
+      .getByRole('button', { name: rowName(job.title) })
+      .first()
+      .click();
     const opened = await popup;
     await opened.waitForURL((url) => url.href === link.href);
     await opened.getByText('Application form').waitFor();
@@ -123,8 +132,11 @@ describe('feeds and search', () => {
     await runSearch(page, 'Articles', query);
     await page.getByText(`Search results for "${query}" in articles`, { exact: true }).waitFor();
 
-    await page.getByRole('button', { name: article.title, exact: true }).first().click();
-    await page.getByRole('heading', { name: article.title, exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: rowName(article.title) })
+      .first()
+      .click();
+    await page.getByRole('heading', { name: rowName(article.title) }).waitFor();
     await page.getByRole('button', { name: 'Share post' }).waitFor();
   });
 });

@@ -210,3 +210,12 @@ export async function clippedTexts(
   });
   return found.filter((c) => mine(c.text));
 }
+
+/**
+ * A list row's accessible name: its title, then the other texts it shows
+ * (dates, places), so a row is found by its title at the start.
+ */
+export function rowName(title: string | undefined): RegExp {
+  const escaped = (title ?? '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${escaped}( |$)`);
+}

@@ -3,7 +3,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { apiRecords, journeySetup, openApp, signIn, type Running } from './harness.ts';
+import { apiRecords, journeySetup, openApp, rowName, signIn, type Running } from './harness.ts';
 
 const DEMO_EMAIL = 'institutes-journey@gyanvora.test';
 // The password field takes 15 characters at most.
@@ -73,7 +73,7 @@ describe('institute directory', () => {
     await page.getByRole('checkbox', { name: state.name, exact: true }).click();
     await page.getByRole('heading', { name: 'Select State' }).waitFor({ state: 'hidden' });
 
-    const row = page.getByRole('button', { name: institute.name, exact: true });
+    const row = page.getByRole('button', { name: rowName(institute.name) });
     await row.waitFor();
     await row.click();
 

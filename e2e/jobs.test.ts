@@ -2,7 +2,7 @@
 // job's page, and "Apply now" handing the post's apply link to the browser.
 import { describe, it } from 'node:test';
 
-import { apiRecords, journeySetup, openApp, signIn, type Running } from './harness.ts';
+import { apiRecords, journeySetup, openApp, rowName, signIn, type Running } from './harness.ts';
 
 const DEMO_EMAIL = 'jobs-journey@gyanvora.test';
 // The password field takes at most 15 characters.
@@ -49,11 +49,11 @@ describe('jobs tab', () => {
       await page.getByText(expiring.msg, { exact: true }).waitFor({ state: 'hidden' });
     }
 
-    const row = page.getByRole('button', { name: title, exact: true }).first();
+    const row = page.getByRole('button', { name: rowName(title) }).first();
     await row.waitFor();
     await row.click();
 
-    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await page.getByRole('heading', { name: rowName(title) }).waitFor();
     await page.getByText('Job Location:', { exact: true }).waitFor();
 
     const applyNow = page.getByRole('link', { name: 'Apply now' });

@@ -32,3 +32,24 @@ describe('accessible names start with the visible text', () => {
     expect(control).toHaveTextContent(new RegExp(drawn));
   });
 });
+
+describe('a job row is named by all it shows, title first', () => {
+  it('reads the title, then the posted date, then the last date', async () => {
+    serve({
+      '/latest-job-posts': () => [
+        {
+          id: 11,
+          title: 'SSC CGL 2025',
+          created_at: '2025-01-05',
+          detail: { apply_end_date: '2025-02-01' },
+        },
+      ],
+    });
+    await renderMainArea();
+    const row = await screen.findByRole('button', { name: /^SSC CGL 2025 / });
+    const name = String(row.props.accessibilityLabel);
+    // Every text drawn in the row appears in its name, in the order drawn.
+    expect(name).toMatch(/^SSC CGL 2025 \S.*Last Date: \S/);
+    expect(row).toHaveTextContent(/^SSC CGL 2025.+Last Date:.+$/);
+  });
+});

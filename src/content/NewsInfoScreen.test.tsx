@@ -5,6 +5,7 @@ import { CurrentNavigation, HomeNavigation } from '../app/navigation/stacks';
 import { shareMessage } from '../platform/share';
 import { STORE_PAGE_URL } from '../kit/settings';
 import { posts, serve } from './feeds/testServer';
+import { rowNamed } from '../test/rowNames';
 
 jest.mock('../platform/share');
 
@@ -54,7 +55,7 @@ describe('NewsInfoScreen', () => {
       </NavigationContainer>,
     );
     await wait(50);
-    await fireEvent.press(screen.getByRole('button', { name: POST.title }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed(POST.title) }));
 
     await wait(999);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
@@ -82,7 +83,7 @@ describe('NewsInfoScreen', () => {
   it('shares the title with the app link', async () => {
     await openPost(POST);
     await wait(1000);
-    await fireEvent.press(screen.getByRole('button', { name: 'Share post' }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('Share post') }));
     expect(shareMessage).toHaveBeenCalledWith(
       `Share ${POST.title} with Friends |\n${STORE_PAGE_URL}`,
     );
@@ -113,7 +114,7 @@ describe('NewsInfoScreen', () => {
   ])('a post with %s still shows the page', async (_name, data) => {
     await openPost(data);
     await wait(1000);
-    expect(screen.getByRole('button', { name: 'Share post' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: rowNamed('Share post') })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Jobs Expiry Soon' })).toBeOnTheScreen();
   });
 

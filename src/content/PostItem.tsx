@@ -7,6 +7,7 @@ import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
 import { BannerRow, hasBanner, sameRow } from '../kit/Banner';
 import { shortDate } from '../kit/dates';
+import { spokenName } from '../kit/names';
 import { remoteImage } from '../kit/images';
 import { useT } from '../kit/i18n';
 
@@ -23,12 +24,13 @@ function PostItemView({ item, index }: PostItemProps) {
   const { height } = useWindowDimensions();
   const picture = remoteImage(item.image);
   const title = textOf(item.title);
+  const updated = shortDate(item.updated_at);
 
   return (
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title || t('content.openPost')}
+        accessibilityLabel={spokenName([title, updated]) || t('content.openPost')}
         onPress={() => openRoute('NewInfoScreen', { data: item })}
         style={styles.card}
       >
@@ -38,7 +40,7 @@ function PostItemView({ item, index }: PostItemProps) {
         <Text style={styles.title}>{title}</Text>
         <View style={styles.dateLine}>
           <AntDesign name="calendar" size={13} color={colors.subtle} />
-          <Text style={styles.date}>{shortDate(item.updated_at)}</Text>
+          <Text style={styles.date}>{updated}</Text>
         </View>
       </Pressable>
       {hasBanner(index) ? <BannerRow /> : null}

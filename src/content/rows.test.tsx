@@ -8,6 +8,7 @@ import { JobItem } from '../kit/JobItem';
 import { NewsItem } from '../kit/NewsItem';
 import { PostItem } from './PostItem';
 import { renderInHomeStack } from './testHost';
+import { rowNamed } from '../test/rowNames';
 
 jest.mock('../kit/dates', () => {
   const actual = jest.requireActual('../kit/dates');
@@ -169,7 +170,7 @@ describe('banner rows', () => {
       expect(screen.queryAllByLabelText('Advertisement')).toHaveLength(after.length);
       for (const n of after) {
         const row = screen.getByRole('button', {
-          name: `${kind === 'post' ? 'Post' : 'Job'} ${n}`,
+          name: rowNamed(`${kind === 'post' ? 'Post' : 'Job'} ${n}`),
         });
         expect(within(row.parent!).getByLabelText('Advertisement')).toBeOnTheScreen();
       }
@@ -193,7 +194,7 @@ describe('JobItem', () => {
     await renderInHomeStack(() => <JobItem item={item} />);
     expect(screen.getByText(/^Last Date: Feb 10, 2024$/)).toBeOnTheScreen();
     expect(screen.getByText(/^Posted: Jan 5, 2024$/)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Job 4' }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('Job 4') }));
     expect(screen.getByText(`JobInfoScreen ${JSON.stringify({ data: item })}`)).toBeOnTheScreen();
   });
 
@@ -214,7 +215,7 @@ describe('PostItem', () => {
     const item = { ...post(3), content: '<p>x</p>', extra: 1 };
     await renderInHomeStack(() => <PostItem item={item} index={0} />);
     expect(screen.getByText('Mar 4, 2024')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Post 3' }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('Post 3') }));
     expect(screen.getByText(`NewInfoScreen ${JSON.stringify({ data: item })}`)).toBeOnTheScreen();
   });
 });
@@ -255,7 +256,7 @@ describe('NewsItem', () => {
       await renderInHomeStack(() => <NewsItem item={item} nav={nav} />);
       expect(screen.getByText(heading)).toBeOnTheScreen();
       expect(screen.queryByText('Last Date:') !== null).toBe(dated);
-      await fireEvent.press(screen.getByRole('button', { name: heading }));
+      await fireEvent.press(screen.getByRole('button', { name: rowNamed(heading) }));
       expect(screen.getByText(`${route} ${JSON.stringify(params)}`)).toBeOnTheScreen();
     },
   );
@@ -293,11 +294,11 @@ describe('redraws', () => {
       expect(first.map(draws)).toEqual([1, 1, 1, 1, 1]);
 
       await act(async () => {
-        await fireEvent.press(screen.getByRole('button', { name: 'More' }));
+        await fireEvent.press(screen.getByRole('button', { name: rowNamed('More') }));
         await jest.advanceTimersByTimeAsync(100);
       });
       expect(
-        screen.getByRole('button', { name: `${_n === 'PostItem' ? 'Post' : 'Job'} 10` }),
+        screen.getByRole('button', { name: rowNamed(`${_n === 'PostItem' ? 'Post' : 'Job'} 10`) }),
       ).toBeOnTheScreen();
       expect(first.map(draws)).toEqual([1, 1, 1, 1, 1]);
     },

@@ -15,6 +15,7 @@ import { Footer } from './Footer';
 import { Tab } from '../institutes/Tab';
 import { renderInHomeStack } from './testHost';
 import { TopTabsBar } from '../kit/TopTabsBar';
+import { rowNamed, rowMatching } from '../test/rowNames';
 
 jest.mock('../platform/links', () => ({
   ...jest.requireActual('../platform/links'),
@@ -106,7 +107,9 @@ describe('TopTabsBar', () => {
     release();
     await flush();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.queryAllByRole('button', { name: /^Job post \d$/ })).toHaveLength(rows);
+    expect(screen.queryAllByRole('button', { name: rowMatching(/^Job post \d$/) })).toHaveLength(
+      rows,
+    );
   });
 
   it('the MCQ tab lists each subject and opens its questions', async () => {
@@ -116,7 +119,7 @@ describe('TopTabsBar', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'MCQ Questions' }));
     expect(screen.getByText('Polity MCQ Questions')).toBeOnTheScreen();
     expect(screen.getByText('History MCQ Questions')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'History MCQ Questions' }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('History MCQ Questions') }));
     expect(
       screen.getByText(
         `MCQQuestionScreen ${JSON.stringify({ title: 'History', slug: 'history', mode: 'Subject' })}`,
@@ -128,7 +131,7 @@ describe('TopTabsBar', () => {
     server({ '/expiring-job-posts': { body: { records: { jobs: jobs(1) } } } });
     await renderInHomeStack(() => <TopTabsBar />);
     await flush();
-    await fireEvent.press(screen.getByRole('button', { name: 'Job post 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('Job post 1') }));
     expect(screen.getByText(/^JobInfoScreen \{"data":\{"id":1,/)).toBeOnTheScreen();
   });
 });
@@ -142,7 +145,9 @@ describe('Tab', () => {
     await renderInHomeStack(() => <Tab Title="Latest Jobs" />);
     await flush();
     expect(screen.getByRole('header', { name: 'Latest Jobs' })).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { name: /^Job post \d$/ })).toHaveLength(rows);
+    expect(screen.queryAllByRole('button', { name: rowMatching(/^Job post \d$/) })).toHaveLength(
+      rows,
+    );
     expect(net.urls()).toHaveLength(1);
     const url = new URL(net.urls()[0]);
     expect([url.searchParams.get('fetch'), url.searchParams.get('page')]).toEqual(['5', '1']);

@@ -6,6 +6,7 @@ import { textOf, type InstituteRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
 import { shortDate } from '../kit/dates';
+import { spokenName } from '../kit/names';
 import { remoteImage } from '../kit/images';
 import { useT } from '../kit/i18n';
 
@@ -23,7 +24,7 @@ export const InstituteItem = memo(function InstituteItem({ item }: { item: Insti
     <TouchableOpacity
       activeOpacity={0.7}
       accessibilityRole="button"
-      accessibilityLabel={name || t('institutes.open')}
+      accessibilityLabel={spokenName([name, district, date]) || t('institutes.open')}
       onPress={() => openRoute('InstituteInfoScreen', { data: item })}
       style={[styles.row, { height: height * 0.11 }]}
     >

@@ -14,6 +14,7 @@ import {
   settle,
   type Reply,
 } from './testApp';
+import { rowNamed, rowMatching, titleIn } from '../test/rowNames';
 
 jest.mock('../content/HomeScreen', () => ({
   HomeScreen: jest.requireActual('./testApp').probe('HomeScreen'),
@@ -68,8 +69,8 @@ const filtersOf = (u: URL) =>
 const list = () => screen.getByLabelText('Institutes');
 const rowNames = () =>
   screen
-    .queryAllByRole('button', { name: /^Institute \d+$/ })
-    .map((r) => r.props.accessibilityLabel);
+    .queryAllByRole('button', { name: rowMatching(/^Institute \d+$/) })
+    .map((r) => titleIn(r.props.accessibilityLabel as string, /Institute \d+/));
 
 async function openDirectory() {
   await renderMain(homeAt('InstituteScreen'));
@@ -93,7 +94,7 @@ describe('the listing', () => {
     expect(s.on('/states')).toHaveLength(1);
     expect(s.on('/courses').map((u) => u.searchParams.get('page'))).toEqual(['1']);
 
-    const row = screen.getByRole('button', { name: 'Super 30' });
+    const row = screen.getByRole('button', { name: rowNamed('Super 30') });
     expect(within(row).getByText('Patna')).toBeOnTheScreen();
     expect(within(row).getByText('Jan 5, 2024')).toBeOnTheScreen();
   });

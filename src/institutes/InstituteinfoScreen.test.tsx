@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { InstituteRecord } from '../api';
 import { openDialler, openMail, openServerLink } from '../platform/links';
 import { homeAt, renderMain, serve, settle } from './testApp';
+import { rowNamed } from '../test/rowNames';
 
 jest.mock('../content/HomeScreen', () => ({
   HomeScreen: jest.requireActual('./testApp').probe('HomeScreen'),
@@ -67,7 +68,7 @@ describe('the page of a full record', () => {
     expect(screen.getByText('Hostel, ')).toBeOnTheScreen();
     expect(screen.getByText('Classes since 1998.')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Latest Jobs' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'SSC CGL 2024' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: rowNamed('SSC CGL 2024') })).toBeOnTheScreen();
 
     expect(served.urls.map((u) => u.pathname + u.search)).toEqual([
       '/api/latest-job-posts?fetch=5&page=1',
@@ -97,7 +98,7 @@ describe('the page of a full record', () => {
     );
     await openInstitute(FULL);
 
-    expect(screen.getAllByRole('button', { name: 'SSC CGL 2024' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: rowNamed('SSC CGL 2024') })).toHaveLength(2);
     const warnings = (console.error as jest.Mock).mock.calls.map((c) => String(c[0]));
     expect(warnings.filter((w) => w.includes('same key'))).toEqual([]);
   });

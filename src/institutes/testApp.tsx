@@ -16,6 +16,7 @@ import { AuthProvider } from '../account/AuthProvider';
 import { DrawerNavigation } from '../app/navigation/DrawerNavigation';
 import type { DrawerParamList } from '../kit/navigation/types';
 import { httpReply } from '../test/http';
+import { rowNamed } from '../test/rowNames';
 
 /** What the stand-in server answers: a body (sent with 200), a status with a body, or a held reply. */
 export type Reply = unknown | { status: number; body?: unknown } | Promise<unknown>;
@@ -157,6 +158,7 @@ export async function pullToRefresh(list: TestInstance): Promise<void> {
 
 /** Presses the control with this role and name and lets its work finish. */
 export async function press(role: 'button' | 'link' | 'checkbox', name: string): Promise<void> {
-  await fireEvent.press(screen.getByRole(role, { name }));
+  // A row's name goes on after its title with the place and date it shows.
+  await fireEvent.press(screen.getByRole(role, { name: rowNamed(name) }));
   await settle();
 }

@@ -8,6 +8,7 @@ import type { JobStackParamList } from '../kit/navigation/types';
 import { openServerLink } from '../platform/links';
 import { shareMessage } from '../platform/share';
 import { job, jobsServer } from './testServer';
+import { rowNamed } from '../test/rowNames';
 
 jest.mock('../platform/share', () => ({ shareMessage: jest.fn(async () => undefined) }));
 jest.mock('../platform/links', () => {
@@ -64,7 +65,7 @@ async function openJob(record: JobRecord, expiring: JobRecord[] = []) {
     </NavigationContainer>,
   );
   await settle();
-  await user.press(screen.getByRole('button', { name: String(record.title) }));
+  await user.press(screen.getByRole('button', { name: rowNamed(String(record.title)) }));
   await settle(1000);
   return server;
 }
@@ -91,7 +92,7 @@ describe('JobInfoScreen', () => {
       </NavigationContainer>,
     );
     await settle();
-    await user.press(screen.getByRole('button', { name: 'SSC GD Constable' }));
+    await user.press(screen.getByRole('button', { name: rowNamed('SSC GD Constable') }));
     await settle(900);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'SSC GD Constable' })).toBeNull();
@@ -186,7 +187,7 @@ describe('JobInfoScreen', () => {
 
   it('shares "Share <title> with Friends |", a line break and the post address', async () => {
     await openJob(ssc);
-    await user.press(screen.getByRole('button', { name: 'Share job' }));
+    await user.press(screen.getByRole('button', { name: rowNamed('Share job') }));
     expect(shareMessage).toHaveBeenCalledWith(
       'Share SSC GD Constable with Friends |\nhttps://gyanvora.test/jobs/ssc-gd',
     );
@@ -212,7 +213,7 @@ describe('JobInfoScreen', () => {
     await user.scrollTo(scrollArea(), { y: 1500 });
     scrollTo.mockClear();
 
-    await user.press(await screen.findByRole('button', { name: 'Bank PO 2024' }));
+    await user.press(await screen.findByRole('button', { name: rowNamed('Bank PO 2024') }));
     await settle();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByRole('header', { name: 'Bank PO 2024' })).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { JobNavigation } from '../app/navigation/stacks';
 import { TopTabsBar } from '../kit/TopTabsBar';
 import { job, jobsServer, type JobsServerOptions } from './testServer';
+import { rowNamed, rowMatching, titleIn } from '../test/rowNames';
 
 // The list's size on screen and a row's height, as the scroll events report them.
 const VISIBLE = 800;
@@ -41,8 +42,8 @@ async function showJobs(options: JobsServerOptions = {}) {
 const list = (name: ListName = 'Latest Jobs') => screen.getByLabelText(`${name} list`);
 const rowsShown = () =>
   screen
-    .queryAllByRole('button', { name: /^Job \d+$/ })
-    .map((e) => e.props.accessibilityLabel as string);
+    .queryAllByRole('button', { name: rowMatching(/^Job \d+$/) })
+    .map((e) => titleIn(e.props.accessibilityLabel as string, /Job \d+/));
 const isRefreshing = (name: ListName = 'Latest Jobs') =>
   Boolean(list(name).props.refreshControl?.props.refreshing);
 
@@ -64,11 +65,11 @@ async function scrollNearEnd(rows: number, distance: number, name: ListName = 'L
 
 /** Reports each drawn row's cell as ROW high at its place, as the phone's layout would. */
 async function measureRows() {
-  for (const row of screen.queryAllByRole('button', { name: /^Job \d+$/ })) {
+  for (const row of screen.queryAllByRole('button', { name: rowMatching(/^Job \d+$/) })) {
     let cell = row.parent;
     while (cell && typeof cell.props.onLayout !== 'function') cell = cell.parent;
     if (!cell) continue;
-    const index = Number(String(row.props.accessibilityLabel).slice(4)) - 1;
+    const index = Number(titleIn(String(row.props.accessibilityLabel), /Job \d+/).slice(4)) - 1;
     await fireEvent(cell, 'layout', {
       nativeEvent: { layout: { x: 0, y: index * ROW, width: 400, height: ROW } },
     });
@@ -164,7 +165,7 @@ describe('Latest Jobs', () => {
     expect(server.jobPaths()).toEqual([latest(1), latest(2)]);
 
     server.state.latest = 45;
-    await user.press(screen.getByRole('button', { name: 'Retry' }));
+    await user.press(screen.getByRole('button', { name: rowNamed('Retry') }));
     await settle();
     expect(server.jobPaths()).toEqual([latest(1), latest(2), latest(2)]);
     expect(await allRows(40)).toEqual(names(1, 40));
@@ -226,7 +227,7 @@ describe('Latest Jobs', () => {
 
   it('a press on a row opens that job page', async () => {
     await showJobs({ latest: [job(7, { title: 'SSC GD Constable' })] });
-    await user.press(screen.getByRole('button', { name: 'SSC GD Constable' }));
+    await user.press(screen.getByRole('button', { name: rowNamed('SSC GD Constable') }));
     await settle(1500);
     expect(screen.getByRole('header', { name: 'SSC GD Constable' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Current Jobs' })).toBeNull();
@@ -361,7 +362,7 @@ describe('beside the related-content tabs', () => {
     await render(<Both />);
     await settle();
     expect(server.jobPaths()).toEqual([EXPIRING]);
-    await user.press(screen.getByRole('button', { name: 'Show jobs' }));
+    await user.press(screen.getByRole('button', { name: rowNamed('Show jobs') }));
     await settle();
     expect(server.jobPaths()).toEqual([EXPIRING, latest(1)]);
   });

@@ -6,6 +6,7 @@ import { useOpenRoute } from './navigation/openRoute';
 import { colors, fonts } from './theme';
 import { BannerRow, hasBanner, sameRow } from './Banner';
 import { shortDate } from './dates';
+import { spokenName } from './names';
 import { remoteImage } from './images';
 import { useT } from './i18n';
 import { useLines } from './largeText';
@@ -23,6 +24,8 @@ function JobItemView({ item, index }: JobItemProps) {
   const { height } = useWindowDimensions();
   const picture = remoteImage(item.image);
   const title = textOf(item.title);
+  const lastDate = shortDate(item.detail?.apply_end_date);
+  const posted = shortDate(item.created_at);
   const titleLines = useLines(3);
 
   return (
@@ -30,7 +33,10 @@ function JobItemView({ item, index }: JobItemProps) {
       {/* No pressed look on this card. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title || t('kit.openJob')}
+        accessibilityLabel={
+          spokenName([title, `${t('kit.lastDate')} ${lastDate}`, `${t('kit.posted')} ${posted}`]) ||
+          t('kit.openJob')
+        }
         onPress={() => openRoute('JobInfoScreen', { data: item })}
         style={styles.card}
       >
@@ -53,11 +59,11 @@ function JobItemView({ item, index }: JobItemProps) {
         <View style={styles.dates}>
           <Text style={styles.date}>
             <Text style={styles.label}>{t('kit.lastDate')} </Text>
-            {shortDate(item.detail?.apply_end_date)}
+            {`${lastDate} `}
           </Text>
           <Text style={styles.date}>
             <Text style={styles.label}>{t('kit.posted')} </Text>
-            {shortDate(item.created_at)}
+            {posted}
           </Text>
         </View>
       </Pressable>

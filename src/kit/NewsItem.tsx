@@ -5,6 +5,7 @@ import { textOf, type JobRecord, type SubjectRecord } from '../api';
 import { useOpenRoute } from './navigation/openRoute';
 import { colors, fonts } from './theme';
 import { shortDate } from './dates';
+import { spokenName } from './names';
 import { remoteImage } from './images';
 import { useT } from './i18n';
 import { useLargeText } from './largeText';
@@ -27,6 +28,8 @@ export function NewsItem({ item, title, nav }: NewsItemProps) {
   const job = item as JobRecord;
   const heading = name ? t('kit.subjectMcq', { name }) : textOf(job.title);
   const picture = remoteImage(item.image);
+  const posted = name ? '' : shortDate(job.created_at);
+  const lastDate = name ? '' : shortDate(job.detail?.apply_end_date);
   const large = useLargeText();
 
   const onPress = () => {
@@ -40,7 +43,10 @@ export function NewsItem({ item, title, nav }: NewsItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={heading || t('kit.open')}
+      accessibilityLabel={
+        (name ? heading : spokenName([heading, posted, t('kit.lastDate'), lastDate])) ||
+        t('kit.open')
+      }
       onPress={onPress}
       // Large text grows the row rather than cutting its lines.
       style={[styles.row, large ? { minHeight: height * 0.11 } : { height: height * 0.11 }]}
@@ -58,9 +64,9 @@ export function NewsItem({ item, title, nav }: NewsItemProps) {
         {name ? null : (
           <View style={styles.dateLine}>
             <AntDesign name="calendar" size={12} color={colors.subtle} />
-            <Text style={styles.date}>{shortDate(job.created_at)}</Text>
+            <Text style={styles.date}>{posted}</Text>
             <Text style={styles.label}>{t('kit.lastDate')}</Text>
-            <Text style={styles.date}>{shortDate(job.detail?.apply_end_date)}</Text>
+            <Text style={styles.date}>{lastDate}</Text>
           </View>
         )}
       </View>

@@ -31,6 +31,7 @@ import { showNotice } from '../../platform/notice';
 import { DrawerNavigation } from './DrawerNavigation';
 import { findNavigator, type NavigatorId } from '../../kit/navigation/routes';
 import type { DrawerParamList, TabParamList } from '../../kit/navigation/types';
+import { rowNamed } from '../../test/rowNames';
 
 jest.mock('../../platform/notice', () => ({ showNotice: jest.fn() }));
 // The sign-out question is answered with the button `alertAnswer.text` names.
@@ -208,7 +209,7 @@ function visible(name: string) {
 }
 
 async function press(label: string) {
-  await fireEvent.press(screen.getByRole('button', { name: label }));
+  await fireEvent.press(screen.getByRole('button', { name: rowNamed(label) }));
   await settle();
 }
 
@@ -222,7 +223,9 @@ async function pressTab(label: string) {
 // marked hidden; the entries are pressed all the same once it is opened.
 async function chooseInDrawer(label: string) {
   await press('Open menu');
-  await fireEvent.press(screen.getByRole('button', { name: label, includeHiddenElements: true }));
+  await fireEvent.press(
+    screen.getByRole('button', { name: rowNamed(label), includeHiddenElements: true }),
+  );
   await settle();
 }
 
@@ -428,7 +431,9 @@ describe('the drawer', () => {
     await renderMain();
     await press('Open menu');
     expect(drawerOpen()).toBe(true);
-    await fireEvent.press(screen.getByRole('button', { name: label, includeHiddenElements: true }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: rowNamed(label), includeHiddenElements: true }),
+    );
     await settle();
     expect(frontPage()).toBe(page);
     expect(drawerOpen()).toBe(false);
@@ -491,7 +496,7 @@ describe('Logout', () => {
 
     await press('Open menu');
     await fireEvent.press(
-      screen.getByRole('button', { name: 'Logout', includeHiddenElements: true }),
+      screen.getByRole('button', { name: rowNamed('Logout'), includeHiddenElements: true }),
     );
     await settle();
     expect([...__entries.keys()]).toEqual([]);
@@ -521,7 +526,7 @@ describe('Logout', () => {
 
     await press('Open menu');
     await fireEvent.press(
-      screen.getByRole('button', { name: 'Logout', includeHiddenElements: true }),
+      screen.getByRole('button', { name: rowNamed('Logout'), includeHiddenElements: true }),
     );
     expect(showNotice).toHaveBeenCalledWith('LogOut Successfully');
     const signOut = net.calls.find((c) => c.url.endsWith('/user/logout'));
@@ -561,7 +566,7 @@ describe('Logout', () => {
     await settle();
     await press('Open menu');
     await fireEvent.press(
-      screen.getByRole('button', { name: 'Logout', includeHiddenElements: true }),
+      screen.getByRole('button', { name: rowNamed('Logout'), includeHiddenElements: true }),
     );
     await settle();
 

@@ -12,6 +12,7 @@ import {
   showAllRows,
   type Handler,
 } from './testServer';
+import { rowNamed, rowMatching } from '../../test/rowNames';
 
 const LIST = 'feed-list';
 
@@ -59,7 +60,8 @@ const FEEDS: [string, Opener, string, string][] = [
 /** The post rows drawn, by their titles. */
 async function rowCount(prefix = 'Post'): Promise<number> {
   await showAllRows(LIST);
-  return screen.queryAllByRole('button', { name: new RegExp(`^${prefix} \\d+$`) }).length;
+  return screen.queryAllByRole('button', { name: rowMatching(new RegExp(`^${prefix} \\d+$`)) })
+    .length;
 }
 
 function refreshControl(): { refreshing: boolean; onRefresh: () => void } {
@@ -169,7 +171,7 @@ describe('failed and odd pages', () => {
     expect(served.pages('/current-affair/posts')).toEqual([1, 2]);
 
     down = false;
-    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('Retry') }));
     await settle();
     expect(served.pages('/current-affair/posts')).toEqual([1, 2, 2]);
     expect(await rowCount()).toBe(40);
@@ -209,7 +211,7 @@ describe('failed and odd pages', () => {
       async (_reply, handler, outcome) => {
         await open(handler);
         expect(screen.getByRole('header')).toBeOnTheScreen();
-        expect(screen.queryAllByRole('button', { name: /^Post/ })).toHaveLength(0);
+        expect(screen.queryAllByRole('button', { name: rowMatching(/^Post/) })).toHaveLength(0);
         if (outcome === 'failed') {
           expect(screen.getByText('Could not load. Check your connection.')).toBeOnTheScreen();
           expect(screen.queryByText('No Data Found!')).toBeNull();

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AuthProvider } from '../../account/AuthProvider';
 import { DrawerNavigation } from '../../app/navigation/DrawerNavigation';
 import { deferred, posts, serve, showAllRows } from './testServer';
+import { rowNamed, rowMatching } from '../../test/rowNames';
 
 async function wait(ms: number) {
   await act(async () => {
@@ -12,9 +13,11 @@ async function wait(ms: number) {
 }
 
 async function choose(entry: string) {
-  await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  await fireEvent.press(screen.getByRole('button', { name: rowNamed('Open menu') }));
   await wait(1000);
-  await fireEvent.press(screen.getByRole('button', { name: entry, includeHiddenElements: true }));
+  await fireEvent.press(
+    screen.getByRole('button', { name: rowNamed(entry), includeHiddenElements: true }),
+  );
   await wait(1000);
 }
 
@@ -49,7 +52,7 @@ describe('the category feed opened again from the drawer', () => {
     expect(screen.getByRole('header', { name: 'Bank Posts' })).toBeOnTheScreen();
     await act(async () => upscPage2.resolve(posts('Upsc', 20, 21)));
     await showAllRows('feed-list');
-    expect(screen.getAllByRole('button', { name: /^Bank \d+$/ })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: rowMatching(/^Bank \d+$/) })).toHaveLength(3);
     expect(screen.queryAllByText(/^Upsc/)).toHaveLength(0);
     // One feed screen, reused, not a second one stacked over the first.
     expect(screen.getAllByTestId('feed-list', { includeHiddenElements: true })).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, frontRoute, renderMainArea, serve, settle } from '../../mcq/testServer';
+import { rowNamed, rowMatching } from '../../test/rowNames';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -25,7 +26,8 @@ const JOBS = [
   },
 ];
 
-const subjectCards = () => screen.queryAllByRole('button', { name: /^Subject \d+ MCQ$/ });
+const subjectCards = () =>
+  screen.queryAllByRole('button', { name: rowMatching(/^Subject \d+ MCQ$/) });
 const moreLink = () => screen.queryByRole('link', { name: 'More...' });
 
 /** A card is named by its count and then its title, as drawn: "300+ Mock Test". */
@@ -46,8 +48,8 @@ describe('loading', () => {
       '/subjects?fetch=50&page=1',
     ]);
     expect(screen.getByText('15 Million')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Banking' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'SSC CGL 2025' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: rowNamed('Banking') })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: rowNamed('SSC CGL 2025') })).toBeOnTheScreen();
     expect(subjectCards()).toHaveLength(3);
   });
 
@@ -60,12 +62,12 @@ describe('loading', () => {
     });
     await renderMainArea();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Banking' })).toBeNull();
+    expect(screen.queryByRole('button', { name: rowNamed('Banking') })).toBeNull();
     expect(subjectCards()).toHaveLength(3);
     categories.resolve(CATEGORIES);
     await settle();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Defence' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: rowNamed('Defence') })).toBeOnTheScreen();
   });
 
   it('failed requests leave the headings, cards, banner and credit line, with no spinner and no link', async () => {
@@ -114,7 +116,7 @@ describe('the subject grid', () => {
   it('a subject card opens its questions in the Home stack', async () => {
     serve({ '/subjects': () => subjects(2) });
     await renderMainArea();
-    await fireEvent.press(screen.getByRole('button', { name: 'Subject 2 MCQ' }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('Subject 2 MCQ') }));
     await settle();
     expect(frontRoute()).toEqual({
       name: 'MCQQuestionScreen',
@@ -143,7 +145,7 @@ describe('what the cards open', () => {
   it('a category card opens its feed with its own name and slug', async () => {
     serve({ '/categories': () => CATEGORIES });
     await renderMainArea();
-    await fireEvent.press(screen.getByRole('button', { name: 'Defence' }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('Defence') }));
     await settle();
     expect(frontRoute()).toEqual({
       name: 'PostsScreen',
@@ -154,7 +156,7 @@ describe('what the cards open', () => {
   it('a latest job opens the job page with the whole record', async () => {
     serve({ '/latest-job-posts': () => JOBS });
     await renderMainArea();
-    await fireEvent.press(screen.getByRole('button', { name: 'SSC CGL 2025' }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('SSC CGL 2025') }));
     await settle();
     expect(frontRoute()).toEqual({ name: 'JobInfoScreen', params: { data: JOBS[0] } });
   });

@@ -17,6 +17,7 @@ import {
   type Handler,
 } from '../feeds/testServer';
 import { DropDown } from './DropDown';
+import { rowNamed, rowMatching } from '../../test/rowNames';
 
 const LIST = 'search-results';
 
@@ -49,7 +50,7 @@ async function search(categoryName: string | null, query: string) {
   }
   if (query)
     await fireEvent.changeText(screen.getByPlaceholderText('What are you searching for?'), query);
-  await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  await fireEvent.press(screen.getByRole('button', { name: rowNamed('Search') }));
   await wait();
 }
 
@@ -100,7 +101,7 @@ describe('Search', () => {
     await search('Jobs', 'ssc');
     expect(screen.getByText('No results found for your query "ssc" in jobs')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('What are you searching for?')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    expect(screen.queryByRole('button', { name: rowNamed('Search') })).toBeNull();
     await reachEnd(LIST);
     await wait();
     expect(searchPages(served)).toEqual([1]);
@@ -149,7 +150,9 @@ describe('Search', () => {
     async (category, record, check) => {
       await openSearch(() => [record]);
       await search(category, 'x');
-      await fireEvent.press(screen.getByRole('button', { name: record.title ?? record.name }));
+      await fireEvent.press(
+        screen.getByRole('button', { name: rowNamed(record.title ?? record.name ?? '') }),
+      );
       check();
     },
   );
@@ -157,7 +160,7 @@ describe('Search', () => {
   it('a job result whose link is not a web address opens nothing', async () => {
     await openSearch(() => [{ ...JOB, application_link: 'javascript:alert(1)' }]);
     await search('Jobs', 'ssc');
-    await fireEvent.press(screen.getByRole('button', { name: JOB.title }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed(JOB.title) }));
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
@@ -177,7 +180,7 @@ describe('Search', () => {
     await openSearch(() => posts('Result', count));
     await search('Articles', 'x');
     await showAllRows(LIST);
-    expect(screen.getAllByRole('button', { name: /^Result/ })).toHaveLength(count);
+    expect(screen.getAllByRole('button', { name: rowMatching(/^Result/) })).toHaveLength(count);
     expect(screen.queryAllByLabelText('Advertisement')).toHaveLength(banners);
   });
 
@@ -203,7 +206,7 @@ describe('Search', () => {
 
     await answer(page2, posts('Result', 20, 21));
     await showAllRows(LIST);
-    expect(screen.getAllByRole('button', { name: /^Result/ })).toHaveLength(40);
+    expect(screen.getAllByRole('button', { name: rowMatching(/^Result/) })).toHaveLength(40);
     await reachEnd(LIST);
     await wait();
     expect(searchPages(served)).toEqual([1, 2, 3]);
@@ -226,8 +229,8 @@ describe('Search', () => {
     await wait();
     expect(searchPages(served)).toEqual([1, 2, 3, 1]);
     await showAllRows(LIST);
-    expect(screen.getAllByRole('button', { name: /^Page1 / })).toHaveLength(20);
-    expect(screen.queryAllByRole('button', { name: /^Page[23] / })).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: rowMatching(/^Page1 /) })).toHaveLength(20);
+    expect(screen.queryAllByRole('button', { name: rowMatching(/^Page[23] /) })).toHaveLength(0);
     expect(screen.getByTestId(LIST).props.refreshControl.props.refreshing).toBe(false);
   });
 
@@ -250,7 +253,7 @@ describe('Search', () => {
 
   it('the close icon returns to the previous screen', async () => {
     await openSearch(() => []);
-    await fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('Close search') }));
     await wait(1000);
     expect(nav.getCurrentRoute()?.name).toBe('ArticleScreen');
   });

@@ -14,6 +14,7 @@ import { openServerLink } from '../../platform/links';
 import { colors, fonts } from '../../kit/theme';
 import { BannerRow, hasBanner } from '../../kit/Banner';
 import { shortDate } from '../../kit/dates';
+import { spokenName } from '../../kit/names';
 import { remoteImage } from '../../kit/images';
 import { useT } from '../../kit/i18n';
 
@@ -70,7 +71,15 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
       <Row
         picture={job.image}
         heading={heading}
-        label={heading || t('kit.openJob')}
+        label={
+          spokenName([
+            heading,
+            textOf(job.category),
+            shortDate(job.updated_at),
+            t('kit.lastDate'),
+            shortDate(job.application_ends_at),
+          ]) || t('kit.openJob')
+        }
         // The application page is outside the app; only web links open.
         onPress={() => void openServerLink(job.application_link)}
       >
@@ -92,7 +101,7 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
       <Row
         picture={institute.logo}
         heading={heading}
-        label={heading || t('content.openInstitute')}
+        label={spokenName([heading, textOf(institute.city)]) || t('content.openInstitute')}
         onPress={() =>
           openRoute(
             'InstituteInfoScreen',
@@ -113,7 +122,7 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
       <Row
         picture={post.image}
         heading={heading}
-        label={heading || t('content.openArticle')}
+        label={spokenName([heading, shortDate(post.updated_at)]) || t('content.openArticle')}
         onPress={() =>
           openRoute('NewInfoScreen', title === undefined ? { data: post } : { data: post, title })
         }
