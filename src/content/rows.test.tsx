@@ -186,7 +186,7 @@ describe('JobItem', () => {
     ['a picture address', 'https://cdn.example/j.jpg', false],
   ])('with %s, falls back to noimage.png: %s', async (_n, image, fallback) => {
     await renderInHomeStack(() => <JobItem item={{ ...job(1), image }} />);
-    expect(screen.queryByLabelText('No image') !== null).toBe(fallback);
+    expect(screen.queryByTestId('no-image') !== null).toBe(fallback);
   });
 
   it('shows both dates and opens the job page with the record', async () => {

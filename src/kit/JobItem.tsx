@@ -48,8 +48,8 @@ function JobItemView({ item, index }: JobItemProps) {
               source={require('../../assets/noimage.png')}
               style={styles.picture}
               resizeMode="contain"
-              accessible
-              accessibilityLabel={t('kit.noImage')}
+              // Drawn only: the row's name already says what the row is.
+              testID="no-image"
             />
           )}
         </View>

@@ -263,6 +263,6 @@ describe('rows', () => {
     expect(served.requests()).toEqual(['/latest-job-posts?fetch=20&page=1']);
     expect(screen.getByText('SSC CGL 2024')).toBeOnTheScreen();
     expect(screen.getByText('Posted:', { exact: false })).toBeOnTheScreen();
-    expect(screen.getByLabelText('No image')).toBeOnTheScreen();
+    expect(screen.getByTestId('no-image')).toBeOnTheScreen();
   });
 });

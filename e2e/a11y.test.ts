@@ -1,0 +1,289 @@
+// Journey: every screen the app shows, each scanned with axe-core and its tappable
+// elements measured; the screens laid out for large text are also checked at
+// 200% zoom (see a11y.ts).
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { checkScreen, EXCUSED_SEEN, report, WINDOW, type Screen } from './a11y.ts';
+import { apiRecords, journeySetup, signIn, type Journey } from './harness.ts';
+
+const DEMO_EMAIL = 'a11y-journey@gyanvora.test';
+const DEMO_PASSWORD = `a11y${Date.now() % 1e9}`;
+
+interface Titled {
+  title?: string;
+}
+interface Named {
+  name?: string;
+}
+
+const menu = (page: Page) => page.getByRole('button', { name: 'Open menu' });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Waits until the drawer has slid out of the window: a scan mid-slide sees blended colours. */
+async function drawerClosed(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const entries = document.querySelectorAll('[aria-label="Logout"]');
+    const logout = entries[entries.length - 1];
+    return !logout || logout.getBoundingClientRect().right <= 0;
+  });
+}
+
+async function fromDrawer(page: Page, entry: string): Promise<void> {
+  await menu(page).click();
+  // The drawer is drawn after the screens: its entry is the last of the name.
+  await page.getByLabel(entry, { exact: true }).last().click();
+  await drawerClosed(page);
+}
+
+/**
+ * The screens in the order a user meets them; each step starts where the
+ * previous one left the page. Records are picked from the server's own seed.
+ */
+function screens(j: Journey): Screen[] {
+  return [
+    {
+      name: 'sign-in',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByPlaceholder('Enter Email Address').waitFor();
+      },
+    },
+    {
+      name: 'sign-up',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('link', { name: /^Don't have an account/ }).click();
+        await page.getByPlaceholder('Full Name').waitFor();
+      },
+    },
+    {
+      name: 'forgot password',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('link', { name: /^Already have an account/ }).click();
+        await page.getByRole('link', { name: /^Forgot Password/ }).click();
+        await page.getByPlaceholder('Enter registered email address').waitFor();
+      },
+    },
+    {
+      name: 'home',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('link', { name: /^Sign in instead/ }).click();
+        await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+        await page.getByText('Latest Sarkari Naukri').waitFor();
+        await page.getByText('Subject Wise MCQ General Knowledge').waitFor();
+      },
+    },
+    {
+      name: 'drawer',
+      zoom: true,
+      reach: async (page) => {
+        await menu(page).click();
+        await page.getByLabel('Logout', { exact: true }).waitFor();
+      },
+    },
+    {
+      name: 'about',
+      reach: async (page) => {
+        await page.getByLabel('About Us', { exact: true }).last().click();
+        await drawerClosed(page);
+        await page.getByRole('heading').first().waitFor();
+      },
+    },
+    {
+      name: 'disclaimer',
+      reach: async (page) => {
+        await fromDrawer(page, 'Disclaimer');
+        await page
+          .getByRole('heading', { name: /Disclaimer/ })
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+      },
+    },
+    {
+      name: 'profile',
+      zoom: true,
+      reach: async (page) => {
+        await fromDrawer(page, 'My Profile');
+        await page.getByPlaceholder('Full Name').waitFor();
+      },
+    },
+    {
+      name: 'jobs',
+      reach: async (page) => {
+        await fromDrawer(page, 'Latest Jobs');
+        await page.getByText('Current Jobs', { exact: true }).waitFor();
+        const jobs = await apiRecords<Titled[]>(j.server, '/latest-job-posts?fetch=20&page=1');
+        const title = jobs.find((x) => x.title)?.title ?? '';
+        await page.getByRole('button', { name: title }).filter({ visible: true }).first().waitFor();
+      },
+    },
+    {
+      name: 'job page',
+      zoom: true,
+      reach: async (page) => {
+        const jobs = await apiRecords<Titled[]>(j.server, '/latest-job-posts?fetch=20&page=1');
+        const title = jobs.find((x) => x.title)?.title ?? '';
+        await page.getByRole('button', { name: title }).filter({ visible: true }).first().click();
+        await page.getByText('Job Location:', { exact: true }).waitFor();
+      },
+    },
+    {
+      name: 'current affairs',
+      reach: async (page) => {
+        await page.getByRole('tab', { name: /^CA\b/ }).click();
+        const posts = await apiRecords<Titled[]>(j.server, '/current-affair/posts?fetch=20&page=1');
+        const title = posts.find((p) => p.title)?.title ?? '';
+        await page.getByRole('button', { name: title }).filter({ visible: true }).first().waitFor();
+      },
+    },
+    {
+      name: 'post page',
+      reach: async (page) => {
+        const posts = await apiRecords<Titled[]>(j.server, '/current-affair/posts?fetch=20&page=1');
+        const title = posts.find((p) => p.title)?.title ?? '';
+        await page.getByRole('button', { name: title }).filter({ visible: true }).first().click();
+        await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      },
+    },
+    {
+      name: 'MCQ catalogue',
+      reach: async (page) => {
+        await tab(page, 'MCQ').click();
+        await page.getByRole('button', { name: 'Subject', exact: true }).click();
+        const subjects = await apiRecords<Named[]>(j.server, '/subjects?fetch=50&page=1');
+        await page
+          .getByRole('button', { name: `${subjects[0]?.name} MCQ` })
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+      },
+    },
+    {
+      name: 'MCQ list',
+      zoom: true,
+      reach: async (page) => {
+        const subjects = await apiRecords<Named[]>(j.server, '/subjects?fetch=50&page=1');
+        await page
+          .getByRole('button', { name: `${subjects[0]?.name} MCQ` })
+          .filter({ visible: true })
+          .first()
+          .click();
+        await page.getByRole('radiogroup').filter({ visible: true }).first().waitFor();
+      },
+    },
+    {
+      name: 'institutes',
+      reach: async (page) => {
+        await fromDrawer(page, 'Institutes');
+        await page.getByText('All Institute').waitFor();
+        const list = await apiRecords<Named[]>(j.server, '/coaching-institutes?fetch=20&page=1');
+        await page
+          .getByRole('button', { name: list[0]?.name ?? '' })
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+      },
+    },
+    {
+      name: 'institute page',
+      reach: async (page) => {
+        const list = await apiRecords<Named[]>(j.server, '/coaching-institutes?fetch=20&page=1');
+        await page
+          .getByRole('button', { name: list[0]?.name ?? '' })
+          .filter({ visible: true })
+          .first()
+          .click();
+        await page.getByText(/^Best Institute/).waitFor();
+      },
+    },
+    {
+      name: 'search',
+      reach: async (page) => {
+        await tab(page, 'Home').click();
+        await page
+          .getByRole('button', { name: 'Search', exact: true })
+          .filter({ visible: true })
+          .filter({ visible: true })
+          .first()
+          .click();
+        await page.getByPlaceholder('What are you searching for?').waitFor();
+      },
+    },
+    {
+      name: 'mock start',
+      zoom: true,
+      reach: async (page) => {
+        await page.goto(`${j.server.url}/mock/start`);
+        await page.getByRole('button', { name: 'Start MCQ' }).waitFor();
+      },
+    },
+    {
+      name: 'mock run',
+      reach: async (page) => {
+        await page.getByRole('button', { name: 'Start MCQ' }).click();
+        await page.getByRole('radio').first().waitFor();
+      },
+    },
+    {
+      name: 'mock score board',
+      reach: async (page) => {
+        for (let n = 0; n < 3; n += 1) {
+          await page.getByRole('radio').first().click();
+          await page.getByRole('button', { name: /^(Next|Submit)$/ }).click();
+        }
+        await page.getByText('Checking your result').waitFor();
+        await page.getByText(/% Score$/).waitFor({ timeout: 30_000 });
+      },
+    },
+    {
+      name: 'no internet',
+      reach: async (page) => {
+        await page.context().setOffline(true);
+        await page
+          .getByText(/internet/i)
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+      },
+    },
+  ];
+}
+
+describe('accessibility on every screen', () => {
+  const j = journeySetup({ DEMO_EMAIL, DEMO_PASSWORD });
+  let page: Page;
+
+  before(async () => {
+    const context = await j.browser.newContext({
+      viewport: WINDOW,
+      // The server's policy runs only its own scripts; the checks inject axe-core.
+      bypassCSP: true,
+      deviceScaleFactor: 1,
+      hasTouch: true,
+    });
+    page = await context.newPage();
+    page.setDefaultTimeout(20_000);
+    await page.goto(j.server.url);
+  });
+
+  after(() => {
+    for (const [pair, seen] of EXCUSED_SEEN) {
+      console.log(`listed contrast ${pair} let through on: ${[...seen].join(', ')}`);
+    }
+  });
+
+  // Filled in before the first test runs: the list needs the started server.
+  const list = screens(j);
+  for (const screen of list) {
+    it(screen.name, async () => {
+      await screen.reach(page);
+      const findings = await checkScreen(page, screen);
+      assert.equal(findings.length, 0, `\n${report(findings)}`);
+    });
+  }
+});

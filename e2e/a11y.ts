@@ -1,0 +1,229 @@
+// Accessibility checks for one screen of the web build: an axe-core scan,
+// the size of every tappable element, and the text at 200% zoom. A journey
+// walks a list of screens and calls `checkScreen` on each, so the same list
+// can be walked again in another interface language.
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+import { CONTRAST_EXCEPTIONS } from './a11y-exceptions.ts';
+
+const require = createRequire(import.meta.url);
+const AXE_PATH = require.resolve('axe-core/axe.min.js');
+
+/** Smallest hit area, in CSS px, of anything a finger presses. */
+export const MIN_TARGET = 48;
+
+/** The phone window of the journeys, and the same window at 200% browser zoom. */
+export const WINDOW = { width: 412, height: 860 };
+export const ZOOMED = { width: WINDOW.width / 2, height: WINDOW.height / 2 };
+
+export interface Screen {
+  name: string;
+  /** Brings the page to the screen and waits until it has drawn its content. */
+  reach: (page: Page) => Promise<void>;
+  /** Also checks the text at 200% zoom. */
+  zoom?: boolean;
+}
+
+export interface Finding {
+  screen: string;
+  check: 'axe' | 'target' | 'zoom';
+  what: string;
+}
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  any: { id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[];
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+/** The listed pairs the scans met, with the screens they were met on (for the report). */
+export const EXCUSED_SEEN = new Map<string, Set<string>>();
+
+const excused = (node: AxeNode, screen: string) =>
+  node.any.some((check) => {
+    const data = check.data;
+    const fg = data?.fgColor?.toLowerCase();
+    const bg = data?.bgColor?.toLowerCase();
+    const listed =
+      check.id === 'color-contrast' && CONTRAST_EXCEPTIONS.some((e) => e.fg === fg && e.bg === bg);
+    if (listed) {
+      const key = `${fg} on ${bg}`;
+      EXCUSED_SEEN.set(key, (EXCUSED_SEEN.get(key) ?? new Set()).add(screen));
+    }
+    return listed;
+  });
+
+/** Serious and critical axe-core violations, less the listed contrast pairs. */
+export async function axeFindings(page: Page, screen: string): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
+  const violations = (await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (o: object) => Promise<unknown> } }).axe;
+    const result = (await axe.run({ resultTypes: ['violations'] })) as {
+      violations: unknown[];
+    };
+    return result.violations;
+  })) as AxeViolation[];
+  const found: Finding[] = [];
+  for (const v of violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    for (const node of v.nodes) {
+      if (v.id === 'color-contrast' && excused(node, screen)) continue;
+      const data = node.any[0]?.data;
+      const colours = data?.fgColor
+        ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)`
+        : '';
+      found.push({
+        screen,
+        check: 'axe',
+        what: `${v.id}: ${v.help}${colours} at ${node.target.join(' ')}: ${node.html.slice(0, 160)}`,
+      });
+    }
+  }
+  return found;
+}
+
+/** Every visible button, link, radio, checkbox or tab smaller than 48 × 48 CSS px. */
+export async function targetFindings(page: Page, screen: string): Promise<Finding[]> {
+  const small = await page.evaluate((min) => {
+    const roles = ['button', 'link', 'radio', 'checkbox', 'tab'];
+    const selector = [
+      ...roles.map((r) => `[role="${r}"]`),
+      'button',
+      'a[href]',
+      'input[type="radio"]',
+      'input[type="checkbox"]',
+    ].join(',');
+    const out: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      const role = el.getAttribute('role');
+      if (role && !roles.includes(role)) continue;
+      if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      // Wholly off the window (the closed drawer, a slide away): not pressable now.
+      if (box.right <= 0 || box.left >= window.innerWidth) continue;
+      // Half a pixel of rounding in percentage layouts is not a smaller target.
+      if (box.width + 0.5 >= min && box.height + 0.5 >= min) continue;
+      const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 60) ?? '';
+      out.push(
+        `${role ?? el.tagName.toLowerCase()} "${name}" is ${Math.round(box.width)} × ${Math.round(box.height)}`,
+      );
+    }
+    return out;
+  }, MIN_TARGET);
+  return small.map((what) => ({ screen, check: 'target', what }));
+}
+
+/**
+ * Text at 200% zoom: each visible text node's box must lie inside the window
+ * across and inside every ancestor that clips it (overflow hidden or clip;
+ * a scrolling ancestor clips only on the axis it does not scroll).
+ */
+export async function zoomFindings(page: Page, screen: string): Promise<Finding[]> {
+  const cut = await page.evaluate(() => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const slack = 1;
+    const slidAway = (from: HTMLElement) => {
+      for (let el: HTMLElement | null = from; el; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        if (style.transform !== 'none') return true;
+        if (style.overflowX !== 'visible') {
+          const frame = el.getBoundingClientRect();
+          if (frame.right <= 0 || frame.left >= window.innerWidth) return true;
+        }
+      }
+      return false;
+    };
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const parent = node.parentElement;
+      if (!text || !parent) continue;
+      if (!parent.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      if (parent.closest('[aria-hidden="true"], [inert], script, style, noscript')) continue;
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const label = `"${text.slice(0, 50)}"`;
+      const away = box.right <= 0 || box.left >= window.innerWidth;
+      // A panel slid out of the window (the closed drawer) holds text nobody sees.
+      if (away && slidAway(parent)) continue;
+      if (box.left < -slack || box.right > window.innerWidth + slack) {
+        out.push(
+          `${label} runs outside the window (${Math.round(box.left)}..${Math.round(box.right)} of ${window.innerWidth})`,
+        );
+        continue;
+      }
+      // A scrolling ancestor owns its axis: text it has scrolled partly out of
+      // sight is not cut, whatever clips further out.
+      let scrollsX = false;
+      let scrollsY = false;
+      for (let el: HTMLElement | null = parent; el && el !== document.body; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        const clipsX = !scrollsX && (style.overflowX === 'hidden' || style.overflowX === 'clip');
+        const clipsY = !scrollsY && (style.overflowY === 'hidden' || style.overflowY === 'clip');
+        scrollsX ||= style.overflowX === 'auto' || style.overflowX === 'scroll';
+        scrollsY ||= style.overflowY === 'auto' || style.overflowY === 'scroll';
+        if (!clipsX && !clipsY) continue;
+        const frame = el.getBoundingClientRect();
+        // A clipped box that is out of sight on its own axis (a slide of a
+        // carousel, a screen behind the one shown) is not cut text.
+        const offX = box.right <= frame.left || box.left >= frame.right;
+        const offY = box.bottom <= frame.top || box.top >= frame.bottom;
+        if (offX || offY) break;
+        const cutX = clipsX && (box.left < frame.left - slack || box.right > frame.right + slack);
+        const cutY = clipsY && (box.top < frame.top - slack || box.bottom > frame.bottom + slack);
+        if (cutX || cutY) {
+          const id = el.dataset.testid ? `#${el.dataset.testid}` : '';
+          out.push(
+            `${label} is cut by its ${el.tagName.toLowerCase()}${id} (text ${Math.round(box.width)} × ${Math.round(box.height)}, frame ${Math.round(frame.width)} × ${Math.round(frame.height)})`,
+          );
+          break;
+        }
+      }
+    }
+    return out;
+  });
+  return cut.map((what) => ({ screen, check: 'zoom', what }));
+}
+
+/** Lets the layout settle after a window change (list rows measure themselves). */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  await page.waitForTimeout(300);
+}
+
+/** All three checks on the screen the page shows now; the window is the phone's again after. */
+export async function checkScreen(page: Page, screen: Screen): Promise<Finding[]> {
+  const found = [
+    ...(await axeFindings(page, screen.name)),
+    ...(await targetFindings(page, screen.name)),
+  ];
+  if (screen.zoom) {
+    try {
+      await page.setViewportSize(ZOOMED);
+      await settle(page);
+      found.push(...(await zoomFindings(page, screen.name)));
+    } finally {
+      await page.setViewportSize(WINDOW);
+      await settle(page);
+    }
+  }
+  return found;
+}
+
+export function report(findings: Finding[]): string {
+  return findings.map((f) => `  [${f.screen}] ${f.check}: ${f.what}`).join('\n');
+}
