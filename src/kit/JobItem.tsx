@@ -53,8 +53,10 @@ function JobItemView({ item, index }: JobItemProps) {
             />
           )}
         </View>
+        {/* The trailing spaces keep the texts apart as words when the web
+            reads the card's text in one run (as voice control and checkers do). */}
         <Text style={styles.title} numberOfLines={titleLines}>
-          {title}
+          {`${title} `}
         </Text>
         <View style={styles.dates}>
           <Text style={styles.date}>
