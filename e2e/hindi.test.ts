@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { hi } from '../src/kit/i18n/hi.ts';
-import { apiRecords, clippedTexts, journeySetup, openApp, ROOT } from './harness.ts';
+import { apiRecords, clippedTexts, journeySetup, openApp, ROOT, rowName } from './harness.ts';
 
 const DEMO_EMAIL = 'hindi-journey@gyanvora.test';
 // The password field takes at most 15 characters.
@@ -72,7 +72,10 @@ describe('the interface in Hindi', () => {
     await page.getByRole('tab', { name: 'नौकरियाँ' }).click();
     await page.getByText('वर्तमान नौकरियाँ', { exact: true }).waitFor();
     await check(page, 'jobs', 1);
-    await page.getByRole('button', { name: job, exact: true }).first().click();
+    await page
+      .getByRole('button', { name: rowName(job) })
+      .first()
+      .click();
     await page.getByText('परीक्षा का नाम:', { exact: true }).waitFor();
     await check(page, 'job-page', 1);
 

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { apiRecords, journeySetup, openApp, signIn } from './harness.ts';
+import { apiRecords, journeySetup, openApp, rowName, signIn } from './harness.ts';
 
 const DEMO_EMAIL = 'saved-journey@gyanvora.test';
 // The password field takes at most 15 characters.
@@ -66,14 +66,20 @@ describe('saved for offline', () => {
 
     // A job, from the Jobs tab.
     await page.getByRole('tab', { name: 'Jobs' }).click();
-    await page.getByRole('button', { name: job.title, exact: true }).first().click();
+    await page
+      .getByRole('button', { name: rowName(job.title) })
+      .first()
+      .click();
     await page.getByRole('heading', { name: job.title, exact: true }).waitFor();
     await page.getByRole('button', { name: 'Save job for offline' }).click();
     await page.getByRole('button', { name: 'Remove saved job' }).waitFor();
 
     // A post, from the Current Affair tab.
     await page.getByRole('tab', { name: 'Current Affair' }).click();
-    await page.getByRole('button', { name: post.title, exact: true }).first().click();
+    await page
+      .getByRole('button', { name: rowName(post.title) })
+      .first()
+      .click();
     await page.getByRole('heading', { name: post.title, exact: true }).waitFor();
     await page.getByRole('button', { name: 'Save post for offline' }).click();
     await page.getByRole('button', { name: 'Remove saved post' }).waitFor();
