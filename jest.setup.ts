@@ -16,7 +16,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('./src/test/memoryAsyncStorage'),
 );
 
-jest.mock('expo-notifications', () => require('./src/test/fakeNotifications'));
+// The reminders load expo-notifications file by file; each file is the stand-in.
+for (const file of [
+  'cancelScheduledNotificationAsync',
+  'NotificationChannelManager.types',
+  'NotificationPermissions',
+  'Notifications.types',
+  'NotificationsHandler',
+  'scheduleNotificationAsync',
+  'setNotificationChannelAsync',
+]) {
+  jest.mock(`expo-notifications/build/${file}`, () => require('./src/test/fakeNotifications'));
+}
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,5 +1,16 @@
 // Local notifications on the phone: nothing leaves the device.
-import * as Notifications from 'expo-notifications';
+// The parts of expo-notifications used, each from its own file: the package's
+// index also loads push tokens, badges and listeners, about 100 KB of source.
+import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 
 import { debugLog } from './log';
 
@@ -11,7 +22,7 @@ export type ReminderOutcome =
 const CHANNEL = 'last-dates';
 let channelReady: Promise<unknown> | undefined;
 
-Notifications.setNotificationHandler({
+setNotificationHandler({
   handleNotification: async () => ({
     shouldShowBanner: true,
     shouldShowList: true,
@@ -22,10 +33,10 @@ Notifications.setNotificationHandler({
 
 /** Asks for the permission the first time; a refusal (now or before) is reported, not thrown. */
 async function allowed(): Promise<boolean> {
-  const now = await Notifications.getPermissionsAsync();
+  const now = await getPermissionsAsync();
   if (now.granted) return true;
   if (!now.canAskAgain) return false;
-  return (await Notifications.requestPermissionsAsync()).granted;
+  return (await requestPermissionsAsync()).granted;
 }
 
 /** Schedules one notification at `at`. */
@@ -36,17 +47,15 @@ export async function scheduleReminder(
 ): Promise<ReminderOutcome> {
   try {
     if (!(await allowed())) return { ok: false, reason: 'refused' };
-    channelReady ??= Notifications.setNotificationChannelAsync(CHANNEL, {
+    channelReady ??= setNotificationChannelAsync(CHANNEL, {
       name: 'Last dates',
-      // Re-exported with `export *`, which the import plugin cannot follow.
-      // eslint-disable-next-line import/namespace
-      importance: Notifications.AndroidImportance.DEFAULT,
+      importance: AndroidImportance.DEFAULT,
     });
     await channelReady;
-    const id = await Notifications.scheduleNotificationAsync({
+    const id = await scheduleNotificationAsync({
       content: { title, body },
       trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        type: SchedulableTriggerInputTypes.DATE,
         date: at,
         channelId: CHANNEL,
       },
@@ -60,7 +69,7 @@ export async function scheduleReminder(
 
 export async function cancelReminder(id: string): Promise<void> {
   try {
-    await Notifications.cancelScheduledNotificationAsync(id);
+    await cancelScheduledNotificationAsync(id);
   } catch (e) {
     debugLog('Reminder not cancelled', e);
   }
