@@ -35,6 +35,9 @@ export default function App() {
   const registering = useRef(false);
 
   useEffect(() => {
+    // Only the connected value is read: NetInfo's reachability fetch would hold back its first
+    // report, and the fonts behind it, by a round trip.
+    NetInfo.configure({ reachabilityShouldRun: () => false });
     const unsubscribe = NetInfo.addEventListener((state) => {
       // A report without a connected value counts as not connected.
       const value = state?.isConnected === true;
