@@ -1,9 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { AuthProvider, useAuth, type AuthState } from '../account/AuthProvider';
+import { savePost, unloadSaved } from '../kit/saved/savedStore';
+import { stubFetch } from '../test/fetchStub';
 import { __entries } from '../test/memorySecureStore';
 import App from './App';
 import { AppNav } from './AppNav';
@@ -201,6 +203,30 @@ describe('connectivity gate', () => {
     await advance(1000);
     expect(screen.getByText('Main area')).toBeOnTheScreen();
     expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Open saved" shows what the phone holds, asking nothing; the connection\'s return starts over', async () => {
+    storeRecord();
+    await savePost({ id: 3, title: 'Budget 2026', content: '<p>Numbers</p>' });
+    unloadSaved();
+    const net = stubFetch({ status: 200, body: { records: [] } });
+    await render(<App />);
+    await advance(1000);
+    await act(async () => report({ isConnected: false }));
+    expect(screen.getByText('You are offline')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open saved' }));
+    await advance(1000);
+    expect(screen.getByText('Posts (1)')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: /^Budget 2026\. Saved on/ }));
+    await advance(1500);
+    expect(screen.getByText('Numbers')).toBeOnTheScreen();
+    expect(net.calls).toEqual([]);
+
+    await act(async () => report({ isConnected: true }));
+    expect(screen.queryByText('Numbers')).toBeNull();
+    expect(spinnerColor()).toBe(SPINNER_BLUE);
+    await advance(1000);
+    expect(screen.getByText('Main area')).toBeOnTheScreen();
   });
 
   it('a failed font registration goes on with the platform fonts', async () => {
