@@ -33,11 +33,22 @@ async function check(page: Page, name: string, scale: number) {
   assert.deepEqual(cut, [], `${name} at font scale ${scale}: cut texts`);
 }
 
-/** Font scale 2.0 as the web build sees it: the page's text twice as large. */
+/**
+ * Font scale 2.0 as a phone applies it: every text drawn twice as large in the
+ * same screen width (the web build has no font scale of its own). Texts drawn
+ * after this call keep their size: call it again after moving on.
+ */
 async function withScale(page: Page, scale: number) {
   await page.evaluate((s) => {
-    document.documentElement.style.fontSize = `${16 * s}px`;
-    (document.body.style as CSSStyleDeclaration & { zoom: string }).zoom = String(s);
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      if (el.dataset.gvScaled) continue;
+      const style = getComputedStyle(el);
+      el.dataset.gvScaled = '1';
+      el.style.setProperty('font-size', `${parseFloat(style.fontSize) * s}px`, 'important');
+      if (style.lineHeight.endsWith('px')) {
+        el.style.setProperty('line-height', `${parseFloat(style.lineHeight) * s}px`, 'important');
+      }
+    }
   }, scale);
 }
 
@@ -93,6 +104,7 @@ describe('the interface in Hindi', () => {
     await page.getByRole('button', { name: 'मेन्यू खोलें' }).click();
     await page.getByRole('button', { name: 'भाषा / Language' }).click();
     await page.getByRole('button', { name: 'हिन्दी', exact: true }).waitFor();
+    await page.waitForTimeout(1000);
     await check(page, 'drawer', 1);
     await page.keyboard.press('Escape');
 
@@ -110,5 +122,19 @@ describe('the interface in Hindi', () => {
     // The same screens' texts at twice the size.
     await withScale(page, 2);
     await check(page, 'home', 2);
+    await page.getByRole('tab', { name: 'नौकरियाँ' }).click();
+    await page.getByText('वर्तमान नौकरियाँ', { exact: true }).waitFor();
+    await withScale(page, 2);
+    await check(page, 'jobs', 2);
+    await page.getByRole('button', { name: job, exact: true }).first().click();
+    await page.getByText('परीक्षा का नाम:', { exact: true }).waitFor();
+    await withScale(page, 2);
+    await check(page, 'job-page', 2);
+    await page.getByRole('button', { name: 'मेन्यू खोलें' }).click();
+    await page.getByRole('button', { name: 'लॉग आउट' }).waitFor();
+    // The drawer slides in: measured once it is still.
+    await page.waitForTimeout(1000);
+    await withScale(page, 2);
+    await check(page, 'drawer', 2);
   });
 });

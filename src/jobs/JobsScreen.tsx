@@ -179,18 +179,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 8,
+    paddingHorizontal: 8,
   },
-  choiceBox: { flexDirection: 'row', alignItems: 'center' },
+  // Large text or a longer language: the two choices share the width and wrap.
+  choiceBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   // 48 high for a finger; the negative margins keep the row as drawn.
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
     paddingHorizontal: 14,
     paddingVertical: 4,
     minHeight: MIN_TARGET,
     marginVertical: -(MIN_TARGET - 31) / 2,
   },
-  choiceText: { fontFamily: fonts.medium, fontSize: 15, color: colors.black },
+  choiceText: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, flexShrink: 1 },
   choiceSelected: { color: colors.link },
   caret: { marginLeft: 6 },
   bar: { width: 1, height: 18, backgroundColor: colors.black },

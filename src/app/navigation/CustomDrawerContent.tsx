@@ -13,7 +13,7 @@ import {
 } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useAuth } from '../../account/AuthProvider';
 import { removeAllData } from '../../account/storage';
@@ -89,12 +89,12 @@ const ENTRIES: Entry[] = [
 ];
 
 /**
- * A drawer label that wraps: the navigator's own label keeps to one line and
- * cuts large text.
+ * A drawer entry's text that wraps onto a second line rather than being cut
+ * (large text, or a longer language); the item's own label is one line.
  */
-function wrapping(text: string) {
+function wrapping(text: string, extra?: TextStyle) {
   function Label({ color }: { color: string }) {
-    return <Text style={[styles.label, { color }]}>{text}</Text>;
+    return <Text style={[styles.label, extra, { color }]}>{text}</Text>;
   }
   return Label;
 }
@@ -191,8 +191,10 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           ? LANGUAGES.map((option: Language) => (
               <DrawerItem
                 key={option}
-                label={option === 'hi' ? tr('language.hindi') : tr('language.english')}
-                labelStyle={[styles.label, styles.option]}
+                label={wrapping(
+                  option === 'hi' ? tr('language.hindi') : tr('language.english'),
+                  styles.option,
+                )}
                 focused={option === language}
                 accessibilityLabel={option === 'hi' ? tr('language.hindi') : tr('language.english')}
                 // The drawer stays open: the change shows at once, in place.
