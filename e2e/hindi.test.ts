@@ -126,7 +126,10 @@ describe('the interface in Hindi', () => {
     await page.getByText('वर्तमान नौकरियाँ', { exact: true }).waitFor();
     await withScale(page, 2);
     await check(page, 'jobs', 2);
-    await page.getByRole('button', { name: job, exact: true }).first().click();
+    await page
+      .getByRole('button', { name: rowName(job) })
+      .first()
+      .click();
     await page.getByText('परीक्षा का नाम:', { exact: true }).waitFor();
     await withScale(page, 2);
     await check(page, 'job-page', 2);
