@@ -172,45 +172,6 @@ export async function apiRecords<T>(server: Running, path: string): Promise<T> {
   return ((await res.json()) as { records: T }).records;
 }
 
-export interface Clipped {
-  text: string;
-  why: string;
-}
-
-/**
- * Texts on the page that are cut: wider or taller than a box that hides the
- * overflow (a clamped line included), or partly pushed past the screen's left
- * or right edge. Hidden elements and ones wholly off screen (a closed drawer)
- * are not counted. `mine` picks the texts to check (the app's own, say).
- */
-export async function clippedTexts(
-  page: Page,
-  mine: (text: string) => boolean,
-): Promise<Clipped[]> {
-  const found = await page.evaluate(() => {
-    const out: { text: string; why: string }[] = [];
-    const width = window.innerWidth;
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
-      const own = Array.from(el.childNodes)
-        .filter((n) => n.nodeType === Node.TEXT_NODE)
-        .map((n) => n.textContent ?? '')
-        .join('')
-        .trim();
-      if (!own || !el.checkVisibility()) continue;
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.right <= 0 || box.left >= width) continue;
-      const style = getComputedStyle(el);
-      const hides = style.overflow !== 'visible' || style.webkitLineClamp !== 'none';
-      const text = el.textContent?.trim() ?? '';
-      if (hides && el.scrollWidth > el.clientWidth + 1) out.push({ text, why: 'cut at the side' });
-      else if (hides && el.scrollHeight > el.clientHeight + 1) out.push({ text, why: 'cut below' });
-      else if (box.left < -1 || box.right > width + 1) out.push({ text, why: 'off the screen' });
-    }
-    return out;
-  });
-  return found.filter((c) => mine(c.text));
-}
-
 /**
  * A list row's accessible name: its title, then the other texts it shows
  * (dates, places), so a row is found by its title at the start.

@@ -9,7 +9,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { hi } from '../src/kit/i18n/hi.ts';
-import { apiRecords, clippedTexts, journeySetup, openApp, ROOT, rowName } from './harness.ts';
+import { zoomFindings } from './a11y.ts';
+import { apiRecords, journeySetup, openApp, ROOT, rowName } from './harness.ts';
 
 const DEMO_EMAIL = 'hindi-journey@gyanvora.test';
 // The password field takes at most 15 characters.
@@ -29,7 +30,8 @@ const isMine = (text: string) => FRAGMENTS.some((f) => text.includes(f));
 async function check(page: Page, name: string, scale: number) {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `hindi-${name}-${scale}x.png`) });
-  const cut = await clippedTexts(page, isMine);
+  // The accessibility checks' cut-text finder, kept to the app's own Hindi texts.
+  const cut = (await zoomFindings(page, name)).map((f) => f.what).filter(isMine);
   assert.deepEqual(cut, [], `${name} at font scale ${scale}: cut texts`);
 }
 
