@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ResendEmail, resendOutcome } from '../api';
+import { noticeText } from './noticeText';
 import { showNotice } from '../platform/notice';
 import { colors, fonts } from '../kit/theme';
 import type { AuthStackParamList } from './authRoutes';
@@ -28,7 +29,7 @@ export function AccountVerify() {
   const HandleResend = useOnePress(async () => {
     const reply = await ResendEmail({ email });
     try {
-      showNotice(resendOutcome(reply).text);
+      showNotice(noticeText(resendOutcome(reply).text));
     } catch {
       showNotice(translate('common.somethingWrong'));
     }

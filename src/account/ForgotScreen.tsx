@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { formOutcome, PasswordReset } from '../api';
+import { noticeText } from './noticeText';
 import { showNotice } from '../platform/notice';
 import { colors, fonts } from '../kit/theme';
 import { hitArea, MIN_TARGET } from '../kit/hitArea';
@@ -34,7 +35,7 @@ export function ForgotScreen() {
     const reply = await PasswordReset({ email });
     try {
       const outcome = formOutcome(reply);
-      showNotice(outcome.text);
+      showNotice(noticeText(outcome.text));
       if (!outcome.success) return;
       handleClear();
       navigation.goBack();

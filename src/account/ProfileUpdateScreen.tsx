@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { formOutcome, ProfileUpdate, textOf, type LoginRecord } from '../api';
+import { noticeText } from './noticeText';
 import { AppHeader } from '../kit/AppHeader';
 import { showAlert } from '../platform/alert';
 import { showNotice } from '../platform/notice';
@@ -80,7 +81,7 @@ export function ProfileUpdateScreen() {
     );
     try {
       const outcome = formOutcome(reply);
-      showNotice(outcome.text);
+      showNotice(noticeText(outcome.text));
       if (!outcome.success) return;
       handleClear();
       navigation.goBack();

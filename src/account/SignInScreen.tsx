@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SignIn, signInOutcome } from '../api';
+import { noticeText } from './noticeText';
 import { showNotice } from '../platform/notice';
 import { LanguageLink } from '../kit/i18n/LanguageLink';
 import { t as translate, useT } from '../kit/i18n';
@@ -59,7 +60,7 @@ export function SignInScreen() {
         showNotice(translate('account.loginSuccess'));
         handleClear();
       } else {
-        showNotice(outcome.text);
+        showNotice(noticeText(outcome.text));
       }
     } catch {
       showNotice(translate('common.somethingWrong'));

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { formOutcome, SignUp } from '../api';
+import { noticeText } from './noticeText';
 import { showNotice } from '../platform/notice';
 import { colors, fonts } from '../kit/theme';
 import { hitArea, MIN_TARGET } from '../kit/hitArea';
@@ -30,7 +31,7 @@ export function SignUpScreen() {
     const reply = await SignUp(body);
     try {
       const outcome = formOutcome(reply);
-      showNotice(outcome.text);
+      showNotice(noticeText(outcome.text));
       if (!outcome.success) return;
       handleClear();
       // The verification screen comes first, so its resend link is always in

@@ -13,7 +13,11 @@ import {
 } from './records';
 
 const LOG_PREFIX = 'Error fetching data:';
-const SOMETHING_WRONG = 'Something went wrong';
+/**
+ * The fallback notice when a reply has nothing better to show. This layer has
+ * no catalogue: the account screens show their own language's text for it.
+ */
+export const SOMETHING_WRONG = 'Something went wrong';
 
 export interface SignInBody {
   email: string;

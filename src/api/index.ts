@@ -20,6 +20,7 @@ export {
 } from './content';
 export {
   formOutcome,
+  SOMETHING_WRONG,
   PasswordReset,
   ProfileUpdate,
   ResendEmail,

@@ -13,6 +13,7 @@ import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNoti
 import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 
 import { debugLog } from './log';
+import { platformTexts } from './texts';
 
 export const REMINDERS_SUPPORTED = true;
 
@@ -20,7 +21,9 @@ export type ReminderOutcome =
   { ok: true; id: string } | { ok: false; reason: 'refused' | 'unsupported' | 'failed' };
 
 const CHANNEL = 'last-dates';
-let channelReady: Promise<unknown> | undefined;
+// Set again when the interface's language changed, so the phone's settings
+// name the channel in it.
+let channel: { name: string; ready: Promise<unknown> } | undefined;
 
 setNotificationHandler({
   handleNotification: async () => ({
@@ -47,11 +50,15 @@ export async function scheduleReminder(
 ): Promise<ReminderOutcome> {
   try {
     if (!(await allowed())) return { ok: false, reason: 'refused' };
-    channelReady ??= setNotificationChannelAsync(CHANNEL, {
-      name: 'Last dates',
-      importance: AndroidImportance.DEFAULT,
-    });
-    await channelReady;
+    const name = platformTexts.reminderChannel;
+    if (channel?.name !== name) {
+      const ready = setNotificationChannelAsync(CHANNEL, {
+        name,
+        importance: AndroidImportance.DEFAULT,
+      });
+      channel = { name, ready };
+    }
+    await channel.ready;
     const id = await scheduleNotificationAsync({
       content: { title, body },
       trigger: {

@@ -297,6 +297,7 @@ export const en = {
     reminderTitle: 'Last date tomorrow: {{title}}',
     reminderBody: 'Applications close on {{date}}.',
     reminderFailed: 'Could not set the reminder. Please try again.',
+    reminderChannel: 'Last dates',
     full: 'Phone storage is full. Nothing new was saved; what was saved is kept.',
     failed: 'Could not save on this phone. Please try again.',
     resetTitle: 'Reset progress',

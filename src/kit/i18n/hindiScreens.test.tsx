@@ -3,7 +3,13 @@ import { DrawerActions } from '@react-navigation/native';
 
 import { renderAuthStack } from '../../account/testKit';
 import { mcqRoute, nav, questions, renderMainArea, serve, settle } from '../../mcq/testServer';
+import { noticeText } from '../../account/noticeText';
+import { formOutcome, resendOutcome, signInOutcome } from '../../api';
 import { QuesData } from '../../mock/QuesData';
+import { scheduleReminder } from '../../platform/reminders';
+import { platformTexts } from '../../platform/texts';
+import { __permission } from '../../test/fakeNotifications';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { i18n } from './index';
 
 // Server content in the fixtures is Devanagari or a single letter, so any
@@ -191,5 +197,64 @@ describe('screens in Hindi show no English text of the app', () => {
     await settle();
     expect(screen.getByText('Latest Jobs', { includeHiddenElements: true })).toBeTruthy();
     expect(i18n.language).toBe('en');
+  });
+});
+
+/** The name the reminders' channel was last given on the phone. */
+async function channelName(): Promise<string> {
+  __permission.status = 'granted';
+  await scheduleReminder(new Date(2030, 0, 1), 'एक नौकरी', 'कल');
+  const calls = (setNotificationChannelAsync as jest.Mock).mock.calls as [
+    string,
+    { name: string },
+  ][];
+  return calls[calls.length - 1]?.[1].name ?? '';
+}
+
+describe('texts the layers below the interface show follow its language', () => {
+  it.each<[string, () => string | Promise<string>, string, string]>([
+    [
+      'a sign-in reply with nothing to show',
+      () => {
+        const outcome = signInOutcome({});
+        return outcome.kind === 'user' ? 'signed in' : noticeText(outcome.text);
+      },
+      'Something went wrong',
+      'कुछ गड़बड़ हो गई',
+    ],
+    [
+      'no reply to a form',
+      () => noticeText(formOutcome(undefined).text),
+      'Something went wrong',
+      'कुछ गड़बड़ हो गई',
+    ],
+    [
+      'a resend reply without msg',
+      () => noticeText(resendOutcome({}).text),
+      'Something went wrong',
+      'कुछ गड़बड़ हो गई',
+    ],
+    [
+      "the server's own message, shown as sent",
+      () => noticeText(formOutcome({ msg: 'Mail sent.' }).text),
+      'Mail sent.',
+      'Mail sent.',
+    ],
+    [
+      'the web copy notice',
+      () => platformTexts.copied,
+      'Copied to clipboard',
+      'क्लिपबोर्ड पर कॉपी हो गया',
+    ],
+    ["the reminders' channel name", channelName, 'Last dates', 'अंतिम तिथियाँ'],
+  ])('%s', async (_name, shown, english, hindi) => {
+    expect(await shown()).toBe(english);
+    await inHindi();
+    expect(await shown()).toBe(hindi);
+    // And back, at once.
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    expect(await shown()).toBe(english);
   });
 });

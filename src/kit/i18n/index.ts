@@ -32,7 +32,12 @@ void i18next.use(initReactI18next).init({
 
 export const i18n = i18next;
 
-i18next.on('languageChanged', () => setPlatformTexts({ copied: i18next.t('common.copied') }));
+i18next.on('languageChanged', () =>
+  setPlatformTexts({
+    copied: i18next.t('common.copied'),
+    reminderChannel: i18next.t('saved.reminderChannel'),
+  }),
+);
 
 /** A text of the current language, for code outside a component (notices, checks). */
 export const t = i18next.t.bind(i18next);
