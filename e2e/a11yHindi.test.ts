@@ -1,0 +1,193 @@
+// Journey: the accessibility checks (axe-core, 48 × 48 targets, text at 200%
+// zoom where the screen is laid out for large text) on the main screens with
+// the interface in Hindi, chosen at sign-in. Hindi words run longer than the
+// English ones: this is where a caption gets cut or pushed off screen.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { hi } from '../src/kit/i18n/hi.ts';
+import { checkScreen, EXCUSED_SEEN, report, WINDOW, type Screen } from './a11y.ts';
+import { apiRecords, journeySetup, rowName, type Journey } from './harness.ts';
+
+const DEMO_EMAIL = 'a11y-hindi@gyanvora.test';
+// The password field takes at most 15 characters.
+const DEMO_PASSWORD = `a11h${Date.now() % 1e9}`;
+
+interface Titled {
+  title?: string;
+}
+interface Named {
+  name?: string;
+}
+
+const menu = (page: Page) => page.getByRole('button', { name: hi.common.openMenu });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Waits until the drawer has slid out of the window: a scan mid-slide sees blended colours. */
+async function drawerClosed(page: Page): Promise<void> {
+  await page.waitForFunction((name) => {
+    const entries = document.querySelectorAll(`[aria-label="${name}"]`);
+    const logout = entries[entries.length - 1];
+    return !logout || logout.getBoundingClientRect().right <= 0;
+  }, hi.shell.logout);
+}
+
+async function fromDrawer(page: Page, entry: string): Promise<void> {
+  await menu(page).click();
+  await page.getByLabel(entry, { exact: true }).last().click();
+  await drawerClosed(page);
+}
+
+/** A name that starts with the text (a link's name may add the words beside it). */
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+const firstTitle = async (j: Journey, path: string) =>
+  (await apiRecords<Titled[]>(j.server, path)).find((x) => x.title)?.title ?? '';
+
+/** The screens in the order a user meets them, each step starting where the last left off. */
+function screens(j: Journey): Screen[] {
+  return [
+    {
+      name: 'sign-in',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('link', { name: /^हिन्दी/ }).click();
+        await page.getByPlaceholder(hi.account.emailPlaceholder).waitFor();
+      },
+    },
+    {
+      name: 'sign-up',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('link', { name: startsWith(hi.account.noAccount) }).click();
+        await page.getByPlaceholder(hi.account.fullName).waitFor();
+      },
+    },
+    {
+      name: 'forgot password',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('link', { name: startsWith(hi.account.haveAccount) }).click();
+        await page.getByRole('link', { name: startsWith(hi.account.forgotLink) }).click();
+        await page.getByPlaceholder(hi.account.registeredEmail).waitFor();
+      },
+    },
+    {
+      name: 'home',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('link', { name: startsWith(hi.account.signInInstead) }).click();
+        await page.getByPlaceholder(hi.account.emailPlaceholder).fill(DEMO_EMAIL);
+        await page.getByPlaceholder(hi.account.password).fill(DEMO_PASSWORD);
+        await page.getByRole('button', { name: hi.account.signIn }).click();
+        await page.getByText(hi.content.latestNaukri).waitFor();
+      },
+    },
+    {
+      name: 'drawer',
+      zoom: true,
+      reach: async (page) => {
+        await menu(page).click();
+        await page.getByLabel(hi.shell.logout, { exact: true }).waitFor();
+      },
+    },
+    {
+      name: 'profile',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByLabel(hi.shell.profile, { exact: true }).last().click();
+        await drawerClosed(page);
+        await page.getByPlaceholder(hi.account.fullName).waitFor();
+      },
+    },
+    {
+      name: 'jobs',
+      reach: async (page) => {
+        await fromDrawer(page, hi.shell.latestJobs);
+        await page.getByText(hi.jobs.title, { exact: true }).waitFor();
+        const title = await firstTitle(j, '/latest-job-posts?fetch=20&page=1');
+        await page
+          .getByRole('button', { name: rowName(title) })
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+      },
+    },
+    {
+      name: 'job page',
+      zoom: true,
+      reach: async (page) => {
+        const title = await firstTitle(j, '/latest-job-posts?fetch=20&page=1');
+        await page
+          .getByRole('button', { name: rowName(title) })
+          .filter({ visible: true })
+          .first()
+          .click();
+        await page.getByText(hi.jobs.location, { exact: true }).waitFor();
+      },
+    },
+    {
+      name: 'MCQ list',
+      zoom: true,
+      reach: async (page) => {
+        await tab(page, 'MCQ').click();
+        await page.getByRole('button', { name: hi.mcq.subject, exact: true }).click();
+        const subjects = await apiRecords<Named[]>(j.server, '/subjects?fetch=50&page=1');
+        await page
+          .getByRole('button', { name: `${subjects[0]?.name} MCQ` })
+          .filter({ visible: true })
+          .first()
+          .click();
+        await page.getByRole('radiogroup').filter({ visible: true }).first().waitFor();
+      },
+    },
+    {
+      name: 'mock start',
+      zoom: true,
+      reach: async (page) => {
+        await page.goto(`${j.server.url}/mock/start`);
+        await page.getByRole('button', { name: hi.mock.startMcq }).waitFor();
+      },
+    },
+    {
+      name: 'mock run',
+      reach: async (page) => {
+        await page.getByRole('button', { name: hi.mock.startMcq }).click();
+        await page.getByRole('radio').first().waitFor();
+      },
+    },
+  ];
+}
+
+describe('accessibility in Hindi', () => {
+  const j = journeySetup({ DEMO_EMAIL, DEMO_PASSWORD });
+  let page: Page;
+
+  before(async () => {
+    const context = await j.browser.newContext({
+      viewport: WINDOW,
+      // The server's policy runs only its own scripts; the checks inject axe-core.
+      bypassCSP: true,
+      deviceScaleFactor: 1,
+      hasTouch: true,
+    });
+    page = await context.newPage();
+    page.setDefaultTimeout(20_000);
+    await page.goto(j.server.url);
+  });
+
+  after(() => {
+    for (const [pair, seen] of EXCUSED_SEEN) {
+      console.log(`listed contrast ${pair} let through on: ${[...seen].join(', ')}`);
+    }
+  });
+
+  for (const screen of screens(j)) {
+    it(screen.name, async () => {
+      await screen.reach(page);
+      const findings = await checkScreen(page, screen);
+      assert.equal(findings.length, 0, `\n${report(findings)}`);
+    });
+  }
+});
