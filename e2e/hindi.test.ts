@@ -82,7 +82,7 @@ describe('the interface in Hindi', () => {
     await page.getByText('लोकप्रिय श्रेणियाँ').waitFor();
     await check(page, 'home', 1);
 
-    await page.getByRole('tab', { name: 'नौकरियाँ' }).click();
+    await page.getByRole('tab', { name: 'नौकरी' }).click();
     await page.getByText('वर्तमान नौकरियाँ', { exact: true }).waitFor();
     await check(page, 'jobs', 1);
     await page
@@ -124,7 +124,7 @@ describe('the interface in Hindi', () => {
     // The same screens' texts at twice the size.
     await withScale(page, 2);
     await check(page, 'home', 2);
-    await page.getByRole('tab', { name: 'नौकरियाँ' }).click();
+    await page.getByRole('tab', { name: 'नौकरी' }).click();
     await page.getByText('वर्तमान नौकरियाँ', { exact: true }).waitFor();
     await withScale(page, 2);
     await check(page, 'jobs', 2);

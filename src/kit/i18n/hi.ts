@@ -99,7 +99,8 @@ export const hi: Catalogue = {
     noInternet: 'इंटरनेट कनेक्शन नहीं है',
     tabCa: 'करेंट अफेयर्स',
     tabCaLabel: 'करेंट अफेयर्स',
-    tabJobs: 'नौकरियाँ',
+    // The singular: the tab's caption must fit a fifth of a narrow window at twice the text size.
+    tabJobs: 'नौकरी',
     tabHome: 'होम',
     tabMcq: 'MCQ',
     tabMock: 'मॉक टेस्ट',

@@ -61,7 +61,7 @@ describe('switching the interface language', () => {
     });
     await settle();
 
-    expect(screen.getByRole('tab', { name: 'नौकरियाँ' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'नौकरी' })).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'A. 1-a' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'B. 2-b' })).toBeChecked();
     expect(screen.getByText('1. Question 1')).toBeOnTheScreen();
