@@ -1,6 +1,5 @@
-// Journey: every screen the app shows, each scanned with axe-core and its tappable
-// elements measured; the screens laid out for large text are also checked at
-// 200% zoom (see a11y.ts).
+// Journey: every screen the app shows, each scanned with axe-core, its tappable
+// elements measured and its text checked at 200% zoom (see a11y.ts).
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -87,6 +86,7 @@ function screens(j: Journey): Screen[] {
     },
     {
       name: 'about',
+      zoom: true,
       reach: async (page) => {
         await page.getByLabel('About Us', { exact: true }).last().click();
         await drawerClosed(page);
@@ -95,6 +95,7 @@ function screens(j: Journey): Screen[] {
     },
     {
       name: 'disclaimer',
+      zoom: true,
       reach: async (page) => {
         await fromDrawer(page, 'Disclaimer');
         await page
@@ -114,6 +115,7 @@ function screens(j: Journey): Screen[] {
     },
     {
       name: 'jobs',
+      zoom: true,
       reach: async (page) => {
         await fromDrawer(page, 'Latest Jobs');
         await page.getByText('Current Jobs', { exact: true }).waitFor();
@@ -134,6 +136,7 @@ function screens(j: Journey): Screen[] {
     },
     {
       name: 'current affairs',
+      zoom: true,
       reach: async (page) => {
         await page.getByRole('tab', { name: /^CA\b/ }).click();
         const posts = await apiRecords<Titled[]>(j.server, '/current-affair/posts?fetch=20&page=1');
@@ -143,6 +146,7 @@ function screens(j: Journey): Screen[] {
     },
     {
       name: 'post page',
+      zoom: true,
       reach: async (page) => {
         const posts = await apiRecords<Titled[]>(j.server, '/current-affair/posts?fetch=20&page=1');
         const title = posts.find((p) => p.title)?.title ?? '';
@@ -152,6 +156,7 @@ function screens(j: Journey): Screen[] {
     },
     {
       name: 'MCQ catalogue',
+      zoom: true,
       reach: async (page) => {
         await tab(page, 'MCQ').click();
         await page.getByRole('button', { name: 'Subject', exact: true }).click();
@@ -178,6 +183,7 @@ function screens(j: Journey): Screen[] {
     },
     {
       name: 'institutes',
+      zoom: true,
       reach: async (page) => {
         await fromDrawer(page, 'Institutes');
         await page.getByText('All Institute').waitFor();
@@ -191,6 +197,7 @@ function screens(j: Journey): Screen[] {
     },
     {
       name: 'institute page',
+      zoom: true,
       reach: async (page) => {
         const list = await apiRecords<Named[]>(j.server, '/coaching-institutes?fetch=20&page=1');
         await page
@@ -203,6 +210,7 @@ function screens(j: Journey): Screen[] {
     },
     {
       name: 'search',
+      zoom: true,
       reach: async (page) => {
         await tab(page, 'Home').click();
         await page
@@ -224,6 +232,7 @@ function screens(j: Journey): Screen[] {
     },
     {
       name: 'mock run',
+      zoom: true,
       reach: async (page) => {
         await page.getByRole('button', { name: 'Start MCQ' }).click();
         await page.getByRole('radio').first().waitFor();
@@ -231,6 +240,7 @@ function screens(j: Journey): Screen[] {
     },
     {
       name: 'mock score board',
+      zoom: true,
       reach: async (page) => {
         for (let n = 0; n < 3; n += 1) {
           await page.getByRole('radio').first().click();
@@ -242,6 +252,7 @@ function screens(j: Journey): Screen[] {
     },
     {
       name: 'no internet',
+      zoom: true,
       reach: async (page) => {
         await page.context().setOffline(true);
         await page

@@ -9,6 +9,7 @@ import { shortDate } from '../kit/dates';
 import { spokenName } from '../kit/names';
 import { remoteImage } from '../kit/images';
 import { useT } from '../kit/i18n';
+import { useLargeText } from '../kit/largeText';
 
 /** One directory row; opens the institute's page with the whole record. */
 export const InstituteItem = memo(function InstituteItem({ item }: { item: InstituteRecord }) {
@@ -19,6 +20,8 @@ export const InstituteItem = memo(function InstituteItem({ item }: { item: Insti
   const district = textOf(item.district);
   const date = shortDate(item.updated_at);
   const logo = remoteImage(item.logo);
+  const large = useLargeText();
+  const rowHeight = height * 0.11;
 
   return (
     <TouchableOpacity
@@ -26,13 +29,14 @@ export const InstituteItem = memo(function InstituteItem({ item }: { item: Insti
       accessibilityRole="button"
       accessibilityLabel={spokenName([name, district, date]) || t('institutes.open')}
       onPress={() => openRoute('InstituteInfoScreen', { data: item })}
-      style={[styles.row, { height: height * 0.11 }]}
+      // Large text grows the row rather than cutting its lines; the logo keeps its size.
+      style={[styles.row, large ? { minHeight: rowHeight } : { height: rowHeight }]}
     >
-      <View style={[styles.logoBox, { width: width * 0.25 }]}>
+      <View style={[styles.logoBox, { width: width * 0.25 }, large ? { height: rowHeight } : null]}>
         {logo ? <Image source={logo} style={styles.logo} resizeMode="center" /> : null}
       </View>
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={large ? undefined : 2}>
           {name}
         </Text>
         <View style={styles.meta}>
@@ -65,7 +69,7 @@ const styles = StyleSheet.create({
   },
   logoBox: { height: '100%', alignItems: 'center', justifyContent: 'center', padding: 4 },
   logo: { width: '100%', height: '100%' },
-  body: { flex: 1, paddingHorizontal: 8, justifyContent: 'center' },
+  body: { flex: 1, minWidth: 0, paddingHorizontal: 8, justifyContent: 'center' },
   name: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text },
   meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, marginTop: 4 },
   metaPart: { flexDirection: 'row', alignItems: 'center', gap: 3 },

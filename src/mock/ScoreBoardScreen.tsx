@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomHeader } from '../kit/CustomHeader';
 import type { ScreenRoute } from '../kit/navigation/types';
@@ -93,7 +93,8 @@ export function ScoreBoardScreen() {
   return (
     <View style={styles.screen}>
       <CustomHeader Title={t('mock.scoreBoard')} GoBack />
-      <View style={styles.page}>
+      {/* Scrolls only when large text makes the card taller than the window. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.result}>
         <View style={styles.card}>
           {pass ? (
             <>
@@ -130,7 +131,7 @@ export function ScoreBoardScreen() {
             {` / ${shownCount}`}
           </Text>
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -138,6 +139,8 @@ export function ScoreBoardScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.darkBlue },
   page: { flex: 1, backgroundColor: colors.darkBlue, alignItems: 'center', paddingTop: '30%' },
+  scroll: { flex: 1, backgroundColor: colors.darkBlue },
+  result: { flexGrow: 1, alignItems: 'center', paddingTop: '30%', paddingBottom: 24 },
   panel: {
     width: '85%',
     backgroundColor: colors.white,
