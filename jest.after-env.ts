@@ -1,6 +1,9 @@
 // Suite-wide guard: nothing secret may reach the debug log. Tests register the
 // passwords and tokens they use; any console output that contains one, or a
 // serialized login record, fails the test that produced it.
+import { notifyManager } from '@tanstack/react-query';
+
+import { queryClient } from './src/api/queries/client';
 import { loggedSecrets, resetSecrets } from './src/test/secrets';
 
 const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
@@ -60,8 +63,6 @@ beforeEach(() => require('./src/test/fakeNotifications').__reset());
 // The data layer's client outlives a test of one screen: each test starts with
 // an empty cache. Fake timers would hold the library's batched notifications
 // back, so they are delivered as microtasks instead.
-import { notifyManager } from '@tanstack/react-query';
-import { queryClient } from './src/api/queries/client';
 
 notifyManager.setScheduler((run) => {
   void Promise.resolve().then(run);
