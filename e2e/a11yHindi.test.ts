@@ -103,6 +103,7 @@ function screens(j: Journey): Screen[] {
     },
     {
       name: 'jobs',
+      zoom: true,
       reach: async (page) => {
         await fromDrawer(page, hi.shell.latestJobs);
         await page.getByText(hi.jobs.title, { exact: true }).waitFor();
@@ -152,6 +153,7 @@ function screens(j: Journey): Screen[] {
     },
     {
       name: 'mock run',
+      zoom: true,
       reach: async (page) => {
         await page.getByRole('button', { name: hi.mock.startMcq }).click();
         await page.getByRole('radio').first().waitFor();
