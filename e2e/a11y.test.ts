@@ -1,40 +1,16 @@
 // Journey: every screen the app shows, each scanned with axe-core, its tappable
 // elements measured and its text checked at 200% zoom (see a11y.ts).
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-
-import { checkScreen, EXCUSED_SEEN, report, WINDOW, type Screen } from './a11y.ts';
-import { apiRecords, journeySetup, signIn, type Journey } from './harness.ts';
+import type { Screen } from './a11y.ts';
+import { checkEveryScreen, walkControls, type Named, type Titled } from './a11yWalk.ts';
+import { apiRecords, signIn, type Journey } from './harness.ts';
 
 const DEMO_EMAIL = 'a11y-journey@gyanvora.test';
 const DEMO_PASSWORD = `a11y${Date.now() % 1e9}`;
 
-interface Titled {
-  title?: string;
-}
-interface Named {
-  name?: string;
-}
-
-const menu = (page: Page) => page.getByRole('button', { name: 'Open menu' });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-/** Waits until the drawer has slid out of the window: a scan mid-slide sees blended colours. */
-async function drawerClosed(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const entries = document.querySelectorAll('[aria-label="Logout"]');
-    const logout = entries[entries.length - 1];
-    return !logout || logout.getBoundingClientRect().right <= 0;
-  });
-}
-
-async function fromDrawer(page: Page, entry: string): Promise<void> {
-  await menu(page).click();
-  // The drawer is drawn after the screens: its entry is the last of the name.
-  await page.getByLabel(entry, { exact: true }).last().click();
-  await drawerClosed(page);
-}
+const { menu, tab, drawerClosed, fromDrawer } = walkControls({
+  openMenu: 'Open menu',
+  logout: 'Logout',
+});
 
 /**
  * The screens in the order a user meets them; each step starts where the
@@ -265,36 +241,4 @@ function screens(j: Journey): Screen[] {
   ];
 }
 
-describe('accessibility on every screen', () => {
-  const j = journeySetup({ DEMO_EMAIL, DEMO_PASSWORD });
-  let page: Page;
-
-  before(async () => {
-    const context = await j.browser.newContext({
-      viewport: WINDOW,
-      // The server's policy runs only its own scripts; the checks inject axe-core.
-      bypassCSP: true,
-      deviceScaleFactor: 1,
-      hasTouch: true,
-    });
-    page = await context.newPage();
-    page.setDefaultTimeout(20_000);
-    await page.goto(j.server.url);
-  });
-
-  after(() => {
-    for (const [pair, seen] of EXCUSED_SEEN) {
-      console.log(`listed contrast ${pair} let through on: ${[...seen].join(', ')}`);
-    }
-  });
-
-  // Filled in before the first test runs: the list needs the started server.
-  const list = screens(j);
-  for (const screen of list) {
-    it(screen.name, async () => {
-      await screen.reach(page);
-      const findings = await checkScreen(page, screen);
-      assert.equal(findings.length, 0, `\n${report(findings)}`);
-    });
-  }
-});
+checkEveryScreen('accessibility on every screen', { DEMO_EMAIL, DEMO_PASSWORD }, screens);

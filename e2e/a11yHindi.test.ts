@@ -2,42 +2,19 @@
 // zoom where the screen is laid out for large text) on the main screens with
 // the interface in Hindi, chosen at sign-in. Hindi words run longer than the
 // English ones: this is where a caption gets cut or pushed off screen.
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-
 import { hi } from '../src/kit/i18n/hi.ts';
-import { checkScreen, EXCUSED_SEEN, report, WINDOW, type Screen } from './a11y.ts';
-import { apiRecords, journeySetup, rowName, type Journey } from './harness.ts';
+import type { Screen } from './a11y.ts';
+import { checkEveryScreen, walkControls, type Named, type Titled } from './a11yWalk.ts';
+import { apiRecords, rowName, type Journey } from './harness.ts';
 
 const DEMO_EMAIL = 'a11y-hindi@gyanvora.test';
 // The password field takes at most 15 characters.
 const DEMO_PASSWORD = `a11h${Date.now() % 1e9}`;
 
-interface Titled {
-  title?: string;
-}
-interface Named {
-  name?: string;
-}
-
-const menu = (page: Page) => page.getByRole('button', { name: hi.common.openMenu });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-/** Waits until the drawer has slid out of the window: a scan mid-slide sees blended colours. */
-async function drawerClosed(page: Page): Promise<void> {
-  await page.waitForFunction((name) => {
-    const entries = document.querySelectorAll(`[aria-label="${name}"]`);
-    const logout = entries[entries.length - 1];
-    return !logout || logout.getBoundingClientRect().right <= 0;
-  }, hi.shell.logout);
-}
-
-async function fromDrawer(page: Page, entry: string): Promise<void> {
-  await menu(page).click();
-  await page.getByLabel(entry, { exact: true }).last().click();
-  await drawerClosed(page);
-}
+const { menu, tab, drawerClosed, fromDrawer } = walkControls({
+  openMenu: hi.common.openMenu,
+  logout: hi.shell.logout,
+});
 
 /** A name that starts with the text (a link's name may add the words beside it). */
 const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
@@ -162,34 +139,4 @@ function screens(j: Journey): Screen[] {
   ];
 }
 
-describe('accessibility in Hindi', () => {
-  const j = journeySetup({ DEMO_EMAIL, DEMO_PASSWORD });
-  let page: Page;
-
-  before(async () => {
-    const context = await j.browser.newContext({
-      viewport: WINDOW,
-      // The server's policy runs only its own scripts; the checks inject axe-core.
-      bypassCSP: true,
-      deviceScaleFactor: 1,
-      hasTouch: true,
-    });
-    page = await context.newPage();
-    page.setDefaultTimeout(20_000);
-    await page.goto(j.server.url);
-  });
-
-  after(() => {
-    for (const [pair, seen] of EXCUSED_SEEN) {
-      console.log(`listed contrast ${pair} let through on: ${[...seen].join(', ')}`);
-    }
-  });
-
-  for (const screen of screens(j)) {
-    it(screen.name, async () => {
-      await screen.reach(page);
-      const findings = await checkScreen(page, screen);
-      assert.equal(findings.length, 0, `\n${report(findings)}`);
-    });
-  }
-});
+checkEveryScreen('accessibility in Hindi', { DEMO_EMAIL, DEMO_PASSWORD }, screens);
