@@ -21,6 +21,20 @@ const RAMDA_PART = path.join(__dirname, 'metro', 'ramda.js');
 // bring that copy's decode and encode tables beside htmlparser2's.
 const DOM_SERIALIZER = `${path.sep}node_modules${path.sep}dom-serializer${path.sep}`;
 const HTMLPARSER2 = path.join(__dirname, 'node_modules', 'htmlparser2');
+// On a phone, the drawer and gesture-handler take a few hooks from reanimated's index, which
+// loads all of reanimated (layout animation presets, CSS animations and more).
+const REANIMATED_USERS = ['react-native-drawer-layout', 'react-native-gesture-handler'].map(
+  (name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`,
+);
+const REANIMATED_PART = path.join(__dirname, 'metro', 'reanimated.js');
+// ...and the app, the stack and the drawer take five names from gesture-handler's index.
+const GESTURE_HANDLER_USERS = ['@react-navigation/stack', 'react-native-drawer-layout'].map(
+  (name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`,
+);
+const GESTURE_HANDLER_PART = path.join(__dirname, 'metro', 'gesture-handler.js');
+const OWN_SOURCE = path.join(__dirname, 'src') + path.sep;
+// Reanimated checks the worklets version in development only; the check brings semver.
+const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -38,6 +52,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       originModulePath: path.join(HTMLPARSER2, 'package.json'),
     };
     return resolve(fromParser, 'entities/escape', platform);
+  }
+  if (
+    moduleName === 'react-native-reanimated' &&
+    platform !== 'web' &&
+    REANIMATED_USERS.some((dir) => context.originModulePath.includes(dir))
+  ) {
+    return { type: 'sourceFile', filePath: REANIMATED_PART };
+  }
+  if (
+    moduleName === 'react-native-gesture-handler' &&
+    platform !== 'web' &&
+    (context.originModulePath.startsWith(OWN_SOURCE) ||
+      GESTURE_HANDLER_USERS.some((dir) => context.originModulePath.includes(dir)))
+  ) {
+    return { type: 'sourceFile', filePath: GESTURE_HANDLER_PART };
+  }
+  if (moduleName === WORKLETS_VERSION_CHECK && !context.dev) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'worklets-version.js') };
   }
   if (
     platform === 'web' &&

@@ -3,7 +3,8 @@
 // with the project's versions of expo, react and react-native) and prints, side by side:
 // the Android bytecode (as a release build compiles it, and as the plain export has it), the
 // web script raw and gzipped, the web export's total, the icon-font bytes in each export, and
-// the ten biggest contributors to the web script by its source map.
+// the ten biggest contributors to the web script and to the Android script (exported as
+// JavaScript for this), by their source maps.
 //
 //   npm run bench:size
 import { execFileSync } from 'node:child_process';
@@ -46,9 +47,14 @@ function run(cmd: string, args: string[], cwd: string): void {
  * Exports one platform into `out`, with source maps or without. A release build compiles the
  * bytecode as the export with source maps does (React Native's Gradle plugin runs Hermes with
  * -output-source-map, which keeps the debug tables out of the bytecode); the plain export, as
- * CI runs it, keeps them in.
+ * CI runs it, keeps them in. `javaScript` exports Android as JavaScript, to be read by its map.
  */
-function exportApp(project: string, platform: 'android' | 'web', out: string, maps: boolean): void {
+function exportApp(
+  project: string,
+  platform: 'android' | 'web',
+  out: string,
+  { maps = false, javaScript = false } = {},
+): void {
   run(
     'npx',
     [
@@ -57,6 +63,7 @@ function exportApp(project: string, platform: 'android' | 'web', out: string, ma
       '--platform',
       platform,
       ...(maps ? ['--source-maps'] : []),
+      ...(javaScript ? ['--no-bytecode'] : []),
       '--output-dir',
       out,
     ],
@@ -117,7 +124,7 @@ interface Build {
   webGzip: number;
   webTotal: number;
   iconFonts: { android: number; web: number };
-  contributors: Map<string, number>;
+  contributors: { web: Map<string, number>; android: Map<string, number> };
 }
 
 /** Font files in an export that are not the app's own text fonts (assets/fonts/). */
@@ -231,6 +238,19 @@ export function bytesBySource(script: string, map: SourceMap): Map<string, numbe
   return totals;
 }
 
+/** Raw bytes of the scripts by package, summed over the scripts (each has a `.map` beside it). */
+function contributorsOf(scripts: string[]): Map<string, number> {
+  const contributors = new Map<string, number>();
+  for (const file of scripts) {
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+    for (const [k, v] of bytesBySource(readFileSync(file, 'utf8'), map))
+      contributors.set(k, (contributors.get(k) ?? 0) + v);
+  }
+  return contributors;
+}
+
+const isScript = (f: string) => f.includes('/_expo/static/js/') && f.endsWith('.js');
+
 function measure(project: string, work: string): Build {
   const textFonts = new Set(
     (() => {
@@ -246,23 +266,17 @@ function measure(project: string, work: string): Build {
   const android = join(work, 'android');
   const web = join(work, 'web');
   const plainAndroid = join(work, 'android-plain');
-  exportApp(project, 'android', android, true);
-  exportApp(project, 'android', plainAndroid, false);
-  exportApp(project, 'web', web, true);
+  const androidJs = join(work, 'android-js');
+  exportApp(project, 'android', android, { maps: true });
+  exportApp(project, 'android', plainAndroid);
+  exportApp(project, 'android', androidJs, { maps: true, javaScript: true });
+  exportApp(project, 'web', web, { maps: true });
 
   const androidFiles = filesUnder(android);
   const bytecode = androidFiles.filter((f) => f.endsWith('.hbc'));
   const webFiles = filesUnder(web).filter((f) => !f.endsWith('.map'));
-  const scripts = webFiles.filter((f) => f.includes('/_expo/static/js/') && f.endsWith('.js'));
-  const contributors = new Map<string, number>();
-  for (const file of scripts) {
-    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
-      sources: string[];
-      mappings: string;
-    };
-    for (const [k, v] of bytesBySource(readFileSync(file, 'utf8'), map))
-      contributors.set(k, (contributors.get(k) ?? 0) + v);
-  }
+  const scripts = webFiles.filter(isScript);
+  const androidScripts = filesUnder(androidJs).filter(isScript);
   return {
     android: sum(bytecode),
     androidPlain: sum(filesUnder(plainAndroid).filter((f) => f.endsWith('.hbc'))),
@@ -273,7 +287,7 @@ function measure(project: string, work: string): Build {
       android: iconFontBytes(androidFiles, textFonts, androidFontTest(android)),
       web: iconFontBytes(webFiles, textFonts, (f) => FONT.test(f)),
     },
-    contributors,
+    contributors: { web: contributorsOf(scripts), android: contributorsOf(androidScripts) },
   };
 }
 
@@ -303,7 +317,8 @@ async function main(): Promise<void> {
     );
     let met = true;
     met = row('Android bytecode, release', app.android, blank.android, TARGETS.android) && met;
-    row('Android bytecode, plain', app.androidPlain, blank.androidPlain);
+    met =
+      row('Android bytecode, plain', app.androidPlain, blank.androidPlain, TARGETS.android) && met;
     met = row('web script, gzip', app.webGzip, blank.webGzip, TARGETS.webGzip) && met;
     row('web script, raw', app.webRaw, blank.webRaw);
     row('web export, total', app.webTotal, blank.webTotal);
@@ -316,13 +331,18 @@ async function main(): Promise<void> {
       ) && met;
     met = row('icon fonts, web', app.iconFonts.web, blank.iconFonts.web, TARGETS.iconFonts) && met;
 
-    console.log('\nTop ten contributors to the web script (raw bytes, from the source map):');
-    const top = [...app.contributors].sort((a, b) => b[1] - a[1]).slice(0, 10);
-    for (const [name, bytes] of top) {
-      const inBlank = blank.contributors.get(name) ?? 0;
-      console.log(
-        `  ${name.padEnd(40)} ${fmt(bytes).padStart(10)} ${(inBlank ? `blank ${fmt(inBlank)}` : '').padStart(16)}  ${((100 * bytes) / app.webRaw).toFixed(1)}%`,
-      );
+    for (const platform of ['web', 'android'] as const) {
+      const title = platform === 'web' ? 'web script' : 'Android script, as JavaScript';
+      console.log(`\nTop ten contributors to the ${title} (raw bytes, from the source map):`);
+      const mine = app.contributors[platform];
+      const total = [...mine.values()].reduce((n, v) => n + v, 0);
+      const top = [...mine].sort((a, b) => b[1] - a[1]).slice(0, 10);
+      for (const [name, bytes] of top) {
+        const inBlank = blank.contributors[platform].get(name) ?? 0;
+        console.log(
+          `  ${name.padEnd(40)} ${fmt(bytes).padStart(10)} ${(inBlank ? `blank ${fmt(inBlank)}` : '').padStart(16)}  ${((100 * bytes) / total).toFixed(1)}%`,
+        );
+      }
     }
     process.exitCode = met ? 0 : 1;
   } finally {

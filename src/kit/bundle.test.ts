@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 // metro.config.js gives some libraries only the part of a dependency they use; these checks
-// fail when an update of those libraries starts to use more of it.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// fail when an update of those libraries starts to use more of it, or when a part given in
+// place of a library's index stops doing what that index does.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 
 const ROOT = join(__dirname, '..', '..');
 const NODE_MODULES = join(ROOT, 'node_modules');
@@ -17,22 +18,94 @@ function scripts(dir: string): string[] {
   });
 }
 
-/** Names a file takes from `pkg`: `require("pkg")` as `_x.name`, or `import { name } from 'pkg'`. */
+/** The names in `{ a, b as c, type D }`, as the exporting module has them (a, b). */
+const namesIn = (braces: string) =>
+  braces
+    .split(',')
+    .map((n) => n.trim())
+    .filter((n) => n && !n.startsWith('type '))
+    .map((n) => n.split(/\s+as\s+/)[0]);
+
+/**
+ * Names a file takes from `pkg`: `require("pkg")` as `_x.name`, `import X, { name } from 'pkg'`
+ * (X being `default`), `export { name } from 'pkg'`, or `*` for `import * as X from 'pkg'`.
+ */
 function namesTaken(text: string, pkg: string): string[] {
   const names: string[] = [];
   const required = new RegExp(`var (\\w+) = require\\(["']${pkg}["']\\)`).exec(text);
   if (required) {
     for (const m of text.matchAll(new RegExp(`\\b${required[1]}\\.(\\w+)`, 'g'))) names.push(m[1]);
   }
-  for (const m of text.matchAll(new RegExp(`import \\{([^}]*)\\} from ["']${pkg}["']`, 'g'))) {
-    names.push(
-      ...m[1]
-        .split(',')
-        .map((n) => n.trim().split(/\s+as\s+/)[0])
-        .filter(Boolean),
-    );
+  const from = `\\s+from\\s+["']${pkg}["']`;
+  for (const m of text.matchAll(
+    new RegExp(`import\\s+(\\w+\\s*,\\s*)?\\{([^}]*)\\}${from}`, 'g'),
+  )) {
+    if (m[1]) names.push('default');
+    names.push(...namesIn(m[2]));
+  }
+  if (new RegExp(`import\\s+(?!type\\b)\\w+${from}`).test(text)) names.push('default');
+  // All of it: no part gives that.
+  if (new RegExp(`(import|export)\\s+\\*(\\s+as\\s+\\w+)?${from}`).test(text)) names.push('*');
+  for (const m of text.matchAll(new RegExp(`export\\s+\\{([^}]*)\\}${from}`, 'g'))) {
+    names.push(...namesIn(m[1]));
   }
   return names;
+}
+
+const read = (file: string) => readFileSync(file, 'utf8');
+const withoutComments = (text: string) =>
+  text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+
+// Metro's order for a phone: platform files first, TypeScript before JavaScript.
+const EXTENSIONS = ['ts', 'tsx', 'js'].flatMap((e) => [`.android.${e}`, `.native.${e}`, `.${e}`]);
+
+/** The file Metro picks for an Android build for `spec`, imported from `fromFile`. */
+function resolveModule(spec: string, fromFile: string): string {
+  const base = spec.startsWith('.') ? join(dirname(fromFile), spec) : join(NODE_MODULES, spec);
+  if (existsSync(base) && statSync(base).isFile()) return base;
+  for (const stem of [base, join(base, 'index')]) {
+    const found = EXTENSIONS.map((ext) => stem + ext).find((f) => existsSync(f));
+    if (found) return found;
+  }
+  throw new Error(`${spec} (from ${fromFile}) resolves to no file`);
+}
+
+/** The file that defines what `file` exports as `name`, through its re-exports. */
+function definingModule(file: string, name: string): string | undefined {
+  const text = withoutComments(read(file));
+  for (const m of text.matchAll(/export\s+\{([^}]*)\}\s*(from\s+['"]([^'"]+)['"])?/g)) {
+    for (const part of m[1].split(',').map((p) => p.trim())) {
+      const [original, alias = original] = part.split(/\s+as\s+/);
+      if (alias !== name || part.startsWith('type ')) continue;
+      return m[3] ? definingModule(resolveModule(m[3], file), original) : file;
+    }
+  }
+  const declared = new RegExp(
+    `export\\s+(async\\s+)?(function\\*?|const|let|var|class|abstract\\s+class|enum)\\s+${name}\\b`,
+  );
+  if (name === 'default' ? /export\s+default\b/.test(text) : declared.test(text)) return file;
+  for (const m of text.matchAll(/export\s+\*\s+from\s+['"]([^'"]+)['"]/g)) {
+    const found = definingModule(resolveModule(m[1], file), name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The package's own index, as Metro picks it for a phone (its `react-native` entry). */
+function indexOf(pkg: string): string {
+  const manifest = JSON.parse(read(join(NODE_MODULES, pkg, 'package.json'))) as {
+    'react-native': string;
+  };
+  return resolveModule(`./${manifest['react-native']}`, join(NODE_MODULES, pkg, 'package.json'));
+}
+
+/** Statements of a module other than its re-exports, one line each with spacing evened out. */
+function statementsOf(text: string): string[] {
+  return withoutComments(text)
+    .replace(/export\s+(type\s+)?(\{[^}]*\}|\*)\s+from\s+['"][^'"]+['"];/g, '')
+    .split(';')
+    .map((s) => s.replace(/\s+/g, ' ').trim())
+    .filter((s) => s && s !== "'use strict'");
 }
 
 describe('libraries given part of a dependency', () => {
@@ -57,5 +130,177 @@ describe('libraries given part of a dependency', () => {
     );
     expect(taken.size).toBeGreaterThan(0);
     expect([...taken].filter((name) => typeof escape[name] !== 'function')).toEqual([]);
+  });
+});
+
+const PART = (name: string) => join(ROOT, 'metro', name);
+// The libraries metro.config.js gives a part of reanimated and of gesture-handler to.
+const DRAWER = join(NODE_MODULES, 'react-native-drawer-layout', 'lib', 'module');
+const STACK = join(NODE_MODULES, '@react-navigation', 'stack', 'lib', 'module');
+const GESTURE_HANDLER = join(NODE_MODULES, 'react-native-gesture-handler', 'src');
+const REANIMATED = join(NODE_MODULES, 'react-native-reanimated');
+
+/** Names `part` exports, with the file that defines each (not the default export). */
+function partExports(part: string): [string, string | undefined][] {
+  const text = withoutComments(read(part));
+  const aliases = [...text.matchAll(/export\s+\{([^}]*)\}\s+from/g)].flatMap((m) =>
+    m[1].split(',').map(
+      (p) =>
+        p
+          .trim()
+          .split(/\s+as\s+/)
+          .at(-1) ?? '',
+    ),
+  );
+  return aliases.filter(Boolean).map((name) => [name, definingModule(part, name)]);
+}
+
+const exportedNames = (part: string) => [
+  ...partExports(part).map(([name]) => name),
+  ...(/export\s+default\b/.test(read(part)) ? ['default'] : []),
+];
+
+describe('parts of reanimated and gesture-handler on a phone', () => {
+  const ownScripts = scripts(join(ROOT, 'src')).filter((f) => !/\.test\.tsx?$/.test(f));
+
+  it('the drawer and gesture-handler take from reanimated only what metro/reanimated.js gives', () => {
+    const taken = new Set([
+      ...scripts(DRAWER).flatMap((f) => namesTaken(read(f), 'react-native-reanimated')),
+      // gesture-handler loads reanimated in one place and uses it as `Reanimated.name`.
+      ...scripts(GESTURE_HANDLER).flatMap((f) =>
+        [...read(f).matchAll(/\bReanimated\??\.(\w+)/g)].map((m) => m[1]),
+      ),
+    ]);
+    expect([...taken]).toEqual(expect.arrayContaining(['default', 'useSharedValue', 'withSpring']));
+    const gives = exportedNames(PART('reanimated.js'));
+    expect([...taken].filter((name) => !gives.includes(name))).toEqual([]);
+  });
+
+  it('the app, the stack and the drawer take from gesture-handler only what metro/gesture-handler.js gives', () => {
+    const taken = new Set(
+      [...ownScripts, ...scripts(STACK), ...scripts(DRAWER)].flatMap((f) =>
+        namesTaken(read(f), 'react-native-gesture-handler'),
+      ),
+    );
+    expect([...taken]).toEqual(expect.arrayContaining(['GestureHandlerRootView', 'Gesture']));
+    const gives = exportedNames(PART('gesture-handler.js'));
+    expect([...taken].filter((name) => !gives.includes(name))).toEqual([]);
+  });
+
+  it.each([
+    ['reanimated.js', 'react-native-reanimated'],
+    ['gesture-handler.js', 'react-native-gesture-handler'],
+  ])("each name metro/%s gives is the one %s's index gives", (part, pkg) => {
+    const names = partExports(PART(part));
+    expect(names.length).toBeGreaterThan(0);
+    const index = indexOf(pkg);
+    const asIndex = names.map(([name]): [string, string | undefined] => [
+      name,
+      definingModule(index, name),
+    ]);
+    const shown = (list: [string, string | undefined][]) =>
+      list.map(([name, file]) => `${name}: ${file ? relative(NODE_MODULES, file) : 'nowhere'}`);
+    expect(shown(names)).toEqual(shown(asIndex));
+    expect(asIndex.filter(([, file]) => !file)).toEqual([]);
+  });
+
+  it.each([
+    ['reanimated.js', 'react-native-reanimated'],
+    ['gesture-handler.js', 'react-native-gesture-handler'],
+  ])("metro/%s does at load all that %s's index does", (part, pkg) => {
+    const index = indexOf(pkg);
+    // The index's own imports, written as the part writes them: from the package's files.
+    const fromPackage = (statement: string) =>
+      statement.replace(/(['"])(\.\.?\/[^'"]*)\1/, (_, q: string, spec: string) => {
+        const file = join(dirname(index), spec);
+        return `${q}${relative(NODE_MODULES, file).split('\\').join('/')}${q}`;
+      });
+    const wanted = statementsOf(read(index)).map(fromPackage);
+    expect(wanted.length).toBeGreaterThan(1);
+    const done = statementsOf(read(PART(part)));
+    expect(wanted.filter((s) => !done.includes(s))).toEqual([]);
+  });
+
+  it('metro/reanimated.js loads every module reanimated declares to have side effects', () => {
+    const manifest = JSON.parse(read(join(REANIMATED, 'package.json'))) as {
+      sideEffects: string[];
+    };
+    const modules = manifest.sideEffects
+      .filter((f) => f.startsWith('./src/') && !f.endsWith('/index.ts'))
+      .map((f) => `react-native-reanimated/${f.slice(2).replace(/(\.native)?\.tsx?$/, '')}`);
+    expect(modules.length).toBeGreaterThan(0);
+    const text = read(PART('reanimated.js'));
+    expect(
+      modules.filter((m) => !text.includes(`from '${m}'`) && !text.includes(`import '${m}'`)),
+    ).toEqual([]);
+  });
+
+  it('reanimated checks the worklets version in development builds only', () => {
+    const files = scripts(join(REANIMATED, 'src'));
+    const importers = files.filter((f) => read(f).includes('scripts/validate-worklets-version'));
+    expect(importers.map((f) => relative(REANIMATED, f))).toEqual([
+      join('src', 'platform-specific', 'workletsVersion.ts'),
+    ]);
+    const calls = files.flatMap((f) => {
+      const text = withoutComments(read(f));
+      return [...text.matchAll(/\bassertWorkletsVersion\(\)/g)]
+        .filter((m) => !text.slice(0, m.index).endsWith('function '))
+        .map((m) => {
+          // Inside a block opened by `if (__DEV__) {` and not closed before the call.
+          const before = text.slice(0, m.index);
+          const opened = before.lastIndexOf('if (__DEV__) {');
+          const block = before.slice(opened);
+          const depth = [...block].reduce((d, c) => d + (c === '{' ? 1 : c === '}' ? -1 : 0), 0);
+          return { file: relative(REANIMATED, f), inDevBlock: opened >= 0 && depth > 0 };
+        });
+    });
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.filter((c) => !c.inDevBlock)).toEqual([]);
+  });
+});
+
+describe('metro.config.js', () => {
+  type Resolve = (
+    context: Record<string, unknown>,
+    moduleName: string,
+    platform: string,
+  ) => { type: string; filePath?: string };
+  const config = jest.requireActual(join(ROOT, 'metro.config.js')) as {
+    resolver: { resolveRequest: Resolve };
+  };
+  const APP = 'src/app/App.tsx';
+  const DRAWER_VIEW = 'node_modules/react-native-drawer-layout/lib/module/views/Drawer.native.js';
+  const STACK_VIEW =
+    'node_modules/@react-navigation/stack/lib/module/views/GestureHandlerNative.js';
+  const WRAPPER =
+    'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts';
+  const VERSION = 'node_modules/react-native-reanimated/src/platform-specific/workletsVersion.ts';
+  const OTHER = 'node_modules/react-native-screens/src/index.tsx';
+  const CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+  const METRO = 'as Metro resolves it';
+
+  it.each([
+    ['react-native-reanimated', DRAWER_VIEW, 'android', false, 'metro/reanimated.js'],
+    ['react-native-reanimated', WRAPPER, 'ios', true, 'metro/reanimated.js'],
+    ['react-native-reanimated', WRAPPER, 'web', false, 'metro/absent.js'],
+    ['react-native-reanimated', APP, 'android', false, METRO],
+    ['react-native-reanimated', OTHER, 'android', false, METRO],
+    ['react-native-gesture-handler', APP, 'android', false, 'metro/gesture-handler.js'],
+    ['react-native-gesture-handler', STACK_VIEW, 'android', true, 'metro/gesture-handler.js'],
+    ['react-native-gesture-handler', DRAWER_VIEW, 'ios', false, 'metro/gesture-handler.js'],
+    ['react-native-gesture-handler', APP, 'web', false, METRO],
+    ['react-native-gesture-handler', OTHER, 'android', false, METRO],
+    [CHECK, VERSION, 'android', false, 'metro/worklets-version.js'],
+    [CHECK, VERSION, 'android', true, METRO],
+  ])('%s from %s on %s (development: %s) is %s', (moduleName, from, platform, dev, expected) => {
+    const context = {
+      originModulePath: join(ROOT, from),
+      dev,
+      resolveRequest: () => ({ type: 'sourceFile', filePath: METRO }),
+    };
+    expect(config.resolver.resolveRequest(context, moduleName, platform)).toEqual({
+      type: 'sourceFile',
+      filePath: expected === METRO ? METRO : join(ROOT, expected),
+    });
   });
 });
