@@ -17,6 +17,7 @@ import {
   type Handler,
 } from '../feeds/testServer';
 import { DropDown } from './DropDown';
+import { logLines, stubFetch, type StubReply } from '../../test/fetchStub';
 import { rowNamed, rowMatching } from '../../test/rowNames';
 
 const LIST = 'search-results';
@@ -256,6 +257,73 @@ describe('Search', () => {
     await fireEvent.press(screen.getByRole('button', { name: rowNamed('Close search') }));
     await wait(1000);
     expect(nav.getCurrentRoute()?.name).toBe('ArticleScreen');
+  });
+});
+
+describe('a failed search in the debug log', () => {
+  const FAILED = 'Could not load. Check your connection.';
+
+  it.each<[string, StubReply | Error, string[]]>([
+    [
+      'a refusal',
+      { status: 500 },
+      ['Error fetching data: /search status 500', 'Error searching: status 500'],
+    ],
+    [
+      'no reply',
+      new Error('Network request failed'),
+      [
+        'Error fetching data: /search Network request failed',
+        'Error searching: Network request failed',
+      ],
+    ],
+    // The api layer logs failed requests only: this line is the search's alone.
+    [
+      'records that are not a list',
+      { body: { records: 'none' } },
+      ['Error searching: records are not a list'],
+    ],
+  ])(
+    '%s: a line under its own prefix, with the cause and never the query',
+    async (_, reply, lines) => {
+      await openSearch(() => []);
+      stubFetch((url) => (url.includes('/search') ? reply : { body: { records: [] } }));
+      await search('Jobs', 'ssc cgl');
+      expect(screen.getByText(FAILED)).toBeOnTheScreen();
+      expect(logLines()).toEqual(lines);
+    },
+  );
+
+  it('a later page that fails is logged once; its retry that loads logs nothing more', async () => {
+    let page2: StubReply = { status: 503 };
+    await openSearch(() => []);
+    stubFetch((url) =>
+      url.includes('page=2') ? page2 : { body: { records: posts('Result', 20) } },
+    );
+    await search('Articles', 'x');
+    await reachEnd(LIST);
+    await wait();
+    expect(logLines().filter((l) => l.startsWith('Error searching:'))).toEqual([
+      'Error searching: status 503',
+    ]);
+
+    page2 = { body: { records: posts('Result', 20, 21) } };
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('Retry') }));
+    await wait();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(logLines().filter((l) => l.startsWith('Error searching:'))).toHaveLength(1);
+  });
+
+  it('a search given up by leaving the screen did not fail', async () => {
+    const held = deferred<unknown[]>();
+    await openSearch((url) => (url.pathname.endsWith('/search') ? held.promise : []));
+    await search('Jobs', 'ssc');
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('Close search') }));
+    await wait(1000);
+    expect(nav.getCurrentRoute()?.name).toBe('ArticleScreen');
+    await answer(held, [JOB]);
+    // The request was cancelled (the api layer says so), and the search says nothing.
+    expect(logLines()).toEqual(['Error fetching data: /search aborted']);
   });
 });
 
