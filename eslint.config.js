@@ -5,7 +5,7 @@ const prettier = require('eslint-config-prettier');
 
 // Layers of src/, top to bottom: a file imports only its own layer or those below it.
 // See CONTRIBUTING.md (Layout).
-const FEATURES = ['account', 'content', 'jobs', 'mcq', 'mock', 'institutes', 'info'];
+const FEATURES = ['account', 'content', 'jobs', 'mcq', 'mock', 'institutes', 'info', 'saved'];
 const dir = (name) => `./src/${name}`;
 
 const layerZones = [
