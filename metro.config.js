@@ -1,6 +1,7 @@
 // Metro. On web, react-native-gesture-handler's optional loads of react-native-reanimated and
 // react-native-worklets fail as if they were not installed. Nothing on web animates through
 // them, and together they are about a fifth of the web script.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withApiProxy } = require('./metro/apiProxy');
@@ -91,10 +92,24 @@ config.server.enhanceMiddleware = (middleware, server) =>
   );
 
 // On web, modules run when first used rather than all at start (the account area, shown first,
-// needs a small part of the bundle). Android keeps Expo's default, as no check here runs the
-// Android build.
+// needs a small part of the bundle). The app's own files are the exception: each runs its
+// imports when it runs, so the part of the app fetched during the start spinners (src/app/areas)
+// runs while they show, not on the way to the first screen after them. Android keeps Expo's
+// default, as no check here runs the Android build.
+function appFiles(dir, found = {}) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) appFiles(file, found);
+    else if (/\.tsx?$/.test(entry.name)) found[file] = true;
+  }
+  return found;
+}
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires:
+      platform === 'web' ? { blockList: appFiles(path.join(__dirname, 'src')) } : false,
+  },
 });
 
 module.exports = config;

@@ -1,20 +1,18 @@
 import NetInfo from '@react-native-community/netinfo';
 import { QueryClientProvider } from '@tanstack/react-query';
-import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../account/AuthProvider';
 import { followConnection, queryClient } from '../api/queries/client';
 import { AppNav } from './AppNav';
-import { FONT_FILES } from '../kit/fonts';
+import { registerFonts, useFontFilesReady } from '../kit/fonts';
 import { HindiOffer } from '../kit/i18n/HindiOffer';
-import { restoreLanguage } from '../kit/i18n';
+import { restoreLanguage, useT } from '../kit/i18n';
 import { NoInternet } from './NoInternet';
-import { OfflineNavigation } from './OfflineNavigation';
+import { useAreas } from './useAreas';
 import { debugLog } from '../platform/log';
 
 // The library's online state follows the phone's connection.
@@ -25,6 +23,7 @@ followConnection();
 void restoreLanguage().catch((e) => debugLog('Error restoring the language:', e));
 
 export default function App() {
+  const t = useT();
   const [connected, setConnected] = useState(true);
   const [fontsReady, setFontsReady] = useState(false);
   // "Open saved" on the no-internet screen; the connection's return closes it.
@@ -33,6 +32,8 @@ export default function App() {
   // step see that report within the same commit.
   const connectedRef = useRef(true);
   const registering = useRef(false);
+  const areas = useAreas(offlineSaved);
+  const fontFilesReady = useFontFilesReady();
 
   useEffect(() => {
     // Only the connected value is read: NetInfo's reachability fetch would hold back its first
@@ -51,7 +52,7 @@ export default function App() {
   useEffect(() => {
     if (!connected || !connectedRef.current || fontsReady || registering.current) return;
     registering.current = true;
-    Font.loadAsync(FONT_FILES)
+    registerFonts()
       .catch((e) => {
         // Go on with the platform's fonts rather than a blank screen forever.
         debugLog('Error loading fonts:', e);
@@ -60,8 +61,15 @@ export default function App() {
   }, [connected, fontsReady]);
 
   let body;
-  if (!connected && offlineSaved) body = <OfflineNavigation />;
-  else if (!connected) body = <NoInternet onOpenSaved={() => setOfflineSaved(true)} />;
+  if (!connected && offlineSaved) {
+    body = areas ? (
+      <areas.OfflineArea />
+    ) : (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator size="large" color="#000" accessibilityLabel={t('common.loading')} />
+      </View>
+    );
+  } else if (!connected) body = <NoInternet onOpenSaved={() => setOfflineSaved(true)} />;
   else if (fontsReady) {
     body = (
       <AuthProvider>
@@ -79,13 +87,11 @@ export default function App() {
 
   return (
     <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <SafeAreaProvider>
-          <StatusBar style="light" />
-          {body}
-          {fontsReady && connected ? <HindiOffer /> : null}
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        {body}
+        {fontsReady && fontFilesReady && connected ? <HindiOffer /> : null}
+      </SafeAreaProvider>
     </QueryClientProvider>
   );
 }

@@ -13,7 +13,7 @@ import { AppNav } from './AppNav';
 // The main area stands in as one marker: its own tests live with the navigators.
 jest.mock('./navigation/DrawerNavigation', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { DrawerNavigation: () => <T>Main area</T> };
+  return { DrawerNavigation: () => <T>Main area</T>, prepareMainArea: () => undefined };
 });
 // Each status bar pushes its style on mount and takes it back on unmount, as
 // the platform's stack of status bar settings does; the last one pushed wins.

@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth, type HeldUser } from '../account/AuthProvider';
-import { AuthStack } from './AuthStack';
-import { DrawerNavigation } from './navigation/DrawerNavigation';
-import { linking } from './navigation/linking';
+import { useAreas } from './useAreas';
+import { useFontFilesReady } from '../kit/fonts';
 import { colors } from '../kit/theme';
 import { useT } from '../kit/i18n';
 
@@ -22,6 +20,10 @@ export function AppNav() {
   // effect below sets the flag again, and then be created a second time.
   const [spunFor, setSpunFor] = useState<HeldUser | typeof NONE>(NONE);
   if (isAppStart && spunFor !== user) setSpunFor(user);
+  // On the web the areas are a file of their own, fetched during this spinner.
+  const areas = useAreas();
+  // In a browser the fonts may still be on their way; the areas draw text.
+  const fontFilesReady = useFontFilesReady();
 
   useEffect(() => {
     // Every change of user shows the spinner for a second. The timers are never
@@ -30,7 +32,11 @@ export function AppNav() {
     setTimeout(() => setIsAppStart(false), START_MS);
   }, [user, setIsAppStart]);
 
-  if (isAppStart || spunFor !== user) {
+  useEffect(() => {
+    if (user && areas) areas.prepareMainArea();
+  }, [user, areas]);
+
+  if (isAppStart || spunFor !== user || !areas || !fontFilesReady) {
     return (
       <View style={styles.center}>
         {/* Dark icons over the white spinner screen; the app bar after it is dark. */}
@@ -43,11 +49,7 @@ export function AppNav() {
       </View>
     );
   }
-  return (
-    <NavigationContainer linking={user === null ? undefined : linking}>
-      {user === null ? <AuthStack /> : <DrawerNavigation />}
-    </NavigationContainer>
-  );
+  return user === null ? <areas.AccountArea /> : <areas.MainArea />;
 }
 
 const styles = StyleSheet.create({

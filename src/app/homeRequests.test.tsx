@@ -1,6 +1,8 @@
 // The home screen's requests, counted at fetch, across the root switch: one
 // home screen per start or sign-in, however the login state settles.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { Linking as PhoneLinks } from 'react-native';
 
 import { AuthProvider } from '../account/AuthProvider';
 import { stubFetch } from '../test/fetchStub';
@@ -9,6 +11,10 @@ import { __entries, __reset } from '../test/memorySecureStore';
 import { AppNav } from './AppNav';
 
 jest.mock('../platform/notice', () => ({ showNotice: jest.fn() }));
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  getLinkingURL: jest.fn(() => null),
+}));
 
 const HOME_PATHS = ['/categories', '/latest-job-posts', '/subjects'];
 const record = { access_token: 'tok-home-1', user: { id: 3, name: 'Asha', phone: '9876543210' } };
@@ -82,5 +88,47 @@ describe('home requests', () => {
 
     expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
     expect(homeRequests(net.urls())).toHaveLength(3);
+  });
+
+  it('a sign-in sends them while the spinner shows; the home screen then sends none', async () => {
+    const net = serve();
+    await render(
+      <AuthProvider>
+        <AppNav />
+      </AuthProvider>,
+    );
+    await advance(4000);
+    await fireEvent.changeText(screen.getByLabelText('Enter Email Address'), 'asha@example.in');
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await advance(500);
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+    expect(homeRequests(net.urls())).toHaveLength(3);
+
+    await advance(4500);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+    expect(homeRequests(net.urls())).toHaveLength(3);
+  });
+
+  it('a start on a link to another page asks nothing for the home screen', async () => {
+    jest.mocked(Linking.getLinkingURL).mockReturnValue('gyanvora://mock/start');
+    // The phone's URL handler, which the navigators read the link from.
+    const opened = jest
+      .spyOn(PhoneLinks, 'getInitialURL')
+      .mockResolvedValue('gyanvora://mock/start');
+    __entries.set('9876543210', JSON.stringify(record));
+    __entries.set('gv.index', JSON.stringify(['9876543210']));
+    const net = serve();
+    await render(
+      <AuthProvider>
+        <AppNav />
+      </AuthProvider>,
+    );
+    await advance(5000);
+    jest.mocked(Linking.getLinkingURL).mockReturnValue(null);
+    opened.mockRestore();
+
+    expect(screen.getByRole('tab', { name: 'Mock Test', selected: true })).toBeOnTheScreen();
+    expect(homeRequests(net.urls())).toEqual([]);
   });
 });

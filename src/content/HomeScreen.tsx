@@ -15,9 +15,11 @@ import {
 } from 'react-native';
 
 import { TOP_CARD_DATA, type CategoryRecord, type JobRecord, type SubjectRecord } from '../api';
-import { usePopularCategoriesQuery } from '../api/queries/categories';
-import { useFirstJobsQuery } from '../api/queries/jobs';
-import { useSubjectsQuery } from '../api/queries/subjects';
+import { popularCategoriesKey, usePopularCategoriesQuery } from '../api/queries/categories';
+import { askAhead } from '../api/queries/screenQuery';
+import { loadJobs, loadPopularCategory, loadSubjects } from '../api/content';
+import { firstJobsKey, useFirstJobsQuery } from '../api/queries/jobs';
+import { subjectsKey, useSubjectsQuery } from '../api/queries/subjects';
 import { LoadFailed } from '../kit/LoadFailed';
 import { colors, fonts } from '../kit/theme';
 import { MIN_TARGET } from '../kit/hitArea';
@@ -240,3 +242,10 @@ const styles = StyleSheet.create({
   },
   moreText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.link },
 });
+
+/** Sends the home screen's three requests ahead of its creation (see `askAhead`). */
+export function askHomeAhead(): void {
+  askAhead(popularCategoriesKey, loadPopularCategory);
+  askAhead(firstJobsKey(LATEST_JOBS), (o) => loadJobs(LATEST_JOBS, 1, o));
+  askAhead(subjectsKey(), (o) => loadSubjects(undefined, o));
+}

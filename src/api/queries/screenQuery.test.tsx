@@ -5,8 +5,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { deferred, httpReply, type Deferred } from '../../test/http';
 import { queryClient } from './client';
-import { useScreenKey } from './screenQuery';
-import { useSubjectsQuery } from './subjects';
+import { loadSubjects } from '../content';
+import { askAhead, useScreenKey } from './screenQuery';
+import { subjectsKey, useSubjectsQuery } from './subjects';
 
 type Reply = ReturnType<typeof httpReply>;
 let replies: Deferred<Reply>[] = [];
@@ -143,5 +144,67 @@ describe('the key of a screen', () => {
     expect(screen.getByText(/^\["list","eng",[1-9]\d*\] refreshing$/)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Hindi' }));
     expect(screen.getByText(/^\["list","hin",\d+\] plain$/)).toBeOnTheScreen();
+  });
+});
+
+describe('data asked ahead of its screen', () => {
+  const askSubjects = () => askAhead(subjectsKey(5), (options) => loadSubjects(5, options));
+
+  it.each([
+    ['before the screen is created', true],
+    ['after the screen is created', false],
+  ])('answered %s: the screen sends no request and shows that answer', async (_, early) => {
+    askSubjects();
+    if (early) await answer(0, subjects(3));
+    await render(<Boxes together={false} />);
+    if (!early) await answer(0, subjects(3));
+    expect(screen.getByText('first: 3 subjects')).toBeOnTheScreen();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('is taken once: a screen created after it asks the server', async () => {
+    askSubjects();
+    await render(<Boxes together={false} />);
+    await answer(0, subjects(3));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open second' }));
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('not taken within three seconds: cancelled, and a screen created then asks itself', async () => {
+    askSubjects();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2999);
+    });
+    expect(signals[0].aborted).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(signals[0].aborted).toBe(true);
+    await render(<Boxes together={false} />);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('asked again: the earlier request is cancelled and the screen takes the later answer', async () => {
+    askSubjects();
+    askSubjects();
+    expect(signals[0].aborted).toBe(true);
+    await render(<Boxes together={false} />);
+    await answer(1, subjects(4));
+    expect(screen.getByText('first: 4 subjects')).toBeOnTheScreen();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed answer is the screen’s failure', async () => {
+    askSubjects();
+    await render(<Boxes together={false} />);
+    await answer(0, httpReply(500, {}));
+    expect(screen.getByText('first: failed')).toBeOnTheScreen();
+  });
+
+  it('the screen leaving before the answer cancels the request', async () => {
+    askSubjects();
+    await render(<Boxes together={false} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close first' }));
+    expect(signals[0].aborted).toBe(true);
   });
 });

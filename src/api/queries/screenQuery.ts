@@ -99,6 +99,51 @@ export function useRetryOnReconnect(failed: boolean, retry: () => void): void {
 
 export type Load<T> = (options: LoadOptions) => Promise<T>;
 
+// An answer asked ahead and not taken by then is cancelled and dropped.
+const AHEAD_MS = 3000;
+interface Ahead {
+  answer: Promise<unknown>;
+  controller: AbortController;
+  timer: ReturnType<typeof setTimeout>;
+}
+const ahead = new Map<string, Ahead>();
+
+/**
+ * Asks now for the data of a screen about to be created behind a spinner (the home screen
+ * behind the one after a sign-in): the first query for `base` takes this answer as its own
+ * instead of sending the request itself. An answer nobody takes within three seconds is
+ * cancelled and dropped, so a screen created later still asks the server.
+ */
+export function askAhead<T>(base: QueryKey, load: Load<T>): void {
+  const hash = hashKey(base);
+  const earlier = ahead.get(hash);
+  if (earlier) {
+    clearTimeout(earlier.timer);
+    earlier.controller.abort();
+  }
+  const controller = new AbortController();
+  const answer = load({ signal: controller.signal });
+  // Read by the screen that takes it; one dropped unread must not count as unhandled.
+  answer.catch(() => undefined);
+  const timer = setTimeout(() => {
+    if (ahead.get(hash)?.answer !== answer) return;
+    ahead.delete(hash);
+    controller.abort();
+  }, AHEAD_MS);
+  ahead.set(hash, { answer, controller, timer });
+}
+
+/** The answer asked ahead for `base`, once; the taker's cancel cancels its request. */
+function takeAhead<T>(base: QueryKey, signal: AbortSignal): Promise<T> | undefined {
+  const hash = hashKey(base);
+  const entry = ahead.get(hash);
+  if (!entry) return undefined;
+  ahead.delete(hash);
+  clearTimeout(entry.timer);
+  signal.addEventListener('abort', () => entry.controller.abort());
+  return entry.answer as Promise<T>;
+}
+
 export interface ScreenQuery<T> {
   /** This screen's answer; undefined until it is in, and after a failure. */
   data: T | undefined;
@@ -123,7 +168,7 @@ export function useScreenQuery<T>(
   const result = useQuery(
     {
       queryKey: key,
-      queryFn: ({ signal }) => load({ signal }),
+      queryFn: ({ signal }) => takeAhead<T>(base, signal) ?? load({ signal }),
       enabled: options.enabled ?? true,
     },
     client,

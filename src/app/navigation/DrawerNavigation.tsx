@@ -3,18 +3,31 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
 import { ProfileUpdateScreen } from '../../account/ProfileUpdateScreen';
+import { askHomeAhead } from '../../content/HomeScreen';
 import { AboutUsScreen } from '../../info/AboutUsScreen';
 import { ProgressScreen } from '../../saved/ProgressScreen';
 import { SavedScreen } from '../../saved/SavedScreen';
 import { AppHeader } from '../../kit/AppHeader';
+import { preloadIconFonts } from '../../kit/icons/preload';
 import { NARROW_WINDOW } from '../../kit/largeText';
 import { fonts } from '../../kit/theme';
 import { useT } from '../../kit/i18n';
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { opensOnHome } from './linking';
 import { TabNavigation } from './TabNavigation';
 import type { DrawerParamList } from '../../kit/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/**
+ * Work done for the main area while the spinner before it shows: the home page's requests (when
+ * the area opens on it; see askAhead) and, in a browser, the icon fonts, which the area would
+ * otherwise start only once drawn.
+ */
+export function prepareMainArea(): void {
+  if (opensOnHome()) askHomeAhead();
+  preloadIconFonts();
+}
 
 /** The main area: a side drawer whose first page holds the five tabs. */
 export function DrawerNavigation() {

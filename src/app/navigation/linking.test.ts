@@ -3,8 +3,14 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
 
-import { linking, publicPath } from './linking';
+import { linking, opensOnHome, publicPath } from './linking';
+
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  getLinkingURL: jest.fn(() => null),
+}));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -48,5 +54,30 @@ describe('the address shown for a screen', () => {
     ['/about', '/about'],
   ])('%s shows %s', (path, shown) => {
     expect(publicPath(path)).toBe(shown);
+  });
+});
+
+describe('whether the main area opens on the home page', () => {
+  it.each([
+    [null, true],
+    ['gyanvora://', true],
+    ['http://localhost:8080/', true],
+    ['http://localhost:8080/?ref=share', true],
+    ['http://localhost:8080/nowhere', true],
+    ['gyanvora://mock/start', false],
+    ['http://localhost:8080/mock/start', false],
+    ['http://localhost:8080/jobs', false],
+    ['http://localhost:8080/profile', false],
+    ['mailto:someone@example.in', false],
+  ])('the link %j: %s', (url, home) => {
+    jest.mocked(Linking.getLinkingURL).mockReturnValueOnce(url);
+    expect(opensOnHome()).toBe(home);
+  });
+
+  it('no link to be had: not known to open it', () => {
+    jest.mocked(Linking.getLinkingURL).mockImplementationOnce(() => {
+      throw new Error('no linking');
+    });
+    expect(opensOnHome()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import type { DrawerParamList } from '../../kit/navigation/types';
@@ -39,6 +39,40 @@ export function publicPath(path: string): string {
   if (PUBLIC_PATHS.includes(bare)) return bare;
   const first = `/${bare.split('/')[1] ?? ''}`;
   return PUBLIC_PATHS.includes(first) ? first : '/';
+}
+
+/** The path a link names: after one of our prefixes, or a web address's own. */
+function linkPath(url: string): string | undefined {
+  const prefix = linking.prefixes.find((p) => url.startsWith(p));
+  if (prefix !== undefined) return url.slice(prefix.length);
+  try {
+    const address = new URL(url);
+    return /^https?:$/.test(address.protocol) ? address.pathname + address.search : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the main area, created now, opens on the home page: no link, or none to another page. */
+export function opensOnHome(): boolean {
+  let url: string | null;
+  try {
+    url = Linking.getLinkingURL();
+  } catch {
+    return false;
+  }
+  if (!url) return true;
+  const path = linkPath(url);
+  if (path === undefined) return false;
+  // A path that names no page opens the first routes, as no link does.
+  let state = getStateFromPath(path.replace(/^\/+/, ''), linking.config);
+  let name = 'HomeScreen';
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    name = route.name;
+    state = route.state;
+  }
+  return name === 'HomeScreen';
 }
 
 export const linking: LinkingOptions<DrawerParamList> = {

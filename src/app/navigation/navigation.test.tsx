@@ -49,6 +49,7 @@ jest.mock('../../platform/links', () => ({
 // Stand-in screens (name, mount number, parameters, buttons); the navigators are real.
 const polity = { title: 'Polity', slug: 'polity', mode: 'Subject' };
 jest.mock('../../content/HomeScreen', () => ({
+  askHomeAhead: () => undefined,
   HomeScreen: require('./testing').probeScreen('HomeScreen', {
     opens: [{ label: 'Open unknown', name: 'SignIn' }],
   }),

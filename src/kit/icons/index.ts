@@ -54,3 +54,17 @@ export const Feather = createIconSet(
   'gv-feather',
   require('../../../assets/icons/Feather.ttf'),
 );
+
+/** Every set, for registering their fonts ahead (./preload.web.ts). */
+export const ICON_SETS = [
+  MaterialCommunityIcons,
+  MaterialIcons,
+  FontAwesome,
+  FontAwesome5,
+  AntDesign,
+  Entypo,
+  Foundation,
+  Ionicons,
+  Octicons,
+  Feather,
+];
