@@ -1,6 +1,6 @@
 // The recurring terms of the Hindi interface, as official recruitment notices
 // print them. Every Hindi entry whose English entry uses a term uses the same
-// Hindi word for it (glossary.test.ts holds the catalogues to this).
+// Hindi word for it (catalogue.test.ts holds the catalogues to this).
 export interface Term {
   /** The English term as it appears in the English entries (matched whole-word, any case). */
   en: RegExp;
