@@ -195,7 +195,7 @@ describe('screens in Hindi show no English text of the app', () => {
     // The choice switches the drawer in place, still open.
     await press('English');
     await settle();
-    expect(screen.getByText('Latest Jobs', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Latest Jobs', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(i18n.language).toBe('en');
   });
 });
