@@ -1,6 +1,7 @@
-// The bytes of a first visit to the web app: the page, the scripts it names, the app's text
-// fonts (registered at start; an icon font loads when one of its icons is first drawn and is
-// not counted) and the home screen's first API replies. Measured as a client that asks for no
+// The bytes of a first visit to the web app: the page, its scripts (the one the page names and
+// the one fetched during the start spinners), the app's text fonts (registered at start; an
+// icon font loads when one of its icons is first drawn and is not counted) and the home
+// screen's first API replies. Measured as a client that asks for no
 // compression (before) and as a browser does (after); then a second visit, where the hashed
 // files come from the browser's cache and only the page and the API are fetched again.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -10,11 +11,11 @@ import { SERVER_ROOT, type Config } from '../config.ts';
 import type { Db } from '../db/connection.ts';
 
 const HOME_REQUESTS = [
-  '/api/latest-job-posts?fetch=20&page=1',
   '/api/categories?popular',
-  '/api/expiring-job-posts',
-  '/api/current-affair/posts?fetch=20&page=1',
+  '/api/latest-job-posts?fetch=5&page=1',
+  '/api/subjects?fetch=50&page=1',
 ];
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 const BROWSER = 'gzip, deflate, br, zstd';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -28,10 +29,18 @@ export async function firstVisitBytes(db: Db, base: Config): Promise<boolean> {
   }
   const app = await buildApp({ config: { ...base, webDir }, db });
   try {
-    const page = readFileSync(join(webDir, 'index.html'), 'utf8');
-    const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+    const scriptDir = join(webDir, '_expo', 'static', 'js', 'web');
+    const scripts = existsSync(scriptDir)
+      ? readdirSync(scriptDir)
+          .filter((f) => f.endsWith('.js'))
+          .map((f) => `/_expo/static/js/web/${f}`)
+      : [];
     const fontDir = join(webDir, 'assets', 'assets', 'fonts');
-    const fonts = existsSync(fontDir) ? readdirSync(fontDir).map((f) => `/assets/assets/fonts/${f}`) : [];
+    const fonts = existsSync(fontDir)
+      ? readdirSync(fontDir, { recursive: true, encoding: 'utf8' })
+          .filter((f) => FONT_FILE.test(f))
+          .map((f) => `/assets/assets/fonts/${f.split('\\').join('/')}`)
+      : [];
     const groups: [name: string, paths: string[], cachedOnReturn: boolean][] = [
       ['page (index.html)', ['/'], false],
       [`scripts (${scripts.length})`, scripts, true],
