@@ -8,11 +8,13 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type ViewStyle,
 } from 'react-native';
 
 import { ResendEmail, resendOutcome } from '../api';
 import { noticeText } from './noticeText';
 import { showNotice } from '../platform/notice';
+import { MIN_TARGET } from '../kit/hitArea';
 import { colors, fonts } from '../kit/theme';
 import type { AuthStackParamList } from './authRoutes';
 import { useOnePress } from './useOnePress';
@@ -54,7 +56,7 @@ export function AccountVerify() {
             onPress={HandleResend}
             accessibilityRole="link"
             accessibilityLabel={t('account.resend')}
-            hitSlop={8}
+            style={RESEND_HIT}
           >
             <Text style={styles.link}>{t('account.resend')}</Text>
           </Pressable>
@@ -62,8 +64,7 @@ export function AccountVerify() {
             onPress={() => navigation.popTo('SignIn')}
             accessibilityRole="link"
             accessibilityLabel={t('account.backToLogin')}
-            hitSlop={8}
-            style={styles.gap}
+            style={BACK_HIT}
           >
             <Text style={styles.link}>{t('account.backToLogin')}</Text>
           </Pressable>
@@ -72,6 +73,28 @@ export function AccountVerify() {
     </ImageBackground>
   );
 }
+
+// Each link's line is 23 high and the two stand 12 apart, too close for two
+// 48-high areas centred on their lines: each takes half the gap and grows the
+// rest away from the other, padding taken back by margins, so nothing moves.
+const LINE = 23;
+const GAP = 12;
+const NEAR = GAP / 2;
+const FAR = MIN_TARGET - LINE - NEAR;
+const RESEND_HIT: ViewStyle = {
+  minHeight: MIN_TARGET,
+  paddingTop: FAR,
+  marginTop: -FAR,
+  paddingBottom: NEAR,
+  marginBottom: -NEAR,
+};
+const BACK_HIT: ViewStyle = {
+  minHeight: MIN_TARGET,
+  paddingTop: NEAR,
+  marginTop: GAP - NEAR,
+  paddingBottom: FAR,
+  marginBottom: -FAR,
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { hitArea, MIN_TARGET } from '../kit/hitArea';
 import { colors, fonts } from '../kit/theme';
 import { useT } from '../kit/i18n';
 
@@ -22,6 +23,8 @@ export function SuccessPopUp({ visible, setVisible, onBackToLogin }: SuccessPopU
       statusBarTranslucent
       // The phone's back button closes only the pop-up.
       onRequestClose={() => setVisible(false)}
+      // The web draws the pop-up as a dialog, which is named by its title.
+      aria-label={t('account.created')}
     >
       <View style={styles.dim}>
         <View
@@ -39,7 +42,7 @@ export function SuccessPopUp({ visible, setVisible, onBackToLogin }: SuccessPopU
             }}
             accessibilityRole="link"
             accessibilityLabel={t('account.backToLogin')}
-            hitSlop={8}
+            style={LINK_HIT}
           >
             <Text style={styles.link}>{t('account.backToLogin')}</Text>
           </Pressable>
@@ -48,6 +51,9 @@ export function SuccessPopUp({ visible, setVisible, onBackToLogin }: SuccessPopU
     </Modal>
   );
 }
+
+// The link's line is 23 high: its pressable grows to 48 without moving it.
+const LINK_HIT = hitArea(MIN_TARGET, 23);
 
 export const styles = StyleSheet.create({
   dim: {

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../api';
+import { hitArea } from '../kit/hitArea';
 import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
 import type { Choice } from './useDirectory';
@@ -60,25 +61,28 @@ export function Filter({ visible, setVisible, data, filter, select, setSelect }:
     [setSelect, setVisible],
   );
 
+  const title = t('institutes.select', {
+    what:
+      filter === 'Course'
+        ? t('institutes.course')
+        : filter === 'State'
+          ? t('institutes.state')
+          : filter,
+  });
+
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={closeModal}>
+    // The web draws the chooser as a dialog, which is named by its title.
+    <Modal visible={visible} animationType="slide" onRequestClose={closeModal} aria-label={title}>
       <View style={styles.sheet}>
         <View style={styles.header}>
           <Text accessibilityRole="header" style={styles.title}>
-            {t('institutes.select', {
-              what:
-                filter === 'Course'
-                  ? t('institutes.course')
-                  : filter === 'State'
-                    ? t('institutes.state')
-                    : filter,
-            })}
+            {title}
           </Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('institutes.close')}
-            hitSlop={10}
             onPress={closeModal}
+            style={CROSS_HIT}
           >
             <Entypo name="cross" size={28} color={colors.black} />
           </Pressable>
@@ -98,6 +102,9 @@ export function Filter({ visible, setVisible, data, filter, select, setSelect }:
   );
 }
 
+// The cross is drawn 28 × 28; its pressable reaches a finger's size without moving it.
+const CROSS_HIT = hitArea(28, 28);
+
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.white },
   header: {
@@ -114,7 +121,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 10,
+    // The 24-high box makes a row 48 high, a finger's size.
+    paddingVertical: 12,
     gap: 12,
   },
   name: { fontFamily: fonts.regular, fontSize: 15, color: colors.text, flex: 1 },

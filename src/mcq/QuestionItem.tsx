@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf, type McqRecord } from '../api';
 import { colors, fonts } from '../kit/theme';
 import { BannerRow, hasBanner } from '../kit/Banner';
+import { hitArea } from '../kit/hitArea';
 import { useT } from '../kit/i18n';
 
 /** The letter of the option at index j: A, B, C ... without limit. */
@@ -75,8 +76,8 @@ function QuestionItemView({
                     descOpen ? t('mcq.hideExplanation') : t('mcq.showExplanation')
                   }
                   aria-expanded={descOpen}
-                  hitSlop={8}
                   onPress={() => onToggleDesc(index)}
+                  style={ARROW_HIT}
                 >
                   <MaterialIcons
                     name={descOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
@@ -153,6 +154,9 @@ function CorrectAnswer({ options, answer }: { options: string[] | undefined; ans
   );
 }
 
+// The arrow is drawn 24 × 24; its pressable reaches a finger's size without moving it.
+const ARROW_HIT = hitArea(24, 24);
+
 // No line heights below: Devanagari marks above and below the line need the
 // font's own leading.
 const styles = StyleSheet.create({
@@ -169,7 +173,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#eeeeee',
+    // Light enough for the green "Correct" to read at 4.5:1.
+    backgroundColor: '#f2f2f2',
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
