@@ -16,7 +16,7 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     bg: '#ffffff',
     ratio: 2.8,
     reason:
-      'the link blue of the app ("Hin"/"Eng", "See all", "Apply now", the chosen Jobs view): below 3:1 at any size, so no size or weight lets it pass',
+      'the link blue of the app ("Hin"/"Eng", "See all", "Apply now", the chosen Jobs view, "Remind me" on Saved): below 3:1 at any size, so no size or weight lets it pass',
   },
   {
     fg: '#007aff',

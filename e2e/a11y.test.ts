@@ -2,10 +2,25 @@
 // elements measured and its text checked at 200% zoom (see a11y.ts).
 import type { Screen } from './a11y.ts';
 import { checkEveryScreen, walkControls, type Named, type Titled } from './a11yWalk.ts';
-import { apiRecords, signIn, type Journey } from './harness.ts';
+import { apiRecords, rowName, signIn, type Journey } from './harness.ts';
 
 const DEMO_EMAIL = 'a11y-journey@gyanvora.test';
 const DEMO_PASSWORD = `a11y${Date.now() % 1e9}`;
+// Registered in the walk, for the verification screen; the password field takes 15 characters.
+const stamp = String(Date.now() % 1e6).padStart(6, '0');
+const NEWCOMER = {
+  name: 'Kavya Newcomer',
+  email: `kavya.a11y.${stamp}@example.in`,
+  phone: `98${stamp}77`,
+  password: `nw-${stamp}`,
+};
+
+interface Mcq {
+  content: string;
+  options: string[];
+  answer: string;
+  answer_desc?: string | null;
+}
 
 const { menu, tab, drawerClosed, fromDrawer } = walkControls({
   openMenu: 'Open menu',
@@ -34,10 +49,23 @@ function screens(j: Journey): Screen[] {
       },
     },
     {
+      name: 'account verification',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByPlaceholder('Full Name').fill(NEWCOMER.name);
+        await page.getByPlaceholder('Mobile Number').fill(NEWCOMER.phone);
+        await page.getByPlaceholder('Email Address', { exact: true }).fill(NEWCOMER.email);
+        await page.getByPlaceholder('Password', { exact: true }).last().fill(NEWCOMER.password);
+        await page.getByPlaceholder('Confirm Password').fill(NEWCOMER.password);
+        await page.getByRole('button', { name: 'Sign Up' }).click();
+        await page.getByRole('link', { name: 'Click here to resend' }).waitFor();
+      },
+    },
+    {
       name: 'forgot password',
       zoom: true,
       reach: async (page) => {
-        await page.getByRole('link', { name: /^Already have an account/ }).click();
+        await page.getByRole('link', { name: 'Back to Login' }).click();
         await page.getByRole('link', { name: /^Forgot Password/ }).click();
         await page.getByPlaceholder('Enter registered email address').waitFor();
       },
@@ -108,6 +136,9 @@ function screens(j: Journey): Screen[] {
         const title = jobs.find((x) => x.title)?.title ?? '';
         await page.getByRole('button', { name: title }).filter({ visible: true }).first().click();
         await page.getByText('Job Location:', { exact: true }).waitFor();
+        // Kept for the Saved screens further on.
+        await page.getByRole('button', { name: 'Save job for offline' }).click();
+        await page.getByRole('button', { name: 'Remove saved job' }).waitFor();
       },
     },
     {
@@ -158,6 +189,36 @@ function screens(j: Journey): Screen[] {
       },
     },
     {
+      name: 'MCQ list answered',
+      zoom: true,
+      reach: async (page) => {
+        const [subject] = await apiRecords<Named[]>(j.server, '/subjects?fetch=50&page=1');
+        const questions = await apiRecords<Mcq[]>(
+          j.server,
+          `/mcqs?fetch=20&page=1&subject=${subject?.slug}&lang=eng`,
+        );
+        const q = questions.find((x) => x.answer_desc && x.options.includes(x.answer));
+        if (!q) throw new Error('the first page of questions has none with an explanation');
+        const right = q.options.indexOf(q.answer);
+        await page
+          .getByRole('radiogroup', { name: q.content, exact: true })
+          .first()
+          .getByRole('radio', {
+            name: `${String.fromCharCode(65 + right)}. ${q.answer}`,
+            exact: true,
+          })
+          .click();
+        await page.getByRole('button', { name: 'Show explanation' }).first().click();
+        await page
+          .getByText(q.answer_desc ?? '', { exact: true })
+          .first()
+          .waitFor();
+        // Kept for the Saved screens further on.
+        await page.getByRole('button', { name: 'Save for offline', exact: true }).click();
+        await page.getByRole('button', { name: /^Saved for offline \(\d+\)/ }).waitFor();
+      },
+    },
+    {
       name: 'institutes',
       zoom: true,
       reach: async (page) => {
@@ -172,9 +233,23 @@ function screens(j: Journey): Screen[] {
       },
     },
     {
+      name: 'institute chooser',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('button', { name: 'Select Course' }).click();
+        // The chooser is a dialog once it has slid in: a scan mid-slide sees it half drawn.
+        await page.getByRole('dialog').getByRole('heading', { name: 'Select Course' }).waitFor();
+        const courses = await apiRecords<Named[]>(j.server, '/courses?fetch=200&page=1');
+        await page.getByRole('checkbox', { name: courses[0]?.name, exact: true }).waitFor();
+      },
+    },
+    {
       name: 'institute page',
       zoom: true,
       reach: async (page) => {
+        // The chooser the step before opened closes with nothing chosen.
+        await page.getByRole('button', { name: 'Close', exact: true }).click();
+        await page.getByRole('heading', { name: 'Select Course' }).waitFor({ state: 'hidden' });
         const list = await apiRecords<Named[]>(j.server, '/coaching-institutes?fetch=20&page=1');
         await page
           .getByRole('button', { name: list[0]?.name ?? '' })
@@ -192,10 +267,48 @@ function screens(j: Journey): Screen[] {
         await page
           .getByRole('button', { name: 'Search', exact: true })
           .filter({ visible: true })
-          .filter({ visible: true })
           .first()
           .click();
         await page.getByPlaceholder('What are you searching for?').waitFor();
+      },
+    },
+    {
+      name: 'search results',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('combobox', { name: 'Select Category' }).click();
+        await page.getByRole('menuitem', { name: 'Jobs', exact: true }).click();
+        await page.getByPlaceholder('What are you searching for?').fill('ssc');
+        // The app bar's search icon shares the name; the form's button comes after it.
+        await page.getByRole('button', { name: 'Search', exact: true }).last().click();
+        await page.getByText('Search results for "ssc" in jobs', { exact: true }).waitFor();
+        const found = await apiRecords<Titled[]>(
+          j.server,
+          '/search?fetch=20&page=1&category=jobs&search=ssc',
+        );
+        await page
+          .getByRole('button', { name: rowName(found.find((r) => r.title)?.title) })
+          .first()
+          .waitFor();
+      },
+    },
+    {
+      name: 'saved',
+      zoom: true,
+      reach: async (page) => {
+        await fromDrawer(page, 'Saved');
+        await page.getByText('Jobs (1)', { exact: true }).waitFor();
+        await page.getByText('Questions (1)', { exact: true }).waitFor();
+      },
+    },
+    {
+      name: 'my progress',
+      zoom: true,
+      reach: async (page) => {
+        // Saved draws no app bar: the browser's Back returns to the main area.
+        await page.goBack();
+        await fromDrawer(page, 'My progress');
+        await page.getByText('Overall: 1 answered, 1 right (100%)', { exact: true }).waitFor();
       },
     },
     {
@@ -236,6 +349,14 @@ function screens(j: Journey): Screen[] {
           .filter({ visible: true })
           .first()
           .waitFor();
+      },
+    },
+    {
+      name: 'offline saved',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('button', { name: 'Open saved', exact: true }).click();
+        await page.getByText('Jobs (1)', { exact: true }).waitFor();
       },
     },
   ];

@@ -13,6 +13,7 @@ export interface Titled {
 }
 export interface Named {
   name?: string;
+  slug?: string;
 }
 
 /** The page controls the walks press, found by the interface's own texts. */

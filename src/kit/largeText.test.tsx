@@ -1,8 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { OfflineNavigation } from '../app/OfflineNavigation';
+import { SearchCard } from '../content/search/SearchCard';
 import { CustomHeader } from './CustomHeader';
+import { saveJob } from './saved/savedStore';
 
 const Stack = createStackNavigator();
 
@@ -36,5 +40,55 @@ describe('large text lets the title bar wrap instead of cutting', () => {
       </NavigationContainer>,
     );
     expect(screen.getByRole('header', { name: 'Mathematics MCQ' }).props.numberOfLines).toBe(lines);
+  });
+});
+
+const TITLE = 'SSC Combined Graduate Level Examination 2026: 14,620 Posts, Apply Online';
+
+/** The window cases of the rows below, and whether text counts as large in each. */
+const WINDOWS = [
+  ['a phone at normal size', 412, 1, false],
+  ['a phone at font scale 1.2', 412, 1.2, false],
+  ['a phone at font scale 2', 412, 2, true],
+  ['a phone at 200% browser zoom', 206, 1, true],
+] as const;
+
+describe('a search result row at large text grows instead of cutting its lines', () => {
+  it.each(WINDOWS)('%s', async (_name, width, fontScale, large) => {
+    windowOf(width, fontScale);
+    const job = { id: 1, title: TITLE, category: 'Staff Selection Commission' };
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Host">
+            {() => <SearchCard item={job} select="jobs" index={0} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText(TITLE).props.numberOfLines).toBe(large ? undefined : 2);
+    expect(screen.getByText(job.category).props.numberOfLines).toBe(large ? undefined : 1);
+    const row = StyleSheet.flatten(
+      screen.getByRole('button', { name: /^SSC Combined/ }).props.style,
+    );
+    // 11% of the window's height: fixed at normal size, a floor at large text.
+    expect(row[large ? 'minHeight' : 'height']).toBeCloseTo(94.6);
+    expect(row[large ? 'height' : 'minHeight']).toBeUndefined();
+  });
+});
+
+describe('a saved row at large text gives its texts the whole width', () => {
+  it.each(WINDOWS)('%s', async (_name, width, fontScale, large) => {
+    windowOf(width, fontScale);
+    await saveJob({ id: 7, title: TITLE, detail: { apply_end_date: '2099-01-13' } });
+    await render(<OfflineNavigation />);
+    expect(screen.getByText(TITLE).props.numberOfLines).toBe(large ? undefined : 2);
+    // The texts take the row's width and the row's buttons go under them,
+    // rather than the buttons squeezing the title into a narrow column.
+    const texts = StyleSheet.flatten(
+      screen.getByRole('button', { name: /^SSC Combined.+Saved on/ }).props.style,
+    );
+    expect(texts.flexBasis).toBe(large ? '100%' : undefined);
+    expect(screen.getByRole('button', { name: `Remove ${TITLE}` })).toBeOnTheScreen();
   });
 });

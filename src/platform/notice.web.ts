@@ -14,7 +14,11 @@ export function showNotice(message: string): void {
     left: '50%',
     bottom: '64px',
     transform: 'translateX(-50%)',
+    // As wide as its text up to 80% of the window (left at 50% alone would
+    // wrap it at half the window), and a long word such as an address wraps too.
+    width: 'max-content',
     maxWidth: '80vw',
+    overflowWrap: 'anywhere',
     padding: '10px 18px',
     borderRadius: '22px',
     background: 'rgba(40,40,40,0.92)',

@@ -15,6 +15,7 @@ import {
   setReminder,
 } from '../kit/saved/reminders';
 import { removePost, removeSet, useSaved } from '../kit/saved/savedStore';
+import { useLargeText } from '../kit/largeText';
 import { colors, fonts } from '../kit/theme';
 import { REMINDERS_SUPPORTED } from '../platform/reminders';
 import { t, useT } from '../kit/i18n';
@@ -125,6 +126,7 @@ const SavedRow = memo(function SavedRow({
   onOpen: (row: Row) => void;
 }) {
   const tr = useT();
+  const large = useLargeText();
   const title = rowTitle(row);
   const lines: string[] = [];
   if (row.kind === 'job') {
@@ -146,19 +148,22 @@ const SavedRow = memo(function SavedRow({
   };
 
   return (
-    <View style={styles.row}>
+    // Large text gives the texts the row's whole width and puts the buttons under them.
+    <View style={[styles.row, large && styles.rowStacked]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${title}. ${lines.join('. ')}`}
         onPress={() => onOpen(row)}
-        style={styles.rowText}
+        style={[styles.rowText, large && styles.rowTextStacked]}
       >
-        <Text style={styles.rowTitle} numberOfLines={2}>
-          {title}
+        {/* The trailing spaces keep the texts apart as words when the web
+            reads the row's text in one run (as voice control and checkers do). */}
+        <Text style={styles.rowTitle} numberOfLines={large ? undefined : 2}>
+          {`${title} `}
         </Text>
         {lines.map((line) => (
           <Text key={line} style={styles.rowLine}>
-            {line}
+            {`${line} `}
           </Text>
         ))}
       </Pressable>
@@ -214,7 +219,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.rule,
   },
-  rowText: { flex: 1, paddingVertical: 10, minHeight: 48 },
+  rowStacked: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+  rowText: { flex: 1, minWidth: 0, paddingVertical: 10, minHeight: 48 },
+  rowTextStacked: { flexBasis: '100%' },
   rowTitle: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
   rowLine: { fontFamily: fonts.regular, fontSize: 12, color: colors.subtle },
   control: {

@@ -24,6 +24,7 @@ import { showAlert } from '../platform/alert';
 import { showNotice } from '../platform/notice';
 import { __permission, __scheduled } from '../test/fakeNotifications';
 import { __entries, __failures } from '../test/memoryAsyncStorage';
+import { readsAs } from '../test/rowNames';
 
 jest.mock('../platform/notice', () => ({ showNotice: jest.fn() }));
 // A dialog is answered with its last button (Reset, OK).
@@ -120,7 +121,10 @@ describe('saved records: save, list and open', () => {
       return;
     }
     if (lastLine) expect(screen.getByText(lastLine)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${listed}`) }));
+    const row = screen.getByRole('button', { name: new RegExp(`^${listed}`) });
+    // Its texts read on the web as the words of its name.
+    expect(row).toHaveTextContent(readsAs(row.props.accessibilityLabel));
+    await fireEvent.press(row);
     await settle(1500);
     expect(screen.getByText('Saved on Jan 10 2026')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Remove saved job' })).toBeOnTheScreen();

@@ -20,3 +20,16 @@ export function rowMatching(title: RegExp): RegExp {
 export function titleIn(name: string, title: RegExp): string {
   return new RegExp(`^(?:${title.source.replace(/^\^|\$$/g, '')})`).exec(name)?.[0] ?? name;
 }
+
+const GAP = '[^\\p{L}\\p{N}]';
+
+/**
+ * Matches a control's text as the web reads it, every text in one run (as
+ * voice control and checkers do): the words of its `name`, in order, each
+ * set apart from the next. Texts drawn side by side with nothing between
+ * them run into one word there, and no longer match the name.
+ */
+export function readsAs(name: string): RegExp {
+  const words = name.split(new RegExp(`${GAP}+`, 'u')).filter(Boolean);
+  return new RegExp(`^${GAP}*${words.map(escape).join(`${GAP}+`)}${GAP}*$`, 'u');
+}

@@ -18,7 +18,7 @@ import {
 } from '../feeds/testServer';
 import { DropDown } from './DropDown';
 import { logLines, stubFetch, type StubReply } from '../../test/fetchStub';
-import { rowNamed, rowMatching } from '../../test/rowNames';
+import { readsAs, rowNamed, rowMatching } from '../../test/rowNames';
 
 const LIST = 'search-results';
 
@@ -165,12 +165,14 @@ describe('Search', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it('a job row shows its category and both dates', async () => {
+  it('a job row shows its category and both dates, and reads as it is named', async () => {
     await openSearch(() => [JOB]);
     await search('Jobs', 'ssc');
     expect(screen.getByText('SSC')).toBeOnTheScreen();
     expect(screen.getByText('Jan 5, 2024')).toBeOnTheScreen();
     expect(screen.getByText('Feb 1, 2024')).toBeOnTheScreen();
+    const row = screen.getByRole('button', { name: rowNamed(JOB.title) });
+    expect(row).toHaveTextContent(readsAs(row.props.accessibilityLabel));
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { BannerRow, hasBanner } from '../../kit/Banner';
 import { shortDate } from '../../kit/dates';
 import { spokenName } from '../../kit/names';
 import { remoteImage } from '../../kit/images';
+import { useLargeText } from '../../kit/largeText';
 import { useT } from '../../kit/i18n';
 
 export interface SearchCardProps {
@@ -39,19 +40,23 @@ interface RowProps {
 function Row({ picture, heading, label, onPress, children }: RowProps) {
   const { width, height } = useWindowDimensions();
   const source = remoteImage(picture);
+  const large = useLargeText();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.row, { height: height * 0.11 }]}
+      // Large text grows the row rather than cutting its lines.
+      style={[styles.row, large ? { minHeight: height * 0.11 } : { height: height * 0.11 }]}
     >
       <View style={[styles.frame, { width: width * 0.25 }]}>
         {source ? <Image source={source} style={styles.picture} resizeMode="contain" /> : null}
       </View>
       <View style={styles.body}>
-        <Text style={styles.heading} numberOfLines={2}>
-          {heading}
+        {/* The trailing spaces keep the texts apart as words when the web
+            reads the row's text in one run (as voice control and checkers do). */}
+        <Text style={styles.heading} numberOfLines={large ? undefined : 2}>
+          {`${heading} `}
         </Text>
         {children}
       </View>
@@ -62,6 +67,7 @@ function Row({ picture, heading, label, onPress, children }: RowProps) {
 function SearchCardView({ item, select, index, title }: SearchCardProps) {
   const openRoute = useOpenRoute();
   const t = useT();
+  const large = useLargeText();
   let row: ReactNode = null;
 
   if (select === 'jobs') {
@@ -83,13 +89,13 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
         // The application page is outside the app; only web links open.
         onPress={() => void openServerLink(job.application_link)}
       >
-        <Text style={styles.category} numberOfLines={1}>
-          {textOf(job.category)}
+        <Text style={styles.category} numberOfLines={large ? undefined : 1}>
+          {`${textOf(job.category)} `}
         </Text>
         <View style={styles.line}>
           <AntDesign name="calendar" size={12} color={colors.subtle} />
-          <Text style={styles.date}>{shortDate(job.updated_at)}</Text>
-          <Text style={styles.label}>{t('kit.lastDate')}</Text>
+          <Text style={styles.date}>{`${shortDate(job.updated_at)} `}</Text>
+          <Text style={styles.label}>{`${t('kit.lastDate')} `}</Text>
           <Text style={styles.date}>{shortDate(job.application_ends_at)}</Text>
         </View>
       </Row>
@@ -161,10 +167,11 @@ const styles = StyleSheet.create({
   },
   frame: { height: '85%', borderRadius: 8, overflow: 'hidden', backgroundColor: '#eeeeee' },
   picture: { width: '100%', height: '100%' },
-  body: { flex: 1, justifyContent: 'center', gap: 2 },
+  body: { flex: 1, minWidth: 0, justifyContent: 'center', gap: 2 },
   heading: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
   category: { fontFamily: fonts.medium, fontSize: 12, color: colors.brand },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
   date: { fontFamily: fonts.regular, fontSize: 11, color: colors.subtle },
-  label: { fontFamily: fonts.regular, fontSize: 11, color: '#999999', marginLeft: 6 },
+  // The lightest grey that still reads at 4.5:1 on white.
+  label: { fontFamily: fonts.regular, fontSize: 11, color: '#767676', marginLeft: 6 },
 });
