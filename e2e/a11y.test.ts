@@ -359,6 +359,35 @@ function screens(j: Journey): Screen[] {
         await page.getByText('Jobs (1)', { exact: true }).waitFor();
       },
     },
+    {
+      name: 'offline saved job',
+      zoom: true,
+      reach: async (page) => {
+        await page
+          .getByRole('button', { name: / Last date/ })
+          .first()
+          .click();
+        // The Saved list stays below the page, hidden, with its own "Saved on" lines.
+        await page
+          .getByText(/^Saved on /)
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+      },
+    },
+    {
+      name: 'offline saved questions',
+      zoom: true,
+      reach: async (page) => {
+        // On the web the header's back is a link to the page below.
+        await page.getByRole('link', { name: 'Saved, back' }).click();
+        await page
+          .getByRole('button', { name: / \d+ questions/ })
+          .first()
+          .click();
+        await page.getByRole('radiogroup').first().waitFor();
+      },
+    },
   ];
 }
 

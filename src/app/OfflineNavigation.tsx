@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { hitArea, MIN_TARGET } from '../kit/hitArea';
 import { AntDesign } from '../kit/icons';
 import { NewsInfoScreen } from '../content/NewsInfoScreen';
 import { JobInfoScreen } from '../jobs/JobInfoScreen';
@@ -11,6 +13,12 @@ import { SavedScreen } from '../saved/SavedScreen';
 import { useT } from '../kit/i18n';
 
 const Stack = createStackNavigator<OfflineStackParamList>();
+// The stock back button is as small as its 22 × 24 arrow. At 48 × 48, its own margins (11
+// across, 3 down) less what the larger box grows by keep the arrow where it was drawn.
+const BACK_BUTTON = [
+  hitArea(22, 24),
+  { marginHorizontal: 11 - (MIN_TARGET - 22) / 2, marginVertical: 3 - (MIN_TARGET - 24) / 2 },
+];
 
 /**
  * With no connection: the saved pages and questions, read from the phone. It
@@ -35,6 +43,7 @@ export function OfflineNavigation() {
             headerBackImage: ({ tintColor }) => (
               <AntDesign name="arrow-left" size={22} color={tintColor} />
             ),
+            headerLeft: (props) => <HeaderBackButton {...props} style={BACK_BUTTON} />,
           }}
         >
           <Stack.Screen name="Saved" component={SavedScreen} options={{ headerShown: false }} />
