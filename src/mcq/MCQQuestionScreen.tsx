@@ -245,7 +245,8 @@ function ScoreBox({ correct, wrong, width }: { correct: number; wrong: number; w
   const tr = useT();
   return (
     <View
-      style={[styles.score, { width }]}
+      // A quarter of the window, or as wide as its words at large text, never cut mid-word.
+      style={[styles.score, { minWidth: width }]}
       accessibilityLabel={tr('mcq.scoreLabel', { correct, wrong })}
     >
       <Text style={styles.scoreTitle}>{tr('mcq.score')}</Text>
