@@ -49,7 +49,7 @@ function run(cmd: string, args: string[], cwd: string): void {
  * -output-source-map, which keeps the debug tables out of the bytecode); the plain export, as
  * CI runs it, keeps them in. `javaScript` exports Android as JavaScript, to be read by its map.
  */
-function exportApp(
+export function exportApp(
   project: string,
   platform: 'android' | 'web',
   out: string,
@@ -72,7 +72,7 @@ function exportApp(
 }
 
 /** The blank app of the project's SDK, with the project's versions, installed from the registry. */
-function makeBlankApp(dir: string): string {
+export function makeBlankApp(dir: string): string {
   const version = (name: string) =>
     (
       JSON.parse(readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8')) as {

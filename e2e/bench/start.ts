@@ -3,15 +3,21 @@
 // after one that warms the server's picture cache; prints the medians of the bytes
 // transferred until the Sign-In screen shows, the time to it less the 3 s of spinners the
 // app must show first (1 s root switch, 2 s account area), and the time from pressing
-// "Sign In" to the home screen's categories less the 1 s spinner of the root switch.
+// "Sign In" to the home screen's categories less the 1 s spinner of the root switch. Beside
+// them, in the same conditions, a blank Expo app of the same SDK (made in a temporary folder
+// from the registry's template): the bytes and the time to its first screen.
 //
 //   npm run bench:start            (builds the web export into dist/ first; --no-build skips it,
-//                                   BENCH_WEB_DIR=folder measures that export instead)
+//                                   BENCH_WEB_DIR=folder measures that export instead,
+//                                   --no-reference leaves out the blank app)
 import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import type { Browser, CDPSession } from 'playwright-core';
 
 import { apiRecords, launchBrowser, startServer, type Running } from '../harness.ts';
+import { exportApp, makeBlankApp } from './size.ts';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -121,6 +127,60 @@ async function oneRun(browser: Browser, server: Running, category: string): Prom
   }
 }
 
+/** Marks, in page time, when the blank app's one line of text appears. */
+function watchBlank() {
+  const marks: Record<string, number> = {};
+  (window as unknown as { __marks: Record<string, number> }).__marks = marks;
+  new MutationObserver(() => {
+    if (marks.shown === undefined && document.body?.textContent?.includes('Open up App')) {
+      marks.shown = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** One fresh context on the blank app: bytes and time until its first screen shows. */
+async function oneBlankRun(browser: Browser, server: Running): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(60_000);
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp);
+    let bytes = 0;
+    let counting = true;
+    cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+      if (counting) bytes += event.encodedDataLength;
+    });
+    await page.addInitScript(watchBlank);
+    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => (window as unknown as { __marks: Record<string, number> }).__marks.shown !== undefined,
+      null,
+      { polling: 50 },
+    );
+    counting = false;
+    const shown = await page.evaluate(
+      () => (window as unknown as { __marks: Record<string, number> }).__marks.shown,
+    );
+    return { bytes, signInMs: shown, homeMs: 0 };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The blank app's web export, built in `work`. */
+function buildBlank(work: string): string {
+  const app = makeBlankApp(mkdtempSync(join(work, 'template-')));
+  const out = join(work, 'blank-web');
+  exportApp(app, 'web', out);
+  return out;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -134,6 +194,13 @@ async function main(): Promise<void> {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
+  }
+  const work = mkdtempSync(join(tmpdir(), 'gv-start-'));
+  const withReference = !process.argv.includes('--no-reference');
+  let blankWeb: string | undefined;
+  if (withReference) {
+    console.log('Building a blank app of the same SDK for reference (a few minutes)...');
+    blankWeb = buildBlank(work);
   }
   // BENCH_WEB_DIR measures another build (an earlier one, say) with the same server.
   const server = await startServer(
@@ -180,11 +247,30 @@ async function main(): Promise<void> {
       home <= TARGETS.home,
       `${TARGETS.home} ms`,
     );
+    if (blankWeb) {
+      const blankServer = await startServer({ WEB_DIR: blankWeb });
+      try {
+        await oneBlankRun(browser, blankServer);
+        const blank: Sample[] = [];
+        for (let i = 0; i < RUNS; i++) blank.push(await oneBlankRun(browser, blankServer));
+        const blankBytes = median(blank.map((s) => s.bytes));
+        const blankShown = median(blank.map((s) => s.signInMs));
+        console.log(
+          `\nreference, same conditions: a blank Expo app's first screen after ${blankShown.toFixed(0)} ms and ${(blankBytes / MB).toFixed(2)} MB`,
+        );
+        console.log(
+          `this app's Sign-In, less its spinners: ${(signIn / blankShown).toFixed(1)}x the blank app's time, ${(bytes / blankBytes).toFixed(1)}x its bytes`,
+        );
+      } finally {
+        await blankServer.stop();
+      }
+    }
     process.exitCode =
       bytes <= TARGETS.bytes && signIn <= TARGETS.signIn && home <= TARGETS.home ? 0 : 1;
   } finally {
     await browser.close();
     await server.stop();
+    rmSync(work, { recursive: true, force: true });
   }
 }
 

@@ -12,7 +12,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useAuth } from '../../account/AuthProvider';
@@ -99,8 +99,19 @@ function wrapping(text: string, extra?: TextStyle) {
   return Label;
 }
 
-/** The drawer: greeting, its pages, the menu entries, sign-out and the publisher's links. */
+/**
+ * The drawer's content, drawn just after the main area's first screen and at low priority:
+ * it is out of sight until the drawer opens, and the first screen (with its answers) comes
+ * first on a slow phone.
+ */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn ? <DrawerEntries {...props} /> : null;
+}
+
+/** The drawer: greeting, its pages, the menu entries, sign-out and the publisher's links. */
+function DrawerEntries(props: DrawerContentComponentProps) {
   const { user, LogOut } = useAuth();
   const openRoute = useOpenRoute(props.navigation);
   const tr = useT();
