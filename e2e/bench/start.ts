@@ -14,7 +14,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { apiRecords, launchBrowser, startServer, type Running } from '../harness.ts';
 import { exportApp, makeBlankApp } from './size.ts';
@@ -78,7 +78,28 @@ async function throttle(cdp: CDPSession): Promise<void> {
   });
 }
 
-async function oneRun(browser: Browser, server: Running, category: string): Promise<Sample> {
+type Marks = Record<string, number>;
+
+/** Waits until the page's watcher has set `name`, then gives every mark so far. */
+async function markSet(page: Page, name: string): Promise<Marks> {
+  await page.waitForFunction(
+    (mark) => (window as unknown as { __marks: Marks }).__marks[mark] !== undefined,
+    name,
+    { polling: 50 },
+  );
+  return page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
+}
+
+/**
+ * Runs `visit` in a fresh context on the throttled phone, with `watch` installed before the
+ * page's own scripts; `bytes()` gives what has come in until `stopCounting()`.
+ */
+async function inFreshContext<T>(
+  browser: Browser,
+  watch: (arg: string) => void,
+  watchArg: string,
+  visit: (page: Page, bytes: { stopCounting: () => number }) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
@@ -95,36 +116,34 @@ async function oneRun(browser: Browser, server: Running, category: string): Prom
     cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
       if (counting) bytes += event.encodedDataLength;
     });
-    await page.addInitScript(watchMarks, category);
+    await page.addInitScript(watch, watchArg);
+    return await visit(page, {
+      stopCounting: () => {
+        counting = false;
+        return bytes;
+      },
+    });
+  } finally {
+    await context.close();
+  }
+}
 
+async function oneRun(browser: Browser, server: Running, category: string): Promise<Sample> {
+  return inFreshContext(browser, watchMarks, category, async (page, counter) => {
     await page.goto(server.url, { waitUntil: 'commit' });
-    const marks = () =>
-      page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
-    await page.waitForFunction(
-      () => (window as unknown as { __marks: Record<string, number> }).__marks.signIn !== undefined,
-      null,
-      { polling: 50 },
-    );
-    counting = false;
-    const signInAt = (await marks()).signIn;
+    const { signIn } = await markSet(page, 'signIn');
+    const bytes = counter.stopCounting();
 
     await page.getByPlaceholder('Enter Email Address').fill(EMAIL);
     await page.getByPlaceholder('Password').fill(PASSWORD);
     await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.waitForFunction(
-      () => (window as unknown as { __marks: Record<string, number> }).__marks.home !== undefined,
-      null,
-      { polling: 50 },
-    );
-    const { pressed, home } = await marks();
+    const { pressed, home } = await markSet(page, 'home');
     return {
       bytes,
-      signInMs: signInAt - SPINNERS_BEFORE_SIGN_IN,
+      signInMs: signIn - SPINNERS_BEFORE_SIGN_IN,
       homeMs: home - pressed - SPINNER_BEFORE_HOME,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Marks, in page time, when the blank app's one line of text appears. */
@@ -140,37 +159,11 @@ function watchBlank() {
 
 /** One fresh context on the blank app: bytes and time until its first screen shows. */
 async function oneBlankRun(browser: Browser, server: Running): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(60_000);
-    const cdp = await context.newCDPSession(page);
-    await throttle(cdp);
-    let bytes = 0;
-    let counting = true;
-    cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
-      if (counting) bytes += event.encodedDataLength;
-    });
-    await page.addInitScript(watchBlank);
+  return inFreshContext(browser, watchBlank, '', async (page, counter) => {
     await page.goto(server.url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => (window as unknown as { __marks: Record<string, number> }).__marks.shown !== undefined,
-      null,
-      { polling: 50 },
-    );
-    counting = false;
-    const shown = await page.evaluate(
-      () => (window as unknown as { __marks: Record<string, number> }).__marks.shown,
-    );
-    return { bytes, signInMs: shown, homeMs: 0 };
-  } finally {
-    await context.close();
-  }
+    const { shown } = await markSet(page, 'shown');
+    return { bytes: counter.stopCounting(), signInMs: shown, homeMs: 0 };
+  });
 }
 
 /** The blank app's web export, built in `work`. */

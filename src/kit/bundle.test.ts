@@ -59,15 +59,17 @@ const withoutComments = (text: string) =>
 // Metro's order for a phone: platform files first, TypeScript before JavaScript.
 const EXTENSIONS = ['ts', 'tsx', 'js'].flatMap((e) => [`.android.${e}`, `.native.${e}`, `.${e}`]);
 
-/** The file Metro picks for an Android build for `spec`, imported from `fromFile`. */
-function resolveModule(spec: string, fromFile: string): string {
-  const base = spec.startsWith('.') ? join(dirname(fromFile), spec) : join(NODE_MODULES, spec);
+/** The file Metro picks for an Android build for the import path `imported`, from `fromFile`. */
+function resolveModule(imported: string, fromFile: string): string {
+  const base = imported.startsWith('.')
+    ? join(dirname(fromFile), imported)
+    : join(NODE_MODULES, imported);
   if (existsSync(base) && statSync(base).isFile()) return base;
   for (const stem of [base, join(base, 'index')]) {
     const found = EXTENSIONS.map((ext) => stem + ext).find((f) => existsSync(f));
     if (found) return found;
   }
-  throw new Error(`${spec} (from ${fromFile}) resolves to no file`);
+  throw new Error(`${imported} (from ${fromFile}) resolves to no file`);
 }
 
 /** The file that defines what `file` exports as `name`, through its re-exports. */
@@ -211,8 +213,8 @@ describe('parts of reanimated and gesture-handler on a phone', () => {
     const index = indexOf(pkg);
     // The index's own imports, written as the part writes them: from the package's files.
     const fromPackage = (statement: string) =>
-      statement.replace(/(['"])(\.\.?\/[^'"]*)\1/, (_, q: string, spec: string) => {
-        const file = join(dirname(index), spec);
+      statement.replace(/(['"])(\.\.?\/[^'"]*)\1/, (_, q: string, importPath: string) => {
+        const file = join(dirname(index), importPath);
         return `${q}${relative(NODE_MODULES, file).split('\\').join('/')}${q}`;
       });
     const wanted = statementsOf(read(index)).map(fromPackage);
