@@ -39,6 +39,27 @@ async function advance(ms: number) {
   }
 }
 
+function storeRecord() {
+  __entries.set('9876543210', JSON.stringify(record));
+  __entries.set('gv.index', JSON.stringify(['9876543210']));
+}
+
+async function startApp() {
+  await render(
+    <AuthProvider>
+      <AppNav />
+    </AuthProvider>,
+  );
+}
+
+/** Past the start spinners, then signs in on the form. */
+async function signInOnForm() {
+  await advance(4000);
+  await fireEvent.changeText(screen.getByLabelText('Enter Email Address'), 'asha@example.in');
+  await fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
+  await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   __reset();
@@ -54,18 +75,13 @@ describe('home requests', () => {
   it.each([0, 300])(
     'a start with a stored record read in %i ms sends each home request once',
     async (ms) => {
-      __entries.set('9876543210', JSON.stringify(record));
-      __entries.set('gv.index', JSON.stringify(['9876543210']));
+      storeRecord();
       const read = store.getItemAsync;
       slowStore = jest
         .spyOn(store, 'getItemAsync')
         .mockImplementation((key) => new Promise((done) => setTimeout(() => done(read(key)), ms)));
       const net = serve();
-      await render(
-        <AuthProvider>
-          <AppNav />
-        </AuthProvider>,
-      );
+      await startApp();
       await advance(5000);
 
       expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
@@ -75,15 +91,8 @@ describe('home requests', () => {
 
   it('a sign-in sends each home request once', async () => {
     const net = serve();
-    await render(
-      <AuthProvider>
-        <AppNav />
-      </AuthProvider>,
-    );
-    await advance(4000);
-    await fireEvent.changeText(screen.getByLabelText('Enter Email Address'), 'asha@example.in');
-    await fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
-    await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await startApp();
+    await signInOnForm();
     await advance(5000);
 
     expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
@@ -92,15 +101,8 @@ describe('home requests', () => {
 
   it('a sign-in sends them while the spinner shows; the home screen then sends none', async () => {
     const net = serve();
-    await render(
-      <AuthProvider>
-        <AppNav />
-      </AuthProvider>,
-    );
-    await advance(4000);
-    await fireEvent.changeText(screen.getByLabelText('Enter Email Address'), 'asha@example.in');
-    await fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
-    await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await startApp();
+    await signInOnForm();
     await advance(500);
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
     expect(homeRequests(net.urls())).toHaveLength(3);
@@ -116,14 +118,9 @@ describe('home requests', () => {
     const opened = jest
       .spyOn(PhoneLinks, 'getInitialURL')
       .mockResolvedValue('gyanvora://mock/start');
-    __entries.set('9876543210', JSON.stringify(record));
-    __entries.set('gv.index', JSON.stringify(['9876543210']));
+    storeRecord();
     const net = serve();
-    await render(
-      <AuthProvider>
-        <AppNav />
-      </AuthProvider>,
-    );
+    await startApp();
     await advance(5000);
     jest.mocked(Linking.getLinkingURL).mockReturnValue(null);
     opened.mockRestore();
