@@ -4,12 +4,10 @@ import type { TestInstance } from 'test-renderer';
 import {
   deferred,
   mcqRoute,
-  nav,
   questions,
-  renderMainArea,
-  serve,
   settle,
   type Handler,
+  openPolityQuestions,
 } from './testServer';
 
 const GREEN = '#2e7d32';
@@ -25,18 +23,7 @@ afterEach(() => {
 
 /** The question list of `polity` in the MCQ tab, opened the way a card opens it. */
 async function openPolity(mcqs: Handler) {
-  const server = serve({ '/mcqs': mcqs });
-  await renderMainArea();
-  await act(async () => {
-    nav.navigate('Dashboard', {
-      screen: 'MCQ',
-      params: {
-        screen: 'MCQQuestionScreen',
-        params: { title: 'Polity', slug: 'polity', mode: 'Subject' },
-      },
-    });
-  });
-  await settle();
+  const server = await openPolityQuestions(mcqs);
   return {
     /** The pages asked for, as page/language. */
     pages: () => server.to('/mcqs').map((r) => `${r.query.get('page')}/${r.query.get('lang')}`),

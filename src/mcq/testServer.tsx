@@ -96,6 +96,26 @@ export async function renderMainArea(): Promise<void> {
   await settle();
 }
 
+/**
+ * The main area with polity's question list open in the MCQ tab, the way a card opens it (the
+ * saved set with `saved`), on a server answering `/mcqs` with `mcqs`.
+ */
+export async function openPolityQuestions(mcqs: Handler, saved?: string) {
+  const server = serve({ '/mcqs': mcqs });
+  await renderMainArea();
+  await act(async () => {
+    nav.navigate('Dashboard', {
+      screen: 'MCQ',
+      params: {
+        screen: 'MCQQuestionScreen',
+        params: { title: 'Polity', slug: 'polity', mode: 'Subject', saved },
+      },
+    });
+  });
+  await settle();
+  return server;
+}
+
 /** The route in front in the drawer, tab bar and tab stack (not inside a screen's own top tabs). */
 export function frontRoute(): { name: string; params?: object } {
   type Level = { index?: number; routes: { name: string; params?: object; state?: unknown }[] };

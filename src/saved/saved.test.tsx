@@ -19,7 +19,15 @@ import {
   clearReminder,
   REFUSED_TEXT,
 } from '../kit/saved/reminders';
-import { mcqRoute, nav, questions, renderMainArea, serve, settle } from '../mcq/testServer';
+import {
+  mcqRoute,
+  nav,
+  openPolityQuestions,
+  questions,
+  renderMainArea,
+  serve,
+  settle,
+} from '../mcq/testServer';
 import { showAlert } from '../platform/alert';
 import { showNotice } from '../platform/notice';
 import { __permission, __scheduled } from '../test/fakeNotifications';
@@ -236,19 +244,7 @@ describe('the bookmark on the pages', () => {
 
 /** Opens polity's questions in the MCQ tab: from the server, or the saved set with `saved`. */
 async function openQuestions(saved?: string) {
-  const server = serve({ '/mcqs': mcqRoute({ polity: { eng: questions(20) } }) });
-  await renderMainArea();
-  await act(async () => {
-    nav.navigate('Dashboard', {
-      screen: 'MCQ',
-      params: {
-        screen: 'MCQQuestionScreen',
-        params: { title: 'Polity', slug: 'polity', mode: 'Subject', saved },
-      },
-    });
-  });
-  await settle();
-  return server;
+  return openPolityQuestions(mcqRoute({ polity: { eng: questions(20) } }), saved);
 }
 
 const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));

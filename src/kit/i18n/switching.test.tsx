@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { renderAuthStack } from '../../account/testKit';
-import { mcqRoute, nav, questions, renderMainArea, serve, settle } from '../../mcq/testServer';
+import { mcqRoute, openPolityQuestions, questions, settle } from '../../mcq/testServer';
 import { __entries, __reset } from '../../test/memorySecureStore';
 import { HindiOffer } from './HindiOffer';
 import { i18n, restoreLanguage, setLanguage } from './index';
@@ -41,18 +41,7 @@ describe('switching the interface language', () => {
   });
 
   it('a question list keeps its answers, and its own question language, through a switch', async () => {
-    const server = serve({ '/mcqs': mcqRoute({ polity: { eng: questions(5) } }) });
-    await renderMainArea();
-    await act(async () => {
-      nav.navigate('Dashboard', {
-        screen: 'MCQ',
-        params: {
-          screen: 'MCQQuestionScreen',
-          params: { title: 'Polity', slug: 'polity', mode: 'Subject' },
-        },
-      });
-    });
-    await settle();
+    const server = await openPolityQuestions(mcqRoute({ polity: { eng: questions(5) } }));
     await fireEvent.press(screen.getByRole('radio', { name: 'A. 1-a' }));
     await fireEvent.press(screen.getByRole('radio', { name: 'B. 2-b' }));
 
