@@ -2,7 +2,7 @@
 // elements measured and its text checked at 200% zoom (see a11y.ts).
 import type { Screen } from './a11y.ts';
 import { checkEveryScreen, walkControls, type Named, type Titled } from './a11yWalk.ts';
-import { apiRecords, rowName, signIn, type Journey } from './harness.ts';
+import { apiRecords, rowName, signIn, type Journey, type Mcq } from './harness.ts';
 
 const DEMO_EMAIL = 'a11y-journey@gyanvora.test';
 const DEMO_PASSWORD = `a11y${Date.now() % 1e9}`;
@@ -14,13 +14,6 @@ const NEWCOMER = {
   phone: `98${stamp}77`,
   password: `nw-${stamp}`,
 };
-
-interface Mcq {
-  content: string;
-  options: string[];
-  answer: string;
-  answer_desc?: string | null;
-}
 
 const { menu, tab, drawerClosed, fromDrawer } = walkControls({
   openMenu: 'Open menu',

@@ -180,3 +180,22 @@ export function rowName(title: string | undefined): RegExp {
   const escaped = (title ?? '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return new RegExp(`^${escaped}( |$)`);
 }
+
+/** A question as the server's `/mcqs` lists it. */
+export interface Mcq {
+  content: string;
+  options: string[];
+  answer: string;
+  answer_desc?: string | null;
+}
+
+/** The letter the list puts before option `j`: A, B, C ... */
+export const letter = (j: number) => String.fromCharCode(65 + j);
+
+/** The radio of option `j` of question `q`. */
+export function optionOf(page: Page, q: Mcq, j: number) {
+  return page
+    .getByRole('radiogroup', { name: q.content, exact: true })
+    .first()
+    .getByRole('radio', { name: `${letter(j)}. ${q.options[j]}`, exact: true });
+}

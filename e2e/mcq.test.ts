@@ -3,30 +3,21 @@
 // list to Hindi.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 
-import { apiRecords, journeySetup, openApp, signIn } from './harness.ts';
+import {
+  apiRecords,
+  journeySetup,
+  letter,
+  openApp,
+  optionOf,
+  signIn,
+  type Mcq,
+} from './harness.ts';
 
 // The demo account's password is given to this journey's own server; the
 // password field takes at most 15 characters.
 const DEMO_EMAIL = 'mcq-journey@gyanvora.test';
 const DEMO_PASSWORD = `mcq-${String(Date.now()).slice(-10)}`;
-
-interface Mcq {
-  content: string;
-  options: string[];
-  answer: string;
-}
-
-const letter = (j: number) => String.fromCharCode(65 + j);
-
-/** The radio of option j of the question whose text is `content`. */
-function optionOf(page: Page, q: Mcq, j: number) {
-  return page
-    .getByRole('radiogroup', { name: q.content, exact: true })
-    .first()
-    .getByRole('radio', { name: `${letter(j)}. ${q.options[j]}`, exact: true });
-}
 
 describe('MCQ practice', () => {
   const j = journeySetup({ DEMO_EMAIL, DEMO_PASSWORD });

@@ -4,9 +4,16 @@
 // the progress page counts those answers.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 
-import { apiRecords, journeySetup, openApp, rowName, signIn } from './harness.ts';
+import {
+  apiRecords,
+  journeySetup,
+  openApp,
+  optionOf,
+  rowName,
+  signIn,
+  type Mcq,
+} from './harness.ts';
 
 const DEMO_EMAIL = 'saved-journey@gyanvora.test';
 // The password field takes at most 15 characters.
@@ -14,20 +21,6 @@ const DEMO_PASSWORD = `sv-${String(Date.now()).slice(-10)}`;
 
 interface Titled {
   title?: string;
-}
-interface Mcq {
-  content: string;
-  options: string[];
-  answer: string;
-}
-
-const letter = (j: number) => String.fromCharCode(65 + j);
-
-function optionOf(page: Page, q: Mcq, j: number) {
-  return page
-    .getByRole('radiogroup', { name: q.content, exact: true })
-    .first()
-    .getByRole('radio', { name: `${letter(j)}. ${q.options[j]}`, exact: true });
 }
 
 describe('saved for offline', () => {
