@@ -3,38 +3,55 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Layers of src/, top to bottom: a file imports only its own layer or those below it.
-// See CONTRIBUTING.md (Layout).
-const FEATURES = ['account', 'content', 'jobs', 'mcq', 'mock', 'institutes', 'info', 'saved'];
-const dir = (name) => `./src/${name}`;
-
-const layerZones = [
-  ...FEATURES.map((feature) => ({
-    target: dir(feature),
-    from: [dir('app'), dir('test'), ...FEATURES.filter((f) => f !== feature).map(dir)],
-    message: `src/${feature} is a feature: it imports only src/kit, src/api and src/platform. Move what two features share into src/kit.`,
+// The layers of src/ (scripts/layers.cjs): a folder missing there is refused, so a new one
+// is checked from its first line.
+const { LAYERS } = require('./scripts/layers.cjs');
+// Each folder is an element of its own, typed `<layer>:<folder>`, so "its own folder" is one type.
+const elements = LAYERS.flatMap(({ layer, folders }) =>
+  folders.map((folder) => ({ type: `${layer}:${folder}`, pattern: `src/${folder}` })),
+);
+const typesIn = (layers) =>
+  LAYERS.filter((l) => layers.includes(l.layer)).flatMap((l) =>
+    l.folders.map((f) => `${l.layer}:${f}`),
+  );
+const layerPolicies = LAYERS.flatMap(({ layer, folders, imports }) =>
+  folders.map((folder) => ({
+    from: { element: { type: `${layer}:${folder}` } },
+    allow: { to: { element: { types: typesIn(imports) } } },
   })),
-  {
-    target: dir('kit'),
-    from: [dir('app'), dir('test'), ...FEATURES.map(dir)],
-    message: 'src/kit is below the features: it imports only src/api and src/platform.',
+);
+const boundaries = {
+  plugins: { boundaries: require('eslint-plugin-boundaries') },
+  settings: {
+    'boundaries/elements': elements,
+    'boundaries/files': [{ pattern: 'src/**/*.test.{ts,tsx}', category: 'test' }],
+    'boundaries/include': ['src/**/*'],
+    'boundaries/legacy-templates': false,
+    'import/resolver': { typescript: { alwaysTryTypes: true }, node: true },
   },
-  {
-    target: dir('api'),
-    from: [dir('app'), dir('test'), dir('kit'), ...FEATURES.map(dir)],
-    message: 'src/api is below the screens: it imports only src/platform.',
+  rules: {
+    'boundaries/no-unknown-files': 'error',
+    // An import of a file in a folder no layer names (no-unknown-files flags the file itself).
+    'boundaries/no-unknown-dependencies': 'error',
+    'boundaries/dependencies': [
+      'error',
+      {
+        default: 'disallow',
+        message:
+          '{{ from.element.types.[0] }} may not import {{ to.element.types.[0] }}: see the layer table in scripts/layers.cjs (CONTRIBUTING.md, Layout).',
+        policies: [
+          { allow: { to: { element: { type: '{{ from.element.types.[0] }}' } } } },
+          ...layerPolicies,
+          // A test may also import the Jest helpers; production code never does.
+          {
+            from: { file: { categories: 'test' } },
+            allow: { to: { element: { types: typesIn(['test']) } } },
+          },
+        ],
+      },
+    ],
   },
-  {
-    target: dir('platform'),
-    from: [dir('app'), dir('test'), dir('kit'), dir('api'), ...FEATURES.map(dir)],
-    message: 'src/platform is the bottom layer: it imports nothing from src.',
-  },
-  {
-    target: dir('app'),
-    from: [dir('test')],
-    message: 'Only tests import src/test.',
-  },
-];
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -48,14 +65,7 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
-  {
-    // Tests and their helpers mount the whole app, so they may import any layer.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/test*.{ts,tsx}', 'src/test/**'],
-    rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
-    },
-  },
+  { files: ['src/**/*.{ts,tsx,js}'], ...boundaries },
   {
     // A whole icon set brings every glyph's font and name map into the bundle.
     files: ['src/**/*.{ts,tsx}'],

@@ -1,7 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showNotice } from '../platform/notice';
-import { ok, renderAuthStack, routeNames, sent, stubFetch, tap, type Answer } from './testKit';
+import {
+  ok,
+  renderAuthStack,
+  routeNames,
+  sent,
+  stubFetch,
+  tap,
+  type Answer,
+} from '../test/accountKit';
 
 jest.mock('../platform/notice', () => ({ showNotice: jest.fn() }));
 

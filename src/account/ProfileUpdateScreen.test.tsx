@@ -14,7 +14,7 @@ import { registerSecret } from '../test/secrets';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { pickImages, requestLibraryPermission } from './photoPicker';
 import { ProfileUpdateScreen } from './ProfileUpdateScreen';
-import { ok, sent, settle, stubFetch, tap, type Answer } from './testKit';
+import { ok, sent, settle, stubFetch, tap, type Answer } from '../test/accountKit';
 
 jest.mock('../platform/notice', () => ({ showNotice: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -11,7 +11,7 @@ import {
   stubFetch,
   tap,
   type Answer,
-} from './testKit';
+} from '../test/accountKit';
 
 jest.mock('../platform/notice', () => ({ showNotice: jest.fn() }));
 

@@ -10,7 +10,7 @@ import { httpReply } from '../test/http';
 import { registerSecret } from '../test/secrets';
 import { AuthProvider } from './AuthProvider';
 import { ProfileUpdateScreen } from './ProfileUpdateScreen';
-import { renderAuthStack, settle } from './testKit';
+import { renderAuthStack, settle } from '../test/accountKit';
 
 jest.mock('../platform/notice', () => ({ showNotice: jest.fn() }));
 jest.mock('./photoPicker', () => ({

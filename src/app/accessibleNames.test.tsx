@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderMainArea, serve } from '../mcq/testServer';
+import { renderMainArea, serve } from '../test/mcqServer';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 import { REPLY_TIMEOUT_MS } from '../api/http';
 import { deferred, httpReply, type Deferred } from '../test/http';
 import { CurrentNavigation, HomeNavigation, JobNavigation } from './navigation/stacks';
+import { settle } from '../test/settle';
 
 const FAILED = 'Could not load. Check your connection.';
 
@@ -81,12 +82,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 function stack(Navigator: () => ReactElement, name: string, params?: object) {
   return async () => {
     const initialState = { routes: [{ name, params }] } as unknown as InitialState;
@@ -95,7 +90,7 @@ function stack(Navigator: () => ReactElement, name: string, params?: object) {
         <Navigator />
       </NavigationContainer>,
     );
-    await settle();
+    await settle(50);
   };
 }
 
@@ -213,7 +208,7 @@ async function openList(s: ListScreen) {
   listPath = s.path;
   await s.open();
   await s.start?.();
-  await settle();
+  await settle(50);
 }
 
 // A question row reads "1. Row 1": the title ends the text.
@@ -239,7 +234,7 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
 
     mode = 'rows';
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await settle();
+    await settle(50);
     expect(asked.filter((a) => a.startsWith(s.path))).toHaveLength(before + 1);
     expect(rowShown('Row 1')).toBe(true);
     expect(screen.queryByText(FAILED)).toBeNull();
@@ -259,14 +254,14 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
     await act(async () => {
       held[0].resolve(rowsOf(s.path, 1));
     });
-    await settle();
+    await settle(50);
     expect(rowShown('Late 1')).toBe(false);
     expect(screen.getByText(FAILED)).toBeOnTheScreen();
 
     mode = 'rows';
     prefix = 'Row';
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await settle();
+    await settle(50);
     expect(rowShown('Row 1')).toBe(true);
     expect(screen.queryByText(FAILED)).toBeNull();
   });
@@ -284,19 +279,19 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
     prefix = 'Old';
     await openList(s);
     await act(async () => s.refresh());
-    await settle();
+    await settle(50);
     expect(held).toHaveLength(2);
 
     prefix = 'New';
     await act(async () => {
       held[1].resolve(rowsOf(s.path, 1));
     });
-    await settle();
+    await settle(50);
     prefix = 'Old';
     await act(async () => {
       held[0].resolve(rowsOf(s.path, 1));
     });
-    await settle();
+    await settle(50);
     expect(rowShown('New 1')).toBe(true);
     expect(rowShown('Old 1')).toBe(false);
   });
@@ -371,7 +366,7 @@ describe.each(SECTIONS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
 
     mode = 'rows';
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await settle();
+    await settle(50);
     expect(screen.queryAllByText(s.row).length).toBeGreaterThan(0);
     expect(screen.queryByText(FAILED)).toBeNull();
   });
@@ -385,7 +380,7 @@ describe.each(SECTIONS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
     await act(async () => {
       held[0].resolve(rowsOf(s.path, 1));
     });
-    await settle();
+    await settle(50);
     expect(screen.queryAllByText(s.row)).toHaveLength(0);
   });
 });

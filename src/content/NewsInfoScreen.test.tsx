@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CurrentNavigation, HomeNavigation } from '../app/navigation/stacks';
+import { CurrentNavigation, HomeNavigation } from '../test/app';
 import { shareMessage } from '../platform/share';
 import { STORE_PAGE_URL } from '../kit/settings';
-import { posts, serve } from './feeds/testServer';
+import { posts, serve } from '../test/feedsServer';
 import { rowNamed } from '../test/rowNames';
 
 jest.mock('../platform/share');

@@ -5,9 +5,9 @@ import type { TopCard as TopCardData } from '../api';
 import { spokenName } from '../kit/names';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
-import { useT } from '../kit/i18n';
+import { useT, type TextKey } from '../kit/i18n';
 
-const CARD_TITLES: Record<string, `content.card${string}` | undefined> = {
+const CARD_TITLES: Record<string, TextKey | undefined> = {
   'Mock Test': 'content.cardMock',
   'M.C.Q': 'content.cardMcq',
   Jobs: 'content.cardJobs',

@@ -7,7 +7,7 @@ import { pageDate, parseDate, shortDate } from '../kit/dates';
 import { JobItem } from '../kit/JobItem';
 import { NewsItem } from '../kit/NewsItem';
 import { PostItem } from './PostItem';
-import { renderInHomeStack } from './testHost';
+import { renderInHomeStack } from '../test/contentHost';
 import { rowNamed } from '../test/rowNames';
 
 jest.mock('../kit/dates', () => {

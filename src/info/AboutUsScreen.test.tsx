@@ -2,16 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { WEB_SITE_URL } from '../api';
 import { openServerLink } from '../platform/links';
-import { frontRoute, pageAt, renderMain, serve, settle } from '../institutes/testApp';
+import { frontRoute, pageAt, renderMain, serve, settle } from '../test/institutesApp';
 
 jest.mock('../content/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('../institutes/testApp').probe('HomeScreen'),
+  HomeScreen: jest.requireActual('../test/institutesApp').probe('HomeScreen'),
 }));
 jest.mock('../content/PostsScreen', () => ({
-  PostsScreen: jest.requireActual('../institutes/testApp').probe('PostsScreen'),
+  PostsScreen: jest.requireActual('../test/institutesApp').probe('PostsScreen'),
 }));
 jest.mock('../content/CurrentAffair', () => ({
-  CurrentAffair: jest.requireActual('../institutes/testApp').probe('CurrentAffair'),
+  CurrentAffair: jest.requireActual('../test/institutesApp').probe('CurrentAffair'),
 }));
 jest.mock('../platform/links', () => ({
   ...jest.requireActual('../platform/links'),

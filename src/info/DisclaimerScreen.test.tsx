@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { deferred, homeAt, renderMain, serve, settle, type Reply } from '../institutes/testApp';
+import { deferred, homeAt, renderMain, serve, settle, type Reply } from '../test/institutesApp';
 
 jest.mock('../content/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('../institutes/testApp').probe('HomeScreen'),
+  HomeScreen: jest.requireActual('../test/institutesApp').probe('HomeScreen'),
 }));
 
 const HTML = '<div><h2>Our content</h2><p>Posts are for reading only.</p></div>';

@@ -13,11 +13,11 @@ import {
   serve,
   settle,
   type Reply,
-} from './testApp';
+} from '../test/institutesApp';
 import { rowNamed, rowMatching, titleIn } from '../test/rowNames';
 
 jest.mock('../content/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('./testApp').probe('HomeScreen'),
+  HomeScreen: jest.requireActual('../test/institutesApp').probe('HomeScreen'),
 }));
 
 const institute = (id: number, extra: Partial<InstituteRecord> = {}): InstituteRecord => ({

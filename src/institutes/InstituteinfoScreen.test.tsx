@@ -3,11 +3,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import type { InstituteRecord } from '../api';
 import { openDialler, openMail, openServerLink } from '../platform/links';
-import { homeAt, renderMain, serve, settle } from './testApp';
+import { homeAt, renderMain, serve, settle } from '../test/institutesApp';
 import { rowNamed } from '../test/rowNames';
 
 jest.mock('../content/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('./testApp').probe('HomeScreen'),
+  HomeScreen: jest.requireActual('../test/institutesApp').probe('HomeScreen'),
 }));
 jest.mock('../platform/links', () => ({
   ...jest.requireActual('../platform/links'),

@@ -3,12 +3,13 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { ScrollView } from 'react-native';
 
 import type { JobRecord } from '../api';
-import { JobNavigation } from '../app/navigation/stacks';
+import { JobNavigation } from '../test/app';
 import type { JobStackParamList } from '../kit/navigation/types';
 import { openServerLink } from '../platform/links';
 import { shareMessage } from '../platform/share';
-import { job, jobsServer } from './testServer';
+import { job, jobsServer } from '../test/jobsServer';
 import { rowNamed } from '../test/rowNames';
+import { settle } from '../test/settle';
 
 jest.mock('../platform/share', () => ({ shareMessage: jest.fn(async () => undefined) }));
 jest.mock('../platform/links', () => {
@@ -50,12 +51,6 @@ const withDetail = (detail: JobRecord['detail']): JobRecord => ({
 const nav = createNavigationContainerRef<JobStackParamList>();
 let user: ReturnType<typeof userEvent.setup>;
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** The Jobs tab with `record` as its only post; its row is pressed and the page's spinner has passed. */
 async function openJob(record: JobRecord, expiring: JobRecord[] = []) {
   const server = jobsServer({ latest: [record], expiring: { msg: 'Soon', jobs: expiring } });
@@ -64,7 +59,7 @@ async function openJob(record: JobRecord, expiring: JobRecord[] = []) {
       <JobNavigation />
     </NavigationContainer>,
   );
-  await settle();
+  await settle(0);
   await user.press(screen.getByRole('button', { name: rowNamed(String(record.title)) }));
   await settle(1000);
   return server;
@@ -91,7 +86,7 @@ describe('JobInfoScreen', () => {
         <JobNavigation />
       </NavigationContainer>,
     );
-    await settle();
+    await settle(0);
     await user.press(screen.getByRole('button', { name: rowNamed('SSC GD Constable') }));
     await settle(900);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
@@ -214,7 +209,7 @@ describe('JobInfoScreen', () => {
     scrollTo.mockClear();
 
     await user.press(await screen.findByRole('button', { name: rowNamed('Bank PO 2024') }));
-    await settle();
+    await settle(0);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByRole('header', { name: 'Bank PO 2024' })).toBeOnTheScreen();
     expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0 }));
@@ -233,7 +228,7 @@ describe('JobInfoScreen', () => {
         <JobNavigation />
       </NavigationContainer>,
     );
-    await settle();
+    await settle(0);
     await act(async () => {
       nav.navigate('JobInfoScreen', { data } as never);
     });

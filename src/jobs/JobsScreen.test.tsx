@@ -1,12 +1,13 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { JobNavigation } from '../app/navigation/stacks';
+import { JobNavigation } from '../test/app';
 import { TopTabsBar } from '../kit/TopTabsBar';
-import { job, jobsServer, type JobsServerOptions } from './testServer';
+import { job, jobsServer, type JobsServerOptions } from '../test/jobsServer';
 import { rowNamed, rowMatching, titleIn } from '../test/rowNames';
+import { settle } from '../test/settle';
 
 // The list's size on screen and a row's height, as the scroll events report them.
 const VISIBLE = 800;
@@ -18,19 +19,13 @@ const EXPIRING = '/expiring-job-posts';
 type ListName = 'Latest Jobs' | 'Expiry Soon';
 let user: ReturnType<typeof userEvent.setup>;
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function mount() {
   await render(
     <NavigationContainer>
       <JobNavigation />
     </NavigationContainer>,
   );
-  await settle();
+  await settle(0);
 }
 
 async function showJobs(options: JobsServerOptions = {}) {
@@ -105,7 +100,7 @@ const reachEnd = (rows: number, name: ListName = 'Latest Jobs') => scrollNearEnd
 
 async function choose(label: ListName) {
   await user.press(screen.getByRole('tab', { name: label }));
-  await settle();
+  await settle(0);
 }
 
 beforeEach(() => {
@@ -166,7 +161,7 @@ describe('Latest Jobs', () => {
 
     server.state.latest = 45;
     await user.press(screen.getByRole('button', { name: rowNamed('Retry') }));
-    await settle();
+    await settle(0);
     expect(server.jobPaths()).toEqual([latest(1), latest(2), latest(2)]);
     expect(await allRows(40)).toEqual(names(1, 40));
   });
@@ -181,7 +176,7 @@ describe('Latest Jobs', () => {
     expect(server.jobPaths()).toEqual([latest(1), latest(2)]);
 
     release();
-    await settle();
+    await settle(0);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await reachEnd(40);
     expect(server.jobPaths()).toEqual([latest(1), latest(2), latest(3)]);
@@ -192,12 +187,12 @@ describe('Latest Jobs', () => {
     const release = server.hold(latest(1));
 
     await user.pullToRefresh(list());
-    await settle();
+    await settle(0);
     expect(isRefreshing()).toBe(true);
     expect(rowsShown()).toEqual([]);
 
     release();
-    await settle();
+    await settle(0);
     expect(isRefreshing()).toBe(false);
     expect(await allRows(20)).toEqual(names(1, 20));
     expect(server.jobPaths()).toEqual([latest(1), latest(1)]);
@@ -209,14 +204,14 @@ describe('Latest Jobs', () => {
     await reachEnd(20);
 
     await user.pullToRefresh(list());
-    await settle();
+    await settle(0);
     // One request at a time: the page it replaces is cancelled first.
     const calls = (global.fetch as jest.Mock).mock.calls as [string, RequestInit][];
     expect(calls[1][1].signal?.aborted).toBe(true);
     expect(server.jobPaths()).toEqual([latest(1), latest(2), latest(1)]);
 
     release();
-    await settle();
+    await settle(0);
     expect(server.jobPaths()).toEqual([latest(1), latest(2), latest(1)]);
     expect(isRefreshing()).toBe(false);
     expect(await allRows(20)).toEqual(names(1, 20));
@@ -292,7 +287,7 @@ describe('Expiry Soon', () => {
     expect(rowsShown()).toEqual([]);
 
     release();
-    await settle();
+    await settle(0);
     expect(server.jobPaths()).toEqual([latest(1), EXPIRING]);
     expect(screen.getByText('These close within a week')).toBeOnTheScreen();
     expect(rowsShown()).toEqual(['Job 101', 'Job 102']);
@@ -310,7 +305,7 @@ describe('Expiry Soon', () => {
     await choose('Expiry Soon');
     await choose('Latest Jobs');
     release();
-    await settle();
+    await settle(0);
     expect(server.jobPaths()).toEqual([latest(1)]);
     expect(await allRows(20)).toEqual(names(1, 20));
   });
@@ -322,7 +317,7 @@ describe('Expiry Soon', () => {
     server.state.expiring = { msg: 'Updated list', jobs: [job(103)] };
 
     await user.pullToRefresh(list('Expiry Soon'));
-    await settle();
+    await settle(0);
     expect(screen.getByText('Updated list')).toBeOnTheScreen();
     expect(rowsShown()).toEqual(['Job 103']);
     expect(isRefreshing('Expiry Soon')).toBe(false);
@@ -360,10 +355,10 @@ describe('beside the related-content tabs', () => {
       );
     }
     await render(<Both />);
-    await settle();
+    await settle(0);
     expect(server.jobPaths()).toEqual([EXPIRING]);
     await user.press(screen.getByRole('button', { name: rowNamed('Show jobs') }));
-    await settle();
+    await settle(0);
     expect(server.jobPaths()).toEqual([EXPIRING, latest(1)]);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { deferred, frontRoute, renderMainArea, serve, settle } from './testServer';
+import { deferred, frontRoute, renderMainArea, serve, settle } from '../test/mcqServer';
 
 const SUBJECTS = [
   { name: 'Mathematics', slug: 'mathematics' },

@@ -8,7 +8,7 @@ import {
   settle,
   type Handler,
   openPolityQuestions,
-} from './testServer';
+} from '../test/mcqServer';
 
 const GREEN = '#2e7d32';
 const RED = '#c62828';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { QuesData } from './QuesData';
-import { pass, renderMockStack, stackOf, type MockNav } from './testKit';
+import { pass, renderMockStack, stackOf, type MockNav } from '../test/mockKit';
 
 const QUESTION_MS = 40_000;
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { onHardwareBack } from '../platform/backButton';
 import { colors } from '../kit/theme';
 import { QuesData } from './QuesData';
-import { pass, renderMockStack, stackOf } from './testKit';
+import { pass, renderMockStack, stackOf } from '../test/mockKit';
 
 jest.mock('../platform/backButton', () => ({ onHardwareBack: jest.fn() }));
 

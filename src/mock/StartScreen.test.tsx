@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pass, renderMockStack, stackOf } from './testKit';
+import { pass, renderMockStack, stackOf } from '../test/mockKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

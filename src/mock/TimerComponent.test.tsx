@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { colors } from '../kit/theme';
-import { pass } from './testKit';
+import { pass } from '../test/mockKit';
 import { TimerComponent } from './TimerComponent';
 
 beforeEach(() => jest.useFakeTimers());

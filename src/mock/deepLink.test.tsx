@@ -1,12 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AuthProvider } from '../account/AuthProvider';
+import { AuthProvider, DrawerNavigation, linking } from '../test/app';
 import { stubFetch } from '../test/fetchStub';
-import { DrawerNavigation } from '../app/navigation/DrawerNavigation';
-import { linking } from '../app/navigation/linking';
 import type { DrawerParamList } from '../kit/navigation/types';
-import { pass } from './testKit';
+import { pass } from '../test/mockKit';
 
 jest.mock('../platform/notice', () => ({ showNotice: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import type { JobRecord, McqRecord } from '../api';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OfflineNavigation } from '../app/OfflineNavigation';
+import { OfflineNavigation } from '../test/app';
 import {
   FULL_NOTICE,
   getSaved,
@@ -27,7 +27,7 @@ import {
   renderMainArea,
   serve,
   settle,
-} from '../mcq/testServer';
+} from '../test/mcqServer';
 import { showAlert } from '../platform/alert';
 import { showNotice } from '../platform/notice';
 import { __permission, __scheduled } from '../test/fakeNotifications';

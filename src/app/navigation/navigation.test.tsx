@@ -32,6 +32,7 @@ import { DrawerNavigation } from './DrawerNavigation';
 import { findNavigator, type NavigatorId } from '../../kit/navigation/routes';
 import type { DrawerParamList, TabParamList } from '../../kit/navigation/types';
 import { rowNamed } from '../../test/rowNames';
+import { settle } from '../../test/settle';
 
 jest.mock('../../platform/notice', () => ({ showNotice: jest.fn() }));
 // The sign-out question is answered with the button `alertAnswer.text` names.
@@ -50,25 +51,25 @@ jest.mock('../../platform/links', () => ({
 const polity = { title: 'Polity', slug: 'polity', mode: 'Subject' };
 jest.mock('../../content/HomeScreen', () => ({
   askHomeAhead: () => undefined,
-  HomeScreen: require('./testing').probeScreen('HomeScreen', {
+  HomeScreen: require('../../test/navigationStandIns').probeScreen('HomeScreen', {
     opens: [{ label: 'Open unknown', name: 'SignIn' }],
   }),
 }));
 jest.mock('../../content/ArticlesScreen', () => ({
-  ArticlesScreen: require('./testing').probeScreen('ArticlesScreen'),
+  ArticlesScreen: require('../../test/navigationStandIns').probeScreen('ArticlesScreen'),
 }));
 jest.mock('../../content/PostsScreen', () => ({
-  PostsScreen: require('./testing').probeScreen('PostsScreen'),
+  PostsScreen: require('../../test/navigationStandIns').probeScreen('PostsScreen'),
 }));
 jest.mock('../../content/CurrentAffair', () => ({
-  CurrentAffair: require('./testing').probeScreen('CurrentAffair', {
+  CurrentAffair: require('../../test/navigationStandIns').probeScreen('CurrentAffair', {
     opens: [
       { label: 'Open post', name: 'NewInfoScreen', params: { data: { id: 9, title: 'Budget' } } },
     ],
   }),
 }));
 jest.mock('../../content/NewsInfoScreen', () => ({
-  NewsInfoScreen: require('./testing').probeScreen('NewsInfoScreen', {
+  NewsInfoScreen: require('../../test/navigationStandIns').probeScreen('NewsInfoScreen', {
     opens: [
       {
         label: 'Job row',
@@ -83,38 +84,44 @@ jest.mock('../../content/NewsInfoScreen', () => ({
     ],
   }),
 }));
-jest.mock('../../content/Search', () => ({ Search: require('./testing').probeScreen('Search') }));
+jest.mock('../../content/Search', () => ({
+  Search: require('../../test/navigationStandIns').probeScreen('Search'),
+}));
 jest.mock('../../info/DisclaimerScreen', () => ({
-  DisclaimerScreen: require('./testing').probeScreen('DisclaimerScreen'),
+  DisclaimerScreen: require('../../test/navigationStandIns').probeScreen('DisclaimerScreen'),
 }));
 jest.mock('../../info/AboutUsScreen', () => ({
-  AboutUsScreen: require('./testing').probeScreen('AboutUsScreen', { appHeader: true }),
+  AboutUsScreen: require('../../test/navigationStandIns').probeScreen('AboutUsScreen', {
+    appHeader: true,
+  }),
 }));
 jest.mock('../../account/ProfileUpdateScreen', () => ({
-  ProfileUpdateScreen: require('./testing').probeScreen('ProfileUpdateScreen', { appHeader: true }),
+  ProfileUpdateScreen: require('../../test/navigationStandIns').probeScreen('ProfileUpdateScreen', {
+    appHeader: true,
+  }),
 }));
 jest.mock('../../institutes/InstituteScreen', () => ({
-  InstituteScreen: require('./testing').probeScreen('InstituteScreen'),
+  InstituteScreen: require('../../test/navigationStandIns').probeScreen('InstituteScreen'),
 }));
 jest.mock('../../institutes/InstituteinfoScreen', () => ({
-  InstituteinfoScreen: require('./testing').probeScreen('InstituteinfoScreen'),
+  InstituteinfoScreen: require('../../test/navigationStandIns').probeScreen('InstituteinfoScreen'),
 }));
 jest.mock('../../mcq/MCQScreen', () => ({
-  MCQScreen: require('./testing').probeScreen('MCQScreen'),
+  MCQScreen: require('../../test/navigationStandIns').probeScreen('MCQScreen'),
 }));
 jest.mock('../../mcq/TopicScreen', () => ({
-  TopicScreen: require('./testing').probeScreen('TopicScreen'),
+  TopicScreen: require('../../test/navigationStandIns').probeScreen('TopicScreen'),
 }));
 jest.mock('../../mcq/MCQQuestionScreen', () => ({
-  MCQQuestionScreen: require('./testing').probeScreen('MCQQuestionScreen'),
+  MCQQuestionScreen: require('../../test/navigationStandIns').probeScreen('MCQQuestionScreen'),
 }));
 jest.mock('../../jobs/JobsScreen', () => ({
-  JobsScreen: require('./testing').probeScreen('JobsScreen', {
+  JobsScreen: require('../../test/navigationStandIns').probeScreen('JobsScreen', {
     jobRows: [{ id: 1, title: 'Clerk Exam 2024', detail: {} }],
   }),
 }));
 jest.mock('../../jobs/JobInfoScreen', () => ({
-  JobInfoScreen: require('./testing').probeScreen('JobInfoScreen', {
+  JobInfoScreen: require('../../test/navigationStandIns').probeScreen('JobInfoScreen', {
     jobRows: [{ id: 2, title: 'Bank PO 2024', detail: {} }],
     opens: [
       {
@@ -126,25 +133,25 @@ jest.mock('../../jobs/JobInfoScreen', () => ({
   }),
 }));
 jest.mock('../../mock/MockScreen', () => ({
-  MockScreen: require('./testing').probeScreen('MockScreen', {
+  MockScreen: require('../../test/navigationStandIns').probeScreen('MockScreen', {
     opens: [{ label: 'Start a test', name: 'StartScreen', params: { title: 'SSC' } }],
   }),
 }));
 jest.mock('../../mock/StartScreen', () => ({
-  StartScreen: require('./testing').probeScreen('StartScreen', {
+  StartScreen: require('../../test/navigationStandIns').probeScreen('StartScreen', {
     opens: [
       { label: 'Start Mock', name: 'QuestionScreen', params: { title: 'SSC', QuesData: [] } },
     ],
   }),
 }));
 jest.mock('../../mock/QuestionScreen', () => ({
-  QuestionScreen: require('./testing').probeScreen('QuestionScreen', {
+  QuestionScreen: require('../../test/navigationStandIns').probeScreen('QuestionScreen', {
     header: { Title: 'Questions', GoBack: true },
     opens: [{ label: 'Submit', name: 'ScoreBoardScreen', params: { NoOfQues: 3, score: 2 } }],
   }),
 }));
 jest.mock('../../mock/ScoreBoardScreen', () => ({
-  ScoreBoardScreen: require('./testing').probeScreen('ScoreBoardScreen', {
+  ScoreBoardScreen: require('../../test/navigationStandIns').probeScreen('ScoreBoardScreen', {
     header: { Title: 'Score Board', GoBack: true },
   }),
 }));
@@ -154,12 +161,6 @@ const TOKEN = 'tok-nav-77';
 const record = { access_token: TOKEN, user: { id: 4, name: 'Meera Iyer', phone: '9000011111' } };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-}
 
 async function renderMain() {
   await render(

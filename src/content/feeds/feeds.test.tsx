@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CurrentNavigation, HomeNavigation } from '../../app/navigation/stacks';
+import { CurrentNavigation, HomeNavigation } from '../../test/app';
 import {
   answer,
   deferred,
@@ -11,16 +11,11 @@ import {
   serve,
   showAllRows,
   type Handler,
-} from './testServer';
+} from '../../test/feedsServer';
 import { rowNamed, rowMatching } from '../../test/rowNames';
+import { settle } from '../../test/settle';
 
 const LIST = 'feed-list';
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
-}
 
 async function openCurrentAffair(handler: Handler) {
   const served = serve(handler);
@@ -29,7 +24,7 @@ async function openCurrentAffair(handler: Handler) {
       <CurrentNavigation />
     </NavigationContainer>,
   );
-  await settle();
+  await settle(50);
   return served;
 }
 
@@ -40,7 +35,7 @@ async function openHome(handler: Handler, name: 'ArticleScreen' | 'PostsScreen',
       <HomeNavigation />
     </NavigationContainer>,
   );
-  await settle();
+  await settle(50);
   return served;
 }
 
@@ -87,7 +82,7 @@ describe.each(FEEDS)('%s', (_name, open, path, heading) => {
     const counts: number[] = [];
     for (let i = 0; i < 4; i++) {
       await reachEnd(LIST);
-      await settle();
+      await settle(50);
       counts.push(await rowCount());
     }
     expect(counts).toEqual([40, 45, 45, 45]);
@@ -112,7 +107,7 @@ describe('one page at a time', () => {
     await answer(page2, posts('Post', 20, 21));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await reachEnd(LIST);
-    await settle();
+    await settle(50);
     expect(served.pages('/current-affair/posts')).toEqual([1, 2, 3]);
     expect(await rowCount()).toBe(60);
   });
@@ -125,7 +120,7 @@ describe('one page at a time', () => {
     );
     await reachEnd(LIST);
     await pullToRefresh();
-    await settle();
+    await settle(50);
     expect(served.pages('/current-affair/posts')).toEqual([1, 2, 1]);
 
     await answer(page2, posts('Late', 20, 21));
@@ -133,7 +128,7 @@ describe('one page at a time', () => {
     expect(screen.queryAllByText(/^Late/)).toHaveLength(0);
     // Paging goes on from the restarted list.
     await reachEnd(LIST);
-    await settle();
+    await settle(50);
     expect(served.pages('/current-affair/posts')).toEqual([1, 2, 1, 2]);
   });
 
@@ -162,17 +157,17 @@ describe('failed and odd pages', () => {
       down && url.searchParams.get('page') === '2' ? { status: 500 } : feed(url),
     );
     await reachEnd(LIST);
-    await settle();
+    await settle(50);
     expect(await rowCount()).toBe(20);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('Could not load. Check your connection.')).toBeOnTheScreen();
     await reachEnd(LIST);
-    await settle();
+    await settle(50);
     expect(served.pages('/current-affair/posts')).toEqual([1, 2]);
 
     down = false;
     await fireEvent.press(screen.getByRole('button', { name: rowNamed('Retry') }));
-    await settle();
+    await settle(50);
     expect(served.pages('/current-affair/posts')).toEqual([1, 2, 2]);
     expect(await rowCount()).toBe(40);
     expect(screen.queryByText('Could not load. Check your connection.')).toBeNull();
@@ -185,7 +180,7 @@ describe('failed and odd pages', () => {
         : [{ ...posts('Post', 1, 20)[0], title: 'Moved 20' }],
     );
     await reachEnd(LIST);
-    await settle();
+    await settle(50);
     await showAllRows(LIST);
     expect(screen.getByText('Post 20')).toBeOnTheScreen();
     expect(screen.getByText('Moved 20')).toBeOnTheScreen();

@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AuthProvider } from '../../account/AuthProvider';
-import { DrawerNavigation } from '../../app/navigation/DrawerNavigation';
-import { deferred, posts, serve, showAllRows } from './testServer';
+import { AuthProvider, DrawerNavigation } from '../../test/app';
+import { deferred, posts, serve, showAllRows } from '../../test/feedsServer';
 import { rowNamed, rowMatching } from '../../test/rowNames';
 
 async function wait(ms: number) {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, frontRoute, renderMainArea, serve, settle } from '../../mcq/testServer';
+import { deferred, frontRoute, renderMainArea, serve, settle } from '../../test/mcqServer';
 import { rowNamed, rowMatching } from '../../test/rowNames';
 
 beforeEach(() => {

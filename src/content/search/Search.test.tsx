@@ -6,7 +6,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { HomeNavigation } from '../../app/navigation/stacks';
+import { HomeNavigation } from '../../test/app';
 import {
   answer,
   deferred,
@@ -15,7 +15,7 @@ import {
   serve,
   showAllRows,
   type Handler,
-} from '../feeds/testServer';
+} from '../../test/feedsServer';
 import { DropDown } from './DropDown';
 import { logLines, stubFetch, type StubReply } from '../../test/fetchStub';
 import { readsAs, rowNamed, rowMatching } from '../../test/rowNames';

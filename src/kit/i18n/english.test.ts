@@ -1,5 +1,5 @@
-import { CATALOGUES, i18n } from './index';
-import { NEW_KEYS, RENDERED_BEFORE, SHOWN_BEFORE, type Lookup } from './shownBefore';
+import { CATALOGUES, i18n, type TextKey } from './index';
+import { NEW_KEYS, RENDERED_BEFORE, SHOWN_BEFORE, type Lookup } from '../../test/shownBefore';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -27,7 +27,7 @@ function lookupNoting(used: Set<string>): Lookup {
   return (key, values) => {
     used.add(key);
     if (entryOf(key) === undefined) throw new Error(`no English entry ${key}`);
-    return english(key, values ?? {});
+    return english(key as TextKey, values ?? {});
   };
 }
 

@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import i18nextDefault, { type i18n as I18n } from 'i18next';
+import i18nextDefault, { type i18n as I18n, type ParseKeys } from 'i18next';
 import { useEffect, useState } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
@@ -9,6 +9,8 @@ import { en } from './en';
 import { hi } from './hi';
 
 export type Language = 'en' | 'hi';
+/** A key of the catalogues, checked against the English one. */
+export type TextKey = ParseKeys;
 export const LANGUAGES: readonly Language[] = ['en', 'hi'];
 export const CATALOGUES = { en, hi } as const;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
-import { renderAuthStack } from '../../account/testKit';
-import { mcqRoute, openPolityQuestions, questions, settle } from '../../mcq/testServer';
+import { renderAuthStack } from '../../test/accountKit';
+import { mcqRoute, openPolityQuestions, questions, settle } from '../../test/mcqServer';
 import { __entries, __reset } from '../../test/memorySecureStore';
 import { HindiOffer } from './HindiOffer';
 import { i18n, restoreLanguage, setLanguage } from './index';

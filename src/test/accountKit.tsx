@@ -6,16 +6,18 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { AccountVerify } from './AccountVerify';
-import type { AuthStackParamList } from './authRoutes';
-import { AuthProvider } from './AuthProvider';
-import { ForgotScreen } from './ForgotScreen';
-import { SignInScreen } from './SignInScreen';
-import { SignUpScreen } from './SignUpScreen';
-import { httpReply } from '../test/http';
+import { AccountVerify } from '../account/AccountVerify';
+import type { AuthStackParamList } from '../account/authRoutes';
+import { AuthProvider } from '../account/AuthProvider';
+import { ForgotScreen } from '../account/ForgotScreen';
+import { SignInScreen } from '../account/SignInScreen';
+import { SignUpScreen } from '../account/SignUpScreen';
+import { httpReply } from './http';
+import { settle } from './settle';
+export { settle } from './settle';
 
 /** What the stub server does for one request: a status with a body, or no reply at all. */
 export type Answer = { status: number; body: unknown } | 'no reply';
@@ -91,12 +93,6 @@ export function routeNames(nav: AuthNav): string[] {
  * Lets pending work finish: replies, state updates and the stack's card
  * animations, which run on timers. Needs fake timers.
  */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-}
-
 /** A press, then everything it started. */
 export async function tap(element: TestInstance): Promise<void> {
   await fireEvent.press(element);

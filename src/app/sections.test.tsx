@@ -8,14 +8,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthProvider } from '../account/AuthProvider';
 import { stubFetch, type StubReply } from '../test/fetchStub';
-import { DrawerNavigation } from '../app/navigation/DrawerNavigation';
+import { DrawerNavigation } from './navigation/DrawerNavigation';
 import type { DrawerParamList } from '../kit/navigation/types';
 import { openAppLink } from '../platform/links';
-import { Footer } from './Footer';
+import { Footer } from '../content/Footer';
 import { Tab } from '../institutes/Tab';
-import { renderInHomeStack } from './testHost';
+import { renderInHomeStack } from '../test/contentHost';
 import { TopTabsBar } from '../kit/TopTabsBar';
 import { rowNamed, rowMatching } from '../test/rowNames';
+import { settle } from '../test/settle';
 
 jest.mock('../platform/links', () => ({
   ...jest.requireActual('../platform/links'),
@@ -48,12 +49,6 @@ function server(routes: Record<string, StubReply | Error>) {
   });
 }
 
-async function flush() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(100);
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   (openAppLink as jest.Mock).mockClear();
@@ -64,7 +59,7 @@ describe('TopTabsBar', () => {
   it('asks for the expiring jobs, then five subjects, once', async () => {
     const net = server({});
     await renderInHomeStack(() => <TopTabsBar />);
-    await flush();
+    await settle(100);
     const paths = net.urls().map((u) => new URL(u));
     expect(paths.map((u) => u.pathname.replace(/^.*\/api/, ''))).toEqual([
       '/expiring-job-posts',
@@ -105,7 +100,7 @@ describe('TopTabsBar', () => {
     await renderInHomeStack(() => <TopTabsBar />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     release();
-    await flush();
+    await settle(100);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryAllByRole('button', { name: rowMatching(/^Job post \d$/) })).toHaveLength(
       rows,
@@ -115,7 +110,7 @@ describe('TopTabsBar', () => {
   it('the MCQ tab lists each subject and opens its questions', async () => {
     server({ '/subjects': { body: { records: subjects } } });
     await renderInHomeStack(() => <TopTabsBar />);
-    await flush();
+    await settle(100);
     await fireEvent.press(screen.getByRole('tab', { name: 'MCQ Questions' }));
     expect(screen.getByText('Polity MCQ Questions')).toBeOnTheScreen();
     expect(screen.getByText('History MCQ Questions')).toBeOnTheScreen();
@@ -130,7 +125,7 @@ describe('TopTabsBar', () => {
   it('an expiring job row opens its job page', async () => {
     server({ '/expiring-job-posts': { body: { records: { jobs: jobs(1) } } } });
     await renderInHomeStack(() => <TopTabsBar />);
-    await flush();
+    await settle(100);
     await fireEvent.press(screen.getByRole('button', { name: rowNamed('Job post 1') }));
     expect(screen.getByText(/^JobInfoScreen \{"data":\{"id":1,/)).toBeOnTheScreen();
   });
@@ -143,7 +138,7 @@ describe('Tab', () => {
   ])('with %s shows the heading and %d rows, from one request of five', async (_n, rows, reply) => {
     const net = server({ '/latest-job-posts': reply });
     await renderInHomeStack(() => <Tab Title="Latest Jobs" />);
-    await flush();
+    await settle(100);
     expect(screen.getByRole('header', { name: 'Latest Jobs' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: rowMatching(/^Job post \d$/) })).toHaveLength(
       rows,
@@ -169,7 +164,7 @@ describe('Tab', () => {
         params: { screen: 'InstituteInfoScreen', params: { data: { id: 1 } }, initial: false },
       });
     });
-    await flush();
+    await settle(100);
     await fireEvent.press(screen.getByRole('link', { name: 'See all' }));
     const tabs = ref.getRootState()?.routes[0].state as NavigationState;
     expect(tabs.routes[tabs.index].name).toBe('Jobs');

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { OfflineNavigation } from '../app/OfflineNavigation';
+import { OfflineNavigation } from './OfflineNavigation';
 import { SearchCard } from '../content/search/SearchCard';
-import { CustomHeader } from './CustomHeader';
-import { saveJob } from './saved/savedStore';
+import { CustomHeader } from '../kit/CustomHeader';
+import { saveJob } from '../kit/saved/savedStore';
 
 const Stack = createStackNavigator();
 

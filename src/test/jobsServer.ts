@@ -1,7 +1,7 @@
 // Test helper: a stand-in for the content server's job requests at the fetch
 // edge. Requests can be held open and answered by hand to stage races.
 import type { JobRecord } from '../api';
-import { httpReply } from '../test/http';
+import { httpReply } from './http';
 
 export interface JobsServerOptions {
   /** The latest posts, or how many the server has ("Job 1", "Job 2" ...), paged by `fetch`. */

@@ -15,8 +15,10 @@ import type { TestInstance } from 'test-renderer';
 import { AuthProvider } from '../account/AuthProvider';
 import { DrawerNavigation } from '../app/navigation/DrawerNavigation';
 import type { DrawerParamList } from '../kit/navigation/types';
-import { httpReply } from '../test/http';
-import { rowNamed } from '../test/rowNames';
+import { httpReply } from './http';
+import { rowNamed } from './rowNames';
+import { settle } from './settle';
+export { settle } from './settle';
 
 /** What the stand-in server answers: a body (sent with 200), a status with a body, or a held reply. */
 export type Reply = unknown | { status: number; body?: unknown } | Promise<unknown>;
@@ -44,7 +46,7 @@ export function serve(answer: (url: URL) => Reply): Served {
   return { urls, on: (path) => urls.filter((u) => u.pathname.endsWith(path)) };
 }
 
-export { deferred, type Deferred } from '../test/http';
+export { deferred, type Deferred } from './http';
 
 /** A stand-in screen: its name and its parameters. */
 export function probe(name: string) {
@@ -83,13 +85,6 @@ export function homeAt(route: string, params?: object): InitialState {
 /** A drawer page opened on its own. */
 export function pageAt(name: keyof DrawerParamList): InitialState {
   return { index: 1, routes: [{ name: 'Dashboard' }, { name }] } as InitialState;
-}
-
-/** Lets replies, state updates and the stacks' card animations finish. Needs fake timers. */
-export async function settle(ms = 1000): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 /** The main area with its real drawer, tabs and stacks, opened at `initialState`. */

@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderAuthStack } from '../account/testKit';
+import { renderAuthStack } from '../test/accountKit';
 import { SuccessPopUp } from '../account/SuccessPopUp';
 import { Filter } from '../institutes/Filter';
 import { QuestionItem } from '../mcq/QuestionItem';
-import { MIN_TARGET } from './hitArea';
-import './i18n';
+import { MIN_TARGET } from '../kit/hitArea';
+import '../kit/i18n';
 
 // Poppins at 15 px draws a line 23 high in the browser.
 const LINE = 23;

@@ -4,11 +4,11 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { JobRecord } from '../../api';
-import { NewsItem } from '../../kit/NewsItem';
-import { AppHeader } from '../../kit/AppHeader';
-import { CustomHeader, type CustomHeaderProps } from '../../kit/CustomHeader';
-import { useOpenRoute } from '../../kit/navigation/openRoute';
+import type { JobRecord } from '../api';
+import { NewsItem } from '../kit/NewsItem';
+import { AppHeader } from '../kit/AppHeader';
+import { CustomHeader, type CustomHeaderProps } from '../kit/CustomHeader';
+import { useOpenRoute } from '../kit/navigation/openRoute';
 
 let mounts = 0;
 

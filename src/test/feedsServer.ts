@@ -1,7 +1,7 @@
 // Test helpers for the feed, post and search screens: a stand-in fetch that
 // answers per request (at once, or when the test says so), and small posts.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { httpReply, type Deferred } from '../../test/http';
+import { httpReply, type Deferred } from './http';
 
 /** What the stand-in server sends for one request: `records`, or a reply held back by the test. */
 export type Reply = unknown[] | Promise<unknown[]> | { status: number };
@@ -32,7 +32,7 @@ export function serve(handler: Handler): Served {
   };
 }
 
-export { deferred, type Deferred } from '../../test/http';
+export { deferred, type Deferred } from './http';
 
 /** Resolves a held reply and lets the screen take it in. */
 export async function answer<T>(held: Deferred<T>, value: T): Promise<void> {

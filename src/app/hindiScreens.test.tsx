@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 
-import { renderAuthStack } from '../../account/testKit';
-import { mcqRoute, nav, questions, renderMainArea, serve, settle } from '../../mcq/testServer';
-import { noticeText } from '../../account/noticeText';
-import { formOutcome, resendOutcome, signInOutcome } from '../../api';
-import { QuesData } from '../../mock/QuesData';
-import { scheduleReminder } from '../../platform/reminders';
-import { platformTexts } from '../../platform/texts';
-import { __permission } from '../../test/fakeNotifications';
+import { renderAuthStack } from '../test/accountKit';
+import { mcqRoute, nav, questions, renderMainArea, serve, settle } from '../test/mcqServer';
+import { noticeText } from '../account/noticeText';
+import { formOutcome, resendOutcome, signInOutcome } from '../api';
+import { QuesData } from '../mock/QuesData';
+import { scheduleReminder } from '../platform/reminders';
+import { platformTexts } from '../platform/texts';
+import { __permission } from '../test/fakeNotifications';
 import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
-import { i18n } from './index';
+import { i18n } from '../kit/i18n';
 
 // Server content in the fixtures is Devanagari or a single letter, so any
 // Latin word left on a Hindi screen is a text of the app's own.

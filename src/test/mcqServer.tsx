@@ -8,7 +8,9 @@ import { act, render } from '@testing-library/react-native';
 import { AuthProvider } from '../account/AuthProvider';
 import { DrawerNavigation } from '../app/navigation/DrawerNavigation';
 import type { DrawerParamList } from '../kit/navigation/types';
-import { httpReply } from '../test/http';
+import { httpReply } from './http';
+import { settle } from './settle';
+export { settle } from './settle';
 
 export interface Request {
   path: string;
@@ -18,7 +20,7 @@ export interface Request {
 /** A handler gives the reply's `records` (or a promise of them); undefined means "no such route". */
 export type Handler = (req: Request) => unknown;
 
-export { deferred, type Deferred } from '../test/http';
+export { deferred, type Deferred } from './http';
 
 /** Installs the stand-in server; every request it saw is in `requests`. */
 export function serve(routes: Record<string, Handler>) {
@@ -73,13 +75,6 @@ export function mcqRoute(bank: Record<string, Partial<Record<'eng' | 'hin', unkn
     const page = Number(query.get('page'));
     return all.slice((page - 1) * size, page * size);
   };
-}
-
-/** Lets replies, state updates and the stacks' card animations finish. Needs fake timers. */
-export async function settle(ms = 1000): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 export const nav = createNavigationContainerRef<DrawerParamList>();
