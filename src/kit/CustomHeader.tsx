@@ -15,7 +15,7 @@ import { shareMessage } from '../platform/share';
 import { hitArea } from './hitArea';
 import { useLines } from './largeText';
 import { useOpenRoute } from './navigation/openRoute';
-import { APP_SHARE_TEXT, STORE_PAGE_URL } from './settings';
+import { STORE_PAGE_URL } from './settings';
 import { colors, fonts, titleFont } from './theme';
 import { useT } from './i18n';
 
@@ -37,8 +37,6 @@ const SWITCH: Record<Lang, { text: string; next: Lang; label: SwitchKey }> = {
   hin: { text: 'Eng', next: 'eng', label: 'kit.switchToEnglishQuestions' },
 };
 
-/** The app's share message: its text, a line break and the store page. */
-export const APP_SHARE_MESSAGE = `${APP_SHARE_TEXT}\n${STORE_PAGE_URL}`;
 
 /** The placement decides the title's left margin; one given in `style` gives way. */
 function withoutLeftMargin(style: StyleProp<TextStyle>): TextStyle {

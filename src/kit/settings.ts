@@ -12,12 +12,7 @@ export const FACEBOOK_URL =
   process.env.EXPO_PUBLIC_FACEBOOK_URL || 'https://www.facebook.com/gyanvora';
 export const TWITTER_URL =
   process.env.EXPO_PUBLIC_TWITTER_URL || 'https://twitter.com/gyanvora/status/1600000000000000000';
-export const YOUTUBE_URL =
-  process.env.EXPO_PUBLIC_YOUTUBE_URL || 'https://www.youtube.com/@gyanvora';
 
 /** The developer credit of the footer. */
 export const DEVELOPER_NAME = process.env.EXPO_PUBLIC_DEVELOPER_NAME || 'Gyanvora Labs';
 export const DEVELOPER_URL = process.env.EXPO_PUBLIC_DEVELOPER_URL || 'https://gyanvora.example/';
-
-export const APP_SHARE_TEXT =
-  'GK in Hindi | MCQ | Exam Mock Test | Latest Sarkari Naukari | Gyanvora |';

@@ -16,13 +16,10 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useAuth } from '../../account/AuthProvider';
-import { removeAllData } from '../../account/storage';
-import { SignOut, textOf } from '../../api';
+import { useSignOut } from '../../account/useSignOut';
+import { textOf } from '../../api';
 import { showAlert } from '../../platform/alert';
 import { openAppLink } from '../../platform/links';
-import { cancelAllReminders } from '../../kit/saved/reminders';
-import { clearSaved } from '../../kit/saved/savedStore';
-import { showNotice } from '../../platform/notice';
 import { FACEBOOK_URL, STORE_RATING_LINK, TWITTER_URL } from '../../kit/settings';
 import { colors, fonts } from '../../kit/theme';
 import { hitArea } from '../../kit/hitArea';
@@ -32,9 +29,6 @@ import { LANGUAGES, setLanguage, t, useLanguage, useT, type Language } from '../
 import type { Catalogue } from '../../kit/i18n/en';
 
 const ICON = 22;
-
-// Answered "Keep" or "Remove" (OK or Cancel in a browser).
-export const KEEP_QUESTION = 'Keep your saved jobs, posts, questions and progress on this phone?';
 
 interface Entry {
   /** The catalogue key of the entry's text. */
@@ -112,7 +106,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
 /** The drawer: greeting, its pages, the menu entries, sign-out and the publisher's links. */
 function DrawerEntries(props: DrawerContentComponentProps) {
-  const { user, LogOut } = useAuth();
+  const { user } = useAuth();
+  const signOut = useSignOut();
   const openRoute = useOpenRoute(props.navigation);
   const tr = useT();
   const language = useLanguage();
@@ -123,15 +118,6 @@ function DrawerEntries(props: DrawerContentComponentProps) {
   const choose = (entry: Entry) => {
     entry.run(openRoute);
     props.navigation.dispatch(DrawerActions.closeDrawer());
-  };
-
-  const signOut = (keepOnPhone: boolean) => {
-    // Signed out locally at once, whatever the server answers and whenever.
-    void SignOut(user?.access_token);
-    LogOut();
-    void removeAllData(user);
-    showNotice(t('shell.logoutDone'));
-    if (!keepOnPhone) void cancelAllReminders().then(clearSaved);
   };
 
   // What the user saved and practised is theirs: they say whether it stays.

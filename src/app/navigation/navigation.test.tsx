@@ -26,13 +26,15 @@ import {
 import { setReminder } from '../../kit/saved/reminders';
 import { __scheduled } from '../../test/fakeNotifications';
 import { __entries as localEntries } from '../../test/memoryAsyncStorage';
-import { KEEP_QUESTION } from './CustomDrawerContent';
 import { showNotice } from '../../platform/notice';
 import { DrawerNavigation } from './DrawerNavigation';
 import { findNavigator, type NavigatorId } from '../../kit/navigation/routes';
 import type { DrawerParamList, TabParamList } from '../../kit/navigation/types';
 import { rowNamed } from '../../test/rowNames';
 import { settle } from '../../test/settle';
+
+// Answered "Keep" or "Remove" (OK or Cancel in a browser).
+const KEEP_QUESTION = 'Keep your saved jobs, posts, questions and progress on this phone?';
 
 jest.mock('../../platform/notice', () => ({ showNotice: jest.fn() }));
 // The sign-out question is answered with the button `alertAnswer.text` names.

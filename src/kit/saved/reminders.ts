@@ -11,8 +11,6 @@ import { t } from '../i18n';
 
 export const REMINDER_HOUR = 9;
 
-export const WEB_REMINDER_TEXT = 'Reminders need the Android app.';
-export const REFUSED_TITLE = 'Reminders are off';
 export const REFUSED_TEXT =
   'Gyanvora may not show notifications, so it cannot remind you of the last date. You can allow notifications for Gyanvora in the phone’s settings and try again.';
 
