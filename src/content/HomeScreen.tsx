@@ -15,11 +15,9 @@ import {
 } from 'react-native';
 
 import { TOP_CARD_DATA, type CategoryRecord, type JobRecord, type SubjectRecord } from '../api';
-import { popularCategoriesKey, usePopularCategoriesQuery } from '../api/queries/categories';
-import { askAhead } from '../api/queries/screenQuery';
-import { loadJobs, loadPopularCategory, loadSubjects } from '../api/content';
-import { firstJobsKey, useFirstJobsQuery } from '../api/queries/jobs';
-import { subjectsKey, useSubjectsQuery } from '../api/queries/subjects';
+import { askPopularCategoriesAhead, usePopularCategoriesQuery } from '../api/queries/categories';
+import { askFirstJobsAhead, useFirstJobsQuery } from '../api/queries/jobs';
+import { askSubjectsAhead, useSubjectsQuery } from '../api/queries/subjects';
 import { LoadFailed } from '../kit/LoadFailed';
 import { colors, fonts } from '../kit/theme';
 import { MIN_TARGET } from '../kit/hitArea';
@@ -245,7 +243,7 @@ const styles = StyleSheet.create({
 
 /** Sends the home screen's three requests ahead of its creation (see `askAhead`). */
 export function askHomeAhead(): void {
-  askAhead(popularCategoriesKey, loadPopularCategory);
-  askAhead(firstJobsKey(LATEST_JOBS), (o) => loadJobs(LATEST_JOBS, 1, o));
-  askAhead(subjectsKey(), (o) => loadSubjects(undefined, o));
+  askPopularCategoriesAhead();
+  askFirstJobsAhead(LATEST_JOBS);
+  askSubjectsAhead();
 }

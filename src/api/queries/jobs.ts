@@ -2,7 +2,7 @@
 import { loadJobs, loadJobsExpiringSoon } from '../content';
 import { type ExpiringJobs, type JobRecord } from '../records';
 import { PAGE_SIZE, usePagedQuery, type NextPage } from './paging';
-import { useScreenQuery } from './screenQuery';
+import { askAhead, useScreenQuery } from './screenQuery';
 
 export const latestJobsKey = ['latest-jobs'] as const;
 export const firstJobsKey = (count: number) => ['latest-jobs', 'first', count] as const;
@@ -21,6 +21,11 @@ export function useLatestJobsQuery(options: { next?: NextPage; enabled?: boolean
 /** The first `count` latest job posts, once. */
 export function useFirstJobsQuery(count: number) {
   return useScreenQuery<JobRecord[]>(firstJobsKey(count), (options) => loadJobs(count, 1, options));
+}
+
+/** Sends the first `count` posts' request before the screen that shows them exists. */
+export function askFirstJobsAhead(count: number): void {
+  askAhead(firstJobsKey(count), (options) => loadJobs(count, 1, options));
 }
 
 export function useExpiringJobsQuery(ask = 0, options: { enabled?: boolean } = {}) {
