@@ -17,8 +17,8 @@ import { showNotice } from '../platform/notice';
 import { MIN_TARGET } from '../kit/hitArea';
 import { colors, fonts } from '../kit/theme';
 import type { AuthStackParamList } from './authRoutes';
-import { useOnePress } from './useOnePress';
-import { t as translate, useT } from '../kit/i18n';
+import { useSubmit } from './useSubmit';
+import { useT } from '../kit/i18n';
 
 export function AccountVerify() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AccountVerify'>>();
@@ -28,13 +28,9 @@ export function AccountVerify() {
   const t = useT();
 
   // A tap sends one request, nothing checked first; taps while it is out send nothing.
-  const HandleResend = useOnePress(async () => {
-    const reply = await ResendEmail({ email });
-    try {
-      showNotice(noticeText(resendOutcome(reply).text));
-    } catch {
-      showNotice(translate('common.somethingWrong'));
-    }
+  const HandleResend = useSubmit({
+    send: () => ResendEmail({ email }),
+    read: (reply) => showNotice(noticeText(resendOutcome(reply).text)),
   });
 
   return (

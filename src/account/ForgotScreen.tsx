@@ -3,18 +3,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { formOutcome, PasswordReset } from '../api';
-import { noticeText } from './noticeText';
-import { showNotice } from '../platform/notice';
+import { PasswordReset } from '../api';
 import { colors, fonts } from '../kit/theme';
 import { hitArea, MIN_TARGET } from '../kit/hitArea';
 import { AccountLayout, FieldMessage } from './AccountLayout';
 import type { AuthStackParamList } from './authRoutes';
 import { BButton } from './BButton';
 import { TextField } from './TextField';
-import { useOnePress } from './useOnePress';
+import { useFormSubmit } from './useSubmit';
 import { emailMessage } from './validation';
-import { t as translate, useT } from '../kit/i18n';
+import { useT } from '../kit/i18n';
 
 export function ForgotScreen() {
   const t = useT();
@@ -30,19 +28,14 @@ export function ForgotScreen() {
 
   const handleClear = () => setEmail('');
 
-  const handleForgot = useOnePress(async () => {
-    if (!validateEmail()) return;
-    const reply = await PasswordReset({ email });
-    try {
-      const outcome = formOutcome(reply);
-      showNotice(noticeText(outcome.text));
-      if (!outcome.success) return;
+  const handleForgot = useFormSubmit(
+    validateEmail,
+    () => PasswordReset({ email }),
+    () => {
       handleClear();
       navigation.goBack();
-    } catch {
-      showNotice(translate('common.somethingWrong'));
-    }
-  });
+    },
+  );
 
   return (
     <AccountLayout title={t('account.forgotTitle')}>

@@ -3,11 +3,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { formOutcome, ProfileUpdate, textOf, type LoginRecord } from '../api';
-import { noticeText } from './noticeText';
+import { ProfileUpdate, textOf, type LoginRecord } from '../api';
 import { AppHeader } from '../kit/AppHeader';
 import { showAlert } from '../platform/alert';
-import { showNotice } from '../platform/notice';
 import { colors } from '../kit/theme';
 import { t as translate, useT } from '../kit/i18n';
 import { AccountFormFields } from './AccountFormFields';
@@ -16,7 +14,7 @@ import { useAuth } from './AuthProvider';
 import { BButton } from './BButton';
 import { pickImages, requestLibraryPermission } from './photoPicker';
 import { EMPTY_FIELDS, useAccountForm } from './useAccountForm';
-import { useOnePress } from './useOnePress';
+import { useFormSubmit } from './useSubmit';
 
 function userOf(record: LoginRecord | null | undefined): Record<string, unknown> | undefined {
   const user = record?.user;
@@ -70,25 +68,22 @@ export function ProfileUpdateScreen() {
     }
   };
 
-  const handleSignUp = useOnePress(async () => {
-    if (!validateAll()) return;
-    const id = userOf(record)?.id;
-    const token = record?.access_token;
-    const reply = await ProfileUpdate(
-      // The id goes as it was received, a number or a text.
-      { user_id: typeof id === 'number' || typeof id === 'string' ? id : undefined, ...fields },
-      typeof token === 'string' ? token : undefined,
-    );
-    try {
-      const outcome = formOutcome(reply);
-      showNotice(noticeText(outcome.text));
-      if (!outcome.success) return;
+  const handleSignUp = useFormSubmit(
+    validateAll,
+    () => {
+      const id = userOf(record)?.id;
+      const token = record?.access_token;
+      return ProfileUpdate(
+        // The id goes as it was received, a number or a text.
+        { user_id: typeof id === 'number' || typeof id === 'string' ? id : undefined, ...fields },
+        typeof token === 'string' ? token : undefined,
+      );
+    },
+    () => {
       handleClear();
       navigation.goBack();
-    } catch {
-      showNotice(translate('common.somethingWrong'));
-    }
-  });
+    },
+  );
 
   const frameSize = Math.max(width / 4, 88);
   return (

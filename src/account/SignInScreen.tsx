@@ -13,7 +13,7 @@ import { hitArea, MIN_TARGET } from '../kit/hitArea';
 import { AccountLayout, FieldMessage } from './AccountLayout';
 import type { AuthStackParamList } from './authRoutes';
 import { useAuth } from './AuthProvider';
-import { useOnePress } from './useOnePress';
+import { useSubmit } from './useSubmit';
 import { BButton } from './BButton';
 import { PasswordField } from './PasswordField';
 import { loginKey, storeData } from './storage';
@@ -46,13 +46,15 @@ export function SignInScreen() {
     setPassword('');
   };
 
-  const handleLogin = useOnePress(async () => {
-    // Both checks run on every press so both messages can show at once.
-    const emailOk = validateEmail();
-    const passwordOk = validatePassword();
-    if (!emailOk || !passwordOk) return;
-    const reply = await SignIn({ email, password });
-    try {
+  const handleLogin = useSubmit({
+    check: () => {
+      // Both checks run on every press so both messages can show at once.
+      const emailOk = validateEmail();
+      const passwordOk = validatePassword();
+      return emailOk && passwordOk;
+    },
+    send: () => SignIn({ email, password }),
+    read: (reply) => {
       const outcome = signInOutcome(reply);
       if (outcome.kind === 'user') {
         LogIn(outcome.record);
@@ -62,9 +64,7 @@ export function SignInScreen() {
       } else {
         showNotice(noticeText(outcome.text));
       }
-    } catch {
-      showNotice(translate('common.somethingWrong'));
-    }
+    },
   });
 
   return (

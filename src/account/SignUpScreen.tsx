@@ -3,9 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { formOutcome, SignUp } from '../api';
-import { noticeText } from './noticeText';
-import { showNotice } from '../platform/notice';
+import { SignUp } from '../api';
 import { colors, fonts } from '../kit/theme';
 import { hitArea, MIN_TARGET } from '../kit/hitArea';
 import { AccountFormFields } from './AccountFormFields';
@@ -14,8 +12,8 @@ import type { AuthStackParamList } from './authRoutes';
 import { BButton } from './BButton';
 import { SuccessPopUp } from './SuccessPopUp';
 import { useAccountForm } from './useAccountForm';
-import { useOnePress } from './useOnePress';
-import { t as translate, useT } from '../kit/i18n';
+import { useFormSubmit } from './useSubmit';
+import { useT } from '../kit/i18n';
 
 export function SignUpScreen() {
   const t = useT();
@@ -24,24 +22,18 @@ export function SignUpScreen() {
   const { fields, setField, messages, validateAll, handleClear } = useAccountForm();
   const [visible, setVisible] = useState(false);
 
-  const handleSignUp = useOnePress(async () => {
-    if (!validateAll()) return;
-    // The texts go exactly as typed; the name is not trimmed.
-    const body = { ...fields };
-    const reply = await SignUp(body);
-    try {
-      const outcome = formOutcome(reply);
-      showNotice(noticeText(outcome.text));
-      if (!outcome.success) return;
+  // The texts go exactly as typed; the name is not trimmed.
+  const handleSignUp = useFormSubmit(
+    validateAll,
+    () => SignUp({ ...fields }),
+    () => {
       handleClear();
       // The verification screen comes first, so its resend link is always in
       // reach; the pop-up waits on this screen for the user's way back.
-      navigation.navigate('AccountVerify', { email: body.email });
+      navigation.navigate('AccountVerify', { email: fields.email });
       setVisible(true);
-    } catch {
-      showNotice(translate('common.somethingWrong'));
-    }
-  });
+    },
+  );
 
   return (
     <AccountLayout title={t('account.signUpTitle')}>
