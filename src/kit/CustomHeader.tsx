@@ -37,7 +37,6 @@ const SWITCH: Record<Lang, { text: string; next: Lang; label: SwitchKey }> = {
   hin: { text: 'Eng', next: 'eng', label: 'kit.switchToEnglishQuestions' },
 };
 
-
 /** The placement decides the title's left margin; one given in `style` gives way. */
 function withoutLeftMargin(style: StyleProp<TextStyle>): TextStyle {
   const flat = { ...(StyleSheet.flatten(style) ?? {}) };
