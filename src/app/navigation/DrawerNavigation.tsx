@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { ProfileUpdateScreen } from '../../account/ProfileUpdateScreen';
 import { askHomeAhead } from '../../content/HomeScreen';
 import { AboutUsScreen } from '../../info/AboutUsScreen';
+import { MyDetailsScreen } from '../../jobs/forMe/MyDetailsScreen';
 import { ProgressScreen } from '../../saved/ProgressScreen';
 import { SavedScreen } from '../../saved/SavedScreen';
 import { AppHeader } from '../../kit/AppHeader';
@@ -93,6 +94,16 @@ export function DrawerNavigation() {
         options={{
           drawerLabel: t('saved.progress'),
           drawerIcon: ({ color, size }) => <Ionicons name="bar-chart" color={color} size={size} />,
+        }}
+      />
+      <Drawer.Screen
+        name="MyDetails"
+        component={MyDetailsScreen}
+        options={{
+          drawerLabel: t('jobsForMe.title'),
+          drawerIcon: ({ color, size }) => (
+            <Ionicons name="person-circle-sharp" color={color} size={size} />
+          ),
         }}
       />
     </Drawer.Navigator>

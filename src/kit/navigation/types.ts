@@ -94,6 +94,7 @@ export type DrawerParamList = {
   About: undefined;
   Saved: undefined;
   Progress: undefined;
+  MyDetails: undefined;
 };
 
 /** The stack shown with no connection: the saved copies. */
@@ -110,6 +111,7 @@ export type AppRouteParams = ScreenParams & {
   About: undefined;
   Saved: undefined;
   Progress: undefined;
+  MyDetails: undefined;
   'Current Affair': undefined;
   /** Parameters given are not read. */
   Jobs: object | undefined;
