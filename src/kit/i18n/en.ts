@@ -436,6 +436,7 @@ export const en = {
     alertBody: 'Open "For me" to see them',
     lastDateIn_one: 'Last date in {{count}} day: {{title}}',
     lastDateIn_other: 'Last date in {{count}} days: {{title}}',
+    savedAlertBody: 'Apply before the last date',
     aboutLine: 'My details stay only on your phone and are never sent to our server.',
   },
 };

@@ -435,6 +435,7 @@ export const hi: Catalogue = {
     alertBody: 'इन्हें देखने के लिए "मेरे लिए" खोलें',
     lastDateIn_one: 'अंतिम तिथि {{count}} दिन में: {{title}}',
     lastDateIn_other: 'अंतिम तिथि {{count}} दिन में: {{title}}',
+    savedAlertBody: 'अंतिम तिथि से पहले आवेदन करें',
     aboutLine: 'मेरा विवरण केवल आपके फ़ोन पर रहता है और हमारे सर्वर पर कभी नहीं भेजा जाता।',
   },
 };

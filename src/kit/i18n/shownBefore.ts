@@ -748,6 +748,8 @@ export const NEW_KEYS: Record<string, string> = {
     'the My details page, "Can I apply?", "For me" and job alerts, added with them',
   'jobsForMe.lastDateIn_other':
     'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.savedAlertBody':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
   'jobsForMe.aboutLine':
     'the My details page, "Can I apply?", "For me" and job alerts, added with them',
 };
