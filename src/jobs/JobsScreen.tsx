@@ -1,5 +1,6 @@
 import { FontAwesome } from '../kit/icons';
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { JobRecord } from '../api';
+import type { ScreenRoute } from '../kit/navigation/types';
 import { CustomHeader } from '../kit/CustomHeader';
 import { refreshParts } from '../kit/refresh';
 import { useRowKey } from '../kit/rowKeys';
@@ -149,6 +151,12 @@ function JobList({
  */
 export function JobsScreen() {
   const feed = useJobsViews();
+  const route = useRoute<ScreenRoute<'JobScreen'>>();
+  const { selectView } = feed;
+  // A pressed alert opens "For me", also when the tab is already open.
+  useEffect(() => {
+    if (route.params?.view === 'ForMe') selectView('ForMe');
+  }, [route.params, selectView]);
   const t = useT();
   const { isNew } = useNewSince();
   const forMe = useForMe(feed.view === 'ForMe', {

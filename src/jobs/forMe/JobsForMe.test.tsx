@@ -6,6 +6,8 @@ import { JobNavigation } from '../../app/navigation/stacks';
 import { __entries } from '../../test/memoryAsyncStorage';
 import { rowNamed } from '../../test/rowNames';
 import { job, jobsServer } from '../testServer';
+import { frontRoute, renderMainArea } from '../../mcq/testServer';
+import { __press } from '../../test/fakeNotifications';
 
 const TODAY = new Date(2027, 0, 10, 15, 0);
 let user: ReturnType<typeof userEvent.setup>;
@@ -147,5 +149,28 @@ describe('"New" and "Closed" marks', () => {
     await open([post(1, 0), post(2, 1)]);
     expect(screen.getByRole('tab', { name: 'Latest Jobs' })).toBeOnTheScreen();
     expect(screen.queryByText(/^New ?$/)).toBeNull();
+  });
+});
+
+describe('a pressed job alert', () => {
+  it('opens "For me" on the Jobs tab', async () => {
+    keepBirth();
+    jobsServer({ latest: [post(1, 0)] });
+    await renderMainArea();
+    await act(async () => __press({ opens: 'ForMe' }));
+    await settle(1000);
+    expect(frontRoute().name).toBe('JobScreen');
+    expect(screen.getByRole('tab', { name: 'For me' }).props.accessibilityState.selected).toBe(
+      true,
+    );
+    expect(screen.getByLabelText('For me list')).toBeVisible();
+  });
+
+  it('a notification of something else opens nothing', async () => {
+    jobsServer({ latest: [] });
+    await renderMainArea();
+    await act(async () => __press({ reminder: 1 }));
+    await settle(1000);
+    expect(frontRoute().name).toBe('HomeScreen');
   });
 });

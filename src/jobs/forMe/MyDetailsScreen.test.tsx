@@ -4,8 +4,18 @@ import { nav, renderMainArea, serve, settle } from '../../mcq/testServer';
 import { showNotice } from '../../platform/notice';
 import { __entries } from '../../test/memoryAsyncStorage';
 import { getDetails, unloadDetails } from './detailsStore';
+import { registerTaskAsync, unregisterTaskAsync } from 'expo-background-task/build/BackgroundTask';
+import {
+  __permission,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from '../../test/fakeNotifications';
 
 jest.mock('../../platform/notice', () => ({ showNotice: jest.fn() }));
+jest.mock('expo-background-task/build/BackgroundTask', () => ({
+  registerTaskAsync: jest.fn(async () => undefined),
+  unregisterTaskAsync: jest.fn(async () => undefined),
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -105,5 +115,56 @@ describe('My details', () => {
     expect(screen.getByLabelText('Day').props.value).toBe('');
     expect(screen.getByLabelText('State of domicile').props.value).toBe('');
     expect(showNotice).toHaveBeenCalledWith('Your details were removed from this phone');
+  });
+});
+
+describe('the "Job alerts" setting', () => {
+  const alerts = () => screen.getByRole('switch', { name: 'Job alerts' });
+  const stored = () => JSON.parse(__entries.get('gvl.jobAlerts.state') ?? 'null')?.d;
+
+  beforeEach(() => {
+    (registerTaskAsync as jest.Mock).mockClear();
+    (unregisterTaskAsync as jest.Mock).mockClear();
+    getPermissionsAsync.mockClear();
+    requestPermissionsAsync.mockClear();
+  });
+
+  it('is off at first and asks for no permission until it is turned on', async () => {
+    await openDetails();
+    await settle(6000);
+    expect(alerts().props.accessibilityState.checked).toBe(false);
+    expect(requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(registerTaskAsync).not.toHaveBeenCalled();
+  });
+
+  it("turned on, asks for the permission and registers the task at the phone's pace", async () => {
+    await openDetails();
+    await fireEvent.press(alerts());
+    await settle(0);
+    expect(requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(alerts().props.accessibilityState.checked).toBe(true);
+    expect(stored()).toMatchObject({ on: true, started: false });
+    expect(registerTaskAsync).toHaveBeenCalledWith('gyanvora-job-alerts', { minimumInterval: 720 });
+    // Turned off again, the task goes.
+    await fireEvent.press(alerts());
+    await settle(0);
+    expect(alerts().props.accessibilityState.checked).toBe(false);
+    expect(stored()).toMatchObject({ on: false });
+    expect(unregisterTaskAsync).toHaveBeenCalledWith('gyanvora-job-alerts');
+  });
+
+  it('refused, stays off and says where to turn notifications on', async () => {
+    __permission.onAsk = 'denied';
+    await openDetails();
+    await fireEvent.press(alerts());
+    await settle(0);
+    expect(alerts().props.accessibilityState.checked).toBe(false);
+    expect(
+      screen.getByText(
+        'Notifications are off for this app. Turn them on in the phone settings to get job alerts.',
+      ),
+    ).toBeOnTheScreen();
+    expect(registerTaskAsync).not.toHaveBeenCalled();
+    expect(stored()).toBeUndefined();
   });
 });

@@ -18,6 +18,7 @@ import {
 } from './details';
 import { clearDetails, saveDetails, useDetails } from './detailsStore';
 import { LEVELS, type Level } from './qualification';
+import { JobAlertsSwitch } from './JobAlertsSwitch';
 
 type Key = `jobsForMe.${keyof Catalogue['jobsForMe']}`;
 
@@ -287,6 +288,7 @@ export function MyDetailsScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.intro}>{tr('jobsForMe.intro')}</Text>
         {ready ? <DetailsForm stored={details ?? NO_DETAILS} /> : null}
+        <JobAlertsSwitch />
       </ScrollView>
     </View>
   );

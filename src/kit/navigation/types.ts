@@ -50,7 +50,8 @@ export type ScreenParams = {
   DisclaimerScreen: undefined;
   MCQScreen: undefined;
   CurrentAffair: undefined;
-  JobScreen: undefined;
+  /** `view`: the view to show, as a pressed job alert asks ("For me"). */
+  JobScreen: { view?: 'ForMe' } | undefined;
   MockScreen: undefined;
   /** Reached by a link only, which may carry no title. */
   StartScreen: { title?: string } | undefined;
