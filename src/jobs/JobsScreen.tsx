@@ -246,8 +246,11 @@ const EMPTY: JobRecord[] = [];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  // Three labels: at large text or in a narrow window the last goes to a second line.
   selector: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 8,

@@ -4,6 +4,7 @@ import type { JobRecord } from '../../api';
 import { frontRoute, nav, renderMainArea, serve, settle } from '../../mcq/testServer';
 import { __entries } from '../../test/memoryAsyncStorage';
 import type { MyDetails } from './details';
+import { setLanguage } from '../../kit/i18n';
 
 const TODAY = new Date(2027, 0, 3, 10, 0);
 
@@ -12,8 +13,9 @@ beforeEach(() => {
   jest.setSystemTime(TODAY);
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
+  await setLanguage('en');
 });
 
 const post = (detail: JobRecord['detail'] = {}): JobRecord => ({
@@ -117,6 +119,18 @@ describe('"Can I apply?" on the job page', () => {
     await fireEvent.press(block.getByRole('button', { name: 'Open My details' }));
     await settle();
     expect(frontRoute().name).toBe('MyDetails');
+  });
+
+  it('reads in Hindi, dates and limits included', async () => {
+    await setLanguage('hi');
+    keep({ birth: { y: 1999, m: 10, d: 15 }, category: 'obc', qualification: 'graduate' });
+    const block = await openPost(post());
+    expect(block.getByText('क्या आप आवेदन कर सकते हैं?')).toBeOnTheScreen();
+    expect(block.getByText(/^15 फ़र॰ 2027 को आपकी आयु 27 वर्ष 4 महीने होगी$/)).toBeOnTheScreen();
+    expect(block.getByText('आयु सीमा 18–32 (ओबीसी: 35 तक) के भीतर')).toBeOnTheScreen();
+    expect(
+      block.getByText('इस भर्ती में योग्यता स्नातक की डिग्री लगती है; आपने स्नातक भरा है।'),
+    ).toBeOnTheScreen();
   });
 
   it('marks a post whose last date has passed as closed', async () => {
