@@ -262,8 +262,7 @@ describe('the job alerts background task', () => {
         join(modules.get('expo-task-manager')!, 'src/main/AndroidManifest.xml'),
       );
       const app = taskManager.manifest.application?.[0] as
-        | { service?: Node[]; receiver?: Node[] }
-        | undefined;
+        { service?: Node[]; receiver?: Node[] } | undefined;
       assert.ok(
         names(app?.service).includes('expo.modules.taskmanager.TaskJobService'),
         `${profile}: no task job service`,
