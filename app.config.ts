@@ -87,6 +87,8 @@ export function appConfig(env: BuildEnv): ExpoConfig {
       ],
       'expo-secure-store',
       'expo-font',
+      // Job alerts: the background task the phone runs at its own pace.
+      'expo-background-task',
       [
         'expo-image-picker',
         {

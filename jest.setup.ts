@@ -22,6 +22,7 @@ for (const file of [
   'NotificationChannelManager.types',
   'NotificationPermissions',
   'Notifications.types',
+  'NotificationsEmitter',
   'NotificationsHandler',
   'scheduleNotificationAsync',
   'setNotificationChannelAsync',

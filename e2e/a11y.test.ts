@@ -305,6 +305,17 @@ function screens(j: Journey): Screen[] {
       },
     },
     {
+      name: 'my details',
+      zoom: true,
+      reach: async (page) => {
+        // My progress draws no app bar: Back returns to the main area and its menu.
+        await page.goBack();
+        await fromDrawer(page, 'My details');
+        await page.getByText('Date of birth', { exact: true }).waitFor();
+        await page.getByRole('switch', { name: 'Job alerts' }).waitFor();
+      },
+    },
+    {
       name: 'mock start',
       zoom: true,
       reach: async (page) => {

@@ -237,3 +237,67 @@ describe('a release without a usable API address', () => {
     });
   }
 });
+
+describe('the job alerts background task', () => {
+  /** The autolinked modules of a prebuilt project, by package name, with their Android sources. */
+  async function linked(dir: string): Promise<Map<string, string>> {
+    const expo = JSON.parse(
+      (await run(dir, ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], {}))
+        .output,
+    );
+    return new Map(
+      expo.modules.flatMap((m: { packageName: string; projects?: { sourceDir: string }[] }) =>
+        (m.projects ?? []).map((p) => [m.packageName, p.sourceDir] as [string, string]),
+      ),
+    );
+  }
+
+  it('links the task modules into every build, with the job service the task runs in', async () => {
+    for (const profile of PROFILES) {
+      const modules = await linked(built[profile].dir);
+      for (const name of ['expo-background-task', 'expo-task-manager']) {
+        assert.ok(modules.has(name), `${profile}: ${name} is not linked`);
+      }
+      const taskManager = await AndroidConfig.Manifest.readAndroidManifestAsync(
+        join(modules.get('expo-task-manager')!, 'src/main/AndroidManifest.xml'),
+      );
+      const app = taskManager.manifest.application?.[0] as
+        { service?: Node[]; receiver?: Node[] } | undefined;
+      assert.ok(
+        names(app?.service).includes('expo.modules.taskmanager.TaskJobService'),
+        `${profile}: no task job service`,
+      );
+      // Runs are re-planned after a restart of the phone.
+      assert.ok(
+        names(app?.receiver).includes('expo.modules.taskmanager.TaskBroadcastReceiver'),
+        `${profile}: no task receiver`,
+      );
+      // WorkManager schedules the runs.
+      const gradle = readFileSync(
+        join(modules.get('expo-background-task')!, 'build.gradle'),
+        'utf8',
+      );
+      assert.match(gradle, /androidx\.work:work-runtime/, profile);
+    }
+  });
+
+  it('defines the task in the entry, before the app is registered', () => {
+    const entry = readFileSync(join(ROOT, 'index.ts'), 'utf8');
+    const task = entry.indexOf("import './src/app/jobAlertsTask'");
+    assert.ok(task >= 0, 'index.ts does not load the job alerts task');
+    assert.ok(task < entry.indexOf('registerRootComponent('), 'the task is defined too late');
+    const definition = readFileSync(join(ROOT, 'src/app/jobAlertsTask.ts'), 'utf8');
+    assert.match(definition, /^defineJobAlertsTask\(/m, 'the task is not defined at the top level');
+  });
+
+  it('gets the notification and restart permissions the alerts need', async () => {
+    for (const profile of PROFILES) {
+      const merged = new Set([
+        ...names(built[profile].manifest.manifest['uses-permission']),
+        ...(await libraryPermissions(built[profile].dir)).keys(),
+      ]);
+      assert.ok(merged.has('android.permission.POST_NOTIFICATIONS'), profile);
+      assert.ok(merged.has('android.permission.RECEIVE_BOOT_COMPLETED'), profile);
+    }
+  });
+});

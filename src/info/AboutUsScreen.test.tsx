@@ -73,3 +73,11 @@ describe('the links', () => {
     expect(openServerLink).toHaveBeenCalledWith(WEB_SITE_URL);
   });
 });
+
+it('says that My details stay on the phone', async () => {
+  await openAbout();
+  await settle(2000);
+  expect(
+    screen.getByText('My details stay only on your phone and are never sent to our server.'),
+  ).toBeOnTheScreen();
+});

@@ -97,6 +97,7 @@ export function AboutUsScreen() {
               </Text>
             </Text>
             <Text style={styles.paragraph}>{t('info.p2')}</Text>
+            <Text style={styles.paragraph}>{t('jobsForMe.aboutLine')}</Text>
           </View>
         )}
       </ScrollView>

@@ -9,6 +9,7 @@ import { paddedLine } from '../kit/hitArea';
 import { pageDate } from '../kit/dates';
 import { Html } from '../kit/Html';
 import { t, useT } from '../kit/i18n';
+import { CanIApply } from './forMe/CanIApply';
 
 const SECTION_TAGS: MixedStyleRecord = { p: { fontSize: 14, textAlign: 'justify' } };
 
@@ -96,6 +97,7 @@ export function JobHighlights({ detail, width }: { detail: JobDetail; width: num
       <Highlight label={tr('jobs.maxAge')}>
         <AgeLine which="Maximum" age={detail.max_age} />
       </Highlight>
+      <CanIApply detail={detail} />
       <Highlight label={tr('jobs.applyLink')}>
         <Text style={styles.value}>
           <LinkText

@@ -21,6 +21,7 @@ import { StartupSpinner } from '../kit/timed';
 import { TopTabsBar } from '../kit/TopTabsBar';
 import { useOffline } from '../kit/offline';
 import { SaveButton, SavedLine } from '../kit/saved/SaveButton';
+import { isClosed, JobMarks } from '../kit/JobMarks';
 import { JobHighlights, shown } from './JobHighlights';
 import { useJobPage } from './useJobPage';
 import { t, useT } from '../kit/i18n';
@@ -58,6 +59,11 @@ export function JobInfoScreen() {
         <SaveButton kind="job" record={job} />
       </View>
       <SavedLine kind="job" record={job} />
+      {isClosed(job, new Date()) ? (
+        <View style={styles.marks}>
+          <JobMarks closed />
+        </View>
+      ) : null}
       {refreshBar}
       <ScrollView
         ref={scrollRef}
@@ -140,6 +146,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontFamily: fonts.jostMedium, fontSize: 20, color: colors.text },
   scroll: { flex: 1 },
+  marks: { paddingHorizontal: 12 },
   metaRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { FontAwesome } from '../kit/icons';
-import { memo, useCallback, type ReactElement } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { JobRecord } from '../api';
+import type { ScreenRoute } from '../kit/navigation/types';
 import { CustomHeader } from '../kit/CustomHeader';
 import { refreshParts } from '../kit/refresh';
 import { useRowKey } from '../kit/rowKeys';
@@ -21,15 +23,14 @@ import { JobItem } from '../kit/JobItem';
 import { LoadFailed } from '../kit/LoadFailed';
 import { useJobsViews, type JobsView } from './useJobsViews';
 import { useT } from '../kit/i18n';
+import { AddBirthPrompt, dayText } from './forMe/CanIApply';
+import { useForMe, useNewSince, type ForMe } from './forMe/useForMe';
 
-const VIEWS: { view: JobsView; label: 'jobs.latest' | 'jobs.expiry' }[] = [
+const VIEWS: { view: JobsView; label: 'jobs.latest' | 'jobs.expiry' | 'jobsForMe.forMe' }[] = [
   { view: 'Jobs', label: 'jobs.latest' },
   { view: 'ExpiryJobs', label: 'jobs.expiry' },
+  { view: 'ForMe', label: 'jobsForMe.forMe' },
 ];
-
-const renderJob: ListRenderItem<JobRecord> = ({ item, index }) => (
-  <JobItem item={item} index={index} />
-);
 
 /**
  * Always the same height, so the spinner coming and going does not move the
@@ -61,8 +62,36 @@ const ExpiryHead = memo(function ExpiryHead({ msg }: { msg: string | undefined }
   );
 });
 
+function ForMeHead({ forMe }: { forMe: ForMe }) {
+  const t = useT();
+  if (!forMe.ready) return null;
+  if (!forMe.hasBirth) {
+    return (
+      <View style={styles.forMeHead}>
+        <AddBirthPrompt />
+      </View>
+    );
+  }
+  const { posts, backTo } = forMe.looked;
+  return (
+    <View>
+      {posts > 0 && backTo ? (
+        <Text style={styles.msg}>
+          {t('jobsForMe.looked', { count: posts, date: dayText(backTo) })}
+        </Text>
+      ) : null}
+      {posts > 0 && forMe.looked.done && forMe.rows.length === 0 ? (
+        <Text style={styles.empty}>{t('jobsForMe.noneForMe')}</Text>
+      ) : null}
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
 interface JobListProps {
   view: JobsView;
+  /** Whether a post appeared since the tab was last opened. */
+  isNew: (record: JobRecord) => boolean;
   shown: boolean;
   data: JobRecord[];
   header?: ReactElement;
@@ -75,6 +104,7 @@ interface JobListProps {
 
 function JobList({
   view,
+  isNew,
   shown,
   data,
   header,
@@ -84,6 +114,11 @@ function JobList({
   onEnd,
 }: JobListProps) {
   const onEndReached = useCallback(() => onEnd(view), [onEnd, view]);
+  // A row draws again only when its record, place or mark changes.
+  const renderJob = useCallback<ListRenderItem<JobRecord>>(
+    ({ item, index }) => <JobItem item={item} index={index} isNew={isNew(item)} />,
+    [isNew],
+  );
   const keyOf = useRowKey(data);
   const t = useT();
   const label = VIEWS.find((v) => v.view === view)?.label;
@@ -93,6 +128,7 @@ function JobList({
       style={shown ? styles.list : styles.hidden}
       data={data}
       renderItem={renderJob}
+      extraData={isNew}
       keyExtractor={keyOf}
       ListHeaderComponent={header}
       ListFooterComponent={<ListFoot loading={loading && shown} onRetry={onRetry} />}
@@ -109,10 +145,28 @@ function JobList({
   );
 }
 
-/** The Jobs tab: "Latest Jobs" page by page and "Expiry Soon" under the server's message. */
+/**
+ * The Jobs tab: "Latest Jobs" page by page, "Expiry Soon" under the server's message, and
+ * "For me", the open posts the user can apply for by age.
+ */
 export function JobsScreen() {
   const feed = useJobsViews();
+  const route = useRoute<ScreenRoute<'JobScreen'>>();
+  const { selectView } = feed;
+  // A pressed alert opens "For me", also when the tab is already open.
+  useEffect(() => {
+    if (route.params?.view === 'ForMe') selectView('ForMe');
+  }, [route.params, selectView]);
   const t = useT();
+  const { isNew } = useNewSince();
+  const forMe = useForMe(feed.view === 'ForMe', {
+    rows: feed.jobs,
+    pages: feed.latestPages,
+    loading: feed.latestLoading,
+    failed: feed.latestFailed,
+    loadMore: feed.latestMore,
+  });
+  const newCount = useMemo(() => feed.jobs.filter(isNew).length, [feed.jobs, isNew]);
   const { refreshControl, refreshBar } = refreshParts(feed.refreshing, feed.handleRefresh);
 
   return (
@@ -121,19 +175,22 @@ export function JobsScreen() {
       <View style={styles.selector} accessibilityRole="tablist">
         {VIEWS.map(({ view, label }, i) => {
           const selected = feed.view === view;
+          const count =
+            view === 'Jobs' && newCount > 0 ? t('jobsForMe.newCount', { count: newCount }) : '';
           return (
             <View key={view} style={styles.choiceBox}>
               {i > 0 ? <View style={styles.bar} /> : null}
               <Pressable
                 accessibilityRole="tab"
-                accessibilityLabel={t(label)}
+                accessibilityLabel={count ? `${t(label)}, ${count}` : t(label)}
                 accessibilityState={{ selected }}
                 onPress={() => feed.selectView(view)}
                 style={styles.choice}
               >
                 <Text style={[styles.choiceText, selected && styles.choiceSelected]}>
-                  {t(label)}
+                  {count ? `${t(label)} ` : t(label)}
                 </Text>
+                {count ? <Text style={styles.newCount}>{count}</Text> : null}
                 <FontAwesome
                   name="caret-down"
                   size={14}
@@ -149,6 +206,7 @@ export function JobsScreen() {
       {refreshBar}
       <JobList
         view="Jobs"
+        isNew={isNew}
         shown={feed.view === 'Jobs'}
         data={feed.jobs}
         loading={feed.loading}
@@ -158,6 +216,7 @@ export function JobsScreen() {
       />
       <JobList
         view="ExpiryJobs"
+        isNew={isNew}
         shown={feed.view === 'ExpiryJobs'}
         data={feed.expiring?.jobs ?? EMPTY}
         header={<ExpiryHead msg={feed.expiring?.msg} />}
@@ -166,16 +225,32 @@ export function JobsScreen() {
         refreshControl={refreshControl}
         onEnd={feed.handleLoadMore}
       />
+      <JobList
+        view="ForMe"
+        isNew={NEVER_NEW}
+        shown={feed.view === 'ForMe'}
+        data={forMe.rows}
+        header={<ForMeHead forMe={forMe} />}
+        loading={feed.latestLoading}
+        onRetry={feed.latestFailed ? feed.retryLatest : undefined}
+        refreshControl={refreshControl}
+        onEnd={feed.handleLoadMore}
+      />
     </View>
   );
 }
+
+const NEVER_NEW = () => false;
 
 const EMPTY: JobRecord[] = [];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  // Three labels: at large text or in a narrow window the last goes to a second line.
   selector: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 8,
@@ -201,6 +276,24 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   hidden: { display: 'none' },
   foot: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  forMeHead: { paddingHorizontal: 12, paddingVertical: 8 },
+  empty: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: colors.text,
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+  },
+  newCount: {
+    fontFamily: fonts.semiBold,
+    fontSize: 11,
+    color: colors.white,
+    backgroundColor: colors.correct,
+    borderRadius: 8,
+    paddingHorizontal: 5,
+    marginLeft: 4,
+    overflow: 'hidden',
+  },
   msg: {
     fontFamily: fonts.regular,
     fontSize: 12,

@@ -1,5 +1,6 @@
-// The Jobs tab's two views over the data layer: the latest posts page by page
-// and the expiring list, with one request outstanding at a time across both.
+// The Jobs tab's views over the data layer: the latest posts page by page, the
+// expiring list, and "For me" over the latest posts' pages, with one request
+// outstanding at a time across them.
 import { useCallback, useMemo, useState } from 'react';
 
 import type { ExpiringJobs, JobRecord } from '../api';
@@ -9,7 +10,7 @@ import { useClient } from '../api/queries/client';
 import { expiringJobsKey, useExpiringJobsQuery, useLatestJobsQuery } from '../api/queries/jobs';
 import { repeatEmptyPage } from '../api/queries/paging';
 
-export type JobsView = 'Jobs' | 'ExpiryJobs';
+export type JobsView = 'Jobs' | 'ExpiryJobs' | 'ForMe';
 
 const isId = (id: unknown): id is number => typeof id === 'number';
 
@@ -68,7 +69,8 @@ export function useJobsViews() {
       // A hidden list may report its end when its rows change: only the shown one counts.
       if (from !== view || busy) return;
       if (from === 'Jobs') latestMore();
-      else setExpiringAsk((n) => n + 1);
+      // "For me" asks for its pages itself, up to its bound.
+      else if (from === 'ExpiryJobs') setExpiringAsk((n) => n + 1);
     },
     [view, busy, latestMore],
   );
@@ -83,6 +85,10 @@ export function useJobsViews() {
   return {
     view,
     jobs,
+    /** The latest posts' pages as they came back, for "For me". */
+    latestPages: latest.pages,
+    latestLoading: latest.loading,
+    latestMore,
     expiring: expiring.data === undefined ? undefined : expiringJobs,
     loading: busy,
     refreshing: shown.refreshing,

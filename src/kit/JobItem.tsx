@@ -10,15 +10,18 @@ import { spokenName } from './names';
 import { remoteImage } from './images';
 import { useT } from './i18n';
 import { useLines } from './largeText';
+import { isClosed, JobMarks, markTexts } from './JobMarks';
 
 export interface JobItemProps {
   item: JobRecord;
   /** 0-based position in the list; without it no banner follows. */
   index?: number;
+  /** Appeared since the user last opened the Jobs tab. */
+  isNew?: boolean;
 }
 
 /** A large card for a job post. */
-function JobItemView({ item, index }: JobItemProps) {
+function JobItemView({ item, index, isNew = false }: JobItemProps) {
   const openRoute = useOpenRoute();
   const t = useT();
   const { height } = useWindowDimensions();
@@ -27,6 +30,7 @@ function JobItemView({ item, index }: JobItemProps) {
   const lastDate = shortDate(item.detail?.apply_end_date);
   const posted = shortDate(item.created_at);
   const titleLines = useLines(3);
+  const closed = isClosed(item, new Date());
 
   return (
     <View>
@@ -34,8 +38,12 @@ function JobItemView({ item, index }: JobItemProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={
-          spokenName([title, `${t('kit.lastDate')} ${lastDate}`, `${t('kit.posted')} ${posted}`]) ||
-          t('kit.openJob')
+          spokenName([
+            title,
+            ...markTexts(isNew, closed),
+            `${t('kit.lastDate')} ${lastDate}`,
+            `${t('kit.posted')} ${posted}`,
+          ]) || t('kit.openJob')
         }
         onPress={() => openRoute('JobInfoScreen', { data: item })}
         style={styles.card}
@@ -58,6 +66,9 @@ function JobItemView({ item, index }: JobItemProps) {
         <Text style={styles.title} numberOfLines={titleLines}>
           {`${title} `}
         </Text>
+        <View style={styles.marks}>
+          <JobMarks isNew={isNew} closed={closed} />
+        </View>
         <View style={styles.dates}>
           <Text style={styles.date}>
             <Text style={styles.label}>{t('kit.lastDate')} </Text>
@@ -75,7 +86,10 @@ function JobItemView({ item, index }: JobItemProps) {
 }
 
 /** Drawn again only when its record or position changes, not with every page of its list. */
-export const JobItem = memo(JobItemView, sameRow);
+export const JobItem = memo(
+  JobItemView,
+  (prev, next) => sameRow(prev, next) && prev.isNew === next.isNew,
+);
 
 const styles = StyleSheet.create({
   card: {
@@ -96,6 +110,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlign: 'justify',
   },
+  marks: { width: '85%' },
   dates: { width: '85%', flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   label: { fontFamily: fonts.medium, color: colors.text },
   date: { fontFamily: fonts.regular, fontSize: 12, color: colors.subtle },

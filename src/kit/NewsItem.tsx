@@ -9,6 +9,7 @@ import { spokenName } from './names';
 import { remoteImage } from './images';
 import { useT } from './i18n';
 import { useLargeText } from './largeText';
+import { isClosed, JobMarks, markTexts } from './JobMarks';
 
 export interface NewsItemProps {
   item: JobRecord | SubjectRecord;
@@ -31,6 +32,7 @@ export function NewsItem({ item, title, nav }: NewsItemProps) {
   const posted = name ? '' : shortDate(job.created_at);
   const lastDate = name ? '' : shortDate(job.detail?.apply_end_date);
   const large = useLargeText();
+  const closed = !name && isClosed(job, new Date());
 
   const onPress = () => {
     if (nav === 'MCQ') {
@@ -44,8 +46,15 @@ export function NewsItem({ item, title, nav }: NewsItemProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={
-        (name ? heading : spokenName([heading, posted, t('kit.lastDate'), lastDate])) ||
-        t('kit.open')
+        (name
+          ? heading
+          : spokenName([
+              heading,
+              posted,
+              t('kit.lastDate'),
+              lastDate,
+              ...markTexts(false, closed),
+            ])) || t('kit.open')
       }
       onPress={onPress}
       // Large text grows the row rather than cutting its lines.
@@ -67,6 +76,7 @@ export function NewsItem({ item, title, nav }: NewsItemProps) {
             <Text style={styles.date}>{posted}</Text>
             <Text style={styles.label}>{t('kit.lastDate')}</Text>
             <Text style={styles.date}>{lastDate}</Text>
+            {closed ? <JobMarks closed /> : null}
           </View>
         )}
       </View>

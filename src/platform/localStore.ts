@@ -103,6 +103,16 @@ export async function writeEntry(
   }
 }
 
+/** Whether an entry is stored under the kind and id, readable or not. */
+export async function hasEntry(kind: string, id: string): Promise<boolean> {
+  try {
+    return (await AsyncStorage.getItem(keyOf(kind, id))) !== null;
+  } catch (e) {
+    debugLog(`Local store: could not look for ${kind}`, e);
+    return false;
+  }
+}
+
 /** Removes one entry; false when the store refused. */
 export async function removeEntry(kind: string, id: string): Promise<boolean> {
   try {

@@ -4,6 +4,8 @@ export const platformTexts = {
   copied: 'Copied to clipboard',
   /** The name of the reminders' notification channel in the phone's settings. */
   reminderChannel: 'Last dates',
+  /** The name of the job alerts' notification channel. */
+  jobAlertsChannel: 'Job alerts',
 };
 
 export function setPlatformTexts(texts: typeof platformTexts): void {

@@ -56,7 +56,25 @@ export const cancelScheduledNotificationAsync = jest.fn(async (id: string) => {
 export const setNotificationChannelAsync = jest.fn(async () => null);
 export const setNotificationHandler = jest.fn();
 
+type Response = { notification: { request: { content: { data: unknown } } } };
+const responseListeners = new Set<(response: Response) => void>();
+
+export const addNotificationResponseReceivedListener = jest.fn(
+  (listener: (response: Response) => void) => {
+    responseListeners.add(listener);
+    return { remove: () => responseListeners.delete(listener) };
+  },
+);
+export const getLastNotificationResponseAsync = jest.fn(async () => null);
+export const clearLastNotificationResponseAsync = jest.fn(async () => undefined);
+
+/** The user presses a notification carrying `data`. */
+export function __press(data: unknown): void {
+  for (const l of responseListeners) l({ notification: { request: { content: { data } } } });
+}
+
 export function __reset(): void {
+  responseListeners.clear();
   __scheduled.clear();
   __permission.status = 'undetermined';
   __permission.onAsk = 'granted';

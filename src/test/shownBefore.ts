@@ -593,4 +593,163 @@ export const NEW_KEYS: Record<string, string> = {
   'language.offer': 'the one-time offer on a Hindi phone, added with it',
   'language.offerAccept': "the offer's accept button, added with it",
   'language.offerDecline': "the offer's decline button, added with it",
+  'jobsForMe.title':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.intro':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.birth':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.day': 'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.month':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.year': 'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.dayHint':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.monthHint':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.yearHint':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.birthNotReal':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.birthFuture':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.birthTooEarly':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.category':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.general':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.ews': 'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.obc': 'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.sc': 'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.st': 'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.obcShort':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.pwbdShort':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.exShort':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.disability':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.exServiceman':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.serviceYears':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.serviceProblem':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.yes': 'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.no': 'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.qualification':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.tenth':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.twelfth':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.iti': 'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.diploma':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.graduate':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.postgraduate':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.state':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.save': 'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.saved':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.clear':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.cleared':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.unreadable':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.full': 'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.notSaved':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.alerts':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.alertsHint':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.alertsDenied':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.alertsWeb':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.canApply':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.addBirth':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.openDetails':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.willBe':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.were': 'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.years_one':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.years_other':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.months_one':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.months_other':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.limit':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.limitRelaxed':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.within':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.over': 'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.under':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.cantTell':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.decides':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.hintMeets':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.hintBelow':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.hintOther':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.askedTenth':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.askedTwelfth':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.askedIti':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.askedDiploma':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.askedGraduate':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.askedPostgraduate':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.forMe':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.looked_one':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.looked_other':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.noneForMe':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.isNew':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.closed':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.newCount_one':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.newCount_other':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.alertTitle_one':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.alertTitle_other':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.alertBody':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.lastDateIn_one':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.lastDateIn_other':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.savedAlertBody':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  'jobsForMe.aboutLine':
+    'the My details page, "Can I apply?", "For me" and job alerts, added with them',
 };

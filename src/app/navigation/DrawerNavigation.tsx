@@ -1,10 +1,13 @@
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../kit/icons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ProfileUpdateScreen } from '../../account/ProfileUpdateScreen';
 import { askHomeAhead } from '../../content/HomeScreen';
 import { AboutUsScreen } from '../../info/AboutUsScreen';
+import { MyDetailsScreen } from '../../jobs/forMe/MyDetailsScreen';
 import { ProgressScreen } from '../../saved/ProgressScreen';
 import { SavedScreen } from '../../saved/SavedScreen';
 import { AppHeader } from '../../kit/AppHeader';
@@ -15,9 +18,12 @@ import { useT } from '../../kit/i18n';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { opensOnHome } from './linking';
 import { TabNavigation } from './TabNavigation';
+import { jobAlertsAtOpen } from '../jobAlertsRun';
+import { onAlertOpened } from '../../platform/jobAlerts';
 import type { DrawerParamList } from '../../kit/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+const ALERTS_AFTER_MS = 5000;
 
 /**
  * Work done for the main area while the spinner before it shows: the home page's requests (when
@@ -37,6 +43,25 @@ export function DrawerNavigation() {
   // zoom): there the drawer leaves only a strip, so its labels keep room.
   const drawerWidth = Math.min(280, Math.min(width, height) - 56, width);
   const narrowWidth = Math.min(280, width - 16);
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+  // After the first screen's own work: the alerts' check is not in its way.
+  useEffect(() => {
+    const timer = setTimeout(() => void jobAlertsAtOpen(), ALERTS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(
+    () =>
+      onAlertOpened((opens) => {
+        if (opens === 'Job') navigation.navigate('Saved');
+        else {
+          navigation.navigate('Dashboard', {
+            screen: 'Jobs',
+            params: { screen: 'JobScreen', params: { view: 'ForMe' } },
+          });
+        }
+      }),
+    [navigation],
+  );
   return (
     <Drawer.Navigator
       id="Drawer"
@@ -93,6 +118,16 @@ export function DrawerNavigation() {
         options={{
           drawerLabel: t('saved.progress'),
           drawerIcon: ({ color, size }) => <Ionicons name="bar-chart" color={color} size={size} />,
+        }}
+      />
+      <Drawer.Screen
+        name="MyDetails"
+        component={MyDetailsScreen}
+        options={{
+          drawerLabel: t('jobsForMe.title'),
+          drawerIcon: ({ color, size }) => (
+            <Ionicons name="person-circle-sharp" color={color} size={size} />
+          ),
         }}
       />
     </Drawer.Navigator>

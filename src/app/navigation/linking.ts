@@ -95,6 +95,7 @@ export const linking: LinkingOptions<DrawerParamList> = {
       },
       Profile: 'profile',
       About: 'about',
+      MyDetails: 'my-details',
     },
   },
 };

@@ -18,6 +18,7 @@ import { spokenName } from '../../kit/names';
 import { remoteImage } from '../../kit/images';
 import { useLargeText } from '../../kit/largeText';
 import { useT } from '../../kit/i18n';
+import { isPast, JobMarks, markTexts } from '../../kit/JobMarks';
 
 export interface SearchCardProps {
   item: SearchRecord;
@@ -73,6 +74,7 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
   if (select === 'jobs') {
     const job = item as JobRecord;
     const heading = textOf(job.title);
+    const closed = isPast(job.application_ends_at, new Date());
     row = (
       <Row
         picture={job.image}
@@ -84,6 +86,7 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
             shortDate(job.updated_at),
             t('kit.lastDate'),
             shortDate(job.application_ends_at),
+            ...markTexts(false, closed),
           ]) || t('kit.openJob')
         }
         // The application page is outside the app; only web links open.
@@ -96,8 +99,9 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
           <AntDesign name="calendar" size={12} color={colors.subtle} />
           <Text style={styles.date}>{`${shortDate(job.updated_at)} `}</Text>
           <Text style={styles.label}>{`${t('kit.lastDate')} `}</Text>
-          <Text style={styles.date}>{shortDate(job.application_ends_at)}</Text>
+          <Text style={styles.date}>{`${shortDate(job.application_ends_at)} `}</Text>
         </View>
+        <JobMarks closed={closed} />
       </Row>
     );
   } else if (select === 'institutes') {

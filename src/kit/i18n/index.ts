@@ -38,6 +38,7 @@ i18next.on('languageChanged', () =>
   setPlatformTexts({
     copied: i18next.t('common.copied'),
     reminderChannel: i18next.t('saved.reminderChannel'),
+    jobAlertsChannel: i18next.t('jobsForMe.alerts'),
   }),
 );
 

@@ -22,7 +22,10 @@ export interface NavigatorEntry {
 
 /** Which navigator holds which route. */
 export const NAVIGATORS: Record<NavigatorId, NavigatorEntry> = {
-  Drawer: { kind: 'drawer', routes: ['Dashboard', 'Profile', 'About', 'Saved', 'Progress'] },
+  Drawer: {
+    kind: 'drawer',
+    routes: ['Dashboard', 'Profile', 'About', 'Saved', 'Progress', 'MyDetails'],
+  },
   Tabs: {
     kind: 'tabs',
     parent: { navigator: 'Drawer', route: 'Dashboard' },

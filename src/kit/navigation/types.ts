@@ -50,7 +50,8 @@ export type ScreenParams = {
   DisclaimerScreen: undefined;
   MCQScreen: undefined;
   CurrentAffair: undefined;
-  JobScreen: undefined;
+  /** `view`: the view to show, as a pressed job alert asks ("For me"). */
+  JobScreen: { view?: 'ForMe' } | undefined;
   MockScreen: undefined;
   /** Reached by a link only, which may carry no title. */
   StartScreen: { title?: string } | undefined;
@@ -94,6 +95,7 @@ export type DrawerParamList = {
   About: undefined;
   Saved: undefined;
   Progress: undefined;
+  MyDetails: undefined;
 };
 
 /** The stack shown with no connection: the saved copies. */
@@ -110,6 +112,7 @@ export type AppRouteParams = ScreenParams & {
   About: undefined;
   Saved: undefined;
   Progress: undefined;
+  MyDetails: undefined;
   'Current Affair': undefined;
   /** Parameters given are not read. */
   Jobs: object | undefined;
