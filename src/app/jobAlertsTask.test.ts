@@ -1,7 +1,7 @@
 // The background task as Android runs it: the function the entry defines,
 // over the real stores, a stubbed server and the stand-in notifications.
 import { loginKey, storeData } from '../account/storage';
-import { jobsServer } from '../jobs/testServer';
+import { jobsServer } from '../test/jobsServer';
 import { __entries } from '../test/memoryAsyncStorage';
 import { __permission, __scheduled } from '../test/fakeNotifications';
 import type { JobRecord } from '../api';

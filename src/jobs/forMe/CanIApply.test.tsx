@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { JobRecord } from '../../api';
-import { frontRoute, nav, renderMainArea, serve, settle } from '../../mcq/testServer';
+import { frontRoute, nav, renderMainArea, serve, settle } from '../../test/mcqServer';
 import { __entries } from '../../test/memoryAsyncStorage';
 import type { MyDetails } from './details';
 import { setLanguage } from '../../kit/i18n';

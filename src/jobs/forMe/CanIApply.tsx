@@ -4,7 +4,7 @@ import type { JobDetail } from '../../api';
 import { MIN_TARGET } from '../../kit/hitArea';
 import { useOpenRoute } from '../../kit/navigation/openRoute';
 import { colors, fonts } from '../../kit/theme';
-import { monthNames, t, useT } from '../../kit/i18n';
+import { monthNames, t, useT, type TextKey } from '../../kit/i18n';
 import { ageVerdict, compareDays, dayOfDate, type Day, type Span, type Verdict } from './ageRule';
 import { ageFacts, type MyDetails } from './details';
 import { useDetails } from './detailsStore';
@@ -52,7 +52,7 @@ export function verdictLines(v: Verdict, details: MyDetails, today: Date): strin
   return [age, t('jobsForMe.over', { by: spanText(v.by), limit: limitText(v, details) })];
 }
 
-const ASKED: Record<Level, Parameters<typeof t>[0]> = {
+const ASKED: Record<Level, TextKey> = {
   tenth: 'jobsForMe.askedTenth',
   twelfth: 'jobsForMe.askedTwelfth',
   iti: 'jobsForMe.askedIti',
@@ -68,7 +68,10 @@ const HINT = {
 } as const;
 
 export function hintText(hint: Hint): string {
-  return t(HINT[hint.kind], { asked: t(ASKED[hint.asked]), yours: t(`jobsForMe.${hint.yours}`) });
+  return t(HINT[hint.kind], {
+    asked: t(ASKED[hint.asked]),
+    yours: t(`jobsForMe.${hint.yours}` as TextKey),
+  });
 }
 
 /** The prompt to add a date of birth, with its button; also shown by "For me". */

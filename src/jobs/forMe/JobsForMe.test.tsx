@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import type { JobRecord } from '../../api';
-import { JobNavigation } from '../../app/navigation/stacks';
+import { JobNavigation } from '../../test/app';
 import { __entries } from '../../test/memoryAsyncStorage';
 import { rowNamed } from '../../test/rowNames';
-import { job, jobsServer } from '../testServer';
-import { frontRoute, renderMainArea } from '../../mcq/testServer';
+import { job, jobsServer } from '../../test/jobsServer';
+import { frontRoute, renderMainArea } from '../../test/mcqServer';
 import { __press } from '../../test/fakeNotifications';
 
 const TODAY = new Date(2027, 0, 10, 15, 0);

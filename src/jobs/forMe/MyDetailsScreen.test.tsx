@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { nav, renderMainArea, serve, settle } from '../../mcq/testServer';
+import { nav, renderMainArea, serve, settle } from '../../test/mcqServer';
 import { showNotice } from '../../platform/notice';
 import { __entries } from '../../test/memoryAsyncStorage';
 import { getDetails, unloadDetails } from './detailsStore';
