@@ -111,7 +111,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     loginFreeFailures: int(env.LOGIN_FREE_FAILURES, 5),
     loginLockMs: int(env.LOGIN_LOCK_MS, 30_000),
     loginLockMaxMs: int(env.LOGIN_LOCK_MAX_MS, 15 * 60_000),
-    clientFailureMax: int(env.CLIENT_FAILURE_MAX, 50),
+    clientFailureMax: int(env.CLIENT_FAILURE_MAX, 20),
     activationTtlMs: int(env.ACTIVATION_TTL_MS, 48 * 3600_000),
     resetTtlMs: int(env.RESET_TTL_MS, 60 * 60_000),
     tokenTtlMs: int(env.TOKEN_TTL_MS, 90 * 24 * 3600_000),

@@ -284,11 +284,27 @@ const attempts: Migration = {
   },
 };
 
+// Attempts reserved before the password check, and the devices that signed in.
+const devices: Migration = {
+  async up(db: AnyDb) {
+    await db.schema.alterTable('attempts').addColumn('allowance', 'integer').execute();
+    await db.schema
+      .createTable('device_tokens')
+      .addColumn('token_hash', 'text', (c) => c.primaryKey())
+      .addColumn('email', 'text', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addColumn('expires_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('device_tokens_expires').on('device_tokens').column('expires_at').execute();
+  },
+};
+
 const migrations: Record<string, Migration> = {
   '0001_init': init,
   '0002_mail_outbox': mailOutbox,
   '0003_exam_ranks': examRanks,
   '0004_attempts': attempts,
+  '0005_devices': devices,
 };
 
 export const provider: MigrationProvider = { getMigrations: async () => migrations };
