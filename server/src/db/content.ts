@@ -1,7 +1,8 @@
 // Content queries as plain functions over the query builder. Every value goes in as a
 // parameter; feeds page by a range seek on a dense rank so a deep page costs what the first does.
-import { sql, type Kysely } from 'kysely';
+import { sql, type Kysely, type SqlBool } from 'kysely';
 import type { Db } from './connection.ts';
+import { matches, SEARCHED } from './search.ts';
 import type { InstituteRow, JobRow, PostRow } from './schema.ts';
 
 export interface Paging {
@@ -290,35 +291,11 @@ export async function institutes(
 
 // ---- search ----
 
-/** A LIKE pattern that matches `text` literally: the wildcards and the escape itself are escaped. */
-export function likeContains(text: string): string {
-  return `%${text.toLowerCase().replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-}
-
-/** Every word of the text must occur in one of the columns (case-insensitive). */
-function words(text: string): string[] {
-  return text
-    .split(/\s+/)
-    .filter((w) => w.length > 0)
-    .slice(0, 8);
-}
-
-function matchAll(columns: string[], text: string) {
-  const terms = words(text);
-  if (terms.length === 0) return sql<boolean>`1 = 1`;
-  const perTerm = terms.map((term) => {
-    const pattern = likeContains(term);
-    const alternatives = columns.map((c) => sql`lower(${sql.ref(c)}) LIKE ${pattern} ESCAPE '\\'`);
-    return sql`(${sql.join(alternatives, sql` OR `)})`;
-  });
-  return sql<boolean>`(${sql.join(perTerm, sql` AND `)})`;
-}
-
 export async function searchJobs(db: Db, text: string, paging: Paging): Promise<JobRow[]> {
   return db
     .selectFrom('jobs')
     .selectAll()
-    .where(matchAll(['title', 'post_name', 'category'], text))
+    .where(matches(db, SEARCHED.jobs, text))
     .orderBy('updated_at', 'desc')
     .orderBy('id', 'desc')
     .limit(paging.fetch)
@@ -330,7 +307,7 @@ export async function searchInstitutes(db: Db, text: string, paging: Paging): Pr
   const rows = await db
     .selectFrom('institutes')
     .selectAll()
-    .where(matchAll(['name', 'city', 'district'], text))
+    .where(matches(db, SEARCHED.institutes, text))
     .orderBy('updated_at', 'desc')
     .orderBy('id', 'desc')
     .limit(paging.fetch)
@@ -344,7 +321,7 @@ export async function searchPosts(db: Db, kind: string, text: string, paging: Pa
     .selectFrom('posts')
     .selectAll()
     .where('kind', '=', kind)
-    .where(matchAll(['title'], text))
+    .where(matches(db, SEARCHED.posts, text, sql<SqlBool>`kind = ${kind}`))
     .orderBy('updated_at', 'desc')
     .orderBy('id', 'desc')
     .limit(paging.fetch)

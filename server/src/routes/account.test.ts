@@ -493,6 +493,32 @@ describe('guesses sent at once', () => {
   });
 });
 
+describe('device cookies under random input', () => {
+  it('treats any cookie header as no known device, never a 5xx', async () => {
+    const p = await startTestServer({ clientFailureMax: 1000 }, { seed: false });
+    try {
+      const cookies = [
+        'gv_device=',
+        'gv_device',
+        '=gv_device',
+        'gv_device=' + 'A'.repeat(43) + '; gv_device=' + 'B'.repeat(43),
+        'gv_device=' + 'A'.repeat(10_000),
+        'gv_device="' + 'A'.repeat(43) + '"',
+        'gv_device=%00%00; a=b',
+        ';;;;;=;=;',
+        'gv_device=\u00e9\u00e9',
+        'x=' + 'y'.repeat(7_000),
+      ];
+      for (const cookie of cookies) {
+        const res = await p.app.inject({ method: 'POST', url: '/api/login', payload: { email: 'c@example.in', password: 'whatever1' }, headers: { cookie } });
+        assert.ok(res.statusCode === 401 || res.statusCode === 429, `${cookie.slice(0, 40)} -> ${res.statusCode}`);
+      }
+    } finally {
+      await p.close();
+    }
+  });
+});
+
 describe('sign-in behind a trusted proxy', () => {
   it("counts failures by the address the proxy names, so one client's spray does not stop the others", async () => {
     const p = await startTestServer({ trustProxy: '127.0.0.1', clientFailureMax: 3 }, { seed: false });
