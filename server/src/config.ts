@@ -63,6 +63,14 @@ export interface Config {
   /** Print each outgoing mail on the console. */
   printMail: boolean;
   logLevel: string;
+  /** Slow clients are cut off: headers, a whole request, an idle kept-alive connection. */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
+  keepAliveTimeoutMs: number;
+  /** Longest a connection may stay without any bytes moving (a client that stops reading). */
+  socketIdleMs: number;
+  /** Open connections at most; past it a new one is closed at once. */
+  maxConnections: number;
   /**
    * Whose X-Forwarded-For to believe for the client's address (which the sign-in limits
    * count by): false, or the proxies' addresses or subnets ("127.0.0.1,10.0.0.0/8").
@@ -131,6 +139,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     mailbox: flag(env.MAILBOX, !production && !smtpUrl),
     printMail: flag(env.PRINT_MAIL, !production && !smtpUrl),
     logLevel: env.LOG_LEVEL || 'info',
+    headersTimeoutMs: int(env.HEADERS_TIMEOUT_MS, 15_000),
+    requestTimeoutMs: int(env.REQUEST_TIMEOUT_MS, 30_000),
+    keepAliveTimeoutMs: int(env.KEEP_ALIVE_TIMEOUT_MS, 5_000),
+    socketIdleMs: int(env.SOCKET_IDLE_MS, 30_000),
+    maxConnections: int(env.MAX_CONNECTIONS, 2_000),
     trustProxy: env.TRUST_PROXY?.trim() ? env.TRUST_PROXY.trim() : false,
   };
 }
