@@ -237,6 +237,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   }
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    // The client went away mid-request: its fault, not the store's, and nobody reads a reply.
+    if (request.raw.destroyed && (error.code === 'ECONNRESET' || error.code === 'ECONNABORTED' || /aborted/i.test(error.message))) {
+      request.log.info({ err: { message: error.message, code: error.code } }, 'client aborted the request');
+      return reply.code(400).send();
+    }
     const shape = shapeOf(request);
     // The database away or too slow: a temporary refusal the app can retry, never a hang.
     const unavailable = isUnavailable(error) || error.code === 'GV_HASHING_BUSY';

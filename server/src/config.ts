@@ -31,8 +31,10 @@ export interface Config {
   /** Absolute base for links in mails (never taken from a request's Host header). */
   publicUrl: string;
   demoEmail: string;
-  /** Empty: no demo account (the default in production). */
+  /** Empty: no demo account. Always empty in production. */
   demoPassword: string;
+  /** NODE_ENV=production: no demo account, whatever the database or DEMO_PASSWORD holds. */
+  production: boolean;
   /** Attempts per e-mail address and action within the window. */
   rateLimitMax: number;
   rateLimitWindowMs: number;
@@ -112,8 +114,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     imageCacheDir: env.IMAGE_CACHE_DIR || resolve(SERVER_ROOT, 'data', 'img-cache'),
     publicUrl: (env.PUBLIC_URL || `http://localhost:${port}`).replace(/\/+$/, ''),
     demoEmail: env.DEMO_EMAIL || 'demo@gyanvora.test',
-    // The default password is public: production has no demo account unless one is set.
-    demoPassword: env.DEMO_PASSWORD || (production ? '' : DEFAULT_DEMO_PASSWORD),
+    // A demo account's password is known to too many: production signs none in.
+    demoPassword: production ? '' : env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    production,
     rateLimitMax: int(env.RATE_LIMIT_MAX, 10),
     rateLimitWindowMs: int(env.RATE_LIMIT_WINDOW_MS, 15 * 60_000),
     loginFreeFailures: int(env.LOGIN_FREE_FAILURES, 5),

@@ -121,3 +121,30 @@ describe('slow clients', () => {
     assert.ok(c.maxConnections > 0);
   });
 });
+
+describe('a client that drops its connection', () => {
+  it('is logged at info as a client abort, not as a failure of the service', async () => {
+    const lines: string[] = [];
+    const logged = await startTestServer({ logLevel: 'info' }, { seed: false });
+    const { buildApp } = await import('./app.ts');
+    const app = await buildApp({ config: logged.config, db: logged.db, logStream: { write: (line) => lines.push(line) } });
+    try {
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      const { port: p } = app.server.address() as { port: number };
+      const sock = connect({ port: p, host: '127.0.0.1' });
+      await new Promise((resolve) => sock.on('connect', resolve));
+      sock.write('POST /api/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n{"email":"a@b.in",');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      sock.destroy();
+      for (let i = 0; i < 50 && !lines.some((l) => /client aborted/.test(l)); i++) await new Promise((resolve) => setTimeout(resolve, 20));
+      const entries = lines.map((l) => JSON.parse(l) as { level: number; msg: string });
+      const abort = entries.find((e) => /client aborted/.test(e.msg));
+      assert.ok(abort, lines.join(''));
+      assert.equal(abort.level, 30);
+      assert.deepEqual(entries.filter((e) => e.level >= 40), [], 'logged as a failure');
+    } finally {
+      await app.close();
+      await logged.close();
+    }
+  });
+});

@@ -4,7 +4,7 @@ import { DEFAULT_DEMO_PASSWORD, loadConfig } from '../config.ts';
 import { hashPassword } from '../auth/passwords.ts';
 import { countAttempt, sweepAttempts } from '../db/attempts.ts';
 import { createUser } from '../db/accounts.ts';
-import { seedDemoUser } from '../seed/index.ts';
+import { DISABLED_PASSWORD, seedDemoUser } from '../seed/index.ts';
 import { postJson, startTestServer, type TestServer } from '../test/helper.ts';
 
 let s: TestServer;
@@ -579,6 +579,23 @@ describe('registration under a fault', () => {
 });
 
 describe('the demo account', () => {
+  it('cannot sign in after a production start on a development database, whatever its password', async () => {
+    const dev = await startTestServer({ demoPassword: 'own-demo-pass' }, { seed: false });
+    try {
+      const token = (await postJson(dev.app, '/api/login', { email: dev.config.demoEmail, password: 'own-demo-pass' })).body.access_token;
+      assert.ok(token);
+      const production = loadConfig({ NODE_ENV: 'production', DEMO_PASSWORD: 'own-demo-pass' });
+      assert.equal(await seedDemoUser(dev.db, { ...dev.config, ...production, scrypt: dev.config.scrypt }), 'disabled');
+      for (const password of ['own-demo-pass', DEFAULT_DEMO_PASSWORD, DISABLED_PASSWORD]) {
+        assert.equal((await postJson(dev.app, '/api/login', { email: dev.config.demoEmail, password })).status, 401, password);
+      }
+      assert.equal((await postJson(dev.app, '/api/user/logout', {}, token)).status, 401, 'its sessions ended');
+    } finally {
+      await dev.close();
+    }
+  });
+
+
   it('is seeded activated', async () => {
     const res = await login(s.config.demoEmail, s.config.demoPassword);
     assert.equal(res.status, 200);
@@ -588,7 +605,7 @@ describe('the demo account', () => {
   const passwords: [string, NodeJS.ProcessEnv, string][] = [
     ['development', {}, DEFAULT_DEMO_PASSWORD],
     ['production', { NODE_ENV: 'production' }, ''],
-    ['production with DEMO_PASSWORD', { NODE_ENV: 'production', DEMO_PASSWORD: 'own-demo-pass' }, 'own-demo-pass'],
+    ['production with DEMO_PASSWORD', { NODE_ENV: 'production', DEMO_PASSWORD: 'own-demo-pass' }, ''],
   ];
   for (const [what, env, expected] of passwords) {
     it(`has the password "${expected}" in ${what}`, () => assert.equal(loadConfig(env).demoPassword, expected));
