@@ -43,9 +43,14 @@ interface Pending {
   reject: (error: Error) => void;
 }
 
-/** Half the cores, at least one: the other half stays with the requests. */
+/**
+ * Half the cores, at least one and at most four: the other half stays with the requests, and
+ * each hash holds scrypt's 32 MiB (N = 2^15, r = 8) while it runs, so four keep hashing under
+ * 130 MiB. Four threads hash about 50 sign-ins a second.
+ */
+export const MAX_DEFAULT_HASH_WORKERS = 4;
 export function defaultHashWorkers(): number {
-  return Math.max(1, Math.floor(availableParallelism() / 2));
+  return Math.max(1, Math.min(MAX_DEFAULT_HASH_WORKERS, Math.floor(availableParallelism() / 2)));
 }
 
 export class HashPool {

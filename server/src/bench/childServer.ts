@@ -3,7 +3,9 @@
 // check, as in production. It reports its address once listening and its RSS when asked.
 import { fork, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { buildApp } from '../app.ts';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
+import Fastify from 'fastify';
+import { buildApp, serverOptions } from '../app.ts';
 import { testConfig, type Config } from '../config.ts';
 import { openStore } from '../db/store.ts';
 import { freshness } from '../seed/index.ts';
@@ -25,8 +27,20 @@ export function benchConfig(dir: string, overrides: Partial<Config> = {}): Confi
 // doubling the nursery partway through (which reads as growth), and scavenges are fewer.
 const SERVER_V8_FLAGS = ['--min-semi-space-size=64', '--max-semi-space-size=64'];
 
+/** A reply to send back byte for byte from the bare reference route at `path`. */
+export interface BareReply {
+  path: string;
+  headers: Record<string, string>;
+  /** base64 */
+  body: string;
+}
+
 export interface ChildServer {
   address: string;
+  /** Starts, in the same process, a bare Fastify with the server's settings that sends `replies`; answers its address. */
+  bare: (replies: BareReply[]) => Promise<string>;
+  /** The event loop's delay since the last call, p99 and max in ms. */
+  loop: () => Promise<{ p99: number; max: number }>;
   rss: () => Promise<number>;
   /** The JS heap, in use and reserved, beside RSS: growth in RSS alone is native memory. */
   heap: () => Promise<{ used: number; total: number }>;
@@ -59,6 +73,12 @@ export async function startChildServer(config: Config): Promise<ChildServer> {
   return {
     address,
     rss: () => ask<number>(child, 'rss', 'rss'),
+    bare: (replies) => {
+      const answer = ask<string>(child, '', 'bareAddress');
+      child.send({ bare: replies });
+      return answer;
+    },
+    loop: () => ask<{ p99: number; max: number }>(child, 'loop', 'loop'),
     heap: () => ask<{ used: number; total: number }>(child, 'heap', 'heap'),
     stop: async () => {
       if (!child.connected) return;
@@ -74,7 +94,21 @@ async function serve(config: Config, send: (message: object) => void) {
   // Log lines go where production sends them, standard output (the parent discards it).
   const app = await buildApp({ config, db, keepFresh: freshness(config.contentTimeZone) });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  const delay = monitorEventLoopDelay({ resolution: 5 });
+  delay.enable();
   process.on('message', (message) => {
+    if (message && typeof message === 'object' && 'bare' in message) {
+      const bare = Fastify(serverOptions(config));
+      for (const reply of (message as { bare: BareReply[] }).bare) {
+        const body = Buffer.from(reply.body, 'base64');
+        bare.get(reply.path, (_request, res) => res.headers(reply.headers).send(body));
+      }
+      void bare.listen({ host: '127.0.0.1', port: 0 }).then((bareAddress) => send({ bareAddress }));
+    }
+    if (message === 'loop') {
+      send({ loop: { p99: delay.percentile(99) / 1e6, max: delay.max / 1e6 } });
+      delay.reset();
+    }
     if (message === 'rss') send({ rss: process.memoryUsage().rss });
     if (message === 'heap') {
       const { heapUsed, heapTotal } = process.memoryUsage();

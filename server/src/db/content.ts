@@ -2,7 +2,7 @@
 // parameter; feeds page by a range seek on a dense rank so a deep page costs what the first does.
 import { sql, type Kysely, type SqlBool } from 'kysely';
 import type { Db } from './connection.ts';
-import { matches, SEARCHED } from './search.ts';
+import { planSearch, SEARCHED } from './search.ts';
 import type { InstituteRow, JobRow, PostRow } from './schema.ts';
 
 export interface Paging {
@@ -291,12 +291,16 @@ export async function institutes(
 
 // ---- search ----
 
+/** Newest first; through the index's few candidates, sorted rather than read in an index's order. */
+const newestFirst = (fromIndex: boolean) => (fromIndex ? sql`+updated_at` : sql`updated_at`);
+
 export async function searchJobs(db: Db, text: string, paging: Paging): Promise<JobRow[]> {
+  const plan = await planSearch(db, SEARCHED.jobs, text);
   return db
     .selectFrom('jobs')
     .selectAll()
-    .where(matches(db, SEARCHED.jobs, text))
-    .orderBy('updated_at', 'desc')
+    .where(plan.where)
+    .orderBy(newestFirst(plan.fromIndex), 'desc')
     .orderBy('id', 'desc')
     .limit(paging.fetch)
     .offset(offsetOf(paging))
@@ -304,11 +308,12 @@ export async function searchJobs(db: Db, text: string, paging: Paging): Promise<
 }
 
 export async function searchInstitutes(db: Db, text: string, paging: Paging): Promise<InstituteWithCourses[]> {
+  const plan = await planSearch(db, SEARCHED.institutes, text);
   const rows = await db
     .selectFrom('institutes')
     .selectAll()
-    .where(matches(db, SEARCHED.institutes, text))
-    .orderBy('updated_at', 'desc')
+    .where(plan.where)
+    .orderBy(newestFirst(plan.fromIndex), 'desc')
     .orderBy('id', 'desc')
     .limit(paging.fetch)
     .offset(offsetOf(paging))
@@ -317,12 +322,13 @@ export async function searchInstitutes(db: Db, text: string, paging: Paging): Pr
 }
 
 export async function searchPosts(db: Db, kind: string, text: string, paging: Paging): Promise<PostRow[]> {
+  const plan = await planSearch(db, SEARCHED.posts, text, kind);
   return db
     .selectFrom('posts')
     .selectAll()
-    .where('kind', '=', kind)
-    .where(matches(db, SEARCHED.posts, text, sql<SqlBool>`kind = ${kind}`))
-    .orderBy('updated_at', 'desc')
+    .where(plan.fromIndex ? sql<SqlBool>`+posts.kind = ${kind}` : sql<SqlBool>`posts.kind = ${kind}`)
+    .where(plan.where)
+    .orderBy(newestFirst(plan.fromIndex), 'desc')
     .orderBy('id', 'desc')
     .limit(paging.fetch)
     .offset(offsetOf(paging))

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { sql, type SqlBool } from 'kysely';
 import { startTestServer, type TestServer } from '../test/helper.ts';
-import { foldCase, matches, SEARCHED, words, type Searched } from './search.ts';
+import { foldCase, planSearch, SEARCHED, words, type Searched } from './search.ts';
 
 let s: TestServer;
 before(async () => {
@@ -41,11 +41,10 @@ function reference(rows: Row[], source: Searched, text: string): number[] {
     .map((r) => r.id);
 }
 
-async function found(source: Searched, text: string, scope?: string): Promise<number[]> {
-  let q = s.db
-    .selectFrom(source.table)
-    .select('id')
-    .where(matches(s.db, source, text, scope ? sql<SqlBool>`kind = ${scope}` : undefined));
+/** What the search finds; `few` moves the line between the two plans (0: always a scan in order). */
+async function found(source: Searched, text: string, scope?: string, few?: number): Promise<number[]> {
+  const plan = await planSearch(s.db, source, text, scope, few);
+  let q = s.db.selectFrom(source.table).select('id').where(plan.where);
   if (scope) q = q.where(sql<SqlBool>`kind = ${scope}`);
   const rows = await q.orderBy('updated_at', 'desc').orderBy('id', 'desc').execute();
   return rows.map((r) => Number(r.id));
@@ -113,7 +112,10 @@ describe('indexed search', () => {
       for (const text of queries) {
         const expected = reference(rows, source, text);
         hits += expected.length;
-        assert.deepEqual(await found(source, text, scope), expected, `${what}: ${JSON.stringify(text.slice(0, 40))}`);
+        // Through the index's candidates, and by a scan in order: the same rows either way.
+        for (const few of [1_000_000, 0]) {
+          assert.deepEqual(await found(source, text, scope, few), expected, `${what}: ${JSON.stringify(text.slice(0, 40))}, few = ${few}`);
+        }
       }
       assert.ok(hits > 0, 'the table matched nothing at all');
     });

@@ -10,15 +10,17 @@ import { dialectOf } from './store.ts';
 
 export interface Searched {
   table: 'jobs' | 'institutes' | 'posts';
-  /** The FTS5 table over `columns` (SQLite). */
+  /** The FTS5 table over `columns` (SQLite), and `scope` beside them. */
   fts: string;
   columns: string[];
+  /** A column a search may be narrowed to one value of (a post's kind); indexed too, so the narrowing is an index lookup. */
+  scope?: string;
 }
 
 export const SEARCHED = {
   jobs: { table: 'jobs', fts: 'jobs_fts', columns: ['title', 'post_name', 'category'] },
   institutes: { table: 'institutes', fts: 'institutes_fts', columns: ['name', 'city', 'district'] },
-  posts: { table: 'posts', fts: 'posts_fts', columns: ['title'] },
+  posts: { table: 'posts', fts: 'posts_fts', columns: ['title'], scope: 'kind' },
 } as const satisfies Record<string, Searched>;
 
 /** Words looked at: more narrow nothing that matters and would only cost. */
@@ -65,32 +67,59 @@ function containsAll(postgres: boolean, columns: readonly string[], terms: strin
   return sql.join(perTerm, sql` AND `);
 }
 
-/** An FTS5 query that reads every word as text: each a quoted phrase, quotes doubled. */
-export function ftsQuery(terms: string[]): string {
-  return terms.map((t) => `"${chars(t).slice(0, INDEXED_CHARS).join('').replace(/"/g, '""')}"`).join(' AND ');
+const phrase = (text: string) => `"${chars(text).slice(0, INDEXED_CHARS).join('').replace(/"/g, '""')}"`;
+
+/**
+ * An FTS5 query that reads every word as text: each a quoted phrase (quotes doubled) in the
+ * searched columns, and the scope's value in its own column.
+ */
+export function ftsQuery(source: Searched, terms: string[], scoped?: string): string {
+  const within = source.scope ? `{${source.columns.join(' ')}} : ` : '';
+  const words = terms.map((t) => `${within}${phrase(t)}`);
+  if (source.scope && scoped !== undefined) words.push(`${source.scope} : ${phrase(scoped)}`);
+  return words.join(' AND ');
+}
+
+/** Candidates counted before a plan is chosen: fewer are sorted, more are met by a scan in order. */
+export const FEW_CANDIDATES = 500;
+
+export interface SearchPlan {
+  where: Expression<SqlBool>;
+  /**
+   * The index's candidates are few: the query should look them up and sort them (order by
+   * `+updated_at`, filter by `+kind`) rather than walk the table in order testing each row.
+   */
+  fromIndex: boolean;
 }
 
 /**
- * The condition on `source.table` for `text`. `scope` narrows the newest rows a search of
- * short words looks through (posts of one kind).
+ * How to find `text` in `source.table`, among the rows whose `source.scope` column is
+ * `scoped` (posts of one kind) when given. Terms that match many rows are found by a scan in
+ * date order, which stops after a page; terms that match few, through the index.
  */
-export function matches(db: Db, source: Searched, text: string, scope?: Expression<SqlBool>): Expression<SqlBool> {
+export async function planSearch(db: Db, source: Searched, text: string, scoped?: string, few = FEW_CANDIDATES): Promise<SearchPlan> {
   const terms = words(text);
-  if (terms.length === 0) return sql<SqlBool>`1 = 1`;
+  const scan = (where: Expression<SqlBool>): SearchPlan => ({ where, fromIndex: false });
+  if (terms.length === 0) return scan(sql<SqlBool>`1 = 1`);
   // No row holds a NUL (PostgreSQL cannot store one): such a word matches nothing.
-  if (terms.some((t) => t.includes('\u0000'))) return sql<SqlBool>`1 = 0`;
+  if (terms.some((t) => t.includes('\u0000'))) return scan(sql<SqlBool>`1 = 0`);
   const postgres = dialectOf(db) === 'postgres';
   const exact = containsAll(postgres, source.columns, terms);
   const long = terms.filter((t) => chars(t).length >= 3);
   const table = sql.table(source.table);
+  const id = sql.ref(`${source.table}.id`);
+  const scope = source.scope && scoped !== undefined ? sql<SqlBool>`${sql.ref(`${source.table}.${source.scope}`)} = ${scoped}` : undefined;
   if (long.length === 0) {
     const newest = sql`SELECT id FROM ${table} ${scope ? sql`WHERE ${scope}` : sql``} ORDER BY updated_at DESC, id DESC LIMIT ${SHORT_SCAN}`;
-    return sql<SqlBool>`(${sql.ref(`${source.table}.id`)} IN (${newest}) AND ${exact})`;
+    return scan(sql<SqlBool>`(${id} IN (${newest}) AND ${exact})`);
   }
   // PostgreSQL's planner takes the trigram indexes for the LIKEs themselves.
-  if (postgres) return sql<SqlBool>`(${exact})`;
+  if (postgres) return scan(sql<SqlBool>`(${exact})`);
   const fts = sql.table(source.fts);
-  return sql<SqlBool>`(${sql.ref(`${source.table}.id`)} IN (SELECT rowid FROM ${fts} WHERE ${fts} MATCH ${ftsQuery(long)}) AND ${exact})`;
+  const query = ftsQuery(source, long, scoped);
+  const { rows } = await sql<{ n: number }>`SELECT count(*) AS n FROM (SELECT 1 FROM ${fts} WHERE ${fts} MATCH ${query} LIMIT ${few})`.execute(db);
+  if (Number(rows[0]?.n ?? 0) >= few) return scan(sql<SqlBool>`(${exact})`);
+  return { where: sql<SqlBool>`(${id} IN (SELECT rowid FROM ${fts} WHERE ${fts} MATCH ${query}) AND ${exact})`, fromIndex: true };
 }
 
 /** Makes the search indexes and fills them from the rows there are (the migration). */
@@ -106,9 +135,10 @@ export async function createSearchIndexes(db: Db): Promise<void> {
     }
     // Names from the table above, never from a request.
     const { table, fts } = source;
-    const cols = source.columns.join(', ');
-    const news = source.columns.map((c) => `new.${c}`).join(', ');
-    const olds = source.columns.map((c) => `old.${c}`).join(', ');
+    const indexed = source.scope ? [...source.columns, source.scope] : source.columns;
+    const cols = indexed.join(', ');
+    const news = indexed.map((c) => `new.${c}`).join(', ');
+    const olds = indexed.map((c) => `old.${c}`).join(', ');
     await sql.raw(`CREATE VIRTUAL TABLE ${fts} USING fts5(${cols}, content='${table}', content_rowid='id', tokenize='trigram case_sensitive 0')`).execute(db);
     // External content: the index keeps no copy of the text, and these keep it in step.
     await sql.raw(`CREATE TRIGGER ${fts}_insert AFTER INSERT ON ${table} BEGIN
