@@ -37,6 +37,9 @@ parentPort.on('message', ({ password, salt, keyLength, options }) => {
 });
 `;
 
+/** Memory of a hashing thread's own JavaScript heap; scrypt's buffer is outside it. */
+export const HASHING_THREAD_LIMITS = { maxYoungGenerationSizeMb: 4, maxOldGenerationSizeMb: 32 };
+
 interface Pending {
   job: ScryptJob;
   resolve: (key: Buffer) => void;
@@ -113,7 +116,10 @@ export class HashPool {
   }
 
   private spawn(): Worker {
-    const worker = new Worker(WORKER_SOURCE, { eval: true });
+    // A hashing thread keeps almost nothing in JavaScript. Without limits of its own it would
+    // take the server's large young generation (--min-semi-space-size) and fill it slowly,
+    // sign-in after sign-in, growing by up to 128 MB each before its first collection.
+    const worker = new Worker(WORKER_SOURCE, { eval: true, resourceLimits: HASHING_THREAD_LIMITS });
     worker.unref();
     return worker;
   }

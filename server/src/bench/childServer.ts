@@ -43,7 +43,7 @@ export interface ChildServer {
   loop: () => Promise<{ p99: number; max: number }>;
   rss: () => Promise<number>;
   /** The JS heap, in use and reserved, beside RSS: growth in RSS alone is native memory. */
-  heap: () => Promise<{ used: number; total: number }>;
+  heap: () => Promise<{ used: number; total: number; external: number }>;
   stop: () => Promise<void>;
 }
 
@@ -79,7 +79,7 @@ export async function startChildServer(config: Config): Promise<ChildServer> {
       return answer;
     },
     loop: () => ask<{ p99: number; max: number }>(child, 'loop', 'loop'),
-    heap: () => ask<{ used: number; total: number }>(child, 'heap', 'heap'),
+    heap: () => ask<{ used: number; total: number; external: number }>(child, 'heap', 'heap'),
     stop: async () => {
       if (!child.connected) return;
       child.send('stop');
@@ -111,8 +111,8 @@ async function serve(config: Config, send: (message: object) => void) {
     }
     if (message === 'rss') send({ rss: process.memoryUsage().rss });
     if (message === 'heap') {
-      const { heapUsed, heapTotal } = process.memoryUsage();
-      send({ heap: { used: heapUsed, total: heapTotal } });
+      const { heapUsed, heapTotal, external } = process.memoryUsage();
+      send({ heap: { used: heapUsed, total: heapTotal, external } });
     }
     if (message === 'stop') void app.close().then(() => db.destroy()).then(() => process.exit(0));
   });

@@ -26,7 +26,7 @@ export const SEARCHED = {
 /** Words looked at: more narrow nothing that matters and would only cost. */
 const MAX_WORDS = 8;
 /** The newest rows a search of short words alone looks through. */
-export const SHORT_SCAN = 5_000;
+export const SHORT_SCAN = 2_000;
 /** Characters of a word the index is asked for; the contains-match checks the whole word. */
 const INDEXED_CHARS = 64;
 
