@@ -25,7 +25,8 @@ export function benchConfig(dir: string, overrides: Partial<Config> = {}): Confi
 // As `npm start` and scripts/start.sh run the server: a young generation of fixed size, so
 // memory reaches its working size under the first load and stays there rather than V8
 // doubling the nursery partway through (which reads as growth), and scavenges are fewer.
-const SERVER_V8_FLAGS = ['--min-semi-space-size=64', '--max-semi-space-size=64'];
+// 32 MB, not 64: with sign-ins the larger one held the server near 480 MB.
+const SERVER_V8_FLAGS = ['--min-semi-space-size=32', '--max-semi-space-size=32'];
 
 /** A reply to send back byte for byte from the bare reference route at `path`. */
 export interface BareReply {

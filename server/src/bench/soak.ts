@@ -23,7 +23,9 @@ const PATHS = ['/api/latest-job-posts?fetch=20&page=1', '/api/disclaimer', '/api
 // Many accounts in turn: one account's sign-ins at once are held to a few (the limit reserves them).
 const ACCOUNTS = 40;
 const PASSWORD = 'soak-pass-1';
-const agent = new Agent({ keepAlive: true, maxSockets: 64 });
+// A new connection per sign-in: 20 a second need none kept, and a kept one the server has just
+// closed for idling would fail a sign-in that never reached it.
+const agent = new Agent({ keepAlive: false });
 
 function signIn(base: string, i: number): Promise<number> {
   return new Promise((resolve) => {
@@ -77,7 +79,8 @@ try {
     // A step in RSS that follows the reserved heap is V8 growing its heap, not a leak.
     console.log('run   req/s     non-2xx   RSS MB   heap used / reserved MB   external MB');
     const rss: number[] = [];
-    for (let run = 1; run <= RUNS; run++) {
+    // Run 0 warms up (code paths mapped, heaps grown to their working size) and is not counted.
+    for (let run = 0; run <= RUNS; run++) {
       const reads = autocannon({
         url: server.address,
         connections: CONNECTIONS,
@@ -87,11 +90,12 @@ try {
       const [result, signIns] = await Promise.all([reads, signInsUntil(server.address, reads)]);
       const refused = signIns.filter((status) => status !== 200);
       const refusedSignIns = refused.length;
-      rss.push(mb(await server.rss()));
+      const now = mb(await server.rss());
+      if (run > 0) rss.push(now);
       const heap = await server.heap();
       const bad = result.non2xx + result.errors + refusedSignIns;
       console.log(
-        `${String(run).padEnd(5)} ${result.requests.average.toFixed(0).padEnd(9)} ${String(bad).padEnd(9)} ${rss.at(-1)!.toFixed(0).padEnd(8)} ${`${mb(heap.used).toFixed(0)} / ${mb(heap.total).toFixed(0)}`.padEnd(25)} ${mb(heap.external).toFixed(0)}`,
+        `${String(run).padEnd(5)} ${result.requests.average.toFixed(0).padEnd(9)} ${String(bad).padEnd(9)} ${now.toFixed(0).padEnd(8)} ${`${mb(heap.used).toFixed(0)} / ${mb(heap.total).toFixed(0)}`.padEnd(25)} ${mb(heap.external).toFixed(0)}`,
       );
       if (bad > 0) throw new Error(`run ${run}: ${result.non2xx} non-2xx replies, ${result.errors} errors, ${refusedSignIns} of ${signIns.length} sign-ins not 200 (${[...new Set(refused)].join(', ')})`);
     }
