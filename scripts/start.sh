@@ -21,4 +21,4 @@ fi
 trap - TERM INT
 cd server
 # A young generation of fixed size, as in the server's own npm start (see its childServer.ts).
-exec node --min-semi-space-size=64 --max-semi-space-size=64 --import tsx src/server.ts
+exec node --min-semi-space-size=32 --max-semi-space-size=32 --import tsx src/server.ts

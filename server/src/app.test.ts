@@ -1,19 +1,24 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 import { buildApp, redactUrl } from './app.ts';
 import { testConfig } from './config.ts';
 import { migrate } from './db/migrate.ts';
 import { createMailer } from './mail/mailer.ts';
 import { seedDemoUser } from './seed/index.ts';
+import { precompressDir } from './precompress.ts';
 import { openTestDb, type TestDb } from './test/helper.ts';
 
 const web = mkdtempSync(join(tmpdir(), 'gv-web-'));
 mkdirSync(join(web, '_expo', 'static', 'js'), { recursive: true });
 writeFileSync(join(web, 'index.html'), '<!doctype html><div id="root">app</div>');
 writeFileSync(join(web, '_expo', 'static', 'js', 'main.js'), 'console.log(1)');
+// Large enough to be compressed; each line differs, as a bundle's do.
+const bundle = Array.from({ length: 2000 }, (_, i) => `export const value${i} = ${i * 7919} + "${i.toString(36)}";`).join('\n');
+writeFileSync(join(web, '_expo', 'static', 'js', 'big-0123456789abcdef.js'), bundle);
 
 const logs: string[] = [];
 const config = testConfig({ webDir: web, logLevel: 'info' });
@@ -43,6 +48,28 @@ describe('the web app on one origin', () => {
     const js = await app.inject({ method: 'GET', url: '/_expo/static/js/main.js' });
     assert.equal(js.statusCode, 200);
     assert.match(String(js.headers['content-type']), /javascript/);
+  });
+
+  it('sends the build files compressed once at start, as stored, never again per request', async () => {
+    const path = join(web, '_expo', 'static', 'js', 'big-0123456789abcdef.js');
+    for (const [accept, encoding, decode] of [
+      ['br, gzip', 'br', brotliDecompressSync],
+      ['gzip', 'gzip', gunzipSync],
+    ] as const) {
+      const stored = readFileSync(`${path}.${encoding === 'br' ? 'br' : 'gz'}`);
+      const res = await app.inject({ method: 'GET', url: '/_expo/static/js/big-0123456789abcdef.js', headers: { 'accept-encoding': accept } });
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['content-encoding'], encoding);
+      assert.match(String(res.headers['content-type']), /javascript/);
+      assert.equal(res.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.ok(res.rawPayload.equals(stored), `${encoding}: not the stored bytes`);
+      assert.equal(decode(res.rawPayload).toString(), bundle);
+    }
+    const plain = await app.inject({ method: 'GET', url: '/_expo/static/js/big-0123456789abcdef.js', headers: { 'accept-encoding': 'identity' } });
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body, bundle);
+    // A second start finds them fresh and writes nothing.
+    assert.deepEqual(precompressDir(web), { compressed: 0, fresh: 1 });
   });
 
   it('keeps API and picture misses as 404s rather than the app page', async () => {

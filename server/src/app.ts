@@ -6,8 +6,9 @@ import Fastify, {
   type FastifyError,
   type FastifyInstance,
   type FastifyRequest,
-  type FastifyServerOptions,
+  type FastifyHttpOptions,
 } from 'fastify';
+import type { Server } from 'node:http';
 import { configureHashing } from './auth/passwords.ts';
 import { compressReplies } from './compression.ts';
 import { RateLimiter } from './auth/rateLimit.ts';
@@ -159,7 +160,7 @@ function shapeOf(request: FastifyRequest): Shape {
 }
 
 /** The server's Fastify settings; the benchmark's bare reference route uses the same. */
-export function serverOptions(config: Config, logStream?: AppOptions['logStream']): FastifyServerOptions {
+export function serverOptions(config: Config, logStream?: AppOptions['logStream']): FastifyHttpOptions<Server> {
   return {
     logger:
       config.logLevel === 'silent'
@@ -180,6 +181,18 @@ export function serverOptions(config: Config, logStream?: AppOptions['logStream'
     // Only named proxies: a client could otherwise claim any address and escape its limits.
     trustProxy: config.trustProxy,
     routerOptions: { ignoreTrailingSlash: true },
+    // A client that sends its request slowly (or half of it, and waits) is cut off: it would
+    // otherwise hold a socket, and enough of them the whole server.
+    http: {
+      headersTimeout: config.headersTimeoutMs,
+      requestTimeout: config.requestTimeoutMs,
+      // Node looks for overdue requests this often: a small part of the header timeout, so a
+      // socket that never ends its headers is closed within about that time.
+      connectionsCheckingInterval: Math.max(100, Math.min(1_000, Math.floor(config.headersTimeoutMs / 10))),
+    },
+    requestTimeout: config.requestTimeoutMs,
+    keepAliveTimeout: config.keepAliveTimeoutMs,
+    connectionTimeout: config.socketIdleMs,
   };
 }
 
@@ -188,6 +201,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const clock = options.clock ?? systemClock;
 
   const app = Fastify(serverOptions(config, options.logStream));
+  // Past this many open connections Node closes a new one at once.
+  app.server.maxConnections = config.maxConnections;
 
   // Query strings are coerced ("page=2" is a number); bodies are taken as sent.
   const queryAjv = new Ajv({ coerceTypes: true, useDefaults: true, removeAdditional: false, allErrors: false });
@@ -222,6 +237,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   }
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    // The client went away mid-request: its fault, not the store's, and nobody reads a reply.
+    if (request.raw.destroyed && (error.code === 'ECONNRESET' || error.code === 'ECONNABORTED' || /aborted/i.test(error.message))) {
+      request.log.info({ err: { message: error.message, code: error.code } }, 'client aborted the request');
+      return reply.code(400).send();
+    }
     const shape = shapeOf(request);
     // The database away or too slow: a temporary refusal the app can retry, never a hang.
     const unavailable = isUnavailable(error) || error.code === 'GV_HASHING_BUSY';

@@ -31,8 +31,10 @@ export interface Config {
   /** Absolute base for links in mails (never taken from a request's Host header). */
   publicUrl: string;
   demoEmail: string;
-  /** Empty: no demo account (the default in production). */
+  /** Empty: no demo account. Always empty in production. */
   demoPassword: string;
+  /** NODE_ENV=production: no demo account, whatever the database or DEMO_PASSWORD holds. */
+  production: boolean;
   /** Attempts per e-mail address and action within the window. */
   rateLimitMax: number;
   rateLimitWindowMs: number;
@@ -63,6 +65,14 @@ export interface Config {
   /** Print each outgoing mail on the console. */
   printMail: boolean;
   logLevel: string;
+  /** Slow clients are cut off: headers, a whole request, an idle kept-alive connection. */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
+  keepAliveTimeoutMs: number;
+  /** Longest a connection may stay without any bytes moving (a client that stops reading). */
+  socketIdleMs: number;
+  /** Open connections at most; past it a new one is closed at once. */
+  maxConnections: number;
   /**
    * Whose X-Forwarded-For to believe for the client's address (which the sign-in limits
    * count by): false, or the proxies' addresses or subnets ("127.0.0.1,10.0.0.0/8").
@@ -104,14 +114,15 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     imageCacheDir: env.IMAGE_CACHE_DIR || resolve(SERVER_ROOT, 'data', 'img-cache'),
     publicUrl: (env.PUBLIC_URL || `http://localhost:${port}`).replace(/\/+$/, ''),
     demoEmail: env.DEMO_EMAIL || 'demo@gyanvora.test',
-    // The default password is public: production has no demo account unless one is set.
-    demoPassword: env.DEMO_PASSWORD || (production ? '' : DEFAULT_DEMO_PASSWORD),
+    // A demo account's password is known to too many: production signs none in.
+    demoPassword: production ? '' : env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    production,
     rateLimitMax: int(env.RATE_LIMIT_MAX, 10),
     rateLimitWindowMs: int(env.RATE_LIMIT_WINDOW_MS, 15 * 60_000),
     loginFreeFailures: int(env.LOGIN_FREE_FAILURES, 5),
     loginLockMs: int(env.LOGIN_LOCK_MS, 30_000),
     loginLockMaxMs: int(env.LOGIN_LOCK_MAX_MS, 15 * 60_000),
-    clientFailureMax: int(env.CLIENT_FAILURE_MAX, 50),
+    clientFailureMax: int(env.CLIENT_FAILURE_MAX, 20),
     activationTtlMs: int(env.ACTIVATION_TTL_MS, 48 * 3600_000),
     resetTtlMs: int(env.RESET_TTL_MS, 60 * 60_000),
     tokenTtlMs: int(env.TOKEN_TTL_MS, 90 * 24 * 3600_000),
@@ -131,6 +142,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     mailbox: flag(env.MAILBOX, !production && !smtpUrl),
     printMail: flag(env.PRINT_MAIL, !production && !smtpUrl),
     logLevel: env.LOG_LEVEL || 'info',
+    headersTimeoutMs: int(env.HEADERS_TIMEOUT_MS, 15_000),
+    requestTimeoutMs: int(env.REQUEST_TIMEOUT_MS, 30_000),
+    keepAliveTimeoutMs: int(env.KEEP_ALIVE_TIMEOUT_MS, 5_000),
+    socketIdleMs: int(env.SOCKET_IDLE_MS, 30_000),
+    maxConnections: int(env.MAX_CONNECTIONS, 2_000),
     trustProxy: env.TRUST_PROXY?.trim() ? env.TRUST_PROXY.trim() : false,
   };
 }

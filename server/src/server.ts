@@ -45,6 +45,7 @@ process.on('SIGINT', () => void shutdown('SIGINT'));
 process.on('SIGTERM', () => void shutdown('SIGTERM'));
 
 function demoLine(): string {
+  if (config.production) return `none: production signs no demo account in (${config.demoEmail} disabled whatever DEMO_PASSWORD says)`;
   if (config.demoPassword === '') return 'none (set DEMO_PASSWORD to create one)';
   if (config.demoPassword === DEFAULT_DEMO_PASSWORD) return `${config.demoEmail} / ${DEFAULT_DEMO_PASSWORD} (default; set DEMO_PASSWORD to change)`;
   return `${config.demoEmail} / (password from DEMO_PASSWORD)`;

@@ -37,15 +37,23 @@ parentPort.on('message', ({ password, salt, keyLength, options }) => {
 });
 `;
 
+/** Memory of a hashing thread's own JavaScript heap; scrypt's buffer is outside it. */
+export const HASHING_THREAD_LIMITS = { maxYoungGenerationSizeMb: 4, maxOldGenerationSizeMb: 32 };
+
 interface Pending {
   job: ScryptJob;
   resolve: (key: Buffer) => void;
   reject: (error: Error) => void;
 }
 
-/** Half the cores, at least one: the other half stays with the requests. */
+/**
+ * Half the cores, at least one and at most four: the other half stays with the requests, and
+ * each hash holds scrypt's 32 MiB (N = 2^15, r = 8) while it runs, so four keep hashing under
+ * 130 MiB. Four threads hash about 50 sign-ins a second.
+ */
+export const MAX_DEFAULT_HASH_WORKERS = 4;
 export function defaultHashWorkers(): number {
-  return Math.max(1, Math.floor(availableParallelism() / 2));
+  return Math.max(1, Math.min(MAX_DEFAULT_HASH_WORKERS, Math.floor(availableParallelism() / 2)));
 }
 
 export class HashPool {
@@ -108,7 +116,10 @@ export class HashPool {
   }
 
   private spawn(): Worker {
-    const worker = new Worker(WORKER_SOURCE, { eval: true });
+    // A hashing thread keeps almost nothing in JavaScript. Without limits of its own it would
+    // take the server's large young generation (--min-semi-space-size) and fill it slowly,
+    // sign-in after sign-in, growing by up to 128 MB each before its first collection.
+    const worker = new Worker(WORKER_SOURCE, { eval: true, resourceLimits: HASHING_THREAD_LIMITS });
     worker.unref();
     return worker;
   }

@@ -1,21 +1,22 @@
-// npm run bench: the server's busiest replies on a database of the seed plus 100,000 job
-// posts, each beside a bare Fastify route sending the same bytes with the same logger
-// settings, in alternating pairs, on the loopback interface only. Also the first page of
-// the job list against a deep page.
+// npm run bench: the server's busiest routes on a database of the seed plus 100,000 job
+// posts and 100,000 articles. The server runs in a process of its own with its production
+// settings; this process only sends the load, each route over many addresses, alternating
+// with a bare Fastify route in the server's process that sends the same bytes. Loopback only.
+// Every reply that is not 2xx is counted and fails the run. Also the first page of the job
+// list against a deep page, and the search from the database with the event loop's delay.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { get } from 'node:http';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import autocannon from 'autocannon';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { buildApp, serverOptions } from '../app.ts';
 import { loadConfig, testConfig, type Config } from '../config.ts';
 import { openDatabase } from '../db/connection.ts';
 import { renumberFeeds } from '../db/content.ts';
 import { migrate } from '../db/migrate.ts';
-import { freshness, seedContent } from '../seed/index.ts';
+import { seedContent } from '../seed/index.ts';
 import { jobSeeds } from '../seed/jobs.ts';
+import { startChildServer } from './childServer.ts';
 import { loginFlood } from './flood.ts';
 import { resetLinks } from './resets.ts';
 import { firstVisitBytes } from './wire.ts';
@@ -23,34 +24,33 @@ import { compareStores } from './stores.ts';
 import { dayIn } from '../time.ts';
 
 const TOTAL = Number(process.env.BENCH_JOBS ?? 100_000);
+// Articles added for the search: titles built from these words, so that some terms match
+// many rows, some few, and some none.
+const POSTS = Number(process.env.BENCH_POSTS ?? 100_000);
+const TITLE_WORDS = ['Railway', 'Banking', 'Polity', 'Economy', 'Science', 'History', 'भारत', 'योजना', 'Budget', 'Census', 'Monsoon', 'Treaty'];
 const DEEP_PAGE = Number(process.env.BENCH_DEEP_PAGE ?? 4_000);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
 const DURATION = Number(process.env.BENCH_SECONDS ?? 3);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
-const LOG_LEVEL = process.env.BENCH_LOG_LEVEL ?? 'silent';
 const DEEP_TARGET = 1.5;
-const BARE_TARGET = 0.5;
+const BARE_AIM = 0.8;
+const BARE_FLOOR = 0.5;
+const SEARCH_P99_AIM = 20;
 // What a phone's HTTP client sends with every request.
 const HEADERS = { 'accept-encoding': 'gzip, deflate', accept: 'application/json' };
 
-const ENDPOINTS: [name: string, path: string][] = [
-  ['job list, page 1', '/api/latest-job-posts?fetch=20&page=1'],
-  [`job list, page ${DEEP_PAGE}`, `/api/latest-job-posts?fetch=20&page=${DEEP_PAGE}`],
-  ['current affairs', '/api/current-affair/posts?fetch=20&page=1'],
-  ['MCQ page', '/api/mcqs?subject=polity&lang=eng&fetch=20&page=1'],
-  ['search', '/api/search?category=jobs&search=railway&fetch=20&page=1'],
-];
-
 const dir = mkdtempSync(join(tmpdir(), 'gv-bench-'));
-const config = testConfig({
+// The server as shipped: production, its log level and reply cache; only the files are moved here.
+const config: Config = {
+  ...loadConfig({ NODE_ENV: 'production', PUBLIC_URL: 'http://127.0.0.1:8080' }),
   databaseFile: join(dir, 'bench.sqlite'),
-  logLevel: LOG_LEVEL,
   imageCacheDir: join(dir, 'img'),
-  replyCacheMs: loadConfig().replyCacheMs,
-});
+  webDir: join(dir, 'no-web'),
+};
+if (process.env.BENCH_LOG_LEVEL) config.logLevel = process.env.BENCH_LOG_LEVEL;
+// The later parts (first visit, sign-in flood, reset links) keep their own settings.
+const partsConfig = testConfig({ databaseFile: config.databaseFile, imageCacheDir: config.imageCacheDir, logLevel: 'silent', replyCacheMs: config.replyCacheMs });
 const db = openDatabase(config.databaseFile);
-// Log lines are formatted as in production and then dropped.
-const logSink = { write: () => {} };
 
 async function fill(): Promise<void> {
   await migrate(db);
@@ -69,21 +69,67 @@ async function fill(): Promise<void> {
       }
       await trx.insertInto('jobs').values(batch).execute();
     }
+    const postStart = Date.now() - (POSTS + 1000) * 60_000;
+    for (let i = 0; i < POSTS; i += 200) {
+      const batch = [];
+      for (let k = i; k < Math.min(POSTS, i + 200); k++) {
+        const at = new Date(postStart + k * 60_000).toISOString();
+        const w = (n: number) => TITLE_WORDS[(k * n + (k >> n)) % TITLE_WORDS.length];
+        const title = `${w(1)} ${w(3)} notes ${k.toString(36)} for ${w(7)} aspirants`;
+        batch.push({ slug: `bench-post-${k}`, kind: 'article', category_id: null, title, image: null, content: '<p>Bench post.</p>', created_at: at, updated_at: at });
+      }
+      await trx.insertInto('posts').values(batch).execute();
+    }
   });
   await renumberFeeds(db);
-  console.log(`Seeded and added ${TOTAL.toLocaleString('en-IN')} job posts in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    `Seeded and added ${TOTAL.toLocaleString('en-IN')} job posts and ${POSTS.toLocaleString('en-IN')} articles in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+}
+
+/** Every route over many addresses: pages, categories, languages, places and search terms. */
+async function routes(): Promise<{ name: string; paths: string[] }[]> {
+  const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+  const slugs = async (table: 'categories' | 'subjects', limit: number) =>
+    (await db.selectFrom(table).select('slug').orderBy('id').limit(limit).execute()).map((c) => c.slug);
+  const [categories, subjects] = await Promise.all([slugs('categories', 13), slugs('subjects', 12)]);
+  // States that have institutes, so that the pages hold rows.
+  const states = (
+    await db.selectFrom('states').select('slug').where('id', 'in', (eb) => eb.selectFrom('institutes').select('state_id')).orderBy('id').limit(8).execute()
+  ).map((c) => c.slug);
+  const terms = ['railway', 'ssc cgl', 'bank po', 'polity', 'भारत', 'योजना', 'budget notes', 'census', 'qzxvk', 'no such thing', 'ab', 'क', 'Monsoon Treaty', 'upsc'];
+  return [
+    { name: 'job list', paths: range(1, 40).map((p) => `/api/latest-job-posts?fetch=20&page=${p}`) },
+    { name: 'job list, deep', paths: range(DEEP_PAGE - 20, 40).map((p) => `/api/latest-job-posts?fetch=20&page=${p}`) },
+    { name: 'current affairs', paths: range(1, 6).flatMap((p) => [`/api/current-affair/posts?fetch=20&page=${p}`, `/api/articles?fetch=20&page=${p}`]) },
+    { name: 'category posts', paths: categories.flatMap((c) => [1, 2].map((p) => `/api/${c}/posts?fetch=20&page=${p}`)) },
+    { name: 'MCQ pages', paths: subjects.flatMap((s) => ['eng', 'hin'].flatMap((l) => [1, 2].map((p) => `/api/mcqs?subject=${s}&lang=${l}&fetch=20&page=${p}`))) },
+    { name: 'institutes', paths: states.flatMap((st) => [1, 2].map((p) => `/api/coaching-institutes?fetch=20&page=${p}&state=${st}&course=null`)) },
+    {
+      name: 'search',
+      paths: terms.flatMap((t) => ['jobs', 'articles', 'institutes', 'biography', ''].map((c) => `/api/search?fetch=20&page=1&category=${c}&search=${encodeURIComponent(t)}`)),
+    },
+  ];
 }
 
 interface Run {
   rps: number;
   p50: number;
   p99: number;
+  /** Replies that were not 2xx, and requests that got no reply. */
+  bad: number;
 }
 
-async function load(url: string, duration = DURATION): Promise<Run> {
-  const result = await autocannon({ url, connections: CONNECTIONS, duration, headers: HEADERS });
-  if (result.non2xx > 0 || result.errors > 0) throw new Error(`${url}: ${result.non2xx} non-2xx replies, ${result.errors} errors`);
-  return { rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99 };
+/** Load from this process, every connection cycling through `paths`. */
+async function load(base: string, paths: string[], duration = DURATION): Promise<Run> {
+  const result = await autocannon({
+    url: base,
+    connections: CONNECTIONS,
+    duration,
+    headers: HEADERS,
+    requests: paths.map((path) => ({ method: 'GET', path })),
+  });
+  return { rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99, bad: result.non2xx + result.errors + result.timeouts };
 }
 
 interface Reply {
@@ -119,111 +165,129 @@ function captureOne(base: string, path: string): Promise<Reply> {
 
 const capture = (base: string, paths: string[]) => Promise.all(paths.map((p) => captureOne(base, p)));
 
-/**
- * A Fastify instance with the server's own settings and one route per reply, sending the
- * app's bytes and headers as they were (already compressed when the app compressed them)
- * and doing nothing else.
- */
-async function bareApp(appConfig: Config, replies: Reply[]): Promise<FastifyInstance> {
-  const bare = Fastify(serverOptions(appConfig, appConfig.logLevel === 'silent' ? undefined : logSink));
-  replies.forEach((reply, i) => {
-    bare.get(`/bare/${i}`, (_request, res) => res.headers(reply.headers).send(reply.body));
-  });
-  return bare;
-}
-
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-interface Pair {
-  app: Run;
-  bare: Run;
+const spread = (values: number[], digits = 0) =>
+  `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)})`;
+
+interface Rounds {
+  app: Run[];
+  bare: Run[];
 }
 
-/** The app's route and the bare one, alternating, ROUNDS times each; medians of each side. */
-async function measurePair(appUrl: string, bareUrl: string): Promise<Pair> {
-  await load(appUrl, 1);
-  await load(bareUrl, 1);
-  const app: Run[] = [];
-  const bare: Run[] = [];
+/** The app's addresses and the bare ones, alternating, ROUNDS times each, after a warm-up. */
+async function measurePair(appBase: string, appPaths: string[], bareBase: string, barePaths: string[]): Promise<Rounds> {
+  await load(appBase, appPaths, 1);
+  await load(bareBase, barePaths, 1);
+  const rounds: Rounds = { app: [], bare: [] };
   for (let round = 0; round < ROUNDS; round++) {
-    app.push(await load(appUrl));
-    bare.push(await load(bareUrl));
+    rounds.app.push(await load(appBase, appPaths));
+    rounds.bare.push(await load(bareBase, barePaths));
   }
-  const mid = (runs: Run[]): Run => ({
-    rps: median(runs.map((r) => r.rps)),
-    p50: median(runs.map((r) => r.p50)),
-    p99: median(runs.map((r) => r.p99)),
-  });
-  return { app: mid(app), bare: mid(bare) };
+  return rounds;
 }
 
 function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`;
 }
 
-/** Prints one row per endpoint with the bare route's figures and the ratio; true when all meet the target. */
-function printPairs(rows: { name: string; bytes: number; pair: Pair }[]): boolean {
-  console.log(`\n${CONNECTIONS} connections, ${ROUNDS} x ${DURATION} s per side, medians; log level ${LOG_LEVEL}; reply cache ${config.replyCacheMs} ms`);
-  console.log(`${'endpoint'.padEnd(20)} ${'reply'.padStart(9)} ${'req/s'.padStart(8)} ${'p99 ms'.padStart(7)} ${'bare req/s'.padStart(11)} ${'ratio'.padStart(6)}`);
+const loadLine = () => {
+  const [one, five, fifteen] = loadavg().map((x) => x.toFixed(2));
+  return `machine load ${one}, ${five}, ${fifteen} (1, 5, 15 min) on ${availableParallelism()} cores`;
+};
+
+/** One row per route beside the bare route; false when a ratio is below the floor. */
+function printPairs(rows: { name: string; variants: number; bytes: number; rounds: Rounds }[]): boolean {
+  console.log(`\nserver in its own process (production settings: log level ${config.logLevel}, reply cache ${config.replyCacheMs} ms); load from this one`);
+  console.log(`${CONNECTIONS} connections, ${ROUNDS} x ${DURATION} s per side, alternating; medians (min-max)`);
+  console.log(
+    `${'route'.padEnd(16)} ${'addr'.padStart(4)} ${'reply'.padStart(8)} ${'req/s'.padStart(18)} ${'p99 ms'.padStart(12)} ${'bare req/s'.padStart(18)} ${'ratio'.padStart(17)}`,
+  );
   let met = true;
-  for (const { name, bytes, pair } of rows) {
-    const ratio = pair.app.rps / Math.max(pair.bare.rps, 1);
-    if (ratio < BARE_TARGET) met = false;
+  for (const { name, variants, bytes, rounds } of rows) {
+    const ratios = rounds.app.map((run, i) => run.rps / Math.max(rounds.bare[i].rps, 1));
+    const ratio = median(ratios);
+    if (ratio < BARE_FLOOR) met = false;
     console.log(
-      `${name.padEnd(20)} ${kb(bytes).padStart(9)} ${pair.app.rps.toFixed(0).padStart(8)} ${String(pair.app.p99).padStart(7)} ${pair.bare.rps.toFixed(0).padStart(11)} ${ratio.toFixed(2).padStart(6)}${ratio < BARE_TARGET ? '  below' : ''}`,
+      `${name.padEnd(16)} ${String(variants).padStart(4)} ${kb(bytes).padStart(8)} ${spread(rounds.app.map((r) => r.rps)).padStart(18)} ${spread(rounds.app.map((r) => r.p99)).padStart(12)} ${spread(rounds.bare.map((r) => r.rps)).padStart(18)} ${spread(ratios, 2).padStart(17)}${ratio < BARE_AIM ? '  below aim' : ''}`,
     );
   }
-  console.log(`target: every ratio >= ${BARE_TARGET}`);
+  console.log(`aim: every ratio >= ${BARE_AIM}; the run fails below ${BARE_FLOOR}`);
   return met;
-}
-
-async function listening(appConfig: Config) {
-  const app = await buildApp({
-    config: appConfig,
-    db,
-    keepFresh: freshness(appConfig.contentTimeZone),
-    ...(LOG_LEVEL === 'silent' ? {} : { logStream: logSink }),
-  });
-  return { app, address: await app.listen({ host: '127.0.0.1', port: 0 }) };
 }
 
 /** Page 1 against the deep page straight from the database (no reply cache): p99 ratio. */
 async function deepAgainstFirst(): Promise<boolean> {
-  const { app, address } = await listening({ ...config, replyCacheMs: 0 });
-  const first = await load(`${address}${ENDPOINTS[0][1]}`);
-  const deep = await load(`${address}${ENDPOINTS[1][1]}`);
-  await app.close();
-  const ratio = deep.p99 / Math.max(first.p99, 1);
-  console.log(`\nfrom the database: page 1 ${first.rps.toFixed(0)} req/s, p99 ${first.p99} ms; page ${DEEP_PAGE} ${deep.rps.toFixed(0)} req/s, p99 ${deep.p99} ms`);
-  console.log(`page ${DEEP_PAGE} against page 1, p99: ${ratio.toFixed(2)} (target <= ${DEEP_TARGET})`);
-  return ratio <= DEEP_TARGET;
+  const server = await startChildServer({ ...config, replyCacheMs: 0 });
+  try {
+    const first = await load(server.address, ['/api/latest-job-posts?fetch=20&page=1']);
+    const deep = await load(server.address, [`/api/latest-job-posts?fetch=20&page=${DEEP_PAGE}`]);
+    const ratio = deep.p99 / Math.max(first.p99, 1);
+    console.log(`\nfrom the database: page 1 ${first.rps.toFixed(0)} req/s, p99 ${first.p99} ms; page ${DEEP_PAGE} ${deep.rps.toFixed(0)} req/s, p99 ${deep.p99} ms`);
+    console.log(`page ${DEEP_PAGE} against page 1, p99: ${ratio.toFixed(2)} (target <= ${DEEP_TARGET})`);
+    if (first.bad + deep.bad > 0) console.log(`FAILED: ${first.bad + deep.bad} replies were not 2xx`);
+    return ratio <= DEEP_TARGET && first.bad + deep.bad === 0;
+  } finally {
+    await server.stop();
+  }
+}
+
+/** Search alone from the database (no reply cache): its latency and how long the event loop was held. */
+async function searchFromDatabase(paths: string[]): Promise<boolean> {
+  const server = await startChildServer({ ...config, replyCacheMs: 0 });
+  try {
+    await load(server.address, paths, 1);
+    await server.loop();
+    const run = await load(server.address, paths);
+    const loop = await server.loop();
+    console.log(
+      `\nsearch from the database, ${paths.length} addresses: ${run.rps.toFixed(0)} req/s, p50 ${run.p50} ms, p99 ${run.p99} ms (aim < ${SEARCH_P99_AIM} ms); event loop delay p99 ${loop.p99.toFixed(1)} ms, max ${loop.max.toFixed(1)} ms`,
+    );
+    if (run.bad > 0) console.log(`FAILED: ${run.bad} search replies were not 2xx`);
+    return run.bad === 0;
+  } finally {
+    await server.stop();
+  }
 }
 
 try {
+  console.log(loadLine());
   await fill();
-  const { app, address } = await listening(config);
-  const replies = await capture(address, ENDPOINTS.map(([, path]) => path));
-  const bare = await bareApp(config, replies);
-  const bareAddress = await bare.listen({ host: '127.0.0.1', port: 0 });
-
-  const rows = [];
-  for (const [i, [name, path]] of ENDPOINTS.entries()) {
-    rows.push({ name, bytes: replies[i].size, pair: await measurePair(`${address}${path}`, `${bareAddress}/bare/${i}`) });
+  const all = await routes();
+  const server = await startChildServer(config);
+  let pairsMet: boolean;
+  try {
+    const rows = [];
+    for (const [r, { name, paths }] of all.entries()) {
+      const replies = await capture(server.address, paths);
+      const barePaths = paths.map((_, i) => `/bare/${r}/${i}`);
+      const bareBase = await server.bare(replies.map((reply, i) => ({ path: barePaths[i], headers: reply.headers, body: reply.body.toString('base64') })));
+      rows.push({ name, variants: paths.length, bytes: median(replies.map((x) => x.size)), rounds: await measurePair(server.address, paths, bareBase, barePaths) });
+    }
+    pairsMet = printPairs(rows);
+    // Every reply counts: a flood answered 429 or 503 must not pass as fast.
+    const bad = new Map<string, number>();
+    for (const row of rows) for (const run of row.rounds.app) if (run.bad > 0) bad.set(row.name, (bad.get(row.name) ?? 0) + run.bad);
+    if (bad.size > 0) {
+      console.log(`FAILED: replies that were not 2xx: ${[...bad].map(([name, n]) => `${name} ${n}`).join(', ')}`);
+      pairsMet = false;
+    }
+  } finally {
+    await server.stop();
   }
-  await bare.close();
-  await app.close();
-
-  const pairsMet = printPairs(rows);
+  console.log(loadLine());
   const deepMet = await deepAgainstFirst();
-  process.exitCode = pairsMet && deepMet ? 0 : 1;
+  const searchMet = await searchFromDatabase(all.find((r) => r.name === 'search')!.paths);
+  console.log(loadLine());
+  process.exitCode = pairsMet && deepMet && searchMet ? 0 : 1;
 
-  if (!(await firstVisitBytes(db, config))) process.exitCode = 1;
-  if (!(await loginFlood(config))) process.exitCode = 1;
-  if (!(await resetLinks(config))) process.exitCode = 1;
+  if (!(await firstVisitBytes(db, partsConfig))) process.exitCode = 1;
+  if (!(await loginFlood(partsConfig))) process.exitCode = 1;
+  if (!(await resetLinks(partsConfig))) process.exitCode = 1;
 
   // Both stores side by side when a PostgreSQL is named.
   if (process.env.DATABASE_URL) {

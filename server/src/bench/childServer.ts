@@ -3,7 +3,9 @@
 // check, as in production. It reports its address once listening and its RSS when asked.
 import { fork, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { buildApp } from '../app.ts';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
+import Fastify from 'fastify';
+import { buildApp, serverOptions } from '../app.ts';
 import { testConfig, type Config } from '../config.ts';
 import { openStore } from '../db/store.ts';
 import { freshness } from '../seed/index.ts';
@@ -23,13 +25,26 @@ export function benchConfig(dir: string, overrides: Partial<Config> = {}): Confi
 // As `npm start` and scripts/start.sh run the server: a young generation of fixed size, so
 // memory reaches its working size under the first load and stays there rather than V8
 // doubling the nursery partway through (which reads as growth), and scavenges are fewer.
-const SERVER_V8_FLAGS = ['--min-semi-space-size=64', '--max-semi-space-size=64'];
+// 32 MB, not 64: with sign-ins the larger one held the server near 480 MB.
+const SERVER_V8_FLAGS = ['--min-semi-space-size=32', '--max-semi-space-size=32'];
+
+/** A reply to send back byte for byte from the bare reference route at `path`. */
+export interface BareReply {
+  path: string;
+  headers: Record<string, string>;
+  /** base64 */
+  body: string;
+}
 
 export interface ChildServer {
   address: string;
+  /** Starts, in the same process, a bare Fastify with the server's settings that sends `replies`; answers its address. */
+  bare: (replies: BareReply[]) => Promise<string>;
+  /** The event loop's delay since the last call, p99 and max in ms. */
+  loop: () => Promise<{ p99: number; max: number }>;
   rss: () => Promise<number>;
   /** The JS heap, in use and reserved, beside RSS: growth in RSS alone is native memory. */
-  heap: () => Promise<{ used: number; total: number }>;
+  heap: () => Promise<{ used: number; total: number; external: number }>;
   stop: () => Promise<void>;
 }
 
@@ -59,7 +74,13 @@ export async function startChildServer(config: Config): Promise<ChildServer> {
   return {
     address,
     rss: () => ask<number>(child, 'rss', 'rss'),
-    heap: () => ask<{ used: number; total: number }>(child, 'heap', 'heap'),
+    bare: (replies) => {
+      const answer = ask<string>(child, '', 'bareAddress');
+      child.send({ bare: replies });
+      return answer;
+    },
+    loop: () => ask<{ p99: number; max: number }>(child, 'loop', 'loop'),
+    heap: () => ask<{ used: number; total: number; external: number }>(child, 'heap', 'heap'),
     stop: async () => {
       if (!child.connected) return;
       child.send('stop');
@@ -74,11 +95,25 @@ async function serve(config: Config, send: (message: object) => void) {
   // Log lines go where production sends them, standard output (the parent discards it).
   const app = await buildApp({ config, db, keepFresh: freshness(config.contentTimeZone) });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  const delay = monitorEventLoopDelay({ resolution: 5 });
+  delay.enable();
   process.on('message', (message) => {
+    if (message && typeof message === 'object' && 'bare' in message) {
+      const bare = Fastify(serverOptions(config));
+      for (const reply of (message as { bare: BareReply[] }).bare) {
+        const body = Buffer.from(reply.body, 'base64');
+        bare.get(reply.path, (_request, res) => res.headers(reply.headers).send(body));
+      }
+      void bare.listen({ host: '127.0.0.1', port: 0 }).then((bareAddress) => send({ bareAddress }));
+    }
+    if (message === 'loop') {
+      send({ loop: { p99: delay.percentile(99) / 1e6, max: delay.max / 1e6 } });
+      delay.reset();
+    }
     if (message === 'rss') send({ rss: process.memoryUsage().rss });
     if (message === 'heap') {
-      const { heapUsed, heapTotal } = process.memoryUsage();
-      send({ heap: { used: heapUsed, total: heapTotal } });
+      const { heapUsed, heapTotal, external } = process.memoryUsage();
+      send({ heap: { used: heapUsed, total: heapTotal, external } });
     }
     if (message === 'stop') void app.close().then(() => db.destroy()).then(() => process.exit(0));
   });

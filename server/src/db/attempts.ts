@@ -17,7 +17,7 @@ export async function countAttempt(db: Db, key: string, now: number, windowMs: n
   const kept = sliding ? sql<string>`${ends}` : sql<string>`attempts.expires_at`;
   const row = await db
     .insertInto('attempts')
-    .values({ key, count: 1, locked_until: null, expires_at: ends })
+    .values({ key, count: 1, locked_until: null, expires_at: ends, allowance: null })
     .onConflict((oc) =>
       oc.column('key').doUpdateSet({
         count: sql<number>`CASE WHEN attempts.expires_at <= ${at} THEN 1 ELSE attempts.count + 1 END`,
@@ -28,6 +28,66 @@ export async function countAttempt(db: Db, key: string, now: number, windowMs: n
     .returning(['count', 'expires_at'])
     .executeTakeFirstOrThrow();
   return { count: Number(row.count), endsAt: Date.parse(row.expires_at) };
+}
+
+/**
+ * Reserves one attempt under `key` before the work it guards (a password check), in one
+ * statement that both checks and counts, so parallel attempts cannot all pass a check read
+ * before any of them was counted. Refused (undefined) while the key is locked or holds
+ * `allowance` attempts (`max` until a failure raises it); otherwise answers the new count.
+ * A new window starts once the old one has ended.
+ */
+export async function reserveAttempt(db: Db, key: string, now: number, windowMs: number, max: number, sliding = false) {
+  const at = iso(now);
+  const ends = iso(now + windowMs);
+  const expired = sql<boolean>`attempts.expires_at <= ${at}`;
+  const kept = sliding ? sql<string>`${ends}` : sql<string>`attempts.expires_at`;
+  const row = await db
+    .insertInto('attempts')
+    .values({ key, count: 1, locked_until: null, expires_at: ends, allowance: null })
+    .onConflict((oc) =>
+      oc
+        .column('key')
+        .doUpdateSet({
+          count: sql<number>`CASE WHEN ${expired} THEN 1 ELSE attempts.count + 1 END`,
+          locked_until: sql<string | null>`CASE WHEN ${expired} THEN NULL ELSE attempts.locked_until END`,
+          allowance: sql<number | null>`CASE WHEN ${expired} THEN NULL ELSE attempts.allowance END`,
+          expires_at: sql<string>`CASE WHEN ${expired} THEN ${ends} ELSE ${kept} END`,
+        })
+        .where(
+          sql<boolean>`${expired} OR (attempts.count < COALESCE(attempts.allowance, ${max}) AND (attempts.locked_until IS NULL OR attempts.locked_until <= ${at}))`,
+        ),
+    )
+    .returning('count')
+    .executeTakeFirst();
+  return row ? Number(row.count) : undefined;
+}
+
+/** Gives back a reservation whose attempt was not made or did not fail. */
+export async function releaseAttempt(db: Db, key: string) {
+  await db
+    .updateTable('attempts')
+    .set({ count: sql<number>`count - 1` })
+    .where('key', '=', key)
+    .where('count', '>', 0)
+    .execute();
+}
+
+/**
+ * Records that the reservation numbered `count` failed and refuses `key` until `until`: one
+ * more attempt is allowed once the lock has passed.
+ */
+export async function lockAfterFailure(db: Db, key: string, count: number, until: number) {
+  const at = iso(until);
+  await db
+    .updateTable('attempts')
+    .set({
+      locked_until: sql<string>`CASE WHEN locked_until IS NULL OR locked_until < ${at} THEN ${at} ELSE locked_until END`,
+      allowance: sql<number>`CASE WHEN allowance IS NULL OR allowance < ${count + 1} THEN ${count + 1} ELSE allowance END`,
+      expires_at: sql<string>`CASE WHEN expires_at < ${at} THEN ${at} ELSE expires_at END`,
+    })
+    .where('key', '=', key)
+    .execute();
 }
 
 /** The live count under `key` and when its window ends; none when absent or expired. */
@@ -44,19 +104,6 @@ export async function attemptsOf(db: Db, key: string, now: number) {
     endsAt: Date.parse(row.expires_at),
     lockedUntil: row.locked_until ? Date.parse(row.locked_until) : undefined,
   };
-}
-
-/** Refuses `key` until `until`; the row is kept at least that long. */
-export async function lockAttempts(db: Db, key: string, until: number) {
-  const at = iso(until);
-  await db
-    .updateTable('attempts')
-    .set({
-      locked_until: at,
-      expires_at: sql<string>`CASE WHEN expires_at < ${at} THEN ${at} ELSE expires_at END`,
-    })
-    .where('key', '=', key)
-    .execute();
 }
 
 export async function clearAttempts(db: Db, key: string) {

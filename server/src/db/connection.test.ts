@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import SQLite from 'better-sqlite3';
+import { sql } from 'kysely';
 import { SERVER_ROOT } from '../config.ts';
 import { openDatabase } from './connection.ts';
 import { migrate } from './migrate.ts';
@@ -118,6 +119,67 @@ const cases: Case[] = [
     /its folder cannot be created/,
   ],
 ];
+
+/** A file whose index `t_n` (made after the rows, so its pages come last) or table `t` has bytes flipped. */
+function damaged(name: string, target: 'index' | 'table'): string {
+  const file = join(dir, name);
+  const db = new SQLite(file);
+  keptAlive.push(db);
+  db.exec(`PRAGMA page_size = ${PAGE}; CREATE TABLE t (id INTEGER PRIMARY KEY, body TEXT NOT NULL, n INTEGER NOT NULL);`);
+  const insert = db.prepare('INSERT INTO t (body, n) VALUES (?, ?)');
+  keptAlive.push(insert);
+  for (let i = 0; i < 3000; i++) insert.run(`body ${i} `.repeat(5), i * 7);
+  db.exec('CREATE INDEX t_n ON t (n)');
+  db.close();
+  const pages = statSync(file).size / PAGE;
+  const fd = openSync(file, 'r+');
+  writeSync(fd, Buffer.alloc(300, 0x5a), 0, 300, (target === 'index' ? pages - 2 : 5) * PAGE + 3700);
+  closeSync(fd);
+  chmodSync(file, 0o666);
+  return file;
+}
+
+describe('damage found at start', () => {
+  it('rebuilds a damaged index, says so in one line, and serves the rows', async () => {
+    const file = damaged('index.sqlite', 'index');
+    const notes: string[] = [];
+    const db = openDatabase(file, (line) => notes.push(line));
+    try {
+      assert.deepEqual(notes, [`The index t_n in ${file} was damaged and has been rebuilt from its table (the data is intact).`]);
+      const { rows } = await sql<{ n: number }>`SELECT count(*) AS n FROM t INDEXED BY t_n WHERE n >= 0`.execute(db);
+      assert.equal(rows[0].n, 3000);
+    } finally {
+      await db.destroy();
+    }
+    // Rebuilt for good: the next start has nothing to say.
+    const again: string[] = [];
+    await openDatabase(file, (line) => again.push(line)).destroy();
+    assert.deepEqual(again, []);
+  });
+
+  it('db:check names the damaged objects and exits 1, and says ok of a sound file', () => {
+    const check = (file: string) =>
+      spawnSync(process.execPath, ['--import', 'tsx', 'src/db/check.ts'], { cwd: SERVER_ROOT, env: { PATH: process.env.PATH, DATABASE_FILE: file }, encoding: 'utf8' });
+    const bad = check(damaged('checked.sqlite', 'index'));
+    assert.equal(bad.status, 1);
+    assert.match(bad.stdout, /Damaged tables: none; indexes: t_n/);
+    const ok = check(good);
+    assert.equal(ok.status, 0, ok.stderr);
+    assert.match(ok.stdout, /: ok$/m);
+  });
+
+  it('refuses a damaged table in one line that names the file, the table and what to do', () => {
+    const file = damaged('table.sqlite', 'table');
+    assert.throws(
+      () => openDatabase(file, () => assert.fail('no note for a damaged table')),
+      (error: Error) => {
+        assert.equal(error.message.split('\n').length, 1);
+        assert.match(error.message, new RegExp(`^Cannot use the database ${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}: it is damaged \\(table t\\)\\. .*backup`));
+        return true;
+      },
+    );
+  });
+});
 
 /** Starts the server on `file`; resolves with its exit code and what it printed on stderr. */
 function start(file: string): Promise<{ code: number | null; stderr: string }> {

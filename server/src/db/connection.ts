@@ -2,6 +2,7 @@ import { mkdirSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 import SQLite from 'better-sqlite3';
 import { Kysely, SqliteDialect, type SqliteDatabase, type SqliteStatement } from 'kysely';
+import { checkAtStart } from './integrity.ts';
 import type { Database } from './schema.ts';
 
 export type Db = Kysely<Database>;
@@ -35,8 +36,8 @@ function cachedStatements(sqlite: SQLite.Database): SqliteDatabase {
  * it cannot use (damaged, not a database, read-only, a folder, no folder for it) is refused
  * at once with one line naming the file and the cause, instead of failing requests later.
  */
-export function openDatabase(file: string): Db {
-  const sqlite = file === ':memory:' ? new SQLite(file) : openChecked(file);
+export function openDatabase(file: string, note: (line: string) => void = console.log): Db {
+  const sqlite = file === ':memory:' ? new SQLite(file) : openChecked(file, note);
   // exec() creates no statement objects (see above), unlike pragma().
   sqlite.exec('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL; PRAGMA foreign_keys = ON; PRAGMA busy_timeout = 5000;');
   const database = cachedStatements(sqlite);
@@ -68,7 +69,7 @@ function refuse(file: string, cause: string): never {
   throw new Error(`Cannot use the database ${file}: ${cause}.`);
 }
 
-function openChecked(file: string): SQLite.Database {
+function openChecked(file: string, note: (line: string) => void): SQLite.Database {
   try {
     mkdirSync(dirname(file), { recursive: true });
   } catch (error) {
@@ -84,11 +85,8 @@ function openChecked(file: string): SQLite.Database {
   keptAlive.push(sqlite);
   try {
     sqlite.exec('PRAGMA journal_mode = WAL');
-    // Every page is read once: a damaged file is refused now, not by a request later.
-    const check = sqlite.prepare('PRAGMA quick_check(1)');
-    keptAlive.push(check);
-    const verdict = String(Object.values((check.get() as Record<string, unknown>) ?? {})[0] ?? '');
-    if (verdict !== 'ok') refuse(file, `it is damaged (${verdict.slice(0, 200) || 'no verdict'})`);
+    // A damaged file is refused now, not by a request later; a damaged index is rebuilt.
+    for (const line of checkAtStart(sqlite, file, statSync(file).size, (st) => keptAlive.push(st))) note(line);
     // SQLite opens a file it may not write read-only without a word: a rolled-back write says so.
     sqlite.exec('BEGIN; CREATE TABLE gv_write_probe (x); ROLLBACK;');
   } catch (error) {

@@ -1,7 +1,8 @@
 // Content queries as plain functions over the query builder. Every value goes in as a
 // parameter; feeds page by a range seek on a dense rank so a deep page costs what the first does.
-import { sql, type Kysely } from 'kysely';
+import { sql, type Kysely, type SqlBool } from 'kysely';
 import type { Db } from './connection.ts';
+import { planSearch, SEARCHED } from './search.ts';
 import type { InstituteRow, JobRow, PostRow } from './schema.ts';
 
 export interface Paging {
@@ -290,36 +291,16 @@ export async function institutes(
 
 // ---- search ----
 
-/** A LIKE pattern that matches `text` literally: the wildcards and the escape itself are escaped. */
-export function likeContains(text: string): string {
-  return `%${text.toLowerCase().replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-}
-
-/** Every word of the text must occur in one of the columns (case-insensitive). */
-function words(text: string): string[] {
-  return text
-    .split(/\s+/)
-    .filter((w) => w.length > 0)
-    .slice(0, 8);
-}
-
-function matchAll(columns: string[], text: string) {
-  const terms = words(text);
-  if (terms.length === 0) return sql<boolean>`1 = 1`;
-  const perTerm = terms.map((term) => {
-    const pattern = likeContains(term);
-    const alternatives = columns.map((c) => sql`lower(${sql.ref(c)}) LIKE ${pattern} ESCAPE '\\'`);
-    return sql`(${sql.join(alternatives, sql` OR `)})`;
-  });
-  return sql<boolean>`(${sql.join(perTerm, sql` AND `)})`;
-}
+/** Newest first; through the index's few candidates, sorted rather than read in an index's order. */
+const newestFirst = (fromIndex: boolean) => (fromIndex ? sql`+updated_at` : sql`updated_at`);
 
 export async function searchJobs(db: Db, text: string, paging: Paging): Promise<JobRow[]> {
+  const plan = await planSearch(db, SEARCHED.jobs, text);
   return db
     .selectFrom('jobs')
     .selectAll()
-    .where(matchAll(['title', 'post_name', 'category'], text))
-    .orderBy('updated_at', 'desc')
+    .where(plan.where)
+    .orderBy(newestFirst(plan.fromIndex), 'desc')
     .orderBy('id', 'desc')
     .limit(paging.fetch)
     .offset(offsetOf(paging))
@@ -327,11 +308,12 @@ export async function searchJobs(db: Db, text: string, paging: Paging): Promise<
 }
 
 export async function searchInstitutes(db: Db, text: string, paging: Paging): Promise<InstituteWithCourses[]> {
+  const plan = await planSearch(db, SEARCHED.institutes, text);
   const rows = await db
     .selectFrom('institutes')
     .selectAll()
-    .where(matchAll(['name', 'city', 'district'], text))
-    .orderBy('updated_at', 'desc')
+    .where(plan.where)
+    .orderBy(newestFirst(plan.fromIndex), 'desc')
     .orderBy('id', 'desc')
     .limit(paging.fetch)
     .offset(offsetOf(paging))
@@ -340,12 +322,13 @@ export async function searchInstitutes(db: Db, text: string, paging: Paging): Pr
 }
 
 export async function searchPosts(db: Db, kind: string, text: string, paging: Paging): Promise<PostRow[]> {
+  const plan = await planSearch(db, SEARCHED.posts, text, kind);
   return db
     .selectFrom('posts')
     .selectAll()
-    .where('kind', '=', kind)
-    .where(matchAll(['title'], text))
-    .orderBy('updated_at', 'desc')
+    .where(plan.fromIndex ? sql<SqlBool>`+posts.kind = ${kind}` : sql<SqlBool>`posts.kind = ${kind}`)
+    .where(plan.where)
+    .orderBy(newestFirst(plan.fromIndex), 'desc')
     .orderBy('id', 'desc')
     .limit(paging.fetch)
     .offset(offsetOf(paging))

@@ -3,6 +3,7 @@ import { PostgresAdapter, type CreateTableBuilder, type Kysely } from 'kysely';
 import { Migrator, type Migration, type MigrationProvider } from 'kysely/migration';
 import type { Db } from './connection.ts';
 import { numberExamSets } from './content.ts';
+import { createSearchIndexes } from './search.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type AnyDb = Kysely<any>;
@@ -284,11 +285,35 @@ const attempts: Migration = {
   },
 };
 
+// Attempts reserved before the password check, and the devices that signed in.
+const devices: Migration = {
+  async up(db: AnyDb) {
+    await db.schema.alterTable('attempts').addColumn('allowance', 'integer').execute();
+    await db.schema
+      .createTable('device_tokens')
+      .addColumn('token_hash', 'text', (c) => c.primaryKey())
+      .addColumn('email', 'text', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addColumn('expires_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('device_tokens_expires').on('device_tokens').column('expires_at').execute();
+  },
+};
+
+// Search finds its candidates through an index instead of a scan of every row.
+const searchIndexes: Migration = {
+  async up(db: AnyDb) {
+    await createSearchIndexes(db as Db);
+  },
+};
+
 const migrations: Record<string, Migration> = {
   '0001_init': init,
   '0002_mail_outbox': mailOutbox,
   '0003_exam_ranks': examRanks,
   '0004_attempts': attempts,
+  '0005_devices': devices,
+  '0006_search_indexes': searchIndexes,
 };
 
 export const provider: MigrationProvider = { getMigrations: async () => migrations };

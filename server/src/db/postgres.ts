@@ -29,7 +29,8 @@ export function openPostgres(url: string, options: PostgresOptions): Kysely<Data
     connectionTimeoutMillis: options.timeoutMs,
     idleTimeoutMillis: 30_000,
     statement_timeout: options.timeoutMs,
-    query_timeout: options.timeoutMs + 1_000,
+    // A frozen server never answers, nor cancels by its own statement timeout: the client gives up as soon.
+    query_timeout: options.timeoutMs,
     // A seed's transaction computes between statements: generous, but never forever.
     idle_in_transaction_session_timeout: Math.max(60_000, options.timeoutMs * 6),
     lock_timeout: options.timeoutMs,

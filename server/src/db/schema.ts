@@ -204,6 +204,19 @@ export interface AttemptTable {
   count: number;
   locked_until: string | null;
   expires_at: string;
+  /** Attempts the key may hold before it is refused (null: the limit the caller names). */
+  allowance: number | null;
+}
+
+/**
+ * A device that signed in to an account: the hash of the token in its cookie. Sign-in
+ * failures from it are counted apart from those of unknown devices.
+ */
+export interface DeviceTokenTable {
+  token_hash: string;
+  email: string;
+  created_at: string;
+  expires_at: string;
 }
 
 export interface Database {
@@ -226,6 +239,7 @@ export interface Database {
   account_links: AccountLinkTable;
   mail_outbox: MailOutboxTable;
   attempts: AttemptTable;
+  device_tokens: DeviceTokenTable;
 }
 
 export type JobRow = Selectable<JobTable>;

@@ -4,7 +4,7 @@ import { DEFAULT_DEMO_PASSWORD, loadConfig } from '../config.ts';
 import { hashPassword } from '../auth/passwords.ts';
 import { countAttempt, sweepAttempts } from '../db/attempts.ts';
 import { createUser } from '../db/accounts.ts';
-import { seedDemoUser } from '../seed/index.ts';
+import { DISABLED_PASSWORD, seedDemoUser } from '../seed/index.ts';
 import { postJson, startTestServer, type TestServer } from '../test/helper.ts';
 
 let s: TestServer;
@@ -426,8 +426,97 @@ describe('sign-in under attack', () => {
         assert.deepEqual(tally(await statuses(4, () => email, 'guess-3', '203.0.113.4')), { 401: 4 });
       },
     ],
+    [
+      "a device that signed in before is not locked out by a stranger's guesses; unknown devices are",
+      async () => {
+        const email = await owner();
+        const first = await a.app.inject({ method: 'POST', url: '/api/login', payload: { email, password: PASSWORD }, remoteAddress: '198.51.100.20' });
+        assert.equal(first.statusCode, 200);
+        const cookie = String(first.headers['set-cookie']);
+        assert.match(cookie, /^gv_device=[A-Za-z0-9_-]{43}; Path=\/api\/login; Max-Age=\d+; HttpOnly; SameSite=Strict$/);
+        const device = cookie.split(';')[0];
+        const from = async (password: string, client: string, headers: Record<string, string> = {}) =>
+          (await a.app.inject({ method: 'POST', url: '/api/login', payload: { email, password }, remoteAddress: client, headers })).statusCode;
+
+        assert.deepEqual(tally(await statuses(20, () => email, 'guess-4', '203.0.113.20')), { 401: 5, 429: 15 });
+        // Unknown devices share the account's count: the right password waits too...
+        assert.equal(await from(PASSWORD, '198.51.100.21'), 429);
+        assert.equal(await from(PASSWORD, '198.51.100.21', { cookie: 'gv_device=AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' }), 429, 'a forged token is a known device');
+        // ...while the owner's device signs in, and keeps the token it has.
+        const owned = await a.app.inject({ method: 'POST', url: '/api/login', payload: { email, password: PASSWORD }, remoteAddress: '198.51.100.20', headers: { cookie: `lang=hi; ${device}` } });
+        assert.equal(owned.statusCode, 200);
+        assert.equal(owned.headers['set-cookie'], undefined);
+
+        // The device's own failures lock the device alone.
+        const guesses: number[] = [];
+        for (let i = 0; i < 7; i++) guesses.push(await from('typo-1', '198.51.100.20', { cookie: device }));
+        assert.deepEqual(tally(guesses), { 401: 5, 429: 2 });
+        // The token is for this address only: on another account it is an unknown device.
+        const other = await owner();
+        const elsewhere = await a.app.inject({ method: 'POST', url: '/api/login', payload: { email: other, password: 'typo-2' }, remoteAddress: '198.51.100.22', headers: { cookie: device } });
+        assert.equal(elsewhere.statusCode, 401);
+        assert.equal((await a.db.selectFrom('attempts').select('key').where('key', 'like', 'login-device:%').execute()).length, 1);
+      },
+    ],
   ];
   for (const [what, run] of scenarios) it(what, run);
+});
+
+describe('guesses sent at once', () => {
+  let p: TestServer;
+  before(async () => {
+    // The limits as shipped.
+    p = await startTestServer({}, { seed: false });
+  });
+  after(async () => {
+    await p.close();
+  });
+  const guess = (email: string, client: string) =>
+    p.app.inject({ method: 'POST', url: '/api/login', payload: { email, password: 'Password@123' }, remoteAddress: client });
+
+  it('lets at most the free failures of one address reach the password check', async () => {
+    const replies = await Promise.all(Array.from({ length: 40 }, () => guess('target@example.in', '203.0.113.30')));
+    const checked = replies.filter((r) => r.statusCode === 401).length;
+    assert.ok(checked >= 1 && checked <= p.config.loginFreeFailures, `${checked} reached the check`);
+    const refused = replies.filter((r) => r.statusCode === 429);
+    assert.equal(refused.length, 40 - checked);
+    assert.ok(refused.every((r) => Number(r.headers['retry-after']) >= 1));
+  });
+
+  it('holds one client guessing over many addresses to well under half checked', async () => {
+    const replies = await Promise.all(Array.from({ length: 80 }, (_, i) => guess(`spray${i}@example.in`, '203.0.113.31')));
+    const checked = replies.filter((r) => r.statusCode === 401).length;
+    assert.ok(checked <= p.config.clientFailureMax && checked < 30, `${checked} of 80 reached the check`);
+    assert.equal(replies.filter((r) => r.statusCode === 429).length, 80 - checked);
+    // Another client is not held back by it.
+    assert.equal((await guess('spray0@example.in', '198.51.100.31')).statusCode, 401);
+  });
+});
+
+describe('device cookies under random input', () => {
+  it('treats any cookie header as no known device, never a 5xx', async () => {
+    const p = await startTestServer({ clientFailureMax: 1000 }, { seed: false });
+    try {
+      const cookies = [
+        'gv_device=',
+        'gv_device',
+        '=gv_device',
+        'gv_device=' + 'A'.repeat(43) + '; gv_device=' + 'B'.repeat(43),
+        'gv_device=' + 'A'.repeat(10_000),
+        'gv_device="' + 'A'.repeat(43) + '"',
+        'gv_device=%00%00; a=b',
+        ';;;;;=;=;',
+        'gv_device=\u00e9\u00e9',
+        'x=' + 'y'.repeat(7_000),
+      ];
+      for (const cookie of cookies) {
+        const res = await p.app.inject({ method: 'POST', url: '/api/login', payload: { email: 'c@example.in', password: 'whatever1' }, headers: { cookie } });
+        assert.ok(res.statusCode === 401 || res.statusCode === 429, `${cookie.slice(0, 40)} -> ${res.statusCode}`);
+      }
+    } finally {
+      await p.close();
+    }
+  });
 });
 
 describe('sign-in behind a trusted proxy', () => {
@@ -490,6 +579,23 @@ describe('registration under a fault', () => {
 });
 
 describe('the demo account', () => {
+  it('cannot sign in after a production start on a development database, whatever its password', async () => {
+    const dev = await startTestServer({ demoPassword: 'own-demo-pass' }, { seed: false });
+    try {
+      const token = (await postJson(dev.app, '/api/login', { email: dev.config.demoEmail, password: 'own-demo-pass' })).body.access_token;
+      assert.ok(token);
+      const production = loadConfig({ NODE_ENV: 'production', DEMO_PASSWORD: 'own-demo-pass' });
+      assert.equal(await seedDemoUser(dev.db, { ...dev.config, ...production, scrypt: dev.config.scrypt }), 'disabled');
+      for (const password of ['own-demo-pass', DEFAULT_DEMO_PASSWORD, DISABLED_PASSWORD]) {
+        assert.equal((await postJson(dev.app, '/api/login', { email: dev.config.demoEmail, password })).status, 401, password);
+      }
+      assert.equal((await postJson(dev.app, '/api/user/logout', {}, token)).status, 401, 'its sessions ended');
+    } finally {
+      await dev.close();
+    }
+  });
+
+
   it('is seeded activated', async () => {
     const res = await login(s.config.demoEmail, s.config.demoPassword);
     assert.equal(res.status, 200);
@@ -499,7 +605,7 @@ describe('the demo account', () => {
   const passwords: [string, NodeJS.ProcessEnv, string][] = [
     ['development', {}, DEFAULT_DEMO_PASSWORD],
     ['production', { NODE_ENV: 'production' }, ''],
-    ['production with DEMO_PASSWORD', { NODE_ENV: 'production', DEMO_PASSWORD: 'own-demo-pass' }, 'own-demo-pass'],
+    ['production with DEMO_PASSWORD', { NODE_ENV: 'production', DEMO_PASSWORD: 'own-demo-pass' }, ''],
   ];
   for (const [what, env, expected] of passwords) {
     it(`has the password "${expected}" in ${what}`, () => assert.equal(loadConfig(env).demoPassword, expected));

@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import * as accounts from '../db/accounts.ts';
 import type { AppContext } from '../context.ts';
+import { deviceCookie, deviceTokenOf, issueDeviceToken, knownDevice } from '../auth/devices.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import type { Verdict } from '../auth/rateLimit.ts';
 import { activationMail, resetMail } from '../mail/templates.ts';
@@ -131,15 +132,32 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
     async (request, reply) => {
       const { email, password } = request.body;
       const address = accounts.normalEmail(email);
-      if (!permitted(await ctx.limiter.mayLogIn(address, request.ip, ctx.clock().getTime()), reply, 'login')) return reply;
-      const user = await accounts.findUserByEmail(db, email);
-      const ok = await verifyPassword(password, user?.password_hash ?? (await dummyHash()));
+      const device = await knownDevice(db, deviceTokenOf(request.headers.cookie), address, ctx.clock());
+      const gate = await ctx.limiter.reserveLogin(address, device, request.ip, ctx.clock().getTime());
+      if (!gate.allowed) {
+        permitted(gate, reply, 'login');
+        return reply;
+      }
+      let user: Awaited<ReturnType<typeof accounts.findUserByEmail>>;
+      let ok: boolean;
+      try {
+        user = await accounts.findUserByEmail(db, email);
+        ok = await verifyPassword(password, user?.password_hash ?? (await dummyHash()));
+      } catch (error) {
+        // No verdict (the store or the hashing busy): the attempt is given back.
+        await ctx.limiter.loginAbandoned(gate.hold).catch(() => {});
+        throw error;
+      }
       if (!user || !ok) {
-        await ctx.limiter.loginFailed(address, request.ip, ctx.clock().getTime());
+        await ctx.limiter.loginFailed(gate.hold, ctx.clock().getTime());
         return reply.code(401).send({ message: { error: ['These credentials do not match our records.'] } });
       }
       // The right password: whatever an attacker tried on this address before is forgotten.
-      await ctx.limiter.loginSucceeded(address);
+      await ctx.limiter.loginSucceeded(gate.hold);
+      if (!device) {
+        const token = await issueDeviceToken(db, address, ctx.clock(), config.tokenTtlMs);
+        reply.header('set-cookie', deviceCookie(token, config.tokenTtlMs, config.publicUrl.startsWith('https:')));
+      }
       if (!user.activated_at) {
         return reply.code(403).send({
           message: 'Your account is not activated yet. Please open the activation link we sent to your email.',

@@ -225,11 +225,68 @@ describe('search', () => {
     assert.ok(bios.some((b) => /Mahatma Gandhi/.test(b.title)));
   });
 
-  it('refuses a missing or unknown category with an empty list', async () => {
-    for (const category of ['', 'recipes']) {
-      const { status, body } = await getJson(s.app, `/api/search?fetch=20&page=1&category=${category}&search=ssc`);
-      assert.equal(status, 400);
-      assert.deepEqual(body.records, []);
+  it('refuses an unknown category with an empty list', async () => {
+    const { status, body } = await getJson(s.app, '/api/search?fetch=20&page=1&category=recipes&search=ssc');
+    assert.equal(status, 400);
+    assert.deepEqual(body.records, []);
+  });
+
+  it('searches every category when none is chosen, newest first, page after page', async () => {
+    const text = 'a';
+    const each = await Promise.all(
+      ['jobs', 'institutes', 'articles', 'biography'].map((c) => records(`/api/search?fetch=200&page=1&category=${c}&search=${text}`)),
+    );
+    assert.ok(each.filter((r) => r.length > 0).length >= 2, 'the fixture needs hits in two categories');
+    const pages = [];
+    for (let page = 1; page <= 3; page++) pages.push(...(await records(`/api/search?fetch=7&page=${page}&category=&search=${text}`)));
+    const dates = pages.map((r) => r.updated_at);
+    assert.deepEqual(dates, [...dates].sort().reverse());
+    const everything = each.flat().sort((a, b) => (a.updated_at < b.updated_at ? 1 : a.updated_at > b.updated_at ? -1 : 0));
+    assert.deepEqual(pages.map((r) => r.updated_at), everything.slice(0, 21).map((r) => r.updated_at));
+    // No category and no text, as the app sends them when nothing was chosen.
+    const { status, body } = await getJson(s.app, '/api/search?fetch=20&page=1&category=&search=');
+    assert.equal(status, 200);
+    assert.equal((body.records as unknown[]).length, 20);
+    assert.deepEqual(await records('/api/search?fetch=200&page=6&category=&search='), [], 'past the deepest page');
+  });
+
+  const asText: [string, string][] = [
+    ['10,000 characters', 'ssc'.repeat(3_334).slice(0, 10_000)],
+    ['control characters', '\u0001\u0007\u001b[2J'],
+    ['a NUL', 'ssc\u0000'],
+    ['a quote', '"'],
+    ['a star', 'ss*'],
+    ['NEAR', 'NEAR(ssc cgl)'],
+    ['a minus', '-ssc'],
+    ['a column filter', 'title:ssc'],
+  ];
+  for (const [what, text] of asText) {
+    it(`searches ${what} as text, on every category`, async () => {
+      for (const category of ['jobs', 'institutes', 'articles', 'biography', '']) {
+        const res = await s.app.inject({ method: 'GET', url: `/api/search?fetch=20&page=1&category=${category}&search=${encodeURIComponent(text)}` });
+        assert.equal(res.statusCode, 200, `${category}: ${res.body.slice(0, 200)}`);
+        assert.deepEqual(res.json().records, [], category);
+      }
+    });
+  }
+});
+
+describe('search under random input', () => {
+  // A fixed seed, so that a failure is the same on every run.
+  let seed = 0x2f6e2b1;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return seed;
+  };
+  const alphabet = ['"', '*', '-', '^', ':', '(', ')', '%', '_', '\\', "'", ' ', 'a', 'S', 'क', '\u0000', '\u0007', '\ud83d\ude00', 'NEAR', 'AND', 'OR', 'NOT', '+'];
+  const randomText = (max: number) => Array.from({ length: next() % max }, () => alphabet[next() % alphabet.length]).join('');
+  it('answers 200 or 400 with the envelope, never 5xx, for 300 random searches and categories', async () => {
+    for (let i = 0; i < 300; i++) {
+      const category = ['jobs', 'institutes', 'articles', 'biography', '', randomText(6)][next() % 6];
+      const url = `/api/search?fetch=${1 + (next() % 50)}&page=${1 + (next() % 5)}&category=${encodeURIComponent(category)}&search=${encodeURIComponent(randomText(40))}`;
+      const res = await s.app.inject({ method: 'GET', url });
+      assert.ok(res.statusCode === 200 || res.statusCode === 400, `${url} -> ${res.statusCode} ${res.body.slice(0, 200)}`);
+      assert.ok(Array.isArray(res.json().records), url);
     }
   });
 });

@@ -16,6 +16,9 @@ import { addDays, instantOn } from '../time.ts';
 
 const slugPattern = '^[a-z0-9][a-z0-9-]{0,79}$';
 
+/** How deep a search of every category pages: each page asks every category for this many. */
+const ALL_DEPTH = 1_000;
+
 function pagingSchema(defaultFetch: number, extra: Record<string, object> = {}, required: string[] = []) {
   return {
     type: 'object',
@@ -231,7 +234,8 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
       schema: {
         querystring: pagingSchema(20, {
           category: { type: 'string', maxLength: 40 },
-          search: { type: 'string', maxLength: 200 },
+          // Searched for as typed, however long: only its first words are looked at.
+          search: { type: 'string', maxLength: 10_000 },
         }),
       },
     },
@@ -249,14 +253,37 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
         case 'biography':
           return { records: (await content.searchPosts(db, 'biography', text, paging)).map((r) => postRecord(r, abs)) };
         case '':
-          return reply
-            .code(400)
-            .send({ records: [], error: 'Choose a category: jobs, institutes, articles or biography.' });
+          return { records: await searchEverything(text, paging) };
         default:
           return reply.code(400).send({ records: [], error: `Unknown search category "${category.slice(0, 40)}".` });
       }
     },
   );
+
+  /**
+   * No category chosen: the results of every category, newest first (job posts before
+   * institutes before posts on a tie). Pages go down to `ALL_DEPTH` results.
+   */
+  async function searchEverything(text: string, paging: PagingQuery) {
+    const depth = paging.page * paging.fetch;
+    if (depth > ALL_DEPTH) return [];
+    const wide = { fetch: depth, page: 1 };
+    const [jobs, institutes, articles, biographies] = await Promise.all([
+      content.searchJobs(db, text, wide),
+      content.searchInstitutes(db, text, wide),
+      content.searchPosts(db, 'article', text, wide),
+      content.searchPosts(db, 'biography', text, wide),
+    ]);
+    const merged: { updated_at: string }[] = [
+      ...jobs.map((r) => jobSearchRecord(r, abs)),
+      ...institutes.map((r) => instituteRecord(r, abs)),
+      ...articles.map((r) => postRecord(r, abs)),
+      ...biographies.map((r) => postRecord(r, abs)),
+    ];
+    // A stable sort: within a category the store's order stands.
+    merged.sort((a, b) => (a.updated_at < b.updated_at ? 1 : a.updated_at > b.updated_at ? -1 : 0));
+    return merged.slice(depth - paging.fetch, depth);
+  }
 
   app.get('/disclaimer', async () => {
     const page = await content.page(db, 'disclaimer');

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import helmet, { type FastifyHelmetOptions } from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { precompressDir } from '../precompress.ts';
 
 export function hasWebApp(webDir: string): boolean {
   return existsSync(join(webDir, 'index.html'));
@@ -15,13 +16,22 @@ export function hasWebApp(webDir: string): boolean {
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
 /** Hashed build files are kept for a year untouched; pages are checked every time. */
-export function cacheControlFor(path: string): string {
+export function cacheControlFor(sent: string): string {
+  // A precompressed copy is cached as the file it stands for.
+  const path = sent.replace(/\.(br|gz)$/, '');
   if (path.endsWith('.html')) return 'no-cache';
   if (HASHED.test(path)) return 'public, max-age=31536000, immutable';
   return 'public, max-age=3600';
 }
 
 export default async function webRoutes(app: FastifyInstance, opts: { webDir: string; headers: FastifyHelmetOptions }) {
+  try {
+    const { compressed } = precompressDir(opts.webDir);
+    if (compressed > 0) app.log.info(`compressed ${compressed} web files once (brotli, gzip)`);
+  } catch (error) {
+    // A build folder the server may not write is served as it is, compressed per request.
+    app.log.warn(`the web files could not be compressed ahead: ${(error as Error).message}`);
+  }
   // Here, so that only the web app's page and files carry them: helmet builds its headers for
   // each reply, which the API has no use for.
   await app.register(helmet, opts.headers);
@@ -31,6 +41,8 @@ export default async function webRoutes(app: FastifyInstance, opts: { webDir: st
     // The catch-all below serves the files, so that it runs inside this scope too.
     wildcard: false,
     index: ['index.html'],
+    // The .br and .gz beside each file, made once (precompress.ts), instead of compressing per request.
+    preCompressed: true,
     setHeaders(reply, path) {
       reply.header('cache-control', cacheControlFor(path));
     },

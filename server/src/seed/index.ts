@@ -216,8 +216,18 @@ export async function seedContent(db: Db, today: string, timeZone: string): Prom
  * The activated demo account, created once; its password is a setting. Without one there is
  * no demo account, and one left over with the public default password is removed.
  */
-export async function seedDemoUser(db: Db, config: Config): Promise<'created' | 'exists' | 'none' | 'removed'> {
+/** A stored password no password matches. */
+export const DISABLED_PASSWORD = 'disabled';
+
+export async function seedDemoUser(db: Db, config: Config): Promise<'created' | 'exists' | 'none' | 'removed' | 'disabled'> {
   const existing = await findUserByEmail(db, config.demoEmail);
+  if (config.production) {
+    // A database brought over from development may hold a demo account with any password.
+    if (!existing) return 'none';
+    await db.updateTable('users').set({ password_hash: DISABLED_PASSWORD }).where('id', '=', existing.id).execute();
+    await db.deleteFrom('access_tokens').where('user_id', '=', existing.id).execute();
+    return 'disabled';
+  }
   if (config.demoPassword === '') {
     if (!existing || !(await verifyPassword(DEFAULT_DEMO_PASSWORD, existing.password_hash))) return 'none';
     // Its sessions and links go with it (foreign keys cascade).
