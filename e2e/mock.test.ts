@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journeySetup, openApp, signIn } from './harness.ts';
+import { journeySetup, openApp, scaled, signIn } from './harness.ts';
 
 // The demo account's password is given to this journey's own server.
 const DEMO_EMAIL = 'mock-journey@gyanvora.test';
@@ -39,7 +39,7 @@ async function playToBoard(page: Page, url: string) {
 
   await page.getByText('Checking your result').waitFor();
   // The check phase lasts 20 s before the result appears.
-  await page.getByText('66% Score').waitFor({ timeout: 30_000 });
+  await page.getByText('66% Score').waitFor({ timeout: scaled(30_000) });
 }
 
 describe('mock test run by link', () => {
