@@ -70,26 +70,39 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
     throw new Error('no web build: run `npx expo export -p web` first (npm run test:e2e does)');
   }
   const dir = mkdtempSync(join(tmpdir(), 'gv-e2e-'));
-  const port = await freePort();
-  let log = '';
-  const child = spawn('npm', ['--prefix', 'server', 'start'], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATABASE_FILE: join(dir, 'e2e.sqlite'),
-      WEB_DIR: join(ROOT, 'dist'),
-      PUBLIC_URL: `http://127.0.0.1:${port}`,
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
-  child.stdout?.on('data', (d) => (log += d));
-  child.stderr?.on('data', (d) => (log += d));
-  const url = `http://127.0.0.1:${port}`;
-  await waitFor(`${url}/api/states?fetch=1`, child, () => log);
+  // A free port is free only until the server binds it: another process on this busy
+  // machine may take it first, which the server refuses in one line. Only that is tried again.
+  for (let attempt = 1; ; attempt++) {
+    const port = await freePort();
+    let log = '';
+    const child = spawn('npm', ['--prefix', 'server', 'start'], {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        DATABASE_FILE: join(dir, 'e2e.sqlite'),
+        WEB_DIR: join(ROOT, 'dist'),
+        PUBLIC_URL: `http://127.0.0.1:${port}`,
+        ...env,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    child.stdout?.on('data', (d) => (log += d));
+    child.stderr?.on('data', (d) => (log += d));
+    const url = `http://127.0.0.1:${port}`;
+    try {
+      await waitFor(`${url}/api/states?fetch=1`, child, () => log);
+    } catch (error) {
+      if (attempt < 3 && log.includes(`port ${port} is in use`)) continue;
+      throw error;
+    }
+    return running(url, child, dir);
+  }
+}
+
+function running(url: string, child: ChildProcess, dir: string): Running {
   return {
     url,
     stop: async () => {
