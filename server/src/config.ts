@@ -101,7 +101,9 @@ function publicUrlOf(env: NodeJS.ProcessEnv, port: number): string {
   } catch {
     // shown below
   }
-  if (!url || !/^https?:$/.test(url.protocol) || !url.hostname || url.search || url.hash || url.username) {
+  // It ends up in every mail: a password in it would be mailed to every user.
+  if (url && (url.username || url.password)) throw new Error('PUBLIC_URL must not hold a user name or password');
+  if (!url || !/^https?:$/.test(url.protocol) || !url.hostname || url.search || url.hash) {
     throw new Error(`PUBLIC_URL must be an http:// or https:// address such as https://exams.example.in (got "${value}")`);
   }
   return value.replace(/\/+$/, '');

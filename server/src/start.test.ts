@@ -92,6 +92,7 @@ const cases: Case[] = [
   ['production without PUBLIC_URL', () => ({ NODE_ENV: 'production' }), /^PUBLIC_URL must be set in production: /],
   ['a PUBLIC_URL that is not http(s)', () => ({ PUBLIC_URL: 'ftp://files.example.in' }), /^PUBLIC_URL must be an http:\/\/ or https:\/\/ address .*\(got "ftp:\/\/files\.example\.in"\)$/],
   ['a PUBLIC_URL without a scheme', () => ({ PUBLIC_URL: 'exams.example.in' }), /^PUBLIC_URL must be an http:\/\/ or https:\/\/ address .*\(got "exams\.example\.in"\)$/],
+  ['a PUBLIC_URL with a password in it', () => ({ PUBLIC_URL: 'https://admin:hunter22secret@exams.example.in' }), /^PUBLIC_URL must not hold a user name or password$/],
   ['a PORT that is not a number', () => ({ PORT: 'eighty' }), /^PORT must be a whole number from 0 to 65535 \(got "eighty"\)$/],
   ['a PORT out of range', () => ({ PORT: '65536' }), /^PORT must be a whole number from 0 to 65535 \(got "65536"\)$/],
   ['a negative PORT', () => ({ PORT: '-1' }), /^PORT must be a whole number from 0 to 65535 \(got "-1"\)$/],
