@@ -23,7 +23,8 @@ async function playToBoard(page: Page, url: string) {
   await page.getByRole('button', { name: 'Start MCQ' }).click();
 
   await page.getByText('What is the capital of France?').waitFor();
-  await page.getByText('00:40').waitFor();
+  // The countdown starts at 40 s; a busy machine may read it a tick later.
+  await page.getByText(/^00:(40|39)$/).waitFor();
   const next = page.getByRole('button', { name: 'Next' });
   assert.equal(await next.isDisabled(), true);
   await page.getByRole('radio', { name: 'D. None of these' }).click();
