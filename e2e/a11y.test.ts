@@ -2,7 +2,7 @@
 // elements measured and its text checked at 200% zoom (see a11y.ts).
 import type { Screen } from './a11y.ts';
 import { checkEveryScreen, walkControls, type Named, type Titled } from './a11yWalk.ts';
-import { apiRecords, rowName, scaled, signIn, type Journey, type Mcq } from './harness.ts';
+import { apiRecords, rowName, signIn, type Journey, type Mcq } from './harness.ts';
 
 const DEMO_EMAIL = 'a11y-journey@gyanvora.test';
 const DEMO_PASSWORD = `a11y${Date.now() % 1e9}`;
@@ -329,7 +329,9 @@ function screens(j: Journey): Screen[] {
           await page.getByRole('button', { name: /^(Next|Submit)$/ }).click();
         }
         await page.getByText('Checking your result').waitFor();
-        await page.getByText(/% Score$/).waitFor({ timeout: scaled(30_000) });
+        // The 20 s check, played at once: on a loaded machine its 100 steps can take minutes.
+        await page.clock.runFor(20_000);
+        await page.getByText(/% Score$/).waitFor();
       },
     },
     {

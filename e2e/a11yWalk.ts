@@ -60,6 +60,8 @@ export function checkEveryScreen(
       });
       context.setDefaultTimeout(scaled(20_000));
       page = await context.newPage();
+      // Timers run in real time; a step may play a long fixed wait at once (the mock check).
+      await page.clock.install();
       await page.goto(j.server.url);
     });
 

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journeySetup, openApp, scaled, signIn } from './harness.ts';
+import { journeySetup, openApp, signIn } from './harness.ts';
 
 // The demo account's password is given to this journey's own server.
 const DEMO_EMAIL = 'mock-journey@gyanvora.test';
@@ -17,6 +17,9 @@ async function playToBoard(page: Page, url: string) {
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Open menu' }).waitFor();
 
+  // The page's timers, which run in real time until the check phase below: that one is
+  // played at once, since on a loaded machine its 100 steps of 200 ms can take minutes.
+  await page.clock.install();
   // The link, as a fresh load of its address: the stored sign-in is restored first.
   await page.goto(`${url}/mock/start`);
   await page.getByText('Ques.No. 10').waitFor();
@@ -40,7 +43,8 @@ async function playToBoard(page: Page, url: string) {
 
   await page.getByText('Checking your result').waitFor();
   // The check phase lasts 20 s before the result appears.
-  await page.getByText('66% Score').waitFor({ timeout: scaled(30_000) });
+  await page.clock.runFor(20_000);
+  await page.getByText('66% Score').waitFor();
 }
 
 describe('mock test run by link', () => {
