@@ -13,6 +13,9 @@ export function buildProfile(env: BuildEnv): string {
   return env.EAS_BUILD_PROFILE?.trim() || 'development';
 }
 
+/** A build the config refuses: the message says what to set. */
+export class BuildRefusal extends Error {}
+
 /**
  * A release build bakes its API address in; without an https one it would talk
  * to the phone's own localhost and show empty screens, so it does not build.
@@ -30,21 +33,23 @@ export function releaseApiAddress(profile: string, raw: string | undefined): voi
   // Reserved names (the placeholders in eas.json among them) reach no server either.
   const placeholder = /(^|\.)(example|test|invalid|localhost)$|^example\.(com|net|org)$/.test(host);
   if (!host || placeholder) {
-    throw new Error(
+    throw new BuildRefusal(
       `A ${profile} build needs EXPO_PUBLIC_API_SERVER_URL set to the content server's https address ` +
         `(ending in /api); it is ${url ? `"${url}"` : 'not set'}. Set it in eas.json or the environment.`,
     );
   }
 }
 
-// What the app asks Android for: the network, and on Android 12 and older the
-// storage access that the photo picker requests. Android 13+ needs none for it.
+// What the app asks Android for is listed, with the reason for each, in the README and in
+// scripts/android-prebuild.test.ts. These come in with libraries and no feature uses them:
+// the picker asks for reading only (src/account/libraryPermission.android.ts), never writing.
 const BLOCKED_PERMISSIONS = [
   'android.permission.CAMERA',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
   'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
 export function appConfig(env: BuildEnv): ExpoConfig {
@@ -63,6 +68,8 @@ export function appConfig(env: BuildEnv): ExpoConfig {
       versionCode: 1,
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
+        // Android 13's themed icons tint this one-colour mark.
+        monochromeImage: './assets/adaptive-icon-monochrome.png',
         backgroundColor: '#30527d',
       },
       // Resize the window for the keyboard so form fields and buttons stay reachable.
@@ -89,6 +96,12 @@ export function appConfig(env: BuildEnv): ExpoConfig {
       'expo-font',
       // Job alerts: the background task the phone runs at its own pace.
       'expo-background-task',
+      // The development client's exp+gyanvora:// link opens a development build only; a
+      // release keeps the app's own scheme alone (its launcher code is left out of release
+      // variants by the library itself).
+      ...(profile === 'development'
+        ? []
+        : ([['expo-dev-client', { addGeneratedScheme: false }]] as [string, object][])),
       [
         'expo-image-picker',
         {
@@ -107,4 +120,13 @@ export function appConfig(env: BuildEnv): ExpoConfig {
   });
 }
 
-export default (_context: ConfigContext): ExpoConfig => appConfig(process.env);
+export default (_context: ConfigContext): ExpoConfig => {
+  try {
+    return appConfig(process.env);
+  } catch (error) {
+    if (!(error instanceof BuildRefusal)) throw error;
+    // One line, rather than the CLI's repeated message and a stack.
+    process.stderr.write(`${error.message}\n`);
+    process.exit(1);
+  }
+};

@@ -340,7 +340,9 @@ function screens(j: Journey): Screen[] {
           await page.getByRole('button', { name: /^(Next|Submit)$/ }).click();
         }
         await page.getByText('Checking your result').waitFor();
-        await page.getByText(/% Score$/).waitFor({ timeout: 30_000 });
+        // The 20 s check, played at once: on a loaded machine its 100 steps can take minutes.
+        await page.clock.runFor(20_000);
+        await page.getByText(/% Score$/).waitFor();
       },
     },
     {

@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
 import { CONTRAST_EXCEPTIONS } from './a11y-exceptions.ts';
+import { layoutStill } from './harness.ts';
 
 const require = createRequire(import.meta.url);
 const AXE_PATH = require.resolve('axe-core/axe.min.js');
@@ -198,11 +199,7 @@ export async function zoomFindings(page: Page, screen: string): Promise<Finding[
 
 /** Lets the layout settle after a window change (list rows measure themselves). */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-  await page.waitForTimeout(300);
+  await layoutStill(page);
 }
 
 /** All three checks on the screen the page shows now; the window is the phone's again after. */

@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkScreen, EXCUSED_SEEN, report, WINDOW, type Screen } from './a11y.ts';
-import { journeySetup, type Journey } from './harness.ts';
+import { journeySetup, scaled, type Journey } from './harness.ts';
 
 export interface Titled {
   title?: string;
@@ -58,8 +58,10 @@ export function checkEveryScreen(
         deviceScaleFactor: 1,
         hasTouch: true,
       });
+      context.setDefaultTimeout(scaled(20_000));
       page = await context.newPage();
-      page.setDefaultTimeout(20_000);
+      // Timers run in real time; a step may play a long fixed wait at once (the mock check).
+      await page.clock.install();
       await page.goto(j.server.url);
     });
 

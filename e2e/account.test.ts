@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { journeySetup, lastMailTo, openApp, signIn } from './harness.ts';
+import { journeySetup, lastMailTo, openApp, scaled, signIn } from './harness.ts';
 
 // The password field takes 15 characters at most.
 const DEMO_EMAIL = 'demo-journey@gyanvora.test';
@@ -133,7 +133,7 @@ describe('accounts', () => {
 });
 
 async function waitForMail(to: string, match: (m: { subject: string }) => boolean) {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + scaled(10_000);
   while (Date.now() < deadline) {
     const mails = (await (await fetch(`${j.server.url}/mailbox.json`)).json()) as {
       to: string;

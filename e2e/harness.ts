@@ -10,6 +10,24 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const ROOT = resolve(import.meta.dirname, '..');
 
+/**
+ * Every journey deadline is a multiple of this (`E2E_TIMEOUT_SCALE`, default 1): CI, sharing a
+ * loaded machine, raises it. Deadlines only bound a wait for something the app shows or sends;
+ * no journey sleeps for a fixed time.
+ */
+export const TIMEOUT_SCALE = timeoutScale(process.env.E2E_TIMEOUT_SCALE);
+
+export function timeoutScale(value: string | undefined): number {
+  if (value === undefined || value.trim() === '') return 1;
+  const n = Number(value);
+  if (!(n >= 1 && n <= 100))
+    throw new Error(`E2E_TIMEOUT_SCALE must be a number from 1 to 100 (got "${value}")`);
+  return n;
+}
+
+/** A deadline of `ms` on an idle machine, scaled for this run. */
+export const scaled = (ms: number): number => Math.round(ms * TIMEOUT_SCALE);
+
 export interface Running {
   url: string;
   stop: () => Promise<void>;
@@ -32,7 +50,7 @@ export async function waitFor(
   child: ChildProcess,
   output: () => string,
 ): Promise<void> {
-  const deadline = Date.now() + 120_000;
+  const deadline = Date.now() + scaled(120_000);
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`server exited early:\n${output()}`);
     try {
@@ -52,26 +70,39 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
     throw new Error('no web build: run `npx expo export -p web` first (npm run test:e2e does)');
   }
   const dir = mkdtempSync(join(tmpdir(), 'gv-e2e-'));
-  const port = await freePort();
-  let log = '';
-  const child = spawn('npm', ['--prefix', 'server', 'start'], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATABASE_FILE: join(dir, 'e2e.sqlite'),
-      WEB_DIR: join(ROOT, 'dist'),
-      PUBLIC_URL: `http://127.0.0.1:${port}`,
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
-  child.stdout?.on('data', (d) => (log += d));
-  child.stderr?.on('data', (d) => (log += d));
-  const url = `http://127.0.0.1:${port}`;
-  await waitFor(`${url}/api/states?fetch=1`, child, () => log);
+  // A free port is free only until the server binds it: another process on this busy
+  // machine may take it first, which the server refuses in one line. Only that is tried again.
+  for (let attempt = 1; ; attempt++) {
+    const port = await freePort();
+    let log = '';
+    const child = spawn('npm', ['--prefix', 'server', 'start'], {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        DATABASE_FILE: join(dir, 'e2e.sqlite'),
+        WEB_DIR: join(ROOT, 'dist'),
+        PUBLIC_URL: `http://127.0.0.1:${port}`,
+        ...env,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    child.stdout?.on('data', (d) => (log += d));
+    child.stderr?.on('data', (d) => (log += d));
+    const url = `http://127.0.0.1:${port}`;
+    try {
+      await waitFor(`${url}/api/states?fetch=1`, child, () => log);
+    } catch (error) {
+      if (attempt < 3 && log.includes(`port ${port} is in use`)) continue;
+      throw error;
+    }
+    return running(url, child, dir);
+  }
+}
+
+function running(url: string, child: ChildProcess, dir: string): Running {
   return {
     url,
     stop: async () => {
@@ -114,10 +145,48 @@ export async function openApp(browser: Browser, url: string, path = '/'): Promis
     hasTouch: true,
     isMobile: false,
   });
+  // On the context, so pages a journey opens later (a mail's link) wait as long.
+  context.setDefaultTimeout(scaled(20_000));
   const page = await context.newPage();
-  page.setDefaultTimeout(20_000);
   await page.goto(url + path);
   return page;
+}
+
+/**
+ * Resolves once nothing on the page has moved or changed size for `frames` animation frames in
+ * a row: rows that measure themselves, a drawer or a dialog sliding in. A busy machine draws
+ * fewer frames a second, so the wait grows with it.
+ */
+export async function layoutStill(page: Page, frames = 10): Promise<void> {
+  type Watch = { last: string; still: number };
+  await page.evaluate(() => {
+    (window as unknown as { gvStill: Watch }).gvStill = { last: '', still: 0 };
+  });
+  await page.waitForFunction(
+    (frames) => {
+      const watch = (window as unknown as { gvStill: Watch }).gvStill;
+      // What turns for ever (a spinner) never stops: it and what it holds are left out.
+      const turning = document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations === Infinity)
+        .map((a) => (a.effect as KeyframeEffect).target)
+        .filter((t): t is Element => t instanceof Element);
+      let sum = 0;
+      let count = 0;
+      for (const el of Array.from(document.querySelectorAll('body *'))) {
+        if (el.closest('[role="progressbar"]') || turning.some((t) => t.contains(el))) continue;
+        const r = el.getBoundingClientRect();
+        sum += r.left * 3 + r.top * 5 + r.width * 7 + r.height * 11;
+        count += 1;
+      }
+      const now = `${count}:${sum.toFixed(1)}:${window.innerWidth}x${window.innerHeight}`;
+      watch.still = now === watch.last ? watch.still + 1 : 0;
+      watch.last = now;
+      return watch.still >= frames;
+    },
+    frames,
+    { polling: 'raf' },
+  );
 }
 
 export interface Mail {
@@ -129,7 +198,7 @@ export interface Mail {
 
 /** The newest mail the server sent to an address. */
 export async function lastMailTo(server: Running, to: string): Promise<Mail> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + scaled(10_000);
   while (Date.now() < deadline) {
     const res = await fetch(`${server.url}/mailbox.json`);
     const mails = (await res.json()) as Mail[];

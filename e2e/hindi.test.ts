@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { hi } from '../src/kit/i18n/hi.ts';
 import { zoomFindings } from './a11y.ts';
-import { apiRecords, journeySetup, openApp, ROOT, rowName } from './harness.ts';
+import { apiRecords, journeySetup, layoutStill, openApp, ROOT, rowName } from './harness.ts';
 
 const DEMO_EMAIL = 'hindi-journey@gyanvora.test';
 // The password field takes at most 15 characters.
@@ -106,7 +106,7 @@ describe('the interface in Hindi', () => {
     await page.getByRole('button', { name: 'मेन्यू खोलें' }).click();
     await page.getByRole('button', { name: 'भाषा / Language' }).click();
     await page.getByRole('button', { name: 'हिन्दी', exact: true }).waitFor();
-    await page.waitForTimeout(1000);
+    await layoutStill(page);
     await check(page, 'drawer', 1);
     await page.keyboard.press('Escape');
 
@@ -138,7 +138,7 @@ describe('the interface in Hindi', () => {
     await page.getByRole('button', { name: 'मेन्यू खोलें' }).click();
     await page.getByRole('button', { name: 'लॉग आउट' }).waitFor();
     // The drawer slides in: measured once it is still.
-    await page.waitForTimeout(1000);
+    await layoutStill(page);
     await withScale(page, 2);
     await check(page, 'drawer', 2);
   });

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { journeySetup, openApp, signIn } from './harness.ts';
+import { journeySetup, layoutStill, openApp, signIn } from './harness.ts';
 
 // The password field takes 15 characters at most.
 const DEMO_EMAIL = 'home-journey@gyanvora.test';
@@ -26,8 +26,18 @@ function countHome(page: Page) {
 
 async function homeShown(page: Page) {
   await page.getByText('Latest Sarkari Naukri').waitFor();
-  // Past the spinner, so a second home screen would have asked again by now.
-  await page.waitForTimeout(2500);
+  // The start is over once the three answers are in, the drawer's content (drawn after the
+  // main area's first screen, the start's last step) is there and nothing moves: a second
+  // home screen would have asked again by then.
+  await page.waitForFunction(
+    (pattern) =>
+      performance.getEntriesByType('resource').filter((e) => new RegExp(pattern).test(e.name))
+        .length >= 3,
+    HOME.source,
+    { polling: 'raf' },
+  );
+  await page.getByLabel('Logout', { exact: true }).last().waitFor({ state: 'attached' });
+  await layoutStill(page);
 }
 
 describe('home requests', () => {

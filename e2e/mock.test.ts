@@ -17,13 +17,17 @@ async function playToBoard(page: Page, url: string) {
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Open menu' }).waitFor();
 
+  // The page's timers, which run in real time until the check phase below: that one is
+  // played at once, since on a loaded machine its 100 steps of 200 ms can take minutes.
+  await page.clock.install();
   // The link, as a fresh load of its address: the stored sign-in is restored first.
   await page.goto(`${url}/mock/start`);
   await page.getByText('Ques.No. 10').waitFor();
   await page.getByRole('button', { name: 'Start MCQ' }).click();
 
   await page.getByText('What is the capital of France?').waitFor();
-  await page.getByText('00:40').waitFor();
+  // The countdown starts at 40 s; a busy machine may read it a tick later.
+  await page.getByText(/^00:(40|39)$/).waitFor();
   const next = page.getByRole('button', { name: 'Next' });
   assert.equal(await next.isDisabled(), true);
   await page.getByRole('radio', { name: 'D. None of these' }).click();
@@ -39,7 +43,8 @@ async function playToBoard(page: Page, url: string) {
 
   await page.getByText('Checking your result').waitFor();
   // The check phase lasts 20 s before the result appears.
-  await page.getByText('66% Score').waitFor({ timeout: 30_000 });
+  await page.clock.runFor(20_000);
+  await page.getByText('66% Score').waitFor();
 }
 
 describe('mock test run by link', () => {

@@ -1,10 +1,12 @@
-// `npm run web`: the dev server hands /api on to the content server, so the app in
-// the browser talks to one origin, as it does when the server serves the web build.
+// `npm run web`: the dev server hands /api, the pictures (/img) and the account pages that
+// mails link to (/account) on to the content server, so the app in the browser talks to one
+// origin, as it does when the server serves the web build. With the server's PUBLIC_URL at the
+// dev server, every address the server builds works from the page's own origin.
 const http = require('node:http');
 
-const API_PATH = /^\/api(\/|\?|$)/;
+const API_PATH = /^\/(api|img|account)(\/|\?|$)/;
 
-/** Wraps Metro's middleware; requests for /api go to `target` (an http origin). */
+/** Wraps Metro's middleware; requests for the server's routes go to `target` (an http origin). */
 function withApiProxy(middleware, target) {
   const upstream = new URL(target);
   return (req, res, next) => {

@@ -30,18 +30,34 @@ type Profile = (typeof PROFILES)[number];
 // Any https address that is not a reserved name will do for a release here.
 const RELEASE_API = 'https://content.gyanvora.in/api';
 
-/** What the app asks Android for; everything else must be kept out. */
-const ASKED = [
+/**
+ * Each profile's final permissions (the app's manifest merged with its libraries'), and why
+ * each is there; the README's table says the same. Anything else must be kept out.
+ */
+const FOR_EVERY_PROFILE = [
+  // Connectivity: the no-internet page and asking a failed load again once the network is back.
   'android.permission.ACCESS_NETWORK_STATE',
+  // Everything the app shows comes from the content server.
   'android.permission.INTERNET',
-  // The photo picker asks for these on Android 12 and older only.
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  // Last-date reminders: the notification itself (asked at the first reminder,
-  // Android 13 and later) and re-scheduling them after the phone restarts.
+  // Last-date reminders: the notification itself (asked at the first reminder, Android 13 and
+  // later) and scheduling them again after the phone restarts.
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.RECEIVE_BOOT_COMPLETED',
+  // The profile picture's library on Android 12 and older; the photo picker needs none later.
+  'android.permission.READ_EXTERNAL_STORAGE (up to API 32)',
 ];
+const EXPECTED_PERMISSIONS: Record<Profile, string[]> = {
+  development: FOR_EVERY_PROFILE,
+  preview: FOR_EVERY_PROFILE,
+  production: FOR_EVERY_PROFILE,
+};
+
+/** The link schemes the app opens: the development client's own only in its build. */
+const EXPECTED_SCHEMES: Record<Profile, string[]> = {
+  development: ['exp+gyanvora', 'gyanvora'],
+  preview: ['gyanvora'],
+  production: ['gyanvora'],
+};
 
 const scratch = mkdtempSync(join(tmpdir(), 'gv-prebuild-'));
 
@@ -133,8 +149,8 @@ type Node = { $?: Record<string, string | undefined> };
 const names = (nodes: Node[] | undefined) => (nodes ?? []).map((n) => n.$?.['android:name'] ?? '');
 
 /** Autolinked native modules' own manifests: Gradle merges their permissions into the app. */
-async function libraryPermissions(dir: string): Promise<Map<string, string>> {
-  const found = new Map<string, string>();
+async function libraryPermissions(dir: string): Promise<Map<string, { node: Node; from: string }>> {
+  const found = new Map<string, { node: Node; from: string }>();
   const expo = JSON.parse(
     (await run(dir, ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], {})).output,
   );
@@ -161,9 +177,56 @@ async function libraryPermissions(dir: string): Promise<Map<string, string>> {
     const file = join(source, 'src/main/AndroidManifest.xml');
     if (!existsSync(file)) continue;
     const m = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
-    for (const p of names(m.manifest['uses-permission'])) if (!found.has(p)) found.set(p, name);
+    for (const node of (m.manifest['uses-permission'] ?? []) as Node[]) {
+      const p = node.$?.['android:name'] ?? '';
+      if (!found.has(p)) found.set(p, { node, from: name });
+    }
   }
   return found;
+}
+
+/** A permission as the merged manifest asks it: its name, and the last API level it is asked on. */
+function permissionOf(node: Node): string {
+  const max = node.$?.['android:maxSdkVersion'];
+  return `${node.$?.['android:name']}${max ? ` (up to API ${max})` : ''}`;
+}
+
+/**
+ * The permissions of the built app: the app's own entries win over a library's entry of the
+ * same name (the merger keeps the app's attributes), and a `tools:node="remove"` drops it.
+ */
+async function finalPermissions(
+  build: { dir: string; manifest: Manifest },
+  expected: string[],
+): Promise<string[]> {
+  const entries = (build.manifest.manifest['uses-permission'] ?? []) as Node[];
+  const removed = new Set(names(entries.filter((e) => e.$?.['tools:node'] === 'remove')));
+  const merged = new Map<string, string>();
+  for (const e of entries) {
+    if (e.$?.['tools:node'] !== 'remove') merged.set(e.$?.['android:name'] ?? '', permissionOf(e));
+  }
+  for (const [p, { node, from }] of await libraryPermissions(build.dir)) {
+    if (removed.has(p) || merged.has(p)) continue;
+    // An unlisted one names the library that brought it in.
+    const asked = permissionOf(node);
+    merged.set(p, expected.includes(asked) ? asked : `${asked} (from ${from})`);
+  }
+  return [...merged.values()].sort();
+}
+
+/** Every scheme a VIEW link of the main activity may carry. */
+function linkSchemes(manifest: Manifest): string[] {
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  const schemes = new Set<string>();
+  for (const filter of activity['intent-filter'] ?? []) {
+    if (!(filter.action ?? []).some((a) => a.$['android:name'] === 'android.intent.action.VIEW'))
+      continue;
+    for (const d of filter.data ?? []) {
+      const scheme = (d.$ as Record<string, string | undefined>)['android:scheme'];
+      if (scheme) schemes.add(scheme);
+    }
+  }
+  return [...schemes].sort();
 }
 
 describe('the prebuilt Android project', () => {
@@ -186,23 +249,37 @@ describe('the prebuilt Android project', () => {
     assert.match(activity.$['android:windowSoftInputMode'] ?? '', /adjustResize/);
   });
 
-  it('asks for the permissions the app uses and keeps every other one out', async () => {
+  it("asks each profile's listed permissions and no other", async () => {
+    const found = {} as Record<Profile, string[]>;
+    for (const profile of PROFILES)
+      found[profile] = await finalPermissions(built[profile], EXPECTED_PERMISSIONS[profile]);
+    // One comparison over every profile, so a failure lists them all.
+    assert.deepEqual(
+      found,
+      Object.fromEntries(PROFILES.map((p) => [p, [...EXPECTED_PERMISSIONS[p]].sort()])),
+    );
+  });
+
+  it("opens each profile's listed link schemes and no other", () => {
+    const found = Object.fromEntries(
+      PROFILES.map((p) => [p, linkSchemes(built[p].manifest)]),
+    ) as Record<Profile, string[]>;
+    assert.deepEqual(
+      found,
+      Object.fromEntries(PROFILES.map((p) => [p, [...EXPECTED_SCHEMES[p]].sort()])),
+    );
+  });
+
+  it('gives Android 13 a one-colour icon to theme', () => {
     for (const profile of PROFILES) {
-      const entries = built[profile].manifest.manifest['uses-permission'] ?? [];
-      const removed = new Set(
-        names(entries.filter((e) => (e.$ as Record<string, string>)['tools:node'] === 'remove')),
-      );
-      const kept = names(
-        entries.filter((e) => (e.$ as Record<string, string>)['tools:node'] !== 'remove'),
-      );
-      const merged = new Set(kept);
-      for (const [p, from] of await libraryPermissions(built[profile].dir)) {
-        if (!removed.has(p)) merged.add(ASKED.includes(p) ? p : `${p} (from ${from})`);
-      }
-      assert.deepEqual(
-        [...merged].sort(),
-        [...ASKED].sort(),
-        `${profile}: permissions beyond what the app asks for`,
+      const res = join(built[profile].dir, 'android/app/src/main/res');
+      const icon = readFileSync(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+      const drawn = /<monochrome android:drawable="@mipmap\/(\w+)"/.exec(icon)?.[1];
+      assert.ok(drawn, `${profile}: no <monochrome> in ic_launcher.xml:\n${icon}`);
+      assert.ok(
+        existsSync(join(res, 'mipmap-xxxhdpi', `${drawn}.webp`)) ||
+          existsSync(join(res, 'mipmap-xxxhdpi', `${drawn}.png`)),
+        `${profile}: ${drawn} not drawn`,
       );
     }
   });
@@ -222,6 +299,22 @@ describe('the prebuilt Android project', () => {
 });
 
 describe('a release without a usable API address', () => {
+  it('stops a release export with one line naming the variable', async () => {
+    const r = await run(
+      ROOT,
+      ['expo', 'export', '-p', 'android', '--output-dir', join(scratch, 'refused')],
+      {
+        EAS_BUILD_PROFILE: 'production',
+        EXPO_PUBLIC_API_SERVER_URL: undefined,
+      },
+    );
+    assert.equal(r.code, 1, r.output);
+    assert.equal(
+      r.output.trim(),
+      "A production build needs EXPO_PUBLIC_API_SERVER_URL set to the content server's https address (ending in /api); it is not set. Set it in eas.json or the environment.",
+    );
+  });
+
   for (const [profile, api] of [
     ['preview', undefined],
     ['production', 'http://content.gyanvora.in/api'],

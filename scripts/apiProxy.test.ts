@@ -70,7 +70,12 @@ describe('the web dev server and the API', () => {
     ['/apiary', false],
     ['/', false],
     ['/index.bundle?platform=web', false],
-    ['/img/a.png', false],
+    ['/img/jobs/epfo-ssa.jpg', true],
+    ['/img', true],
+    ['/account/activate?token=abc', true],
+    ['/imgs/a.png', false],
+    ['/accounts', false],
+    ['/assets/?unstable_path=.%2Fassets%2Ficon.png&platform=web', false],
   ] as const) {
     it(`${proxied ? 'passes' : 'keeps'} ${path} ${proxied ? 'on to the content server' : 'for Metro'}`, async () => {
       const res = await fetch(dev.origin + path);

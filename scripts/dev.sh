@@ -14,9 +14,11 @@ for arg in "$@"; do [ "$arg" = "--web" ] && web=true; done
 if [ -n "${EXPO_PUBLIC_API_SERVER_URL:-}" ]; then
   echo "The app will use the content server at $EXPO_PUBLIC_API_SERVER_URL"
 elif $web; then
-  # The page asks its own origin; the dev server passes /api on (metro/apiProxy.js).
-  echo "The web app's API requests go through the dev server to ${CONTENT_SERVER_URL:-http://localhost:8080}/api"
-  echo "  (start the server with \`bash scripts/start.sh\` in another terminal)"
+  # The page asks its own origin; the dev server passes /api, /img and /account on
+  # (metro/apiProxy.js). Pictures and mail links are built from the server's PUBLIC_URL.
+  echo "The web app's requests go through the dev server to ${CONTENT_SERVER_URL:-http://localhost:8080} (/api, pictures, account pages)"
+  echo "  Start the server in another terminal with:"
+  echo "    PUBLIC_URL=http://localhost:8081 bash scripts/start.sh"
 else
   host=${REACT_NATIVE_PACKAGER_HOSTNAME:-$(node -e '
     const pick = () => {

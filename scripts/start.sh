@@ -4,6 +4,12 @@
 # web app at / on http://localhost:8080.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# Packages, the web build and (unless DATABASE_FILE says otherwise) the database live in the
+# checkout: one line now rather than a failed install or build half-way.
+if [ ! -w . ]; then
+  echo "Cannot write to $PWD: the start command keeps packages, the web build and the database there; run it from a copy you can write to." >&2
+  exit 1
+fi
 source scripts/node-env.sh
 source scripts/install.sh
 

@@ -10,10 +10,16 @@ set -euo pipefail
 
 PG_BIN=${PG_BIN:-$(ls -d /usr/lib/postgresql/*/bin 2>/dev/null | sort -V | tail -1)}
 PG_USER=${PG_USER:-nobody}
+# By path: a root shell's PATH need not hold /usr/sbin.
+RUNUSER=
+for p in /usr/sbin/runuser /sbin/runuser; do [ -x "$p" ] && { RUNUSER=$p; break; }; done
 
 # From /, since the server's user may not be allowed into the caller's folder.
 as_owner() {
-  if [ "$(id -u)" = 0 ]; then (cd / && runuser -u "$PG_USER" -- "$@"); else "$@"; fi
+  if [ "$(id -u)" = 0 ]; then
+    [ -n "$RUNUSER" ] || { echo "runuser not found in /usr/sbin or /sbin (util-linux)" >&2; exit 1; }
+    (cd / && "$RUNUSER" -u "$PG_USER" -- "$@")
+  else "$@"; fi
 }
 
 free_port() {

@@ -1,22 +1,30 @@
 // Starts the server: migrates and seeds the database when needed, then listens.
+import type { AddressInfo } from 'node:net';
 import { buildApp } from './app.ts';
-import { DEFAULT_DEMO_PASSWORD, loadConfig } from './config.ts';
+import { DEFAULT_DEMO_PASSWORD, serverConfig, type Config } from './config.ts';
 import type { Db } from './db/connection.ts';
 import { describeStore, openStore } from './db/store.ts';
+import { checkPictureFolder, listenRefusal } from './refusals.ts';
 import { hasWebApp } from './routes/web.ts';
 import { freshness } from './seed/index.ts';
 import { prepareDatabase } from './startup.ts';
 
-const config = loadConfig();
+// A start that cannot work ends here: one line that says what to change, not a stack.
+function refuse(error: unknown): never {
+  console.error(String((error as Error)?.message ?? error).split('\n')[0]);
+  process.exit(1);
+}
+
+let config: Config;
 let db: Db;
 try {
+  config = serverConfig();
+  checkPictureFolder(config.imageCacheDir);
   db = await openStore(config);
   const { seeded: s } = await prepareDatabase(db, config);
   if (s) console.log(`Seeded content for ${s.day}: ${s.jobs} job posts, ${s.posts} posts, ${s.mcqs} questions, ${s.institutes} institutes (${s.ms} ms)`);
 } catch (error) {
-  // One line that says what is wrong, not a stack.
-  console.error((error as Error).message.split('\n')[0]);
-  process.exit(1);
+  refuse(error);
 }
 
 const app = await buildApp({ config, db, keepFresh: freshness(config.contentTimeZone) });
@@ -51,14 +59,22 @@ function demoLine(): string {
   return `${config.demoEmail} / (password from DEMO_PASSWORD)`;
 }
 
-await app.listen({ port: config.port, host: config.host });
+try {
+  await app.listen({ port: config.port, host: config.host });
+} catch (error) {
+  await db.destroy().catch(() => {});
+  refuse(new Error(listenRefusal(error, config.host, config.port)));
+}
+const port = (app.server.address() as AddressInfo).port;
 const shown = config.host === '0.0.0.0' || config.host === '::' ? 'localhost' : config.host;
-const base = `http://${shown}:${config.port}`;
+const base = `http://${shown}:${port}`;
 console.log(`
 Gyanvora content server
+  Open:      ${hasWebApp(config.webDir) ? `${base}/` : `${base}/api (no web app: run \`npx expo export -p web\` at the repository root)`}
   API:       ${base}/api   (the app's API_SERVER_URL)
-  Web app:   ${hasWebApp(config.webDir) ? `${base}/` : `not built (run \`npx expo export -p web\` at the repository root)`}
   Mailbox:   ${config.mailbox ? `${base}/mailbox` : 'off'}
   Database:  ${describeStore(config)}
+  Pictures:  ${config.imageCacheDir}
   Demo user: ${demoLine()}
+  Stop:      Ctrl-C (or SIGTERM)${['info', 'debug', 'trace'].includes(config.logLevel) ? '' : '; LOG_LEVEL=info logs each request'}
 `);

@@ -4,12 +4,12 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { textOf } from '../api';
+import { askLibraryPermission } from './libraryPermission';
 
 /** Asks to read the picture library; true only for a "granted" answer. */
 export async function requestLibraryPermission(): Promise<boolean> {
   try {
-    const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
-    return answer?.status === 'granted';
+    return (await askLibraryPermission()) === 'granted';
   } catch {
     return false;
   }

@@ -792,6 +792,18 @@ function adaptiveIcon() {
   );
 }
 
+// Android 13's themed icon: the launcher tints this picture's shape (its alpha) with the
+// wallpaper's colours, so it is the mark alone in white on nothing, at the foreground's size.
+function monochromeIcon() {
+  const s = 560;
+  return svg(
+    1024,
+    1024,
+    `<rect width="1024" height="1024" fill="#ffffff" mask="url(#mono)"/>`,
+    `<mask id="mono"><rect width="1024" height="1024" fill="#000000"/>${logoMark(512 - s / 2, 512 - 0.51 * s, s, true)}</mask>`,
+  );
+}
+
 // Splash picture: the expo-splash-screen plugin scales it to a fixed width and
 // centres it on a white screen, so it holds only the mark and the name.
 function splash() {
@@ -854,6 +866,7 @@ async function main() {
     () => gif('browser.gif', browserFrames(12), 128, 128, 110),
     () => png('icon.png', appIcon(1024, false), { palette: false }),
     () => png('adaptive-icon.png', adaptiveIcon(), { palette: false }),
+    () => png('adaptive-icon-monochrome.png', monochromeIcon(), { palette: false }),
     () => png('splash.png', splash(), { palette: false }),
     () => png('favicon.png', appIcon(512, true), { resize: [48, 48], palette: false }),
   ];

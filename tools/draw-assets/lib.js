@@ -110,16 +110,20 @@ function gear(cx, cy, rOut, rIn, teeth, rot = 0) {
 
 // The brand mark: a rising saffron sun behind an open white book.
 // Drawn in a box of side s whose top-left corner is (x, y).
-function logoMark(x, y, s) {
+// mono: the same mark in white on black for a mask (Android 13's themed icon), with the
+// page lines and the book's edge cut out so the sun and the book still read apart.
+function logoMark(x, y, s, mono = false) {
   const cx = x + s / 2;
   const by = y + s * 0.52;
+  const ink = (colour) => (mono ? '#ffffff' : colour);
+  const cut = (colour) => (mono ? '#000000' : colour);
   const rays = [];
   for (let i = 1; i < 6; i++) {
     const a = Math.PI + (i * Math.PI) / 6;
     const r1 = s * 0.25;
     const r2 = s * 0.33;
     rays.push(
-      `<line x1="${cx + r1 * Math.cos(a)}" y1="${by + r1 * Math.sin(a)}" x2="${cx + r2 * Math.cos(a)}" y2="${by + r2 * Math.sin(a)}" stroke="${C.gold}" stroke-width="${s * 0.045}" stroke-linecap="round"/>`,
+      `<line x1="${cx + r1 * Math.cos(a)}" y1="${by + r1 * Math.sin(a)}" x2="${cx + r2 * Math.cos(a)}" y2="${by + r2 * Math.sin(a)}" stroke="${ink(C.gold)}" stroke-width="${s * 0.045}" stroke-linecap="round"/>`,
     );
   }
   const w = s * 0.36;
@@ -127,16 +131,17 @@ function logoMark(x, y, s) {
     const ex = cx + dir * w;
     return `M${cx},${by + s * 0.04} Q${cx + dir * w * 0.5},${by - s * 0.05} ${ex},${by + s * 0.0} L${ex},${by + s * 0.27} Q${cx + dir * w * 0.5},${by + s * 0.22} ${cx},${by + s * 0.31} Z`;
   };
+  const edge = mono ? ` stroke="#000000" stroke-width="${s * 0.03}" stroke-linejoin="round"` : '';
   return `<g>
   ${rays.join('\n  ')}
-  <circle cx="${cx}" cy="${by}" r="${s * 0.19}" fill="${C.saffron}"/>
-  <path d="${page(-1)}" fill="#ffffff"/>
-  <path d="${page(1)}" fill="#eef4fb"/>
-  <path d="M${cx - w * 0.72},${by + s * 0.08} Q${cx - w * 0.36},${by + s * 0.04} ${cx - w * 0.1},${by + s * 0.1}" stroke="${C.sky}" stroke-width="${s * 0.022}" fill="none" stroke-linecap="round"/>
-  <path d="M${cx - w * 0.72},${by + s * 0.15} Q${cx - w * 0.36},${by + s * 0.11} ${cx - w * 0.1},${by + s * 0.17}" stroke="${C.sky}" stroke-width="${s * 0.022}" fill="none" stroke-linecap="round"/>
-  <path d="M${cx + w * 0.1},${by + s * 0.1} Q${cx + w * 0.36},${by + s * 0.04} ${cx + w * 0.72},${by + s * 0.08}" stroke="${C.green}" stroke-width="${s * 0.022}" fill="none" stroke-linecap="round"/>
-  <path d="M${cx + w * 0.1},${by + s * 0.17} Q${cx + w * 0.36},${by + s * 0.11} ${cx + w * 0.72},${by + s * 0.15}" stroke="${C.green}" stroke-width="${s * 0.022}" fill="none" stroke-linecap="round"/>
-  <line x1="${cx}" y1="${by + s * 0.05}" x2="${cx}" y2="${by + s * 0.3}" stroke="${C.greyLight}" stroke-width="${s * 0.012}"/>
+  <circle cx="${cx}" cy="${by}" r="${s * 0.19}" fill="${ink(C.saffron)}"/>
+  <path d="${page(-1)}" fill="#ffffff"${edge}/>
+  <path d="${page(1)}" fill="${ink('#eef4fb')}"${edge}/>
+  <path d="M${cx - w * 0.72},${by + s * 0.08} Q${cx - w * 0.36},${by + s * 0.04} ${cx - w * 0.1},${by + s * 0.1}" stroke="${cut(C.sky)}" stroke-width="${s * 0.022}" fill="none" stroke-linecap="round"/>
+  <path d="M${cx - w * 0.72},${by + s * 0.15} Q${cx - w * 0.36},${by + s * 0.11} ${cx - w * 0.1},${by + s * 0.17}" stroke="${cut(C.sky)}" stroke-width="${s * 0.022}" fill="none" stroke-linecap="round"/>
+  <path d="M${cx + w * 0.1},${by + s * 0.1} Q${cx + w * 0.36},${by + s * 0.04} ${cx + w * 0.72},${by + s * 0.08}" stroke="${cut(C.green)}" stroke-width="${s * 0.022}" fill="none" stroke-linecap="round"/>
+  <path d="M${cx + w * 0.1},${by + s * 0.17} Q${cx + w * 0.36},${by + s * 0.11} ${cx + w * 0.72},${by + s * 0.15}" stroke="${cut(C.green)}" stroke-width="${s * 0.022}" fill="none" stroke-linecap="round"/>
+  <line x1="${cx}" y1="${by + s * 0.05}" x2="${cx}" y2="${by + s * 0.3}" stroke="${cut(C.greyLight)}" stroke-width="${s * 0.012}"/>
 </g>`;
 }
 
