@@ -1,0 +1,79 @@
+// Drawing a test's questions from the bank: only records that can be marked,
+// each once, in an order fixed by a seed kept with the attempt.
+import type { McqRecord } from '../../api';
+
+/** One question of a test as kept with its attempt: everything the run and review show. */
+export interface TestItem {
+  /** The question's key in the bank (its number, or its text). */
+  key: string;
+  content: string;
+  options: string[];
+  answer: string;
+  explanation: string;
+  /** Which source of the test it came from (a subject or state slug). */
+  group: string;
+}
+
+/** Numbers from a seed (mulberry32): the same seed draws the same test. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let x = a;
+    x = Math.imul(x ^ (x >>> 15), x | 1);
+    x ^= x + Math.imul(x ^ (x >>> 7), x | 61);
+    return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export const newSeed = () => Math.floor(Math.random() * 0x100000000) >>> 0;
+
+/** The question as a test item, or undefined when it cannot be marked. */
+export function toItem(record: McqRecord, group: string): TestItem | undefined {
+  const content = typeof record.content === 'string' ? record.content.trim() : '';
+  const options = Array.isArray(record.options)
+    ? record.options.filter((o): o is string => typeof o === 'string' && o.trim() !== '')
+    : [];
+  const answer = typeof record.answer === 'string' ? record.answer : '';
+  if (!content || options.length < 2 || !options.includes(answer)) return undefined;
+  const qno = record.qno;
+  const key =
+    (typeof qno === 'number' && Number.isFinite(qno)) || (typeof qno === 'string' && qno.trim())
+      ? `q${qno}`
+      : `t${content}`;
+  return {
+    key,
+    content,
+    options,
+    answer,
+    explanation: typeof record.answer_desc === 'string' ? record.answer_desc : '',
+    group,
+  };
+}
+
+/**
+ * Up to `count` questions from the sources' records, in a shuffled order fixed
+ * by `seed`, none twice (the same question under two sources counts once).
+ */
+export function drawItems(
+  sources: readonly { group: string; records: readonly McqRecord[] }[],
+  count: number,
+  seed: number,
+): TestItem[] {
+  const seen = new Set<string>();
+  const pool: TestItem[] = [];
+  for (const { group, records } of sources) {
+    for (const record of records) {
+      const item = toItem(record, group);
+      if (!item || seen.has(item.key)) continue;
+      seen.add(item.key);
+      pool.push(item);
+    }
+  }
+  const random = seededRandom(seed);
+  for (let i = pool.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [pool[i], pool[j]] = [pool[j], pool[i]];
+  }
+  return pool.slice(0, Math.max(0, count));
+}
