@@ -56,6 +56,10 @@ beforeEach(() => {
   // file's jest.mock of the modules it uses.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/kit/saved/savedStore').unloadSaved();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/kit/revision/cards').unloadCards();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/mock/exam/attempts').unloadAttempts();
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 beforeEach(() => require('./src/test/fakeNotifications').__reset());

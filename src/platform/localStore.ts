@@ -128,3 +128,31 @@ export async function removeKinds(kinds: readonly string[]): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * The ids of a kind's entries that cannot be read, each moved whole under
+ * `asideKind` (kept, never lost) so the readable ones go on working.
+ */
+export async function setAsideUnreadable<T>(
+  kind: string,
+  shape: Shape<T>,
+  asideKind: string,
+): Promise<string[]> {
+  const start = keyOf(kind, '');
+  const moved: string[] = [];
+  try {
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(start));
+    if (keys.length === 0) return moved;
+    for (const [key, raw] of await AsyncStorage.multiGet(keys)) {
+      if (raw === null || decode(raw, shape).value !== undefined) continue;
+      const id = key.slice(start.length);
+      await AsyncStorage.setItem(keyOf(asideKind, id), raw);
+      await AsyncStorage.removeItem(key);
+      debugLog(`Local store: set aside ${key}`);
+      moved.push(id);
+    }
+  } catch (e) {
+    debugLog('Local store: could not set aside', e);
+  }
+  return moved;
+}

@@ -1,15 +1,10 @@
 // Drawing a test's questions from the bank: only records that can be marked,
 // each once, in an order fixed by a seed kept with the attempt.
 import type { McqRecord } from '../../api';
+import { markable, type MarkableQuestion } from '../../kit/revision/question';
 
 /** One question of a test as kept with its attempt: everything the run and review show. */
-export interface TestItem {
-  /** The question's key in the bank (its number, or its text). */
-  key: string;
-  content: string;
-  options: string[];
-  answer: string;
-  explanation: string;
+export interface TestItem extends MarkableQuestion {
   /** Which source of the test it came from (a subject or state slug). */
   group: string;
 }
@@ -30,25 +25,8 @@ export const newSeed = () => Math.floor(Math.random() * 0x100000000) >>> 0;
 
 /** The question as a test item, or undefined when it cannot be marked. */
 export function toItem(record: McqRecord, group: string): TestItem | undefined {
-  const content = typeof record.content === 'string' ? record.content.trim() : '';
-  const options = Array.isArray(record.options)
-    ? record.options.filter((o): o is string => typeof o === 'string' && o.trim() !== '')
-    : [];
-  const answer = typeof record.answer === 'string' ? record.answer : '';
-  if (!content || options.length < 2 || !options.includes(answer)) return undefined;
-  const qno = record.qno;
-  const key =
-    (typeof qno === 'number' && Number.isFinite(qno)) || (typeof qno === 'string' && qno.trim())
-      ? `q${qno}`
-      : `t${content}`;
-  return {
-    key,
-    content,
-    options,
-    answer,
-    explanation: typeof record.answer_desc === 'string' ? record.answer_desc : '',
-    group,
-  };
+  const q = markable(record);
+  return q && { ...q, group };
 }
 
 /**
