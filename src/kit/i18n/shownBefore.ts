@@ -1,3 +1,4 @@
+import { en } from './en';
 // The texts the screens showed before they moved into the catalogues, read from
 // the source of that time (each file as it was in the commit before its move).
 // english.test.ts holds the English catalogue to them.
@@ -593,4 +594,7 @@ export const NEW_KEYS: Record<string, string> = {
   'language.offer': 'the one-time offer on a Hindi phone, added with it',
   'language.offerAccept': "the offer's accept button, added with it",
   'language.offerDecline': "the offer's decline button, added with it",
+  ...Object.fromEntries(
+    Object.keys(en.mockTests).map((k) => [`mockTests.${k}`, 'the mock tests, added with them']),
+  ),
 };
