@@ -105,11 +105,13 @@ export async function saveAttempt(a: Attempt): Promise<boolean> {
   return outcome === 'written';
 }
 
-/** Writes the time left of a running attempt alone. */
+/**
+ * Writes the time left of a running attempt alone. The memory is not told, so
+ * nothing else draws again every second; the run saves the whole attempt when
+ * it closes or goes to the background.
+ */
 export function saveClock(a: Attempt): Promise<unknown> {
   if (a.status !== 'running') return Promise.resolve();
-  const attempts = state.attempts;
-  if (attempts.get(a.id) !== a) publish({ attempts: new Map(attempts).set(a.id, a) });
   return serial(a.id, () =>
     writeEntry(CLOCK_KIND, a.id, CLOCK_SHAPE.version, { remainingMs: a.remainingMs }),
   );
