@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CARD_KIND, CARD_SHAPE } from '../kit/revision/cards';
+import { addMistake, CARD_KIND, CARD_SHAPE } from '../kit/revision/cards';
 import { readKind } from '../platform/localStore';
 import { saveAttempt, unloadAttempts } from './exam/attempts';
 import { frac } from './exam/marking';
@@ -263,5 +263,103 @@ describe('a killed and restored attempt', () => {
     expect(screen.getByLabelText('01:47 left')).toBeOnTheScreen();
     await press('Previous');
     expect(screen.getByRole('radio', { name: 'yes' })).toBeChecked();
+  });
+});
+
+describe('past attempts', () => {
+  it('lists each with its score and date, and charts the percentage over a test’s attempts', async () => {
+    const spec = {
+      id: 'subject-polity',
+      name: 'Polity: short test',
+      sources: [{ mode: 'Subject' as const, slug: 'polity', name: 'Polity' }],
+      count: 2,
+      minutes: 8,
+      marking: { right: frac(1), wrong: frac(0) },
+      lang: 'eng' as const,
+    };
+    const items = [1, 2].map((n) => ({
+      key: `q${n}`,
+      content: `P${n}`,
+      options: ['yes', 'no'],
+      answer: 'yes',
+      explanation: '',
+      group: 'polity',
+    }));
+    const answers = [[null], ['yes'], ['yes', 'yes']];
+    for (const [day, given] of answers.entries()) {
+      const at = new Date(2027, 0, day + 1, 10).toISOString();
+      let a = startAttempt(`p${day}`, spec, 1, items, at);
+      for (const option of given) {
+        if (option) a = runStep(a, { type: 'choose', option });
+        a = runStep(a, { type: 'saveNext' });
+      }
+      await saveAttempt(runStep(a, { type: 'submit', at }));
+    }
+    unloadAttempts();
+    serveBank({});
+    await renderMockStack({ name: 'MockScreen' });
+    await pass(0);
+    expect(button('Polity: short test: 2 / 2, Jan 3, 2027')).toBeOnTheScreen();
+    expect(button('Polity: short test: 0 / 2, Jan 1, 2027')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('image', {
+        name: 'Score in percent over the attempts of Polity: short test: Attempt 1: 0%, Attempt 2: 50%, Attempt 3: 100%',
+      }),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('your own test', () => {
+  it('asks for a subject or a state, proposes the minutes from the count and gives the test', async () => {
+    serveBank({ polity: 60, science: 60 });
+    await renderMockStack({ name: 'MockScreen' });
+    await pass(0);
+    await press('Create your own test');
+    expect(screen.getByText('Choose at least one subject or a state')).toBeOnTheScreen();
+    expect(button('Continue')).toBeDisabled();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Polity' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Science' }));
+    await choose('50');
+    expect(screen.getByText('40 minutes')).toBeOnTheScreen();
+    await press('+ More minutes');
+    await choose('1/3 of a mark');
+    await choose('Hindi');
+    await press('Continue');
+    expect(screen.getByText('Polity, Science')).toBeOnTheScreen();
+    for (const line of [
+      '50 questions',
+      '41 minutes',
+      'Each right answer: +1',
+      'Each wrong answer: \u22121/3',
+    ]) {
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('revising mistakes', () => {
+  it('runs the due cards untimed and moves a right one out of today', async () => {
+    const { addMistake } =
+      jest.requireActual<typeof import('../kit/revision/cards')>('../kit/revision/cards');
+    await addMistake({
+      key: 'q1',
+      content: 'Capital of Goa?',
+      options: ['Panaji', 'Margao'],
+      answer: 'Panaji',
+      explanation: 'Panaji is the capital.',
+    });
+    serveBank({});
+    await renderMockStack({ name: 'MockScreen' });
+    await pass(0);
+    await press('Revise mistakes, Due today: 1');
+    expect(screen.getByText('Capital of Goa?')).toBeOnTheScreen();
+    await choose('Margao');
+    expect(screen.getByText('Wrong. The answer is Panaji')).toBeOnTheScreen();
+    await press('Next');
+    expect(screen.getByText('All done for today')).toBeOnTheScreen();
+    const [card] = [...(await readKind(CARD_KIND, CARD_SHAPE)).values()];
+    expect(card.history.map((h) => h.right)).toEqual([false, false]);
+    // Rated Again: due again within the hour.
+    expect(Date.parse(card.schedule.due)).toBeLessThan(Date.now() + 3_600_000);
   });
 });
