@@ -338,9 +338,7 @@ describe('your own test', () => {
 });
 
 describe('revising mistakes', () => {
-  it('runs the due cards untimed and moves a right one out of today', async () => {
-    const { addMistake } =
-      jest.requireActual<typeof import('../kit/revision/cards')>('../kit/revision/cards');
+  it('runs the due cards untimed, rating a wrong answer Again', async () => {
     await addMistake({
       key: 'q1',
       content: 'Capital of Goa?',
