@@ -59,6 +59,8 @@ beforeEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/kit/revision/cards').unloadCards();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/kit/revision/reminder').unloadRevisionReminder();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/mock/exam/attempts').unloadAttempts();
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -10,6 +10,7 @@ import { currentLanguage, useT } from '../kit/i18n';
 import { LoadFailed } from '../kit/LoadFailed';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { dueCards, useCards } from '../kit/revision/cards';
+import { setRevisionReminder, useRevisionReminder } from '../kit/revision/reminder';
 import { colors, fonts } from '../kit/theme';
 import { ActionButton, shared } from './controls';
 import { submitted, unfinished, useAttempts } from './exam/attempts';
@@ -67,6 +68,28 @@ const TestCard = memo(function TestCard({
     </Pressable>
   );
 });
+
+/** The daily revision reminder's switch. */
+function ReminderSwitch() {
+  const t = useT();
+  const on = useRevisionReminder();
+  const text = t('mockTests.dailyReminder');
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
+      onPress={() => void setRevisionReminder(!on)}
+      style={({ pressed }) => [styles.switchRow, pressed && styles.pressed]}
+    >
+      <Text style={[shared.line, styles.switchText]}>{text}</Text>
+      <View style={[styles.track, on && styles.trackOn]}>
+        <View style={[styles.knob, on && styles.knobOn]} />
+      </View>
+    </Pressable>
+  );
+}
 
 /**
  * The Mock tab. Its lists are asked for once it is first in front: opened
@@ -150,15 +173,18 @@ function MockTab() {
       }
       case 'revise':
         return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t('mockTests.revise')}, ${t('mockTests.dueToday', { count: r.due })}`}
-            onPress={() => openRoute('MockRevise')}
-            style={({ pressed }) => [shared.card, pressed && styles.pressed]}
-          >
-            <Text style={styles.name}>{`${t('mockTests.revise')} `}</Text>
-            <Text style={shared.line}>{t('mockTests.dueToday', { count: r.due })}</Text>
-          </Pressable>
+          <View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('mockTests.revise')}, ${t('mockTests.dueToday', { count: r.due })}`}
+              onPress={() => openRoute('MockRevise')}
+              style={({ pressed }) => [shared.card, pressed && styles.pressed]}
+            >
+              <Text style={styles.name}>{`${t('mockTests.revise')} `}</Text>
+              <Text style={shared.line}>{t('mockTests.dueToday', { count: r.due })}</Text>
+            </Pressable>
+            <ReminderSwitch />
+          </View>
         );
       case 'title':
         return (
@@ -238,6 +264,12 @@ function MockTab() {
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
+  switchRow: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  switchText: { flex: 1, minWidth: 0 },
+  track: { width: 44, height: 24, borderRadius: 12, backgroundColor: colors.rule, padding: 2 },
+  trackOn: { backgroundColor: colors.brand },
+  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.white },
+  knobOn: { transform: [{ translateX: 20 }] },
   name: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black, minWidth: 0 },
   label: { fontFamily: fonts.medium, fontSize: 13, color: colors.wrong },
   open: { borderColor: colors.brand, borderWidth: 2 },

@@ -212,6 +212,11 @@ export const en = {
     attempt: 'You attempt',
   },
   mockTests: {
+    dailyReminder: 'Daily reminder at 9:00',
+    reminderTitle: 'Revise mistakes',
+    reminderBody: 'Questions to revise today: {{count}}',
+    reminderRefused:
+      'Gyanvora may not show notifications, so it cannot remind you to revise. You can allow notifications for Gyanvora in the phone’s settings and try again.',
     unfinished: 'Unfinished test',
     answeredOf: '{{answered}} of {{count}} answered',
     timeLeft: '{{time}} left',

@@ -213,6 +213,11 @@ export const hi: Catalogue = {
     attempt: 'आपके सही उत्तर',
   },
   mockTests: {
+    dailyReminder: 'रोज़ 9:00 बजे याद दिलाएँ',
+    reminderTitle: 'गलतियाँ दोहराएँ',
+    reminderBody: 'आज दोहराने वाले प्रश्न: {{count}}',
+    reminderRefused:
+      'Gyanvora को सूचनाएँ दिखाने की अनुमति नहीं है, इसलिए वह दोहराने की याद नहीं दिला सकता। फ़ोन की सेटिंग में Gyanvora के लिए सूचनाएँ चालू करें और फिर से कोशिश करें।',
     unfinished: 'अधूरा टेस्ट',
     answeredOf: '{{count}} में से {{answered}} के उत्तर दिए',
     timeLeft: '{{time}} बाकी',

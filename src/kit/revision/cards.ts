@@ -123,10 +123,20 @@ let loaded: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 let queue: Promise<unknown> = Promise.resolve();
 
+const changeListeners = new Set<() => void>();
+
 function publish(next: Map<string, RevisionCard>) {
   cards = next;
   listeners.forEach((l) => l());
 }
+
+/** Called after each card written (not on the first read). */
+export function onCardsChanged(l: () => void): () => void {
+  changeListeners.add(l);
+  return () => changeListeners.delete(l);
+}
+
+export const getCards = () => cards;
 
 export function loadCards(): Promise<void> {
   loaded ??= readKind(CARD_KIND, CARD_SHAPE).then((found) => {
@@ -154,6 +164,7 @@ async function put(card: RevisionCard): Promise<boolean> {
   const outcome = await writeEntry(CARD_KIND, card.id, CARD_SHAPE.version, card);
   if (outcome !== 'written') return false;
   publish(new Map(cards).set(card.id, card));
+  changeListeners.forEach((l) => l());
   return true;
 }
 
