@@ -170,7 +170,9 @@ describe('answering', () => {
     await choose('A. 2-a');
     await settle();
     const cards = [...(await readKind(CARD_KIND, CARD_SHAPE)).values()];
-    expect(cards.map((c) => [c.question.content, c.question.answer])).toEqual([['Question 2', '2-b']]);
+    expect(cards.map((c) => [c.question.content, c.question.answer])).toEqual([
+      ['Question 2', '2-b'],
+    ]);
   });
 
   it('the score box shows only once the first question has a choice', async () => {
