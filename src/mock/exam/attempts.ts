@@ -8,7 +8,7 @@ import { debugLog } from '../../platform/log';
 import {
   readKind,
   removeEntry,
-  setAsideUnreadable,
+  readKindSettingAside,
   writeEntry,
   type Shape,
 } from '../../platform/localStore';
@@ -51,9 +51,8 @@ function publish(next: Partial<AttemptsState>) {
 /** Reads the attempts once per start; an unreadable one is set aside, never thrown. */
 export function loadAttempts(): Promise<void> {
   loading ??= (async () => {
-    const aside = await setAsideUnreadable(ATTEMPT_KIND, ATTEMPT_SHAPE, ASIDE_KIND);
-    const [found, clocks] = await Promise.all([
-      readKind(ATTEMPT_KIND, ATTEMPT_SHAPE),
+    const [{ found, aside }, clocks] = await Promise.all([
+      readKindSettingAside(ATTEMPT_KIND, ATTEMPT_SHAPE, ASIDE_KIND),
       readKind(CLOCK_KIND, CLOCK_SHAPE),
     ]);
     for (const [id, a] of found) {
