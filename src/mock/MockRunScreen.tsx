@@ -1,9 +1,19 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { CustomHeader } from '../kit/CustomHeader';
 import { useT } from '../kit/i18n';
+import { useLargeText } from '../kit/largeText';
 import type { ScreenRoute } from '../kit/navigation/types';
 import { colors, fonts } from '../kit/theme';
 import {
@@ -19,6 +29,7 @@ import { clockText, paletteState, runCounts, type Attempt, type RunAction } from
 import { useRun } from './useRun';
 
 const LAST_MINUTE_MS = 60_000;
+const CELL = 48;
 
 /** The question and its options; drawn again only when the question or the choice changes. */
 const QuestionView = memo(function QuestionView({
@@ -76,6 +87,9 @@ function Palette({
 }) {
   const t = useT();
   const title = t('mockTests.palette');
+  const { width } = useWindowDimensions();
+  // As many 48 dp cells with their margins as the window holds, up to five.
+  const columns = Math.max(2, Math.min(5, Math.floor((width - 24) / (CELL + 8))));
   return (
     <Modal visible animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={styles.sheet}>
@@ -88,7 +102,8 @@ function Palette({
         <FlatList
           data={attempt.items}
           keyExtractor={(item) => item.key}
-          numColumns={5}
+          key={columns}
+          numColumns={columns}
           initialNumToRender={40}
           ListFooterComponent={<PaletteLegend t={t} />}
           renderItem={({ index }) => {
@@ -158,6 +173,7 @@ export function MockRunScreen() {
   const t = useT();
   const [paletteOpen, setPaletteOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  const large = useLargeText();
 
   const jump = useCallback(
     (index: number) => {
@@ -185,6 +201,27 @@ export function MockRunScreen() {
   }
 
   const i = attempt.current;
+  const foot = (
+    <View style={styles.foot}>
+      <ActionButton
+        title={t('mockTests.previous')}
+        onPress={i > 0 ? () => dispatch({ type: 'previous' }) : undefined}
+      />
+      <ActionButton
+        title={t('mockTests.clear')}
+        onPress={attempt.chosen[i] !== null ? () => dispatch({ type: 'clear' }) : undefined}
+      />
+      <ActionButton
+        title={t('mockTests.markNext')}
+        onPress={() => dispatch({ type: 'markNext' })}
+      />
+      <ActionButton
+        title={t('mockTests.saveNext')}
+        primary
+        onPress={() => dispatch({ type: 'saveNext' })}
+      />
+    </View>
+  );
   const item = attempt.items[i];
   const n = attempt.items.length;
   const running = attempt.status === 'running';
@@ -204,26 +241,10 @@ export function MockRunScreen() {
       <Text style={styles.count}>{t('mockTests.questionOf', { n: i + 1, count: n })}</Text>
       <ScrollView contentContainerStyle={shared.body}>
         <QuestionView item={item} chosen={attempt.chosen[i]} dispatch={dispatch} />
+        {/* With large text the buttons scroll with the question rather than cover it. */}
+        {large ? foot : null}
       </ScrollView>
-      <View style={styles.foot}>
-        <ActionButton
-          title={t('mockTests.previous')}
-          onPress={i > 0 ? () => dispatch({ type: 'previous' }) : undefined}
-        />
-        <ActionButton
-          title={t('mockTests.clear')}
-          onPress={attempt.chosen[i] !== null ? () => dispatch({ type: 'clear' }) : undefined}
-        />
-        <ActionButton
-          title={t('mockTests.markNext')}
-          onPress={() => dispatch({ type: 'markNext' })}
-        />
-        <ActionButton
-          title={t('mockTests.saveNext')}
-          primary
-          onPress={() => dispatch({ type: 'saveNext' })}
-        />
-      </View>
+      {large ? null : foot}
       {paletteOpen ? (
         <Palette attempt={attempt} onJump={jump} onClose={() => setPaletteOpen(false)} />
       ) : null}
@@ -244,7 +265,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  barActions: { flexDirection: 'row', flexWrap: 'wrap' },
+  barActions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    minWidth: 0,
+    justifyContent: 'flex-end',
+  },
   clock: {
     fontFamily: fonts.semiBold,
     fontSize: 20,
@@ -280,8 +307,8 @@ const styles = StyleSheet.create({
   sheetTitle: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.black },
   cell: {
     flex: 1,
-    minWidth: 48,
-    minHeight: 48,
+    minWidth: CELL,
+    minHeight: CELL,
     margin: 4,
     borderRadius: 8,
     borderWidth: 2,

@@ -7,6 +7,7 @@ import { saveAttempt, unloadAttempts } from './exam/attempts';
 import { frac } from './exam/marking';
 import { ATTEMPT_KIND, ATTEMPT_SHAPE } from './exam/record';
 import { runStep, startAttempt } from './exam/run';
+import { stubFetch } from '../test/fetchStub';
 import { serveBank } from './testBank';
 import { pass, renderMockStack, stackOf, type MockNav } from './testKit';
 
@@ -214,6 +215,37 @@ describe('the run', () => {
     const cards = [...(await readKind(CARD_KIND, CARD_SHAPE)).values()];
     expect(cards).toHaveLength(1);
     expect(cards[0].question.answer).toMatch(/ right$/);
+  });
+});
+
+describe('what the bank sends', () => {
+  it('shows HTML in a question as its characters, never as markup, and leaves out unmarkable records', async () => {
+    const html = '<b>Bold</b><script>alert(1)</script> Which is right?';
+    stubFetch((url) => {
+      if (!url.includes('/mcqs')) return { body: { records: [] } };
+      const page = new URL(url).searchParams.get('page');
+      return {
+        body: {
+          records:
+            page === '1'
+              ? [
+                  { qno: 1, content: html, options: ['<i>a</i>', 'b'], answer: '<i>a</i>' },
+                  { qno: 2, content: 'No options', options: [], answer: 'x' },
+                  { qno: 3, content: 'Answer not offered', options: ['p', 'q'], answer: 'r' },
+                ]
+              : [],
+        },
+      };
+    });
+    await renderMockStack({ name: 'MockScreen' });
+    await pass(0);
+    await press(SSC);
+    expect(
+      screen.getByText('The question bank has 1 question for this test; the test runs with it.'),
+    ).toBeOnTheScreen();
+    await press('Start test');
+    expect(screen.getByText(html)).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '<i>a</i>' })).toBeOnTheScreen();
   });
 });
 

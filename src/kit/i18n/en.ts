@@ -260,7 +260,9 @@ export const en = {
     perRight: 'Each right answer: {{marks}}',
     perWrong: 'Each wrong answer: {{marks}}',
     perWrongNone: 'Each wrong answer: no marks taken off',
-    fewer: 'The question bank has {{count}} questions for this test; the test runs with those.',
+    fewer_one: 'The question bank has {{count}} question for this test; the test runs with it.',
+    fewer_other:
+      'The question bank has {{count}} questions for this test; the test runs with those.',
     noQuestions: 'The question bank has no questions for this test yet.',
     legend: 'The question palette',
     start: 'Start test',
