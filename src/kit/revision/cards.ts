@@ -109,10 +109,13 @@ export function readCard(v: unknown): RevisionCard | undefined {
 
 export const CARD_SHAPE: Shape<RevisionCard> = { version: 1, read: readCard };
 
-/** A question's card id: its bank key, made safe for a store key. */
+/**
+ * A question's card id, from its text and answer: question numbers count within
+ * one subject, state or exam, and the same question comes under several.
+ */
 export function cardId(question: MarkableQuestion): string {
   let h = 5381;
-  const text = `${question.key}\u0000${question.answer}`;
+  const text = `${question.content}\u0000${question.answer}`;
   for (let i = 0; i < text.length; i++) h = (h * 33 + text.charCodeAt(i)) >>> 0;
   return h.toString(36);
 }

@@ -26,8 +26,12 @@ export const newSeed = () => Math.floor(Math.random() * 0x100000000) >>> 0;
 /** The question as a test item, or undefined when it cannot be marked. */
 export function toItem(record: McqRecord, group: string): TestItem | undefined {
   const q = markable(record);
-  return q && { ...q, group };
+  // Question numbers count within one subject, state or exam: the key names the source too.
+  return q && { ...q, key: `${group}/${q.key}`, group };
 }
+
+/** The same question under two sources (an exam and its subject) is the same text and answer. */
+const sameQuestion = (item: TestItem) => `${item.content}\u0000${item.answer}`;
 
 /**
  * Up to `count` questions from the sources' records, in a shuffled order fixed
@@ -43,8 +47,8 @@ export function drawItems(
   for (const { group, records } of sources) {
     for (const record of records) {
       const item = toItem(record, group);
-      if (!item || seen.has(item.key)) continue;
-      seen.add(item.key);
+      if (!item || seen.has(sameQuestion(item))) continue;
+      seen.add(sameQuestion(item));
       pool.push(item);
     }
   }

@@ -235,12 +235,26 @@ describe('drawing questions', () => {
     expect(toItem(rec(1, over), 'x')).toBeUndefined();
   });
 
+  it('keeps distinct questions that share a number in two sources', () => {
+    const polity = [rec(1, { content: 'Polity 1' })];
+    const science = [rec(1, { content: 'Science 1' })];
+    const drawn = drawItems(
+      [
+        { group: 'polity', records: polity },
+        { group: 'science', records: science },
+      ],
+      10,
+      5,
+    );
+    expect(drawn.map((i) => i.key).sort()).toEqual(['polity/q1', 'science/q1']);
+  });
+
   it('draws the same questions from the same seed, each once, and no more than the bank has', () => {
     const records = Array.from({ length: 30 }, (_, i) => rec(i + 1));
     const sources = [
       { group: 'polity', records },
-      // The same questions under a second source count once.
-      { group: 'ssc', records: records.slice(0, 10) },
+      // The same questions under a second source (numbered there anew) count once.
+      { group: 'ssc', records: records.slice(0, 10).map((r, i) => ({ ...r, qno: 100 + i })) },
     ];
     const a = drawItems(sources, 25, 99);
     expect(drawItems(sources, 25, 99)).toEqual(a);
