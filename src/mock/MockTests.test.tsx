@@ -338,6 +338,11 @@ describe('past attempts', () => {
         name: 'Score in percent over the attempts of Polity: short test: Attempt 1: 0%, Attempt 2: 50%, Attempt 3: 100%',
       }),
     ).toBeOnTheScreen();
+    // The chart's own file came in and drew in place of the words (React shows a
+    // suspended part's fallback for at least 300 ms).
+    await pass(500);
+    expect(screen.queryByText('Attempt 1: 0% · Attempt 2: 50% · Attempt 3: 100%')).toBeNull();
+    expect(screen.getAllByText('100%').length).toBeGreaterThan(0);
   });
 });
 

@@ -1,16 +1,15 @@
-import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-// The line chart alone: the package's index also loads its bar charts, which
-// need a gradient package the app does not carry.
-import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
+import { Component, lazy, memo, Suspense, type ReactNode } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '../kit/i18n';
-import { colors, fonts } from '../kit/theme';
 import { shared } from './controls';
 import { resultOf } from './exam/result';
+import { loadPercentChart } from './loadPercentChart';
 import type { Attempt } from './exam/run';
 
-const CHART_HEIGHT = 140;
+// A file of its own on the web, fetched when a chart is first drawn; with no
+// connection the points show in words.
+const PercentChart = lazy(loadPercentChart);
 
 /** The percentage of each test over its attempts, oldest first; tests tried once are left out. */
 export function seriesOf(attempts: readonly Attempt[]) {
@@ -21,6 +20,17 @@ export function seriesOf(attempts: readonly Attempt[]) {
     byTest.set(a.spec.id, s);
   }
   return [...byTest.values()].filter((s) => s.percents.length > 1);
+}
+
+/** Shows `fallback` when the chart's file cannot be had (no connection on the web). */
+class ChartOrWords extends Component<{ fallback: ReactNode; children: ReactNode }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
 }
 
 const TestChart = memo(function TestChart({
@@ -35,6 +45,7 @@ const TestChart = memo(function TestChart({
   const t = useT();
   const title = t('mockTests.chart', { name });
   const points = percents.map((percent, i) => t('mockTests.chartPoint', { n: i + 1, percent }));
+  const words = <Text style={shared.line}>{points.join(' · ')}</Text>;
   return (
     <View style={shared.card}>
       <Text style={shared.line}>{title}</Text>
@@ -44,23 +55,11 @@ const TestChart = memo(function TestChart({
         accessibilityRole="image"
         accessibilityLabel={`${title}: ${points.join(', ')}`}
       >
-        <LineChart
-          data={percents.map((p, i) => ({ value: Math.max(0, p), label: String(i + 1) }))}
-          maxValue={100}
-          noOfSections={4}
-          height={CHART_HEIGHT}
-          width={width}
-          spacing={Math.max(24, Math.floor(width / Math.max(1, percents.length)))}
-          initialSpacing={12}
-          color={colors.brand}
-          dataPointsColor={colors.brand}
-          thickness={2}
-          yAxisTextStyle={styles.axis}
-          xAxisLabelTextStyle={styles.axis}
-          yAxisLabelSuffix="%"
-          isAnimated={false}
-          disableScroll
-        />
+        <ChartOrWords fallback={words}>
+          <Suspense fallback={words}>
+            <PercentChart percents={percents} width={width} />
+          </Suspense>
+        </ChartOrWords>
       </View>
     </View>
   );
@@ -78,7 +77,3 @@ export function PastChart({ attempts }: { attempts: readonly Attempt[] }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  axis: { fontFamily: fonts.regular, fontSize: 11, color: colors.subtle },
-});
