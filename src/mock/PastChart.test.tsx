@@ -4,7 +4,7 @@ import { frac } from './exam/marking';
 import { runStep, startAttempt } from './exam/run';
 import { PastChart } from './PastChart';
 
-// The web build's chart file could not be fetched (no connection).
+// The chart's module could not be had.
 jest.mock('./loadPercentChart', () => ({
   loadPercentChart: () => Promise.reject(new Error('offline')),
 }));

@@ -7,8 +7,7 @@ import { resultOf } from './exam/result';
 import { loadPercentChart } from './loadPercentChart';
 import type { Attempt } from './exam/run';
 
-// A file of its own on the web, fetched when a chart is first drawn; with no
-// connection the points show in words.
+// Run when a chart is first drawn; if it cannot be had, the points show in words.
 const PercentChart = lazy(loadPercentChart);
 
 /** The percentage of each test over its attempts, oldest first; tests tried once are left out. */

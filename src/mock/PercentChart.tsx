@@ -1,6 +1,4 @@
-// The line chart of one test's percentages. Loaded on its own when first drawn
-// (PastChart): on the web it is a file of its own, so the start of the app
-// does not carry the chart library.
+// The line chart of one test's percentages, run when first drawn (PastChart).
 import { StyleSheet } from 'react-native';
 // The line chart alone: the package's index also loads its bar charts, which
 // need a gradient package the app does not carry.
