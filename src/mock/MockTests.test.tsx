@@ -211,7 +211,8 @@ describe('the run', () => {
     await choose('Marked');
     expect(screen.getAllByText('Not answered')).toHaveLength(1);
 
-    // The wrong answer is a card, due today.
+    // The wrong answer is a card, due today (written just after the result is drawn).
+    await pass(100);
     const cards = [...(await readKind(CARD_KIND, CARD_SHAPE)).values()];
     expect(cards).toHaveLength(1);
     expect(cards[0].question.answer).toMatch(/ right$/);

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { addMistake } from '../kit/revision/cards';
+import { addMistakes } from '../kit/revision/cards';
 import { saveAttempt, saveClock, useAttempts } from './exam/attempts';
 import { outcomeOf } from './exam/result';
 import { runStep, type Attempt, type RunAction } from './exam/run';
@@ -11,13 +11,12 @@ const TICK_MS = 1000;
 // A timer held back longer than this (a sleeping phone, a hidden browser tab)
 // counts no more: the clock runs only while the test is in front.
 const MAX_STEP_MS = 5000;
+const CARDS_AFTER_MS = 100;
 
 /** Every wrong answer of a submitted attempt becomes a revision card. */
-async function keepMistakes(a: Attempt) {
-  const at = new Date(a.submittedAt ?? Date.now());
-  for (let i = 0; i < a.items.length; i++) {
-    if (outcomeOf(a, i) === 'wrong') await addMistake(a.items[i], at);
-  }
+function keepMistakes(a: Attempt) {
+  const wrong = a.items.filter((_, i) => outcomeOf(a, i) === 'wrong');
+  return addMistakes(wrong, new Date(a.submittedAt ?? Date.now()));
 }
 
 /**
@@ -83,8 +82,11 @@ export function useRun(id: string) {
   useEffect(() => {
     if (!submitted || handedOver.current || !latest.current) return;
     handedOver.current = true;
-    void keepMistakes(latest.current);
+    const done = latest.current;
     navigation.dispatch({ type: 'REPLACE', payload: { name: 'MockResult', params: { id } } });
+    // After the result is drawn: the cards' writes wait behind it. Not cleared
+    // when the run closes, which the replace above does at once.
+    setTimeout(() => void keepMistakes(done), CARDS_AFTER_MS);
   }, [submitted, id, navigation]);
 
   return { attempt, loaded, dispatch };

@@ -163,35 +163,57 @@ function serial<T>(work: () => Promise<T>): Promise<T> {
   return next;
 }
 
-async function put(card: RevisionCard): Promise<boolean> {
-  const outcome = await writeEntry(CARD_KIND, card.id, CARD_SHAPE.version, card);
-  if (outcome !== 'written') return false;
-  publish(new Map(cards).set(card.id, card));
-  changeListeners.forEach((l) => l());
-  return true;
-}
-
-/** Rates a card, making it from the question if it is new; false when it could not be kept. */
-function answer(question: MarkableQuestion, right: boolean, now: Date): Promise<boolean> {
+/**
+ * Rates cards, making each from its question if it is new; the memory and the
+ * listeners hear once for the lot. False when one could not be kept.
+ */
+function answer(
+  answers: readonly { question: MarkableQuestion; right: boolean }[],
+  now: Date,
+): Promise<boolean> {
   return serial(async () => {
     await loadCards();
-    const id = cardId(question);
-    const before = cards.get(id);
-    // A right answer to a question with no card is no mistake: nothing to revise.
-    if (!before && right) return true;
+    const next = new Map(cards);
     const at = now.toISOString();
-    return put({
-      id,
-      question: before?.question ?? question,
-      schedule: rate(before?.schedule, right, now),
-      history: [...(before?.history ?? []), { at, right }].slice(-HISTORY_CAP),
-    });
+    let kept = true;
+    for (const { question, right } of answers) {
+      const id = cardId(question);
+      const before = next.get(id);
+      // A right answer to a question with no card is no mistake: nothing to revise.
+      if (!before && right) continue;
+      const card: RevisionCard = {
+        id,
+        question: before?.question ?? question,
+        schedule: rate(before?.schedule, right, now),
+        history: [...(before?.history ?? []), { at, right }].slice(-HISTORY_CAP),
+      };
+      if ((await writeEntry(CARD_KIND, id, CARD_SHAPE.version, card)) === 'written') {
+        next.set(id, card);
+      } else kept = false;
+    }
+    if (next.size !== cards.size || [...next].some(([id, c]) => cards.get(id) !== c)) {
+      publish(next);
+      changeListeners.forEach((l) => l());
+    }
+    return kept;
   });
 }
 
 /** A question answered wrong becomes (or stays) a card, due again soon. */
 export function addMistake(question: MarkableQuestion, now = new Date()): Promise<boolean> {
-  return answer(question, false, now);
+  return answer([{ question, right: false }], now);
+}
+
+/** Every question answered wrong in a test, in one go. */
+export function addMistakes(
+  questions: readonly MarkableQuestion[],
+  now = new Date(),
+): Promise<boolean> {
+  if (questions.length === 0) return Promise.resolve(true);
+  return answer(
+    questions.map((question) => ({ question, right: false })),
+    now,
+  );
 }
 
 /** The same for a question from the bank, as practice has it; unmarkable records are skipped. */
@@ -202,7 +224,7 @@ export function addMistakeRecord(record: McqRecord, now = new Date()): Promise<b
 
 /** A revision answer: Good when right, Again when wrong. */
 export function reviewCard(card: RevisionCard, right: boolean, now = new Date()): Promise<boolean> {
-  return answer(card.question, right, now);
+  return answer([{ question: card.question, right }], now);
 }
 
 /** The end of the phone's day: what is due by then is due today. */
