@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
@@ -33,16 +38,35 @@ export function useRun(id: string) {
   }, [attempt]);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
-  const dispatch = useCallback((action: RunAction) => {
-    const before = latest.current;
-    if (!before) return;
-    const next = runStep(before, action);
-    if (next === before) return;
-    latest.current = next;
-    setLocal(next);
-    if (action.type === 'tick' && next.status === 'running') void saveClock(next);
-    else void saveAttempt(next);
-  }, []);
+  // The result opens once, in place of the run, however the test ended; in the
+  // same update as the step that ended it, so it draws in one go.
+  const handedOver = useRef(false);
+  const handOver = useCallback(
+    (done: Attempt) => {
+      if (handedOver.current) return;
+      handedOver.current = true;
+      navigation.dispatch(StackActions.replace('MockResult', { id: done.id }));
+      // After the result is drawn: the cards' writes wait behind it. Not cleared
+      // when the run closes, which the replace above does at once.
+      setTimeout(() => void keepMistakes(done), CARDS_AFTER_MS);
+    },
+    [navigation],
+  );
+
+  const dispatch = useCallback(
+    (action: RunAction) => {
+      const before = latest.current;
+      if (!before) return;
+      const next = runStep(before, action);
+      if (next === before) return;
+      latest.current = next;
+      setLocal(next);
+      if (action.type === 'tick' && next.status === 'running') void saveClock(next);
+      else void saveAttempt(next);
+      if (next.status === 'submitted') handOver(next);
+    },
+    [handOver],
+  );
 
   const running = attempt?.status === 'running';
   const [front, setFront] = useState(AppState.currentState !== 'background');
@@ -76,18 +100,11 @@ export function useRun(id: string) {
     [],
   );
 
-  // The result opens once, in place of the run, however the test ended.
-  const handedOver = useRef(false);
+  // An attempt opened already submitted (a stale address) goes to its result.
   const submitted = attempt?.status === 'submitted';
   useEffect(() => {
-    if (!submitted || handedOver.current || !latest.current) return;
-    handedOver.current = true;
-    const done = latest.current;
-    navigation.dispatch({ type: 'REPLACE', payload: { name: 'MockResult', params: { id } } });
-    // After the result is drawn: the cards' writes wait behind it. Not cleared
-    // when the run closes, which the replace above does at once.
-    setTimeout(() => void keepMistakes(done), CARDS_AFTER_MS);
-  }, [submitted, id, navigation]);
+    if (submitted) handOver(latest.current!);
+  }, [submitted, handOver]);
 
   return { attempt, loaded, dispatch };
 }
