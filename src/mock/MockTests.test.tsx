@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { addMistake, CARD_KIND, CARD_SHAPE } from '../kit/revision/cards';
 import { readKind } from '../platform/localStore';
@@ -12,7 +13,10 @@ import { serveBank } from './testBank';
 import { pass, renderMockStack, stackOf, type MockNav } from './testKit';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-03T09:00:00') }));
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = async (name: string | RegExp) => {
@@ -149,6 +153,27 @@ describe('the run', () => {
     expect(a.chosen[0]).toBe(firstText);
     expect(a.marked.slice(0, 3)).toEqual([false, true, false]);
     expect(a.current).toBe(4);
+  });
+
+  it('writes the whole attempt when the app goes to the background, and stops the clock there', async () => {
+    const heard: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      heard.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const to = async (state: AppStateStatus) => {
+      await act(async () => heard.forEach((l) => l(state)));
+      await pass(0);
+    };
+    await startSsc();
+    await pass(3_000);
+    await to('background');
+    expect((await stored())[0].remainingMs).toBe(15 * 60_000 - 3_000);
+    await pass(60_000);
+    expect(screen.getByLabelText('14:57 left')).toBeOnTheScreen();
+    await to('active');
+    await pass(1_000);
+    expect(screen.getByLabelText('14:56 left')).toBeOnTheScreen();
   });
 
   it('turns the clock red in the last minute and submits itself at 0, once', async () => {
