@@ -158,6 +158,9 @@ const styles = StyleSheet.create({
   action: {
     minHeight: 48,
     minWidth: 48,
+    // A long label (Hindi at 200% zoom) wraps inside the window.
+    maxWidth: '100%',
+    flexShrink: 1,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 8,
@@ -169,7 +172,13 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.brand },
   off: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
-  actionText: { fontFamily: fonts.medium, fontSize: 15, color: colors.brand, textAlign: 'center' },
+  actionText: {
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    color: colors.brand,
+    textAlign: 'center',
+    minWidth: 0,
+  },
   primaryText: { color: colors.white },
   choice: {
     minHeight: 48,
