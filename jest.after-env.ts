@@ -58,6 +58,12 @@ beforeEach(() => {
   require('./src/kit/saved/savedStore').unloadSaved();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/jobs/forMe/detailsStore').unloadDetails();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/kit/revision/cards').unloadCards();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/kit/revision/reminder').unloadRevisionReminder();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/mock/exam/attempts').unloadAttempts();
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 beforeEach(() => require('./src/test/fakeNotifications').__reset());

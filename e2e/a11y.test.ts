@@ -346,6 +346,89 @@ function screens(j: Journey): Screen[] {
       },
     },
     {
+      name: 'mock tests',
+      zoom: true,
+      reach: async (page) => {
+        await page.goto(`${j.server.url}/mock`);
+        await page.getByRole('heading', { name: 'Ready tests' }).waitFor();
+      },
+    },
+    {
+      name: 'mock test instructions',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('button', { name: /^Railway-pattern General Awareness, / }).click();
+        await page.getByRole('button', { name: 'Start test' }).waitFor();
+      },
+    },
+    {
+      name: 'mock test run',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('button', { name: 'Start test' }).click();
+        await page.getByText(/^Question 1 of \d+$/).waitFor();
+        await page.getByRole('radio').first().click();
+        await page.getByRole('button', { name: 'Mark for Review & Next' }).click();
+        await page.getByText(/^Question 2 of \d+$/).waitFor();
+      },
+    },
+    {
+      name: 'mock test palette',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('button', { name: 'Question palette' }).click();
+        await page.getByRole('dialog', { name: 'Question palette' }).waitFor();
+      },
+    },
+    {
+      name: 'mock test submit confirmation',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('button', { name: '2, Not answered', exact: true }).click();
+        await page.getByRole('dialog', { name: 'Question palette' }).waitFor({ state: 'hidden' });
+        await page.getByRole('button', { name: 'Submit', exact: true }).click();
+        await page.getByRole('dialog', { name: 'Submit the test?' }).waitFor();
+      },
+    },
+    {
+      name: 'mock test result',
+      zoom: true,
+      reach: async (page) => {
+        await page
+          .getByRole('dialog', { name: 'Submit the test?' })
+          .getByRole('button', { name: 'Submit', exact: true })
+          .click();
+        await page.getByText(/^Unanswered: /).waitFor();
+      },
+    },
+    {
+      name: 'mock test review',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('button', { name: 'Review answers' }).click();
+        await page
+          .getByText(/^Correct answer: /)
+          .first()
+          .waitFor();
+      },
+    },
+    {
+      name: 'revise mistakes',
+      zoom: true,
+      reach: async (page) => {
+        await page.goto(`${j.server.url}/mock/revise`);
+        await page.getByText(/^(Card 1 of \d+|Nothing to revise today)$/).waitFor();
+      },
+    },
+    {
+      name: 'create your own test',
+      zoom: true,
+      reach: async (page) => {
+        await page.goto(`${j.server.url}/mock/create`);
+        await page.getByRole('button', { name: 'Continue' }).waitFor();
+      },
+    },
+    {
       name: 'no internet',
       zoom: true,
       reach: async (page) => {

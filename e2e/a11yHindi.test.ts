@@ -136,6 +136,44 @@ function screens(j: Journey): Screen[] {
         await page.getByRole('radio').first().waitFor();
       },
     },
+    {
+      name: 'mock tests',
+      zoom: true,
+      reach: async (page) => {
+        await page.goto(`${j.server.url}/mock`);
+        await page.getByRole('heading', { name: hi.mockTests.ready }).waitFor();
+      },
+    },
+    {
+      name: 'mock test instructions',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('button', { name: new RegExp(`^${hi.mockTests.railway}, `) }).click();
+        await page.getByRole('button', { name: hi.mockTests.start }).waitFor();
+      },
+    },
+    {
+      name: 'mock test run',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('button', { name: hi.mockTests.start }).click();
+        await page.getByRole('radio').first().click();
+        await page.getByRole('button', { name: hi.mockTests.markNext }).click();
+        await page.getByText(/^प्रश्न 2 \/ \d+$/).waitFor();
+      },
+    },
+    {
+      name: 'mock test result',
+      zoom: true,
+      reach: async (page) => {
+        await page.getByRole('button', { name: hi.mockTests.submit, exact: true }).click();
+        await page
+          .getByRole('dialog', { name: hi.mockTests.confirmTitle })
+          .getByRole('button', { name: hi.mockTests.submit, exact: true })
+          .click();
+        await page.getByRole('button', { name: hi.mockTests.review }).waitFor();
+      },
+    },
   ];
 }
 

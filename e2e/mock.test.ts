@@ -57,7 +57,7 @@ describe('mock test run by link', () => {
     await page.getByText('🎈🎉✨Congrats!!🎉✨🎈').waitFor();
 
     await page.getByRole('button', { name: 'Go back' }).click();
-    await page.getByRole('img', { name: 'Mock tests coming soon' }).first().waitFor();
+    await page.getByRole('heading', { name: 'Ready tests' }).first().waitFor();
     assert.match(page.url(), /\/mock\/?$/);
   });
 
@@ -66,7 +66,7 @@ describe('mock test run by link', () => {
     await playToBoard(page, j.server.url);
 
     await page.goBack();
-    await page.getByRole('img', { name: 'Mock tests coming soon' }).first().waitFor();
+    await page.getByRole('heading', { name: 'Ready tests' }).first().waitFor();
     assert.match(page.url(), /\/mock\/?$/);
     assert.equal(await page.getByText('Which planet is known as the Biggext Planet?').count(), 0);
   });

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { CARD_KIND, CARD_SHAPE } from '../kit/revision/cards';
+import { readKind } from '../platform/localStore';
+
 import {
   deferred,
   mcqRoute,
@@ -159,6 +162,17 @@ describe('answering', () => {
     expect(score()).toBe('Score: 1 correct, 0 wrong');
     expect(screen.getByText('Correct : 1')).toBeOnTheScreen();
     expect(screen.getByText('Wrong : 0')).toBeOnTheScreen();
+  });
+
+  it('a wrong answer becomes a revision card; a right one makes none', async () => {
+    await openPolity(bank(questions(20)));
+    await choose('B. 1-b');
+    await choose('A. 2-a');
+    await settle();
+    const cards = [...(await readKind(CARD_KIND, CARD_SHAPE)).values()];
+    expect(cards.map((c) => [c.question.content, c.question.answer])).toEqual([
+      ['Question 2', '2-b'],
+    ]);
   });
 
   it('the score box shows only once the first question has a choice', async () => {

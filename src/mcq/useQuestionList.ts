@@ -4,6 +4,7 @@ import type { Lang, McqRecord } from '../api';
 import { useMcqsQuery } from '../api/queries/mcqs';
 import type { SavedSet } from '../kit/saved/records';
 import { recordAnswer } from '../kit/saved/savedStore';
+import { addMistakeRecord } from '../kit/revision/cards';
 
 /** The option chosen at each position, and the running score. */
 export interface Answers {
@@ -88,6 +89,8 @@ export function useQuestionList(subject: Subject, saved?: SavedSet) {
     setAnswers(next);
     const question = now.questions[position];
     if (question) void recordAnswer(now.subject, question, option === answer);
+    // A wrong answer comes back in the Mock tab's "Revise mistakes".
+    if (question && option !== answer) void addMistakeRecord(question);
   }, []);
 
   const toggleAnswerDesc = useCallback((position: number) => {

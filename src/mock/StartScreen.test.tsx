@@ -50,9 +50,10 @@ describe('StartScreen', () => {
 });
 
 describe('MockScreen', () => {
-  it('announces mock tests under its header', async () => {
+  // The coming-soon picture gave way to the tests themselves (MockTests.test.tsx).
+  it('keeps its header', async () => {
     await renderMockStack({ name: 'MockScreen' });
     expect(screen.getByRole('header', { name: 'Mock Test' })).toBeOnTheScreen();
-    expect(screen.getByRole('image', { name: 'Mock tests coming soon' })).toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: 'Mock tests coming soon' })).toBeNull();
   });
 });

@@ -138,3 +138,45 @@ export async function removeKinds(kinds: readonly string[]): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * Every readable entry of one kind, as `readKind` gives them, in one pass; an
+ * entry that cannot be read is moved whole under `asideKind` (kept, never
+ * lost) and its id returned, so the readable ones go on working.
+ */
+export async function readKindSettingAside<T>(
+  kind: string,
+  shape: Shape<T>,
+  asideKind: string,
+): Promise<{ found: Map<string, T>; aside: string[] }> {
+  const start = keyOf(kind, '');
+  const found = new Map<string, T>();
+  const aside: string[] = [];
+  let pairs: readonly (readonly [string, string | null])[];
+  try {
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(start));
+    if (keys.length === 0) return { found, aside };
+    pairs = await AsyncStorage.multiGet(keys);
+  } catch (e) {
+    debugLog('Local store: entries unreadable', e);
+    return { found, aside };
+  }
+  for (const [key, raw] of pairs) {
+    if (raw === null) continue;
+    const id = key.slice(start.length);
+    const { value, problem } = decode(raw, shape);
+    if (value !== undefined) {
+      found.set(id, value);
+      continue;
+    }
+    debugLog(`Local store: set aside ${key}:`, problem ?? 'unreadable');
+    try {
+      await AsyncStorage.setItem(keyOf(asideKind, id), raw);
+      await AsyncStorage.removeItem(key);
+      aside.push(id);
+    } catch (e) {
+      debugLog('Local store: could not set aside', e);
+    }
+  }
+  return { found, aside };
+}

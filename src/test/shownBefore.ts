@@ -1,3 +1,4 @@
+import { en } from '../kit/i18n/en';
 // The texts the screens showed before they moved into the catalogues, read from
 // the source of that time (each file as it was in the commit before its move).
 // english.test.ts holds the English catalogue to them.
@@ -752,4 +753,7 @@ export const NEW_KEYS: Record<string, string> = {
     'the My details page, "Can I apply?", "For me" and job alerts, added with them',
   'jobsForMe.aboutLine':
     'the My details page, "Can I apply?", "For me" and job alerts, added with them',
+  ...Object.fromEntries(
+    Object.keys(en.mockTests).map((k) => [`mockTests.${k}`, 'the mock tests, added with them']),
+  ),
 };

@@ -7,7 +7,7 @@ import {
 } from '../../kit/icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, type EventArg, type NavigationState } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { colors, fonts } from '../../kit/theme';
 import { useT } from '../../kit/i18n';
 import type { Catalogue } from '../../kit/i18n/en';
 import { firstRouteOf, type NavigatorId } from '../../kit/navigation/routes';
+import { followCards } from '../../kit/revision/reminder';
 import {
   CurrentNavigation,
   HomeNavigation,
@@ -184,6 +185,8 @@ export function TabNavigation() {
     [],
   );
   const listeners = useMemo(() => resetOnBlur(recreate), [recreate]);
+  // The daily revision reminder follows the cards while the main area runs.
+  useEffect(() => followCards(), []);
   return (
     <Tab.Navigator
       id="Tabs"

@@ -32,6 +32,7 @@ describe('links into the main area', () => {
     ['/mock/start', ['Dashboard', 'Mock', 'StartScreen']],
     ['mock/start?title=SSC', ['Dashboard', 'Mock', 'StartScreen']],
     ['mock', ['Dashboard', 'Mock', 'MockScreen']],
+    ['mock/run/k3x-9a', ['Dashboard', 'Mock', 'MockRun']],
   ])('%s opens %j', (path, names) => {
     expect(branchOf(path)).toEqual(names);
   });
@@ -50,6 +51,10 @@ describe('the address shown for a screen', () => {
     ['/JobInfoScreen?data=x', '/'],
     ['/mock/start', '/mock/start'],
     ['/mock/QuestionScreen?title=t&QuesData=x', '/mock'],
+    ['/mock/run/k3x-9a', '/mock/run/k3x-9a'],
+    ['/mock/review/k3x-9a', '/mock/review/k3x-9a'],
+    ['/mock/run/..%2Fx', '/mock'],
+    ['/mock/MockInstructions?spec=%5Bobject%20Object%5D', '/mock'],
     ['/current-affair/NewInfoScreen?data=x', '/current-affair'],
     ['/about', '/about'],
   ])('%s shows %s', (path, shown) => {

@@ -29,6 +29,9 @@ const PUBLIC_PATHS = [
   '/about',
 ];
 
+/** A stored attempt's run, result and review, and the revision and create pages. */
+const MOCK_PATH = /^\/mock\/((run|result|review)\/[a-z0-9-]{1,40}|revise|create)$/;
+
 /**
  * The address shown for a state: a page that carries a whole record (a job,
  * a post) has no address of its own, so the bar shows its tab's address
@@ -36,7 +39,7 @@ const PUBLIC_PATHS = [
  */
 export function publicPath(path: string): string {
   const bare = path.split('?')[0].replace(/\/+$/, '') || '/';
-  if (PUBLIC_PATHS.includes(bare)) return bare;
+  if (PUBLIC_PATHS.includes(bare) || MOCK_PATH.test(bare)) return bare;
   const first = `/${bare.split('/')[1] ?? ''}`;
   return PUBLIC_PATHS.includes(first) ? first : '/';
 }
@@ -85,7 +88,15 @@ export const linking: LinkingOptions<DrawerParamList> = {
           Mock: {
             path: 'mock',
             initialRouteName: 'MockScreen',
-            screens: { MockScreen: '', StartScreen: 'start' },
+            screens: {
+              MockScreen: '',
+              StartScreen: 'start',
+              MockRun: 'run/:id',
+              MockResult: 'result/:id',
+              MockReview: 'review/:id',
+              MockRevise: 'revise',
+              MockCreate: 'create',
+            },
           },
           'Current Affair': { path: 'current-affair', screens: { CurrentAffair: '' } },
           Jobs: { path: 'jobs', screens: { JobScreen: '' } },

@@ -14,6 +14,12 @@ import { JobsScreen } from '../../jobs/JobsScreen';
 import { MCQQuestionScreen } from '../../mcq/MCQQuestionScreen';
 import { MCQScreen } from '../../mcq/MCQScreen';
 import { TopicScreen } from '../../mcq/TopicScreen';
+import { MockCreateScreen } from '../../mock/MockCreateScreen';
+import { MockInstructionsScreen } from '../../mock/MockInstructionsScreen';
+import { MockResultScreen } from '../../mock/MockResultScreen';
+import { MockReviewScreen } from '../../mock/MockReviewScreen';
+import { MockReviseScreen } from '../../mock/MockReviseScreen';
+import { MockRunScreen } from '../../mock/MockRunScreen';
 import { MockScreen } from '../../mock/MockScreen';
 import { QuestionScreen } from '../../mock/QuestionScreen';
 import { ScoreBoardScreen } from '../../mock/ScoreBoardScreen';
@@ -93,6 +99,12 @@ export function MockNavigation() {
       <Mock.Screen name="QuestionScreen" component={QuestionScreen} />
       <Mock.Screen name="StartScreen" component={StartScreen} />
       <Mock.Screen name="ScoreBoardScreen" component={ScoreBoardScreen} />
+      <Mock.Screen name="MockInstructions" component={MockInstructionsScreen} />
+      <Mock.Screen name="MockRun" component={MockRunScreen} />
+      <Mock.Screen name="MockResult" component={MockResultScreen} />
+      <Mock.Screen name="MockReview" component={MockReviewScreen} />
+      <Mock.Screen name="MockRevise" component={MockReviseScreen} />
+      <Mock.Screen name="MockCreate" component={MockCreateScreen} />
     </Mock.Navigator>
   );
 }

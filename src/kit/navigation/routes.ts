@@ -67,7 +67,18 @@ export const NAVIGATORS: Record<NavigatorId, NavigatorEntry> = {
   MockStack: {
     kind: 'stack',
     parent: { navigator: 'Tabs', route: 'Mock' },
-    routes: ['MockScreen', 'QuestionScreen', 'StartScreen', 'ScoreBoardScreen'],
+    routes: [
+      'MockScreen',
+      'QuestionScreen',
+      'StartScreen',
+      'ScoreBoardScreen',
+      'MockInstructions',
+      'MockRun',
+      'MockResult',
+      'MockReview',
+      'MockRevise',
+      'MockCreate',
+    ],
   },
   // Shown in place of the no-internet screen: the saved copies only, no main area.
   OfflineStack: {

@@ -57,6 +57,15 @@ export type ScreenParams = {
   StartScreen: { title?: string } | undefined;
   QuestionScreen: { title?: string; QuesData: TestQuestion[] };
   ScoreBoardScreen: { NoOfQues: number; score: number; mcq?: boolean };
+  /** `spec`: the test to give, read and checked by the screen (it may come from anywhere). */
+  MockInstructions: { spec: object };
+  /** `id`: a stored attempt. */
+  MockRun: { id: string };
+  MockResult: { id: string };
+  MockReview: { id: string };
+  MockRevise: undefined;
+  /** `preset` "state": the state GK pattern, with a state to choose. */
+  MockCreate: { preset?: 'state' } | undefined;
 };
 
 type Pick2<K extends keyof ScreenParams> = { [N in K]: ScreenParams[N] };
@@ -78,7 +87,16 @@ export type HomeStackParamList = Pick2<
 >;
 export type MCQStackParamList = Pick2<'MCQScreen' | 'MCQQuestionScreen' | 'TopicScreen'>;
 export type MockStackParamList = Pick2<
-  'MockScreen' | 'QuestionScreen' | 'StartScreen' | 'ScoreBoardScreen'
+  | 'MockScreen'
+  | 'QuestionScreen'
+  | 'StartScreen'
+  | 'ScoreBoardScreen'
+  | 'MockInstructions'
+  | 'MockRun'
+  | 'MockResult'
+  | 'MockReview'
+  | 'MockRevise'
+  | 'MockCreate'
 >;
 
 export type TabParamList = {

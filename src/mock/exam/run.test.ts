@@ -1,0 +1,265 @@
+import { drawItems, toItem, type TestItem } from './draw';
+import { frac } from './marking';
+import { readAttempt } from './record';
+import { resultOf } from './result';
+import {
+  clockText,
+  paletteState,
+  runCounts,
+  runStep,
+  startAttempt,
+  type Attempt,
+  type RunAction,
+  type TestSpec,
+} from './run';
+
+const item = (n: number, group = 'polity'): TestItem => ({
+  key: `q${n}`,
+  content: `Question ${n}`,
+  options: ['A', 'B', 'C', 'D'],
+  answer: 'B',
+  explanation: `Because ${n}`,
+  group,
+});
+
+const spec = (over: Partial<TestSpec> = {}): TestSpec => ({
+  id: 'ssc-ga',
+  name: 'SSC General Awareness',
+  sources: [{ mode: 'Exam', slug: 'ssc', name: 'SSC' }],
+  count: 4,
+  minutes: 2,
+  marking: { right: frac(2), wrong: frac(1, 2) },
+  lang: 'eng',
+  ...over,
+});
+
+const fresh = (n = 4, over: Partial<TestSpec> = {}) =>
+  startAttempt(
+    'a1',
+    spec({ count: n, ...over }),
+    7,
+    Array.from({ length: n }, (_, i) => item(i + 1)),
+    '2027-01-03T10:00:00.000Z',
+  );
+
+const play = (a: Attempt, ...actions: RunAction[]) => actions.reduce(runStep, a);
+const AT = '2027-01-03T10:01:00.000Z';
+
+describe('the palette', () => {
+  it('shows the five states of the computer-based tests', () => {
+    const a = play(
+      fresh(5),
+      { type: 'choose', option: 'B' },
+      { type: 'saveNext' }, // 1 answered
+      { type: 'saveNext' }, // 2 seen, not answered
+      { type: 'markNext' }, // 3 marked, no answer
+      { type: 'choose', option: 'A' },
+      { type: 'markNext' }, // 4 answered and marked; on 5 now
+    );
+    expect([0, 1, 2, 3, 4].map((i) => paletteState(a, i))).toEqual([
+      'answered',
+      'notAnswered',
+      'marked',
+      'answeredMarked',
+      'notAnswered',
+    ]);
+    expect(paletteState(fresh(5), 3)).toBe('notVisited');
+    expect(runCounts(a)).toEqual({ answered: 2, notAnswered: 3, marked: 2 });
+  });
+
+  it.each<[string, RunAction[], number, string]>([
+    [
+      'Clear Response takes the answer back',
+      [{ type: 'choose', option: 'C' }, { type: 'clear' }],
+      0,
+      'notAnswered',
+    ],
+    [
+      'Save & Next on a marked question unmarks it',
+      [{ type: 'markNext' }, { type: 'previous' }, { type: 'saveNext' }],
+      0,
+      'notAnswered',
+    ],
+    ['a jump visits the question', [{ type: 'jump', index: 3 }], 3, 'notAnswered'],
+    ['a jump out of range goes nowhere', [{ type: 'jump', index: 9 }], 0, 'notAnswered'],
+    [
+      'an option not on the question is ignored',
+      [{ type: 'choose', option: 'Z' }],
+      0,
+      'notAnswered',
+    ],
+  ])('%s', (_name, actions, index, state) => {
+    const a = play(fresh(), ...actions);
+    expect(paletteState(a, index)).toBe(state);
+  });
+
+  it('stays on the last question with Save & Next, and on the first with Previous', () => {
+    expect(play(fresh(2), { type: 'saveNext' }, { type: 'saveNext' }).current).toBe(1);
+    expect(play(fresh(2), { type: 'previous' }).current).toBe(0);
+  });
+});
+
+describe('the clock and submitting', () => {
+  it('submits itself at 0, once, with the answers given', () => {
+    const a = play(
+      fresh(),
+      { type: 'choose', option: 'B' },
+      { type: 'tick', elapsedMs: 119_000, at: AT },
+    );
+    expect(a.status).toBe('running');
+    const done = runStep(a, { type: 'tick', elapsedMs: 1000, at: AT });
+    expect(done).toMatchObject({
+      status: 'submitted',
+      remainingMs: 0,
+      timedOut: true,
+      submittedAt: AT,
+    });
+    // Submit at the same moment, later ticks and answers change nothing.
+    const after = play(
+      done,
+      { type: 'submit', at: '2027-01-03T11:00:00.000Z' },
+      { type: 'tick', elapsedMs: 5000, at: AT },
+      { type: 'choose', option: 'A' },
+    );
+    expect(after).toBe(done);
+    expect(resultOf(after).tally).toEqual({ correct: 1, wrong: 0, unanswered: 3 });
+  });
+
+  it('takes a second Submit as nothing', () => {
+    const once = runStep(fresh(), { type: 'submit', at: AT });
+    expect(runStep(once, { type: 'submit', at: '2027-01-03T12:00:00.000Z' })).toBe(once);
+    // The clock after a submit does not mark the attempt timed out.
+    expect(runStep(once, { type: 'tick', elapsedMs: 999_999, at: AT }).timedOut).toBeUndefined();
+  });
+
+  it.each([
+    [0, '00:00'],
+    [400, '00:01'],
+    [59_000, '00:59'],
+    [15 * 60_000, '15:00'],
+    [3_599_000, '59:59'],
+    [3_600_000, '1:00:00'],
+    [120 * 60_000, '2:00:00'],
+    [-5, '00:00'],
+  ])('reads %d ms as %s', (ms, text) => {
+    expect(clockText(ms)).toBe(text);
+  });
+});
+
+describe('a killed and restored attempt', () => {
+  it('comes back from its stored text with answers, marks, place and time', () => {
+    const a = play(
+      fresh(),
+      { type: 'choose', option: 'B' },
+      { type: 'markNext' },
+      { type: 'tick', elapsedMs: 42_500, at: AT },
+    );
+    const restored = readAttempt(JSON.parse(JSON.stringify(a)));
+    expect(restored).toEqual(a);
+    expect(restored!.remainingMs).toBe(120_000 - 42_500);
+    expect(paletteState(restored!, 0)).toBe('answeredMarked');
+    expect(restored!.current).toBe(1);
+  });
+
+  it.each<[string, (a: Record<string, unknown>) => void]>([
+    ['no items', (a) => (a.items = [])],
+    ['an answer not among the options', (a) => ((a.chosen as unknown[])[0] = 'Q')],
+    ['flags of the wrong length', (a) => (a.marked = [true])],
+    ['a place past the end', (a) => (a.current = 4)],
+    ['more time than the test has', (a) => (a.remainingMs = 10 ** 9)],
+    ['an unknown status', (a) => (a.status = 'paused')],
+    ['a submitted one without its time', (a) => ((a.status = 'submitted'), delete a.submittedAt)],
+    ['a broken marking', (a) => ((a.spec as Record<string, unknown>).marking = { right: 1 })],
+  ])('is set aside with %s', (_name, spoil) => {
+    const stored = JSON.parse(JSON.stringify(fresh())) as Record<string, unknown>;
+    spoil(stored);
+    expect(readAttempt(stored)).toBeUndefined();
+  });
+});
+
+describe('the result', () => {
+  it('counts right, wrong and unanswered, with a row per subject for mixed tests', () => {
+    const items = [item(1, 'polity'), item(2, 'polity'), item(3, 'science'), item(4, 'science')];
+    const mixed = spec({
+      sources: [
+        { mode: 'Subject', slug: 'polity', name: 'Polity' },
+        { mode: 'Subject', slug: 'science', name: 'Science' },
+      ],
+      marking: { right: frac(1), wrong: frac(1, 3) },
+    });
+    const a = play(
+      startAttempt('m', mixed, 1, items, '2027-01-03T10:00:00.000Z'),
+      { type: 'choose', option: 'B' },
+      { type: 'saveNext' },
+      { type: 'choose', option: 'A' },
+      { type: 'saveNext' },
+      { type: 'choose', option: 'B' },
+      { type: 'tick', elapsedMs: 30_000, at: AT },
+      { type: 'submit', at: AT },
+    );
+    const r = resultOf(a);
+    expect(r.tally).toEqual({ correct: 2, wrong: 1, unanswered: 1 });
+    expect(r.units).toEqual({ score: 5, max: 12, perMark: 3 });
+    expect(r.accuracy).toBeCloseTo(66.67, 1);
+    expect(r.timeTakenMs).toBe(30_000);
+    expect(r.groups.map((g) => [g.name, g.tally])).toEqual([
+      ['Polity', { correct: 1, wrong: 1, unanswered: 0 }],
+      ['Science', { correct: 1, wrong: 0, unanswered: 1 }],
+    ]);
+  });
+
+  it('gives no subject rows for a one-subject test, and 0 accuracy with nothing answered', () => {
+    const r = resultOf(runStep(fresh(), { type: 'submit', at: AT }));
+    expect(r.groups).toEqual([]);
+    expect(r.accuracy).toBe(0);
+  });
+});
+
+describe('drawing questions', () => {
+  const rec = (qno: number, over: Record<string, unknown> = {}) => ({
+    qno,
+    content: `Q${qno}`,
+    options: ['a', 'b', 'c', 'd'],
+    answer: 'a',
+    answer_desc: 'why',
+    ...over,
+  });
+
+  it.each([
+    ['no options', { options: [] }],
+    ['options that are not a list', { options: 'a,b' }],
+    ['an answer that is none of the options', { answer: 'e' }],
+    ['no answer', { answer: undefined }],
+    ['no text', { content: '  ' }],
+  ])('leaves out a record with %s', (_name, over) => {
+    expect(toItem(rec(1, over), 'x')).toBeUndefined();
+  });
+
+  it('keeps distinct questions that share a number in two sources', () => {
+    const polity = [rec(1, { content: 'Polity 1' })];
+    const science = [rec(1, { content: 'Science 1' })];
+    const drawn = drawItems(
+      [
+        { group: 'polity', records: polity },
+        { group: 'science', records: science },
+      ],
+      10,
+      5,
+    );
+    expect(drawn.map((i) => i.key).sort()).toEqual(['polity/q1', 'science/q1']);
+  });
+
+  it('draws the same questions from the same seed, each once, and no more than the bank has', () => {
+    const records = Array.from({ length: 30 }, (_, i) => rec(i + 1));
+    const sources = [
+      { group: 'polity', records },
+      // The same questions under a second source (numbered there anew) count once.
+      { group: 'ssc', records: records.slice(0, 10).map((r, i) => ({ ...r, qno: 100 + i })) },
+    ];
+    const a = drawItems(sources, 25, 99);
+    expect(drawItems(sources, 25, 99)).toEqual(a);
+    expect(new Set(a.map((i) => i.key)).size).toBe(25);
+    expect(drawItems(sources, 25, 100).map((i) => i.key)).not.toEqual(a.map((i) => i.key));
+    expect(drawItems(sources, 100, 99)).toHaveLength(30);
+  });
+});
