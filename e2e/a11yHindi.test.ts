@@ -29,7 +29,7 @@ function screens(j: Journey): Screen[] {
       name: 'sign-in',
       zoom: true,
       reach: async (page) => {
-        await page.getByRole('link', { name: /^हिन्दी/ }).click();
+        await page.getByRole('link', { name: /^हिंदी/ }).click();
         await page.getByPlaceholder(hi.account.emailPlaceholder).waitFor();
       },
     },

@@ -72,12 +72,12 @@ describe('the interface in Hindi', () => {
     assert.ok(subject && job, 'the seed has a subject and a titled job');
 
     const page = await openApp(j.browser, j.server.url, '/');
-    await page.getByRole('link', { name: /^हिन्दी/ }).click();
+    await page.getByRole('link', { name: /^हिंदी/ }).click();
     await page.getByPlaceholder('ईमेल पता दर्ज करें').waitFor();
     await check(page, 'sign-in', 1);
     await page.getByPlaceholder('ईमेल पता दर्ज करें').fill(DEMO_EMAIL);
     await page.getByPlaceholder('पासवर्ड').fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'साइन इन करें' }).click();
+    await page.getByRole('button', { name: 'लॉग इन करें' }).click();
 
     await page.getByText('लोकप्रिय श्रेणियाँ').waitFor();
     await check(page, 'home', 1);
@@ -103,9 +103,9 @@ describe('the interface in Hindi', () => {
     await page.getByText(/^सही : \d+$/).waitFor();
     await check(page, 'question-list', 1);
 
-    await page.getByRole('button', { name: 'मेन्यू खोलें' }).click();
+    await page.getByRole('button', { name: 'मेनू खोलें' }).click();
     await page.getByRole('button', { name: 'भाषा / Language' }).click();
-    await page.getByRole('button', { name: 'हिन्दी', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'हिंदी', exact: true }).waitFor();
     await page.waitForTimeout(1000);
     await check(page, 'drawer', 1);
     await page.keyboard.press('Escape');
@@ -135,7 +135,7 @@ describe('the interface in Hindi', () => {
     await page.getByText('परीक्षा का नाम:', { exact: true }).waitFor();
     await withScale(page, 2);
     await check(page, 'job-page', 2);
-    await page.getByRole('button', { name: 'मेन्यू खोलें' }).click();
+    await page.getByRole('button', { name: 'मेनू खोलें' }).click();
     await page.getByRole('button', { name: 'लॉग आउट' }).waitFor();
     // The drawer slides in: measured once it is still.
     await page.waitForTimeout(1000);

@@ -1,5 +1,5 @@
 import { CATALOGUES, LANGUAGES } from './index';
-import { GLOSSARY, usesTerm } from './glossary';
+import { GLOSSARY, NOT_USED, usesTerm } from './glossary';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -55,10 +55,21 @@ describe('the glossary', () => {
     'every entry using "%s" uses its Hindi term',
     (_name, term) => {
       const stray = [...en]
-        .filter(([key, text]) => !EXEMPT.has(key) && term.en.test(text))
+        // The values filled in ({{post}}, {{wrong}}) are not the entry's own words.
+        .filter(([key, text]) => !EXEMPT.has(key) && term.en.test(text.replace(/{{\s*\w+\s*}}/g, '')))
         .filter(([key]) => !usesTerm(hi.get(key) ?? '', term))
         .map(([key]) => `${key}: ${hi.get(key)}`);
       expect(stray).toEqual([]);
+    },
+  );
+
+  it.each(NOT_USED.map(([spelling, instead]) => [spelling.source, instead] as const))(
+    'no Hindi entry writes %s (it writes %s)',
+    (source) => {
+      const spelling = NOT_USED.find(([re]) => re.source === source)![0];
+      // The English entries write Hindi words too (the language's own name); M.C.Q is theirs to keep.
+      const scope = /[\u0900-\u097F]/u.test(source) ? [...hi, ...en] : [...hi];
+      expect(scope.filter(([, text]) => spelling.test(text)).map(([k]) => k)).toEqual([]);
     },
   );
 });

@@ -99,6 +99,9 @@ export const SHOWN_BEFORE: Record<string, string> = {
   'common.shareApp': 'Share app',
   'kit.switchToHindiQuestions': 'Hin, Switch to Hindi',
   'kit.switchToEnglishQuestions': 'Eng, Switch to English',
+  // src/kit/CustomHeader.tsx, before its switch's texts moved here
+  'kit.hindiQuestions': 'Hin',
+  'kit.englishQuestions': 'Eng',
   // src/kit/AppHeader.tsx, before 2899e80
   'common.openMenu': 'Open menu',
   'common.search': 'Search',
@@ -593,4 +596,9 @@ export const NEW_KEYS: Record<string, string> = {
   'language.offer': 'the one-time offer on a Hindi phone, added with it',
   'language.offerAccept': "the offer's accept button, added with it",
   'language.offerDecline': "the offer's decline button, added with it",
+  'common.listDate': "the order of a list date's parts, which the Hindi catalogue turns day first",
+  'common.pageDate': "the order of a page date's parts, which the Hindi catalogue turns day first",
+  'jobs.noUpperAge': 'the maximum age of an eligibility test, which has none',
+  'jobs.eligibilityTest': 'the number of posts of an eligibility test, which fills none',
+  'mcq.topicWise': 'the title of a topic grid other than subjects and states, drawn before from the route',
 };
