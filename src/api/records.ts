@@ -94,6 +94,8 @@ export interface JobDetail {
   exam_date?: string;
   post_name?: string;
   vacancies?: number | string;
+  /** "eligibility" for a test that fills no posts (a TET); else a recruitment. */
+  kind?: string;
   min_age?: number | string;
   max_age?: number | string;
   apply_link?: string;
@@ -115,6 +117,7 @@ export const decodeJobDetail = recordDecoder<JobDetail>({
   exam_date: readText,
   post_name: readText,
   vacancies: readNumberOrText,
+  kind: readText,
   min_age: readNumberOrText,
   max_age: readNumberOrText,
   apply_link: readText,

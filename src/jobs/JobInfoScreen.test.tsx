@@ -132,7 +132,7 @@ describe('JobInfoScreen', () => {
     ]);
     for (const value of [
       'SSC GD',
-      '26146',
+      '26,146',
       'All India',
       'Nov 24 2023',
       'Mar 3 2024',
@@ -157,6 +157,40 @@ describe('JobInfoScreen', () => {
     await openJob(withDetail(detail));
     const label = screen.getByText('Exam Date:');
     expect(within(label.parent!).getByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each<[string, JobRecord['detail'], string, string]>([
+    [
+      'a large recruitment, grouped the Indian way',
+      { vacancies: 142400 },
+      '1,42,400',
+      'Time Maximum age for this job is 40 years old.',
+    ],
+    [
+      'a count sent as text',
+      { vacancies: '11920' },
+      '11,920',
+      'Time Maximum age for this job is 40 years old.',
+    ],
+    [
+      'an eligibility test',
+      { kind: 'eligibility', vacancies: undefined, max_age: undefined },
+      'Eligibility test',
+      'No upper age limit',
+    ],
+    [
+      'an older seed that wrote text',
+      { vacancies: 'Eligibility test', max_age: 'No upper limit' },
+      'Eligibility test',
+      'No upper age limit',
+    ],
+  ])('for %s the posts read "%s" and the maximum age "%s"', async (_n, detail, seats, maxAge) => {
+    await openJob(withDetail(detail));
+    expect(within(screen.getByText('No. of Seats:').parent!).getByText(seats)).toBeOnTheScreen();
+    expect(
+      within(screen.getByText('Maximum age limit:').parent!).getByText(maxAge),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/No upper limit/)).toBeNull();
   });
 
   it('"Job Location:" reads "All India" whatever the post, and a bare post shows no picture', async () => {

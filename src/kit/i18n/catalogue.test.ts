@@ -56,7 +56,9 @@ describe('the glossary', () => {
     (_name, term) => {
       const stray = [...en]
         // The values filled in ({{post}}, {{wrong}}) are not the entry's own words.
-        .filter(([key, text]) => !EXEMPT.has(key) && term.en.test(text.replace(/{{\s*\w+\s*}}/g, '')))
+        .filter(
+          ([key, text]) => !EXEMPT.has(key) && term.en.test(text.replace(/{{\s*\w+\s*}}/g, '')),
+        )
         .filter(([key]) => !usesTerm(hi.get(key) ?? '', term))
         .map(([key]) => `${key}: ${hi.get(key)}`);
       expect(stray).toEqual([]);

@@ -600,5 +600,6 @@ export const NEW_KEYS: Record<string, string> = {
   'common.pageDate': "the order of a page date's parts, which the Hindi catalogue turns day first",
   'jobs.noUpperAge': 'the maximum age of an eligibility test, which has none',
   'jobs.eligibilityTest': 'the number of posts of an eligibility test, which fills none',
-  'mcq.topicWise': 'the title of a topic grid other than subjects and states, drawn before from the route',
+  'mcq.topicWise':
+    'the title of a topic grid other than subjects and states, drawn before from the route',
 };
