@@ -143,7 +143,7 @@ describe('MCQs', () => {
   });
 
   it('pages a subject of 45 or more questions as 20, 20 and the rest', async () => {
-    const pages = await Promise.all([1, 2, 3, 4].map((p) => records(`/api/mcqs?fetch=20&page=${p}&subject=modern-history&lang=eng`)));
+    const pages = await Promise.all([1, 2, 3, 4].map((p) => records(`/api/mcqs?fetch=20&page=${p}&subject=calendar&lang=eng`)));
     assert.deepEqual(pages.map((p) => p.length).slice(0, 2), [20, 20]);
     assert.ok(pages[2].length >= 5 && pages[2].length < 20);
     assert.deepEqual(pages[3], []);

@@ -81,7 +81,11 @@ function names(desc: string, answer: string): boolean {
 function questionFindings(items: Item[]): string[] {
   const out: string[] = [];
   const seen = new Map<string, string>();
-  const women = new Set(items.filter((i) => /first woman|first Indian woman/.test(i.q.content[0])).map((i) => i.q.answer[0]));
+  // The women of the first-woman facts, whichever way each is asked ("X is remembered as the: first woman …").
+  const women = new Set([
+    ...items.filter((i) => /first woman|first Indian woman/.test(i.q.content[0])).map((i) => i.q.answer[0]),
+    ...items.filter((i) => /first woman|first Indian woman/.test(i.q.answer[0])).map((i) => i.q.content[0].replace(/ is remembered as the:$/, '')),
+  ]);
   for (const { where, qno, q } of items) {
     const at = `${where} #${qno}`;
     const position: number[] = [];

@@ -1,6 +1,6 @@
 // Quantitative aptitude and reasoning questions, worked out by the code itself so that
 // every answer is right by construction.
-import { nearNumbers, num, question, rng, shuffle, type Bi, type Question } from './engine.ts';
+import { nearNumbers, num, question, reverses, rng, shuffle, type Bi, type Question } from './engine.ts';
 
 type Gen = (r: () => number, i: number) => Question;
 
@@ -165,6 +165,9 @@ const speed: Gen = (r, i) => {
   );
 };
 
+/** Round tens below and above the numbers offered, to name the range asked about. */
+const span = (ns: number[]): [number, number] => [Math.floor((Math.min(...ns) - 1) / 10) * 10, Math.ceil((Math.max(...ns) + 1) / 10) * 10];
+
 const numberSystem: Gen = (r, i) => {
   if (i % 2 === 0) {
     let prime = between(r, 20, 200);
@@ -174,12 +177,18 @@ const numberSystem: Gen = (r, i) => {
       const n = between(r, 21, 220);
       if (!isPrime(n) && n % 2 === 1) wrong.add(n);
     }
+    const [lo, hi] = span([prime, ...wrong]);
+    const factor = (n: number) => [3, 5, 7, 11, 13].find((p) => n % p === 0 && n !== p) ?? 3;
+    const shown = [...wrong][0];
     return question(
-      ['Which of these is a prime number?', 'इनमें से कौन-सी अभाज्य संख्या है?'],
+      [`Which of these numbers between ${lo} and ${hi} is prime?`, `${lo} और ${hi} के बीच की इनमें से कौन-सी संख्या अभाज्य है?`],
       num(prime),
       [...wrong].map(num),
       r,
-      [`${prime} has no divisor other than 1 and itself; the others have more.`, `${prime} का 1 और स्वयं के अलावा कोई भाजक नहीं है; बाकी संख्याओं के और भी भाजक हैं।`],
+      [
+        `${prime} has no divisor other than 1 and itself; the others have more, for example ${shown} = ${factor(shown)} × ${shown / factor(shown)}.`,
+        `${prime} का 1 और स्वयं के अलावा कोई भाजक नहीं है; अन्य संख्याओं के और भी भाजक हैं, जैसे ${shown} = ${factor(shown)} × ${shown / factor(shown)}।`,
+      ],
     );
   }
   const d = [3, 4, 6, 7, 8, 9, 11][between(r, 0, 6)];
@@ -189,8 +198,9 @@ const numberSystem: Gen = (r, i) => {
     const n = between(r, 100, 900);
     if (n % d !== 0) wrong.add(n);
   }
+  const [lo, hi] = span([right, ...wrong]);
   return question(
-    [`Which of these numbers is divisible by ${d}?`, `इनमें से कौन-सी संख्या ${d} से विभाज्य है?`],
+    [`Which of these numbers between ${lo} and ${hi} is divisible by ${d}?`, `${lo} और ${hi} के बीच की इनमें से कौन-सी संख्या ${d} से विभाज्य है?`],
     num(right),
     [...wrong].map(num),
     r,
@@ -445,8 +455,8 @@ export function computedQuestions(slug: string, count: number): Question[] {
   const seen = new Set<string>();
   for (let i = 0; out.length < count && i < count * 20; i++) {
     const q = gen(r, out.length);
-    const key = `${q.content[0]}|${q.answer[0]}`;
-    if (seen.has(key)) continue;
+    const key = `${q.content[0]}|${q.content[1]}`;
+    if (seen.has(key) || out.some((p) => reverses(p, q))) continue;
     seen.add(key);
     out.push(q);
   }

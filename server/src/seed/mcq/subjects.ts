@@ -1,7 +1,7 @@
 // The MCQ subjects: names, pictures, descriptions and the fact tables their questions
 // are built from, each fact in English and Hindi.
 import { computedQuestions } from './computed.ts';
-import { fromPairs, fromSingles, num, rng, shuffle, type Bi, type Fact, type FactNote, type PairTable, type Question, type Single } from './engine.ts';
+import { fromPairs, fromSingles, num, rng, shuffle, withoutReverse, type Bi, type Fact, type FactNote, type PairTable, type Question, type Single } from './engine.ts';
 import { ka, kaunSa, oblique } from './hindi.ts';
 
 type Row = readonly [string, string, string, string] | readonly [string, string, string, string, FactNote];
@@ -45,7 +45,7 @@ function tables(seed: string, list: PairTable[], singles: Single[] = []): () => 
   return () => {
     const r = rng(`subject:${seed}`);
     const all = [...list.flatMap((t) => fromPairs(t, r)), ...fromSingles(singles, r)];
-    return shuffle(all, r);
+    return withoutReverse(shuffle(all, r));
   };
 }
 
@@ -287,6 +287,7 @@ const inventions: PairTable = {
     ['the mercury thermometer', 'पारा थर्मामीटर', 'Daniel Gabriel Fahrenheit', 'डैनियल गेब्रियल फ़ारेनहाइट'],
     ['the ballpoint pen', 'बॉलपॉइंट पेन', 'László Bíró', 'लास्लो बीरो'],
     ['the revolver', 'रिवॉल्वर', 'Samuel Colt', 'सैमुअल कोल्ट'],
+    ['the jet engine', 'जेट इंजन', 'Frank Whittle', 'फ़्रैंक व्हिटल'],
     ['the cinematograph', 'सिनेमैटोग्राफ़', 'Lumière brothers', 'लुमियर बंधु', { plural: true }],
   ]),
   ask: (k) => [`Who invented ${k[0]}?`, `${oblique(k[1])} का आविष्कार किसने किया?`],
@@ -472,6 +473,14 @@ const riverOrigins: PairTable = {
     ['Sutlej', 'सतलुज', 'Rakshastal lake (Tibet)', 'राक्षसताल झील (तिब्बत)'],
     ['Chambal', 'चंबल', 'Janapav hills (Mhow)', 'जानापाव पहाड़ी (महू)'],
     ['Sabarmati', 'साबरमती', 'Aravalli hills (Udaipur district)', 'अरावली पहाड़ियाँ (उदयपुर ज़िला)'],
+    ['Beas', 'ब्यास', 'Rohtang Pass', 'रोहतांग दर्रा'],
+    ['Ravi', 'रावी', 'Bara Bhangal (Kangra)', 'बड़ा भंगाल (कांगड़ा)'],
+    ['Luni', 'लूणी', 'Naga hills (Ajmer)', 'नाग पहाड़ (अजमेर)'],
+    ['Periyar', 'पेरियार', 'Sivagiri hills (Western Ghats)', 'शिवगिरि पहाड़ियाँ (पश्चिमी घाट)'],
+    ['Mahi', 'माही', 'Vindhya hills (Dhar district)', 'विंध्य पहाड़ियाँ (धार ज़िला)'],
+    ['Subarnarekha', 'सुवर्णरेखा', 'Nagri (Ranchi)', 'नगड़ी (रांची)'],
+    ['Teesta', 'तीस्ता', 'Zemu Glacier (Sikkim)', 'ज़ेमू हिमनद (सिक्किम)'],
+    ['Banas', 'बनास', 'Khamnor hills (Rajsamand)', 'खमनौर पहाड़ियाँ (राजसमंद)'],
   ]),
   ask: (k) => [`Where does the river ${k[0]} rise?`, `${river(k[1])} का उद्गम कहाँ से होता है?`],
   askBack: (v) => [`Which river rises at ${v[0]}?`, `${oblique(v[1])} से कौन-सी नदी निकलती है?`],
@@ -488,7 +497,8 @@ const dams: PairTable = {
     ['Nagarjuna Sagar Dam', 'नागार्जुन सागर बाँध', 'Krishna', 'कृष्णा'],
     ['Srisailam Dam', 'श्रीशैलम बाँध', 'Krishna', 'कृष्णा'],
     ['Mettur Dam', 'मेट्टूर बाँध', 'Kaveri', 'कावेरी'],
-    ['Krishna Raja Sagara Dam', 'कृष्णराज सागर बाँध', 'Kaveri', 'कावेरी'],
+    // Never Krishna as a wrong option: the dam's own name holds it.
+    ['Krishna Raja Sagara Dam', 'कृष्णराज सागर बाँध', 'Kaveri', 'कावेरी', { wrong: [['Godavari', 'गोदावरी'], ['Narmada', 'नर्मदा'], ['Chambal', 'चंबल']] }],
     ['Gandhi Sagar Dam', 'गांधी सागर बाँध', 'Chambal', 'चंबल'],
     ['Rana Pratap Sagar Dam', 'राणा प्रताप सागर बाँध', 'Chambal', 'चंबल'],
     ['Idukki Dam', 'इडुक्की बाँध', 'Periyar', 'पेरियार'],
@@ -498,6 +508,8 @@ const dams: PairTable = {
     ['Farakka Barrage', 'फरक्का बैराज', 'Ganga', 'गंगा'],
     ['Maithon Dam', 'मैथन बाँध', 'Barakar', 'बराकर'],
     ['Ranjit Sagar Dam', 'रणजीत सागर बाँध', 'Ravi', 'रावी'],
+    ['Bansagar Dam', 'बाणसागर बाँध', 'Son', 'सोन'],
+    ['Almatti Dam', 'अलमट्टी बाँध', 'Krishna', 'कृष्णा'],
   ]),
   ask: (k) => [`The ${k[0]} is built on which river?`, `${k[1]} किस नदी पर बना है?`],
   askBack: (v) => [`Which of these is built on the river ${v[0]}?`, `इनमें से कौन-सा ${river(v[1])} पर बना है?`],
@@ -752,6 +764,7 @@ const firsts: PairTable = {
     ['first woman Governor of an Indian state', 'किसी भारतीय राज्य की पहली महिला राज्यपाल', 'Sarojini Naidu', 'सरोजिनी नायडू', { kind: 'woman' }],
     ['first Field Marshal of India', 'भारत के पहले फ़ील्ड मार्शल', 'Sam Manekshaw', 'सैम मानेकशॉ', { kind: 'man' }],
     ['first Indian woman to become Miss World', 'मिस वर्ल्ड बनने वाली पहली भारतीय महिला', 'Reita Faria', 'रीता फ़ारिया', { kind: 'woman' }],
+    ['first Indian woman to win an Olympic medal', 'ओलंपिक पदक जीतने वाली पहली भारतीय महिला', 'Karnam Malleswari', 'कर्णम मल्लेश्वरी', { kind: 'woman' }],
   ]),
   ask: (k, note) => [`Who was the ${k[0]}?`, `${k[1]} कौन ${note.kind === 'woman' ? 'थीं' : 'थे'}?`],
   askBack: (v, note) => [`${v[0]} is remembered as the:`, `${v[1]} किस रूप में याद ${note.kind === 'woman' ? 'की जाती हैं' : 'किए जाते हैं'}?`],
@@ -842,6 +855,7 @@ const planets: PairTable = {
     ['planet that spins on its side', 'अपनी धुरी पर लेटकर घूमने वाला ग्रह', 'Uranus', 'अरुण (यूरेनस)'],
     ['planet farthest from the Sun', 'सूर्य से सबसे दूर स्थित ग्रह', 'Neptune', 'वरुण (नेप्च्यून)'],
     ['planet called the Blue Planet', "'नीला ग्रह' कहलाने वाला ग्रह", 'Earth', 'पृथ्वी'],
+    ['brightest planet in the night sky', 'रात के आकाश का सबसे चमकीला ग्रह', 'Venus', 'शुक्र'],
     ['largest moon of Saturn', 'शनि का सबसे बड़ा उपग्रह', 'Titan', 'टाइटन', { kind: 'moon', oneWay: true, wrong: [['Ganymede', 'गैनिमीड'], ['Europa', 'यूरोपा'], ['Phobos', 'फ़ोबोस']] }],
     ['largest moon of Jupiter', 'बृहस्पति का सबसे बड़ा उपग्रह', 'Ganymede', 'गैनिमीड', { kind: 'moon', oneWay: true, wrong: [['Titan', 'टाइटन'], ['Callisto', 'कैलिस्टो'], ['Io', 'आयो']] }],
     ['natural satellite of the Earth', 'पृथ्वी का प्राकृतिक उपग्रह', 'Moon', 'चंद्रमा', { kind: 'moon', oneWay: true, wrong: [['Phobos', 'फ़ोबोस'], ['Titan', 'टाइटन'], ['Europa', 'यूरोपा']] }],
@@ -950,6 +964,11 @@ const awards: PairTable = {
     ['Tansen Samman', 'तानसेन सम्मान', 'Hindustani classical music', 'हिंदुस्तानी शास्त्रीय संगीत'],
     ['Pulitzer Prize', 'पुलित्ज़र पुरस्कार', 'Journalism', 'पत्रकारिता'],
     ['Borlaug Award', 'बोरलॉग पुरस्कार', 'Agriculture', 'कृषि'],
+    ['Abel Prize', 'एबेल पुरस्कार', 'Mathematics', 'गणित'],
+    ['Pritzker Prize', 'प्रित्ज़कर पुरस्कार', 'Architecture', 'वास्तुकला'],
+    ['Sangeet Natak Akademi Award', 'संगीत नाटक अकादमी पुरस्कार', 'Music, dance and drama', 'संगीत, नृत्य और नाटक'],
+    ['Indira Gandhi Peace Prize', 'इंदिरा गांधी शांति पुरस्कार', 'Disarmament and development', 'निरस्त्रीकरण और विकास'],
+    ['Goldman Prize', 'गोल्डमैन पुरस्कार', 'Protecting nature at the grassroots', 'ज़मीनी स्तर पर प्रकृति की रक्षा'],
   ]),
   ask: (k) => [`The ${k[0]} is given in which field?`, `${k[1]} किस क्षेत्र में दिया जाता है?`],
   askBack: (v) => [`Which of these is given for ${lcFirst(v[0])}?`, `${oblique(v[1])} के लिए इनमें से कौन-सा पुरस्कार दिया जाता है?`],
@@ -1032,9 +1051,9 @@ export const SUBJECTS: SubjectDef[] = [
   { slug: 'number-system', name: 'Number System', nameHi: 'संख्या पद्धति', picture: { icon: 'calculator', palette: 'violet' }, desc: d('Prime numbers and divisibility.', 'अभाज्य संख्याएँ और विभाज्यता।'), exams: ['ssc', 'railway'], build: computed('number-system', 30) },
   { slug: 'lcm-hcf', name: 'LCM & HCF', nameHi: 'LCM और HCF', picture: { icon: 'calculator', palette: 'amber' }, desc: d('Least common multiples and highest common factors.', 'लघुत्तम समापवर्त्य और महत्तम समापवर्तक।'), exams: ['ssc'], build: computed('lcm-hcf', 30) },
   { slug: 'mensuration', name: 'Mensuration', nameHi: 'क्षेत्रमिति', desc: d('Areas and perimeters of rectangles, squares, circles and triangles.', 'आयत, वर्ग, वृत्त और त्रिभुज के क्षेत्रफल और परिमाप।'), exams: ['ssc'], build: computed('mensuration', 30) },
-  { slug: 'calendar', name: 'Calendar', nameHi: 'कैलेंडर', picture: { icon: 'board', palette: 'slate' }, desc: d('Which day of the week a date falls on.', 'कोई तिथि सप्ताह के किस दिन पड़ती है।'), exams: ['bank', 'ssc'], build: computed('calendar', 30) },
-  { slug: 'roman-numerals', name: 'Roman Numerals', nameHi: 'रोमन अंक', desc: d('Numbers in Roman numerals and back.', 'संख्याएँ रोमन अंकों में और रोमन अंकों से संख्याएँ।'), exams: ['railway'], build: computed('roman-numerals', 30) },
-  { slug: 'coding-decoding', name: 'Coding-Decoding', nameHi: 'कूटलेखन-कूटवाचन', picture: { icon: 'bulb', palette: 'rose' }, desc: d('Letter-shift codes, as in the reasoning section.', 'अक्षर-खिसकाव वाले कूट, जैसे तर्कशक्ति खंड में।'), exams: ['bank', 'ssc'], build: computed('coding-decoding', 30) },
+  { slug: 'calendar', name: 'Calendar', nameHi: 'कैलेंडर', picture: { icon: 'board', palette: 'slate' }, desc: d('Which day of the week a date falls on.', 'कोई तिथि सप्ताह के किस दिन पड़ती है।'), exams: ['bank', 'ssc'], build: computed('calendar', 45) },
+  { slug: 'roman-numerals', name: 'Roman Numerals', nameHi: 'रोमन अंक', desc: d('Numbers in Roman numerals and back.', 'संख्याएँ रोमन अंकों में और रोमन अंकों से संख्याएँ।'), exams: ['railway'], build: computed('roman-numerals', 45) },
+  { slug: 'coding-decoding', name: 'Coding-Decoding', nameHi: 'कूटलेखन-कूटवाचन', picture: { icon: 'bulb', palette: 'rose' }, desc: d('Letter-shift codes, as in the reasoning section.', 'अक्षर-खिसकाव वाले कूट, जैसे तर्कशक्ति खंड में।'), exams: ['bank', 'ssc'], build: computed('coding-decoding', 45) },
 ];
 
 export const EXAMS: { slug: string; name: string }[] = [
