@@ -7,6 +7,7 @@ import { STATES, stateDescription, stateQuestions } from './mcq/states.ts';
 import { SUBJECTS } from './mcq/subjects.ts';
 import { jobSeeds, type JobSeed } from './jobs.ts';
 import { postSeeds, type PostSeed } from './posts.ts';
+import { commonTemplates, hindiListWithoutAur, repeatedTexts, restates, reverseQuestions, twoCapitalsSingular, type Lang } from './contentRules.ts';
 
 const DAY = '2026-03-10';
 const TZ = 'Asia/Kolkata';
@@ -39,10 +40,69 @@ const NEVER: readonly (readonly [RegExp, string])[] = [
   [/\bof paris\b/, 'a lower-case proper name'],
   [/(?<!and )\b(Goa|Haryana|Assam|Mizoram|Nagaland|Arunachal Pradesh|Maharashtra|Punjab|Puducherry|Chandigarh|Ladakh|Lakshadweep) High Court\b/, 'a High Court that does not exist'],
   [/undefined|NaN|\[object/, 'a template hole'],
+  [/हिन्दी/u, 'the spelling हिन्दी (the app and the bank write हिंदी)'],
+];
+
+/** Slips a pattern alone would not catch. */
+const NEVER_BY: readonly (readonly [(text: string) => boolean, string])[] = [
+  [hindiListWithoutAur, 'a Hindi list without और before its last name'],
+  [twoCapitalsSingular, 'two capitals with a singular verb'],
 ];
 
 function patternFindings(where: string, text: string): string[] {
-  return NEVER.filter(([re]) => re.test(text)).map(([, rule]) => `${where}: ${rule}`);
+  return [...NEVER, ...NEVER_BY]
+    .filter(([rule]) => (typeof rule === 'function' ? rule(text) : rule.test(text)))
+    .map(([, rule]) => `${where}: ${rule}`);
+}
+
+/**
+ * Explanations still only restating their question in these sets (fact tables whose wrong options
+ * are a list of their own, and hand-written singles), at most as many as now; every other set's
+ * explanations add a fact.
+ */
+const STILL_RESTATING: Record<string, number> = {
+  'subject science': 9,
+  'subject chemistry': 4,
+  'subject biology': 1,
+  'subject national-symbols': 9,
+  'subject dams': 1,
+  'subject modern-history': 21,
+  'subject solar-system': 3,
+  'subject economy': 13,
+  'subject sports-gk': 1,
+  'state himachal-pradesh': 2,
+  'state meghalaya': 1,
+  'state mizoram': 1,
+  'state nagaland': 1,
+  'state punjab': 1,
+  'state sikkim': 2,
+  'state uttar-pradesh': 1,
+  'state andaman-nicobar': 3,
+  'state chandigarh': 5,
+  'state dadra-nagar-haveli-daman-diu': 5,
+  'state delhi': 2,
+  'state jammu-kashmir': 3,
+  'state lakshadweep': 2,
+  'state puducherry': 6,
+};
+
+/** Rules over a whole set in each language: reverse questions, repeated texts, templates, explanations. */
+function setFindings(where: string, set: readonly Question[], names: readonly Bi[] = []): string[] {
+  const out: string[] = [];
+  for (const [li, lang] of LANGS.entries()) {
+    const l = li as Lang;
+    const reverse = reverseQuestions(set, l);
+    if (reverse.length >= 0.02 * set.length) out.push(`${where} (${lang}): ${reverse.length} of ${set.length} questions ask another the other way round (#${reverse.join(', #')})`);
+    const twice = repeatedTexts(set, l);
+    if (twice.length) out.push(`${where} (${lang}): the same question text again (#${twice.join(', #')})`);
+    if (where.startsWith('state ')) {
+      const varying = [...names.map((n) => n[li]), ...set.flatMap((q) => [q.answer[li], ...q.options.map((o) => o[li])])];
+      for (const [t, n] of commonTemplates(set, l, varying)) out.push(`${where} (${lang}): "${t}" is ${n} of ${set.length} questions`);
+    }
+    const restating = set.flatMap((q, i) => (restates(q, l) ? [i + 1] : []));
+    if (restating.length > (STILL_RESTATING[where] ?? 0)) out.push(`${where} (${lang}): ${restating.length} explanations only restate (#${restating.join(', #')})`);
+  }
+  return out;
 }
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -190,9 +250,21 @@ function seededQuestions(): Item[] {
   return items;
 }
 
+function seededSets(): [string, Question[]][] {
+  return [
+    ...SUBJECTS.map((s) => [`subject ${s.slug}`, s.build()] as [string, Question[]]),
+    ...STATES.map((s) => [`state ${s.slug}`, stateQuestions(s)] as [string, Question[]]),
+  ];
+}
+
 describe('seeded content', () => {
   it('asks every question cleanly in English and Hindi', () => {
     none(questionFindings(seededQuestions()));
+  });
+
+  it('asks each fact of a set once, in words that vary, and explains with a fact more', () => {
+    const stateNames = STATES.map((s) => s.name);
+    none(seededSets().flatMap(([where, set]) => setFindings(where, set, stateNames)));
   });
 
   it('describes every subject and state cleanly in both languages', () => {
@@ -254,6 +326,10 @@ describe('the content check', () => {
     ['ruins with "is"', { desc: bi('Paris, where the Nalanda Mahavihara ruins is.', 'पेरिस') }, 'singular verb'],
     ['plaster of paris', { desc: bi('Paris gives its name to plaster of paris.', 'पेरिस') }, 'lower-case proper name'],
     ['a High Court that does not exist', { desc: bi('Paris is far from the Goa High Court.', 'पेरिस') }, 'does not exist'],
+    ['a Hindi list without और', { desc: bi('Paris.', 'पेरिस की सीमा बिहार से नहीं लगती; छत्तीसगढ़, कर्नाटक, आंध्र प्रदेश की लगती है।') }, 'without और'],
+    ['two capitals with "है"', { options: [good.options[0], bi('Its capitals are Srinagar (summer) and Jammu (winter).', 'इसकी राजधानी श्रीनगर (ग्रीष्मकालीन) और जम्मू (शीतकालीन) है।'), good.options[2], good.options[3]] }, 'two capitals with a singular verb'],
+    ['two capitals with "is"', { options: [good.options[0], bi('Its capital is Srinagar (summer) and Jammu (winter).', 'इसकी राजधानियाँ श्रीनगर (ग्रीष्मकालीन) और जम्मू (शीतकालीन) हैं।'), good.options[2], good.options[3]] }, 'two capitals with a singular verb'],
+    ['the spelling हिन्दी', { options: [good.options[0], bi('Hindi', 'हिन्दी'), good.options[2], good.options[3]] }, 'the spelling हिन्दी'],
   ];
   for (const [name, change, rule] of cases) {
     it(`finds ${name}`, () => {
@@ -277,6 +353,63 @@ describe('the content check', () => {
     assert.deepEqual(questionFindings(items(women)), []);
     const withMan = { ...women[0], options: [women[0].options[0], women[0].options[1], women[0].options[2], bi('Rakesh Sharma', 'राकेश शर्मा')] };
     assert.deepEqual(questionFindings(items([withMan, ...women.slice(1)])), ['subject firsts #1: a first-woman question offers a man']);
+  });
+
+  describe('over a whole set', () => {
+    const capital = (country: Bi, city: Bi, others: Bi[]): Question => ({
+      content: bi(`What is the capital of ${country[0]}?`, `${country[1]} की राजधानी क्या है?`),
+      options: [city, ...others],
+      answer: city,
+      desc: bi(`${city[0]} is the capital of ${country[0]}; ${others[0][0]} is not.`, `${city[1]} ${country[1]} की राजधानी है; ${others[0][1]} नहीं।`),
+    });
+    const back = (city: Bi, country: Bi, others: Bi[]): Question => ({
+      content: bi(`${city[0]} is the capital of which country?`, `${city[1]} किस देश की राजधानी है?`),
+      options: [country, ...others],
+      answer: country,
+      desc: bi(`${city[0]} is the capital of ${country[0]}; ${others[0][0]} has its own.`, `${city[1]} ${country[1]} की राजधानी है; ${others[0][1]} की अपनी है।`),
+    });
+    const NEPAL = bi('Nepal', 'नेपाल');
+    const KATHMANDU = bi('Kathmandu', 'काठमांडू');
+    const cities = [bi('Thimphu', 'थिम्पू'), bi('Dhaka', 'ढाका'), bi('Colombo', 'कोलंबो')];
+    const countries = [bi('Bhutan', 'भूटान'), bi('Bangladesh', 'बांग्लादेश'), bi('Sri Lanka', 'श्रीलंका')];
+    const filler = (n: number) =>
+      Array.from({ length: n }, (_, i) => capital(bi(`Land${i}`, `देश${i}`), bi(`City${i}`, `नगर${i}`), cities));
+
+    it('passes a set that asks each fact once', () => {
+      assert.deepEqual(setFindings('subject demo', [capital(NEPAL, KATHMANDU, cities), back(cities[0], countries[0], [NEPAL, ...countries.slice(1, 3)])]), []);
+    });
+
+    const setCases: [string, Question[], string][] = [
+      ['a fact asked back in the same set', [capital(NEPAL, KATHMANDU, cities), back(KATHMANDU, NEPAL, countries)], 'ask another the other way round (#2)'],
+      ['the same text twice', [capital(NEPAL, KATHMANDU, cities), { ...capital(NEPAL, KATHMANDU, cities), options: [KATHMANDU, ...cities.slice(0, 2), bi('Male', 'माले')] }], 'the same question text again (#2)'],
+      ['an explanation that only restates', [{ ...capital(NEPAL, KATHMANDU, cities), desc: bi('Kathmandu is the capital of Nepal.', 'काठमांडू नेपाल की राजधानी है।') }], 'explanations only restate (#1)'],
+    ];
+    for (const [name, set, rule] of setCases) {
+      it(`finds ${name}`, () => {
+        const found = setFindings('subject demo', set);
+        assert.ok(found.some((f) => f.includes(rule)), `${rule} not in ${JSON.stringify(found)}`);
+      });
+    }
+
+    it('lets one reverse question in fifty pass, not one in forty-nine', () => {
+      const pair = [capital(NEPAL, KATHMANDU, cities), back(KATHMANDU, NEPAL, countries)];
+      assert.deepEqual(setFindings('subject demo', [...pair, ...filler(49)]).filter((f) => f.includes('other way round')), []);
+      assert.equal(setFindings('subject demo', [...pair, ...filler(47)]).filter((f) => f.includes('other way round')).length, 2);
+    });
+
+    it('finds one wording used for more than a tenth of a state set', () => {
+      const state = bi('Bihar', 'बिहार');
+      const statement = (i: number): Question => ({
+        content: bi('Which of these statements about Bihar is correct?', 'बिहार के बारे में इनमें से कौन-सा कथन सही है?'),
+        options: [bi(`Fact ${i}.`, `तथ्य ${i}।`), bi(`Not ${i}.`, `असत्य ${i}।`), bi(`No ${i}.`, `नहीं ${i}।`), bi(`Never ${i}.`, `कभी नहीं ${i}।`)],
+        answer: bi(`Fact ${i}.`, `तथ्य ${i}।`),
+        desc: bi(`Fact ${i}. Not ${i} holds elsewhere.`, `तथ्य ${i}। असत्य ${i} कहीं और का है।`),
+      });
+      const varied = filler(18);
+      const found = setFindings('state bihar', [statement(1), statement(2), statement(3), ...varied], [state]);
+      assert.ok(found.some((f) => f.includes('"Which of these statements about {X} is correct?" is 3 of 21')), JSON.stringify(found));
+      assert.deepEqual(setFindings('state bihar', [statement(1), statement(2), ...varied], [state]).filter((f) => f.includes('statements about')), []);
+    });
   });
 
   it('finds the same question in two subjects', () => {

@@ -66,7 +66,7 @@ export function restates(q: Question, li: Lang): boolean {
   const desc = q.desc?.[li] ?? '';
   if (/\d\s*[×x÷+\-−=/]\s*\d|\d\s*%/.test(desc) && /[×÷+−=]/.test(desc)) return false;
   // A wrong option named in the explanation is a fact about it (why it is wrong).
-  if (q.options.some((o) => o[li] !== q.answer[li] && /\p{L}{2}/u.test(o[li]) && asWord(o[li]).test(desc))) return false;
+  if (q.options.some((o) => o[li] !== q.answer[li] && /[\p{L}\p{M}]{2}/u.test(o[li]) && new RegExp(asWord(o[li]).source, 'iu').test(desc))) return false;
   const known = new Set([q.content[li], q.answer[li]].flatMap(wordsOf));
   const stem = (w: string) => w.slice(0, Math.max(3, w.length - 2));
   const knownStems = new Set([...known].map(stem));
@@ -81,5 +81,5 @@ export function hindiListWithoutAur(text: string): boolean {
 
 /** Two capitals named with a singular verb: "राजधानी X और Y है", "capital is X and Y". */
 export function twoCapitalsSingular(text: string): boolean {
-  return /राजधानी [^।]* और [^।]* है(?!ं)/u.test(text) || /\bcapital is [^.]*\band\b/.test(text);
+  return /राजधानी [^।]*\) और [^।]*\) है(?!ं)/u.test(text) || /\bcapital is [^.]*\) and /.test(text);
 }

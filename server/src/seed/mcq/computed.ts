@@ -324,9 +324,21 @@ const calendar: Gen = (r, i) => {
     ? [`On ${dateEn} ${what[0]}. Which day of the week was it?`, `${dateHi} को ${what[1]}। उस दिन कौन-सा वार था?`]
     : [`On which day of the week does ${dateEn} fall?`, `${dateHi} को सप्ताह का कौन-सा दिन पड़ता है?`];
   const wrong = shuffle(WEEKDAYS.filter((w) => w[0] !== day[0]), r);
+  // Worked from the first of January: the days after it, in whole weeks and the rest.
+  const jan1 = WEEKDAYS[new Date(Date.UTC(y, 0, 1)).getUTCDay()];
+  const after = Math.round((Date.UTC(y, m - 1, d) - Date.UTC(y, 0, 1)) / 86_400_000);
+  const weeks = Math.floor(after / 7);
+  const rest = after % 7;
+  const steps: Bi =
+    after === 0
+      ? [`It is the first day of the year.`, `यह वर्ष का पहला दिन है।`]
+      : [
+          `1 January ${y} was a ${jan1[0]}, and ${dateEn} is ${after} days later: ${after} = ${weeks} × 7 + ${rest}, so ${jan1[0]} + ${rest} = ${day[0]}.`,
+          `1 जनवरी ${y} को ${jan1[1]} था और ${dateHi} उसके ${after} दिन बाद है: ${after} = ${weeks} × 7 + ${rest}, इसलिए ${jan1[1]} + ${rest} = ${day[1]}।`,
+        ];
   const desc: Bi = what
-    ? [`${dateEn} was a ${day[0]}.`, `${dateHi} को ${day[1]} था।`]
-    : [`${dateEn} falls on a ${day[0]}.`, `${dateHi} को ${day[1]} पड़ता है।`];
+    ? [`${dateEn} was a ${day[0]}. ${steps[0]}`, `${dateHi} को ${day[1]} था। ${steps[1]}`]
+    : [`${dateEn} falls on a ${day[0]}. ${steps[0]}`, `${dateHi} को ${day[1]} पड़ता है। ${steps[1]}`];
   return question(content, day, wrong, r, desc);
 };
 
@@ -340,6 +352,18 @@ function roman(n: number): string {
   return out;
 }
 
+/** "1494 = M (1000) + CD (400) + XC (90) + IV (4)": the numeral's parts, largest first. */
+function romanParts(n: number): string {
+  const parts: string[] = [];
+  for (const [v, sym] of [[1000, 'M'], [900, 'CM'], [500, 'D'], [400, 'CD'], [100, 'C'], [90, 'XC'], [50, 'L'], [40, 'XL'], [10, 'X'], [9, 'IX'], [5, 'V'], [4, 'IV'], [1, 'I']] as const) {
+    while (n >= v) {
+      parts.push(`${sym} (${v})`);
+      n -= v;
+    }
+  }
+  return parts.join(' + ');
+}
+
 const romanNumerals: Gen = (r, i) => {
   const n = between(r, 14, 2999);
   const wrongNumbers = nearNumbers(n, r, Math.max(4, Math.round(n * 0.1)));
@@ -349,7 +373,7 @@ const romanNumerals: Gen = (r, i) => {
       num(roman(n)),
       wrongNumbers.map((w) => num(roman(w))),
       r,
-      [`${n} = ${roman(n)}.`, `${n} = ${roman(n)}।`],
+      [`${n} = ${romanParts(n)} = ${roman(n)}.`, `${n} = ${romanParts(n)} = ${roman(n)}।`],
     );
   }
   return question(
@@ -357,7 +381,7 @@ const romanNumerals: Gen = (r, i) => {
     num(n),
     wrongNumbers.map(num),
     r,
-    [`${roman(n)} = ${n}.`, `${roman(n)} = ${n}।`],
+    [`${roman(n)} = ${romanParts(n)} = ${n}.`, `${roman(n)} = ${romanParts(n)} = ${n}।`],
   );
 };
 

@@ -246,7 +246,7 @@ export function stateQuestions(s: StateFacts): Question[] {
     return line;
   };
   const withCapital = (line: Bi): Bi =>
-    s.capital ? [`${line[0]} ${capitalIs(n, s.capital)[0]}`, `${line[1]} ${capitalIs(n, s.capital)[1]}`] : line;
+    s.capital && !echoes(s.capital[0], n[0]) ? [`${line[0]} ${capitalIs(n, s.capital)[0]}`, `${line[1]} ${capitalIs(n, s.capital)[1]}`] : line;
 
   if (s.capital && !echoes(s.capital[0], n[0])) {
     const wrong = take(rest.filter((o) => o.capital && o.capital[0] !== s.capital![0]).map((o) => o.capital!), r, 3);
@@ -451,7 +451,7 @@ export function stateQuestions(s: StateFacts): Question[] {
 export function stateDescription(s: StateFacts): Bi {
   const k = kind(s);
   const [name, atStart] = inText(s.name[0]);
-  const cap: Bi = s.capital ? [` Its capital is ${s.capital[0]}.`, ` इसकी राजधानी ${s.capital[1]} है।`] : ['', ''];
+  const cap: Bi = !s.capital ? ['', ''] : twoCapitals(s.capital) ? [` Its capitals are ${s.capital[0]}.`, ` इसकी राजधानियाँ ${s.capital[1]} हैं।`] : [` Its capital is ${s.capital[0]}.`, ` इसकी राजधानी ${s.capital[1]} है।`];
   const lang: Bi = s.languages.length ? [` Official language${s.languages.length > 1 ? 's' : ''}: ${s.languages.map((l) => l[0]).join(', ')}.`, ` राजभाषा: ${s.languages.map((l) => l[1]).join(', ')}।`] : ['', ''];
   // "Islands of the Bay of Bengal" is a place of islands, not a region to be "of".
   const islands = /^Islands of (.*)$/.exec(s.region[0]);
