@@ -64,11 +64,12 @@ describe('the interface in Hindi', () => {
 
   it('switches at sign-in and walks the main screens without cut texts', async () => {
     const [subject] = await apiRecords<Subject[]>(j.server, '/subjects?fetch=20&page=1');
-    const jobs = await apiRecords<{ title?: string }[]>(
+    const jobs = await apiRecords<{ title?: string; title_hi?: string }[]>(
       j.server,
       '/latest-job-posts?fetch=20&page=1',
     );
-    const job = jobs.find((r) => r.title)?.title;
+    // The Hindi interface lists a post by its Hindi title.
+    const job = jobs.find((r) => r.title_hi)?.title_hi;
     assert.ok(subject && job, 'the seed has a subject and a titled job');
 
     const page = await openApp(j.browser, j.server.url, '/');

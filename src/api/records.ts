@@ -137,6 +137,10 @@ export const decodeJobAuthor = recordDecoder<JobAuthor>({ name: readText });
 export interface JobRecord {
   id?: number;
   title?: string;
+  /** The title in Hindi, where the post has one. */
+  title_hi?: string;
+  /** A short summary in Hindi, where the post has one. */
+  summary_hi?: string;
   image?: string;
   url?: string;
   created_at?: string;
@@ -155,6 +159,8 @@ export interface JobRecord {
 export const decodeJob = recordDecoder<JobRecord>({
   id: readNumber,
   title: readText,
+  title_hi: readText,
+  summary_hi: readText,
   image: readText,
   url: readText,
   created_at: readText,

@@ -1,14 +1,15 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { textOf, type JobRecord } from '../api';
+import type { JobRecord } from '../api';
 import { useOpenRoute } from './navigation/openRoute';
 import { colors, fonts } from './theme';
 import { BannerRow, hasBanner, sameRow } from './Banner';
 import { shortDate } from './dates';
 import { spokenName } from './names';
 import { remoteImage } from './images';
-import { useT } from './i18n';
+import { useLanguage, useT } from './i18n';
+import { jobTitle } from './jobText';
 import { useLines } from './largeText';
 
 export interface JobItemProps {
@@ -21,9 +22,10 @@ export interface JobItemProps {
 function JobItemView({ item, index }: JobItemProps) {
   const openRoute = useOpenRoute();
   const t = useT();
+  const language = useLanguage();
   const { height } = useWindowDimensions();
   const picture = remoteImage(item.image);
-  const title = textOf(item.title);
+  const title = jobTitle(item, language);
   const lastDate = shortDate(item.detail?.apply_end_date);
   const posted = shortDate(item.created_at);
   const titleLines = useLines(3);

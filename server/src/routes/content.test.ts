@@ -45,9 +45,13 @@ describe('paged feeds', () => {
     for (const j of jobs) {
       for (const f of ['id', 'title', 'url', 'created_at']) assert.ok(j[f], `job ${j.id} lacks ${f}`);
       assert.equal(typeof j.author.name, 'string');
-      for (const f of ['apply_end_date', 'apply_start_date', 'notification_date', 'post_name', 'vacancies', 'min_age', 'max_age', 'apply_link', 'notification_link', 'description', 'eligibility', 'fees', 'salary']) {
+      // An eligibility test fills no posts and has no upper age: it sends neither, and says what it is.
+      const test = j.detail.kind === 'eligibility';
+      for (const f of ['apply_end_date', 'apply_start_date', 'notification_date', 'post_name', 'min_age', 'apply_link', 'notification_link', 'description', 'eligibility', 'fees', 'salary', ...(test ? [] : ['vacancies', 'max_age'])]) {
         assert.notEqual(j.detail[f], undefined, `job ${j.id} lacks detail.${f}`);
       }
+      for (const f of ['vacancies', 'min_age', 'max_age']) assert.ok(j.detail[f] === undefined || typeof j.detail[f] === 'number', `job ${j.id} detail.${f} is ${j.detail[f]}`);
+      assert.match(j.title_hi, /[\u0900-\u097F]/);
       assert.ok('exam_date' in j.detail);
     }
   });

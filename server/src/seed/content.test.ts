@@ -212,6 +212,13 @@ function jobFindings(jobs: JobSeed[]): string[] {
       if (high && high !== PAY_MATRIX[Number(to ?? from)]?.[1]) out.push(`${at}: ₹${high} is not the top of Level ${to ?? from}`);
     }
     const eligibilityTest = /eligibility test/i.test(j.post_name) || /^CTET\b/.test(j.post_name);
+    for (const field of ['vacancies', 'min_age', 'max_age'] as const) {
+      if (!/^(\d+)?$/.test(j[field])) out.push(`${at}: ${field} holds words ("${j[field]}"), not a number or nothing`);
+    }
+    if ((j.kind === 'eligibility') !== eligibilityTest) out.push(`${at}: kind "${j.kind ?? ''}" for ${eligibilityTest ? 'an eligibility test' : 'a recruitment'}`);
+    if (eligibilityTest && (j.vacancies !== '' || j.max_age !== '')) out.push(`${at}: an eligibility test with posts or an upper age`);
+    if (!j.title_hi || !/[\u0900-\u097F]/u.test(j.title_hi) || !j.summary_hi) out.push(`${at}: no Hindi title and summary`);
+    for (const hi of [j.title_hi ?? '', j.summary_hi ?? '']) out.push(...patternFindings(`${at} (hin)`, hi));
     if (eligibilityTest && /Recruitment|Posts\b|vacanc/i.test(`${j.title} ${j.vacancies}`)) out.push(`${at}: an eligibility test titled as a recruitment`);
     const noPayScale = eligibilityTest || /honorarium|package|Continuity Allowance|stipend|eligibility/i.test(salary);
     if (noPayScale && /dearness|house rent|DA, HRA/i.test(salary)) out.push(`${at}: DA and HRA for a post without a pay scale`);
@@ -225,6 +232,30 @@ function jobFindings(jobs: JobSeed[]): string[] {
         const name = m[1].trim();
         if (name && !REAL_HIGH_COURTS.some((c) => name === c || name.endsWith(` ${c}`))) out.push(`${at}: "${name} High Court" does not exist`);
       }
+    }
+  }
+  return out;
+}
+
+/**
+ * State posts of one kind sized by the state: a state with half the Lok Sabha seats of another or
+ * fewer never recruits more, and a state of one or two seats never 1,000 or more.
+ */
+function vacancyFindings(jobs: JobSeed[]): string[] {
+  const out: string[] = [];
+  const byKind = new Map<string, { slug: string; seats: number; n: number }[]>();
+  for (const j of jobs) {
+    const state = STATES.find((s) => j.slug.startsWith(`${s.slug}-`));
+    if (!state || !/^\d+$/.test(j.vacancies)) continue;
+    const kind = j.slug.slice(state.slug.length + 1);
+    const n = Number(j.vacancies);
+    if (state.lokSabha <= 2 && n >= 1000) out.push(`job ${j.slug}: ${n} posts in a state of ${state.lokSabha} Lok Sabha seats`);
+    byKind.set(kind, [...(byKind.get(kind) ?? []), { slug: j.slug, seats: state.lokSabha, n }]);
+  }
+  for (const posts of byKind.values()) {
+    for (const small of posts) {
+      const larger = posts.find((big) => big.seats >= 2 * small.seats && big.n < small.n);
+      if (larger) out.push(`job ${small.slug}: ${small.n} posts, more than ${larger.slug} (${larger.n}) in a state of ${larger.seats} seats against ${small.seats}`);
     }
   }
   return out;
@@ -277,6 +308,10 @@ describe('seeded content', () => {
 
   it('states only the rules that apply to each kind of job post', () => {
     none(jobFindings(jobSeeds(DAY, TZ)));
+  });
+
+  it('sizes each state post by the state', () => {
+    none(vacancyFindings(jobSeeds(DAY, TZ)));
   });
 
   it('writes current affairs and articles without slips or repeated facts', () => {
@@ -432,6 +467,10 @@ describe('the content check', () => {
     ['allowances named twice', { salary: '<p>Basic pay ₹24,050 with DA, HRA and allowances, plus dearness allowance.</p>' }, 'named twice'],
     ['an age relaxation for a defence entry', { category: 'Defence' }, 'where none applies'],
     ['an age relaxation with no upper limit', { max_age: 'No upper limit' }, 'where none applies'],
+    ['words in a number field', { max_age: 'No upper limit' }, 'max_age holds words ("No upper limit")'],
+    ['posts written as words', { vacancies: 'Eligibility test' }, 'vacancies holds words'],
+    ['a recruitment flagged as a test', { kind: 'eligibility' }, 'kind "eligibility" for a recruitment'],
+    ['a post without its Hindi title', { title_hi: null }, 'no Hindi title and summary'],
     ['a merit-list post with an examination', { description: '<ol><li>Merit list on 10th marks</li></ol><p>The examination is scheduled to begin soon.</p>' }, 'merit-list post'],
     ['a High Court that does not exist', { post_name: 'Haryana High Court Clerk' }, '"Haryana High Court" does not exist'],
   ];
@@ -444,6 +483,17 @@ describe('the content check', () => {
       assert.ok(found.some((f) => f.startsWith('job ssc-cpo: ') && f.includes(rule)), `${rule} not in ${JSON.stringify(found)}`);
     });
   }
+
+  it('finds a small state recruiting more than a much larger one, and a small state recruiting thousands', () => {
+    const post = (slug: string, vacancies: string): JobSeed => ({ ...job({}), slug, vacancies });
+    assert.deepEqual(vacancyFindings([post('sikkim-police-constable', '400'), post('uttar-pradesh-police-constable', '28000'), post('bihar-police-constable', '12000')]), []);
+    assert.deepEqual(vacancyFindings([post('sikkim-police-constable', '11920'), post('uttar-pradesh-police-constable', '2760')]), [
+      'job sikkim-police-constable: 11920 posts in a state of 1 Lok Sabha seats',
+      'job sikkim-police-constable: 11920 posts, more than uttar-pradesh-police-constable (2760) in a state of 80 seats against 1',
+    ]);
+    // Within a factor of two, either may be larger.
+    assert.deepEqual(vacancyFindings([post('bihar-psc', '300'), post('maharashtra-psc', '280')]), []);
+  });
 
   it('finds a digest that repeats a fact', () => {
     const post = (content: string): PostSeed => ({ ...postSeeds(DAY, TZ)[0], content });
