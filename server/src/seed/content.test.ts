@@ -7,6 +7,7 @@ import { STATES, stateDescription, stateQuestions } from './mcq/states.ts';
 import { SUBJECTS } from './mcq/subjects.ts';
 import { jobSeeds, type JobSeed } from './jobs.ts';
 import { postSeeds, type PostSeed } from './posts.ts';
+import { instituteSeeds, type InstituteSeed } from './institutes.ts';
 import { commonTemplates, hindiListWithoutAur, repeatedTexts, restates, reverseQuestions, twoCapitalsSingular, type Lang } from './contentRules.ts';
 
 const DAY = '2026-03-10';
@@ -261,6 +262,45 @@ function vacancyFindings(jobs: JobSeed[]): string[] {
   return out;
 }
 
+/** The first digit of a PIN code by postal zone. */
+const PIN_ZONE: Record<string, number> = {
+  delhi: 1, haryana: 1, punjab: 1, 'himachal-pradesh': 1, 'jammu-kashmir': 1, chandigarh: 1, ladakh: 1,
+  'uttar-pradesh': 2, uttarakhand: 2,
+  rajasthan: 3, gujarat: 3, 'dadra-nagar-haveli-daman-diu': 3,
+  maharashtra: 4, 'madhya-pradesh': 4, chhattisgarh: 4, goa: 4,
+  'andhra-pradesh': 5, telangana: 5, karnataka: 5,
+  'tamil-nadu': 6, kerala: 6, puducherry: 6, lakshadweep: 6,
+  'west-bengal': 7, odisha: 7, assam: 7, meghalaya: 7, manipur: 7, mizoram: 7, nagaland: 7, tripura: 7, 'arunachal-pradesh': 7, sikkim: 7, 'andaman-nicobar': 7,
+  bihar: 8, jharkhand: 8,
+};
+
+/** Addresses with a PIN of the state's zone, phones that look real, streets and languages of the place. */
+function instituteFindings(list: InstituteSeed[]): string[] {
+  const out: string[] = [];
+  const cities = new Map<string, Set<string>>();
+  const numbers: number[] = [];
+  for (const i of list) {
+    const at = `institute ${i.slug}`;
+    const pin = /(?:^|\D)(\d{6})$/.exec(i.address)?.[1];
+    if (!pin) out.push(`${at}: no six-digit PIN at the end of "${i.address}"`);
+    else if (Number(pin[0]) !== PIN_ZONE[i.stateSlug]) out.push(`${at}: PIN ${pin} is outside ${i.stateSlug}'s postal zone`);
+    const digits = i.phone.replace(/\D/g, '');
+    if (!/^\+91 [\d ]+$/.test(i.phone) || digits.length !== 12) out.push(`${at}: "${i.phone}" is not +91 and ten digits`);
+    if (/(\d)\1{5}/.test(digits.slice(2))) out.push(`${at}: "${i.phone}" has six digits alike in a row`);
+    numbers.push(Number(digits.slice(2)));
+    const street = i.address.split(', ')[1] ?? '';
+    cities.set(street, (cities.get(street) ?? new Set()).add(i.city));
+    const state = STATES.find((s) => s.slug === i.stateSlug);
+    const taught = /Batches run[^.]*\bin ([A-Z]\w+)(?: and ([A-Z]\w+))?/.exec(i.about);
+    const own = new Set([...(state?.languages ?? []).map((l) => l[0].replace(/ \(.*\)$/, '')), ...(state?.alsoUsed ?? []), 'English']);
+    for (const lang of [taught?.[1], taught?.[2]]) if (lang && !own.has(lang)) out.push(`${at}: batches in ${lang}, not a language of ${i.stateSlug}`);
+  }
+  const steps = numbers.slice(1).map((n, k) => n - numbers[k]);
+  if (steps.length >= 2 && steps.every((d) => d === steps[0])) out.push(`institutes: every phone is the last plus ${steps[0]}`);
+  for (const [street, where] of cities) if (where.size > 3) out.push(`institutes: "${street}" in ${where.size} cities (${[...where].slice(0, 4).join(', ')}…)`);
+  return out;
+}
+
 function postFindings(posts: PostSeed[]): string[] {
   const out: string[] = [];
   for (const p of posts) {
@@ -308,6 +348,10 @@ describe('seeded content', () => {
 
   it('states only the rules that apply to each kind of job post', () => {
     none(jobFindings(jobSeeds(DAY, TZ)));
+  });
+
+  it('gives every institute a PIN of its state, a real-looking phone, its own streets and languages', () => {
+    none(instituteFindings(instituteSeeds(DAY, TZ)));
   });
 
   it('sizes each state post by the state', () => {
@@ -493,6 +537,31 @@ describe('the content check', () => {
     ]);
     // Within a factor of two, either may be larger.
     assert.deepEqual(vacancyFindings([post('bihar-psc', '300'), post('maharashtra-psc', '280')]), []);
+  });
+
+  describe('institutes', () => {
+    const base = instituteSeeds(DAY, TZ);
+    const patna = base.find((i) => i.city === 'Patna')!;
+    const chennai = base.find((i) => i.city === 'Chennai')!;
+    const kochi = base.find((i) => i.city === 'Kochi')!;
+    it('passes sound records', () => {
+      assert.deepEqual(instituteFindings([patna, chennai, kochi]), []);
+    });
+    const cases: [string, InstituteSeed[], string][] = [
+      ['no PIN', [{ ...patna, address: '10, Station Road, Patna' }], 'no six-digit PIN'],
+      ['a PIN of another zone', [{ ...patna, address: '10, Boring Road, Patna - 110001' }], "outside bihar's postal zone"],
+      ['a round dummy phone', [{ ...patna, phone: '+91 9800000000' }], 'six digits alike'],
+      ['a short phone', [{ ...patna, phone: '+91 612 22345' }], 'not +91 and ten digits'],
+      ['phones in one series', [patna, chennai, kochi].map((i, k) => ({ ...i, phone: `+91 98${String(104729 * k).padStart(8, '0')}` })), 'every phone is the last plus 104729'],
+      ['one street in every city', [patna, chennai, kochi, { ...patna, city: 'Aizawl' }].map((i) => ({ ...i, address: `10, Civil Lines, ${i.city} - ${i.address.slice(-6)}` })), '"Civil Lines" in 4 cities'],
+      ['Hindi batches in Chennai', [{ ...chennai, about: chennai.about.replace('in Tamil and English', 'in Hindi and English') }], 'batches in Hindi, not a language of tamil-nadu'],
+    ];
+    for (const [name, list, rule] of cases) {
+      it(`finds ${name}`, () => {
+        const found = instituteFindings(list);
+        assert.ok(found.some((f) => f.includes(rule)), `${rule} not in ${JSON.stringify(found)}`);
+      });
+    }
   });
 
   it('finds a digest that repeats a fact', () => {
