@@ -298,6 +298,19 @@ describe('validation and errors', () => {
     const { body } = await getJson(s.app, '/api/disclaimer');
     assert.match(String(body.records), /<h2>Disclaimer<\/h2>/);
   });
+
+  for (const [query, heading] of [['?lang=hin', 'अस्वीकरण'], ['?lang=hi', 'अस्वीकरण'], ['?lang=eng', 'Disclaimer'], ['?lang=en', 'Disclaimer'], ['', 'Disclaimer']] as const) {
+    it(`serves the disclaimer for "${query || 'no language'}" with the heading ${heading}`, async () => {
+      const { status, body } = await getJson(s.app, `/api/disclaimer${query}`);
+      assert.equal(status, 200);
+      assert.match(String(body.records), new RegExp(`<h2>${heading}</h2>`));
+    });
+  }
+
+  it('refuses a language it does not have with 400', async () => {
+    const { status } = await getJson(s.app, '/api/disclaimer?lang=fr');
+    assert.equal(status, 400);
+  });
 });
 
 describe('pictures', () => {

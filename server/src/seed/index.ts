@@ -9,7 +9,7 @@ import { exclusively } from '../db/store.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import type { PictureSpec } from '../images/render.ts';
 import { addDays, dayIn, instantOn } from '../time.ts';
-import { CATEGORIES, COURSES, DISCLAIMER_HTML } from './catalog.ts';
+import { CATEGORIES, COURSES, DISCLAIMER_HTML, DISCLAIMER_HTML_HI } from './catalog.ts';
 import { instituteSeeds } from './institutes.ts';
 import { jobSeeds } from './jobs.ts';
 import type { Question } from './mcq/engine.ts';
@@ -83,7 +83,10 @@ export async function seedContent(db: Db, today: string, timeZone: string): Prom
   const summary: SeedSummary = { day: today, jobs: 0, posts: 0, mcqs: 0, institutes: 0 };
 
   await db.transaction().execute(async (trx) => {
-    await upsert(trx, 'pages', 'slug', [{ slug: 'disclaimer', title: 'Disclaimer', html: DISCLAIMER_HTML }]);
+    await upsert(trx, 'pages', 'slug', [
+      { slug: 'disclaimer', title: 'Disclaimer', html: DISCLAIMER_HTML },
+      { slug: 'disclaimer-hi', title: 'अस्वीकरण', html: DISCLAIMER_HTML_HI },
+    ]);
 
     await upsert(
       trx,

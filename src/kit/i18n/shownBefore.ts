@@ -99,6 +99,11 @@ export const SHOWN_BEFORE: Record<string, string> = {
   'common.shareApp': 'Share app',
   'kit.switchToHindiQuestions': 'Hin, Switch to Hindi',
   'kit.switchToEnglishQuestions': 'Eng, Switch to English',
+  // src/api/catalogues.ts (the search drop-down), before its names moved here
+  'content.categoryJobs': 'Jobs',
+  'content.categoryInstitutes': 'Institute',
+  'content.categoryArticles': 'Articles',
+  'content.categoryBiography': 'Biography',
   // src/kit/CustomHeader.tsx, before its switch's texts moved here
   'kit.hindiQuestions': 'Hin',
   'kit.englishQuestions': 'Eng',
