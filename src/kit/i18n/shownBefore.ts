@@ -605,6 +605,24 @@ export const NEW_KEYS: Record<string, string> = {
   'common.pageDate': "the order of a page date's parts, which the Hindi catalogue turns day first",
   'jobs.noUpperAge': 'the maximum age of an eligibility test, which has none',
   'jobs.eligibilityTest': 'the number of posts of an eligibility test, which fills none',
+  'content.bannerTitle':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
+  'content.bannerTitleAccent':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
+  'content.bannerLine':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
+  'content.bannerQuiz':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
+  'content.bannerMock':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
+  'content.bannerJobs':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
+  'content.bannerCa':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
+  'content.bannerStart':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
+  'content.bannerLanguages':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
   'mcq.topicWise':
     'the title of a topic grid other than subjects and states, drawn before from the route',
 };
