@@ -56,9 +56,11 @@ function JobItemView({ item, index }: JobItemProps) {
           )}
         </View>
         {/* The trailing spaces keep the texts apart as words when the web
-            reads the card's text in one run (as voice control and checkers do). */}
+            reads the card's text in one run (as voice control and checkers do).
+            The title's is a text of its own: at the end of a full line it hangs
+            past the edge, and a long (Hindi) title would measure as cut. */}
         <Text style={styles.title} numberOfLines={titleLines}>
-          {`${title} `}
+          {title}{' '}
         </Text>
         <View style={styles.dates}>
           <Text style={styles.date}>

@@ -62,14 +62,12 @@ function patternFindings(where: string, text: string): string[] {
  * explanations add a fact.
  */
 const STILL_RESTATING: Record<string, number> = {
-  'subject science': 9,
+  'subject science': 8,
   'subject chemistry': 4,
   'subject biology': 1,
-  'subject national-symbols': 9,
+  'subject national-symbols': 3,
   'subject dams': 1,
-  'subject modern-history': 21,
   'subject solar-system': 3,
-  'subject economy': 13,
   'subject sports-gk': 1,
   'state himachal-pradesh': 2,
   'state meghalaya': 1,

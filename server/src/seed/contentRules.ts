@@ -66,7 +66,9 @@ export function restates(q: Question, li: Lang): boolean {
   const desc = q.desc?.[li] ?? '';
   if (/\d\s*[×x÷+\-−=/]\s*\d|\d\s*%/.test(desc) && /[×÷+−=]/.test(desc)) return false;
   // A wrong option named in the explanation is a fact about it (why it is wrong).
-  if (q.options.some((o) => o[li] !== q.answer[li] && /[\p{L}\p{M}]{2}/u.test(o[li]) && new RegExp(asWord(o[li]).source, 'iu').test(desc))) return false;
+  // Hindi inflects a name before a postposition (लोहा, लोहे का): its stem is enough.
+  const named = (o: string) => new RegExp(asWord(o).source, 'iu').test(desc) || (/[\u0900-\u097F]$/u.test(o) && o.length > 3 && desc.includes(o.replace(/[\u093E-\u094C\u0902]+$/u, '')));
+  if (q.options.some((o) => o[li] !== q.answer[li] && /[\p{L}\p{M}]{2}/u.test(o[li]) && named(o[li]))) return false;
   const known = new Set([q.content[li], q.answer[li]].flatMap(wordsOf));
   const stem = (w: string) => w.slice(0, Math.max(3, w.length - 2));
   const knownStems = new Set([...known].map(stem));

@@ -518,17 +518,17 @@ const dams: PairTable = {
 
 const symbols: PairTable = {
   facts: facts([
-    ['national animal', 'राष्ट्रीय पशु', 'Tiger', 'बाघ', { wrong: [['Leopard', 'तेंदुआ'], ['One-horned rhinoceros', 'एक सींग वाला गैंडा'], ['Blackbuck', 'काला हिरण']] }],
-    ['national bird', 'राष्ट्रीय पक्षी', 'Peacock', 'मोर', { wrong: [['Sarus crane', 'सारस'], ['Great hornbill', 'बड़ा धनेश'], ['House sparrow', 'गौरैया']] }],
-    ['national flower', 'राष्ट्रीय पुष्प', 'Lotus', 'कमल', { wrong: [['Rose', 'गुलाब'], ['Marigold', 'गेंदा'], ['Jasmine', 'चमेली']] }],
-    ['national tree', 'राष्ट्रीय वृक्ष', 'Banyan', 'बरगद', { wrong: [['Peepal', 'पीपल'], ['Neem', 'नीम'], ['Sal', 'साल']] }],
-    ['national fruit', 'राष्ट्रीय फल', 'Mango', 'आम', { wrong: [['Banana', 'केला'], ['Jackfruit', 'कटहल'], ['Guava', 'अमरूद']] }],
-    ['national aquatic animal', 'राष्ट्रीय जलीय जीव', 'Ganges river dolphin', 'गंगा नदी डॉल्फ़िन', { wrong: [['Gharial', 'घड़ियाल'], ['Olive ridley turtle', 'ओलिव रिडले कछुआ'], ['Mahseer', 'महाशीर']] }],
-    ['national heritage animal', 'राष्ट्रीय विरासत पशु', 'Elephant', 'हाथी', { wrong: [['Camel', 'ऊँट'], ['Gaur', 'गौर'], ['Wild water buffalo', 'जंगली भैंसा']] }],
-    ['national river', 'राष्ट्रीय नदी', 'Ganga', 'गंगा', { wrong: [['Yamuna', 'यमुना'], ['Godavari', 'गोदावरी'], ['Narmada', 'नर्मदा']] }],
-    ['national song', 'राष्ट्रीय गीत', 'Vande Mataram', 'वंदे मातरम्', { wrong: [['Jana Gana Mana', 'जन गण मन'], ['Sare Jahan Se Achha', 'सारे जहाँ से अच्छा'], ['Ae Mere Watan Ke Logo', 'ऐ मेरे वतन के लोगो']] }],
-    ['national anthem', 'राष्ट्रगान', 'Jana Gana Mana', 'जन गण मन', { wrong: [['Vande Mataram', 'वंदे मातरम्'], ['Sare Jahan Se Achha', 'सारे जहाँ से अच्छा'], ['Raghupati Raghav Raja Ram', 'रघुपति राघव राजा राम']] }],
-    ['national calendar', 'राष्ट्रीय पंचांग', 'Saka calendar', 'शक संवत', { oneWay: true, wrong: [['Vikram Samvat calendar', 'विक्रम संवत'], ['Gregorian calendar', 'ग्रेगोरियन कैलेंडर'], ['Hijri calendar', 'हिजरी कैलेंडर']] }],
+    ['national animal', 'राष्ट्रीय पशु', 'Tiger', 'बाघ', { more: ['It was chosen in 1973, the year Project Tiger began.', 'इसे 1973 में चुना गया, जिस वर्ष प्रोजेक्ट टाइगर शुरू हुआ।'], wrong: [['Leopard', 'तेंदुआ'], ['One-horned rhinoceros', 'एक सींग वाला गैंडा'], ['Blackbuck', 'काला हिरण']] }],
+    ['national bird', 'राष्ट्रीय पक्षी', 'Peacock', 'मोर', { more: ['It was declared the national bird in 1963.', 'इसे 1963 में राष्ट्रीय पक्षी घोषित किया गया।'], wrong: [['Sarus crane', 'सारस'], ['Great hornbill', 'बड़ा धनेश'], ['House sparrow', 'गौरैया']] }],
+    ['national flower', 'राष्ट्रीय पुष्प', 'Lotus', 'कमल', { more: ['It grows in still water and stands for purity in Indian art.', 'यह ठहरे पानी में उगता है और भारतीय कला में पवित्रता का प्रतीक है।'], wrong: [['Rose', 'गुलाब'], ['Marigold', 'गेंदा'], ['Jasmine', 'चमेली']] }],
+    ['national tree', 'राष्ट्रीय वृक्ष', 'Banyan', 'बरगद', { more: ['Its aerial roots grow into new trunks, so one tree can spread over a hectare.', 'इसकी हवाई जड़ें नए तने बन जाती हैं, इसलिए एक पेड़ एक हेक्टेयर तक फैल सकता है।'], wrong: [['Peepal', 'पीपल'], ['Neem', 'नीम'], ['Sal', 'साल']] }],
+    ['national fruit', 'राष्ट्रीय फल', 'Mango', 'आम', { more: ['India grows more mangoes than any other country.', 'भारत किसी भी अन्य देश से अधिक आम उगाता है।'], wrong: [['Banana', 'केला'], ['Jackfruit', 'कटहल'], ['Guava', 'अमरूद']] }],
+    ['national aquatic animal', 'राष्ट्रीय जलीय जीव', 'Ganges river dolphin', 'गंगा नदी डॉल्फ़िन', { more: ['It was declared the national aquatic animal in 2009; it is nearly blind and finds its way by echoes.', 'इसे 2009 में राष्ट्रीय जलीय जीव घोषित किया गया; यह लगभग अंधी होती है और गूँज से रास्ता खोजती है।'], wrong: [['Gharial', 'घड़ियाल'], ['Olive ridley turtle', 'ओलिव रिडले कछुआ'], ['Mahseer', 'महाशीर']] }],
+    ['national heritage animal', 'राष्ट्रीय विरासत पशु', 'Elephant', 'हाथी', { more: ['It was declared the national heritage animal in 2010.', 'इसे 2010 में राष्ट्रीय विरासत पशु घोषित किया गया।'], wrong: [['Camel', 'ऊँट'], ['Gaur', 'गौर'], ['Wild water buffalo', 'जंगली भैंसा']] }],
+    ['national river', 'राष्ट्रीय नदी', 'Ganga', 'गंगा', { more: ['It was declared the national river in 2008.', 'इसे 2008 में राष्ट्रीय नदी घोषित किया गया।'], wrong: [['Yamuna', 'यमुना'], ['Godavari', 'गोदावरी'], ['Narmada', 'नर्मदा']] }],
+    ['national song', 'राष्ट्रीय गीत', 'Vande Mataram', 'वंदे मातरम्', { more: ['Bankim Chandra Chattopadhyay wrote it in his novel Anandamath (1882).', 'बंकिमचंद्र चट्टोपाध्याय ने इसे अपने उपन्यास आनंदमठ (1882) में लिखा।'], wrong: [['Jana Gana Mana', 'जन गण मन'], ['Sare Jahan Se Achha', 'सारे जहाँ से अच्छा'], ['Ae Mere Watan Ke Logo', 'ऐ मेरे वतन के लोगो']] }],
+    ['national anthem', 'राष्ट्रगान', 'Jana Gana Mana', 'जन गण मन', { more: ['It was adopted on 24 January 1950; the full version takes about 52 seconds.', 'इसे 24 जनवरी 1950 को अपनाया गया; पूरा गान लगभग 52 सेकंड का है।'], wrong: [['Vande Mataram', 'वंदे मातरम्'], ['Sare Jahan Se Achha', 'सारे जहाँ से अच्छा'], ['Raghupati Raghav Raja Ram', 'रघुपति राघव राजा राम']] }],
+    ['national calendar', 'राष्ट्रीय पंचांग', 'Saka calendar', 'शक संवत', { oneWay: true, more: ['It was adopted in 1957; its year begins on 22 March (21 March in a leap year).', 'इसे 1957 में अपनाया गया; इसका वर्ष 22 मार्च (अधिवर्ष में 21 मार्च) से शुरू होता है।'], wrong: [['Vikram Samvat calendar', 'विक्रम संवत'], ['Gregorian calendar', 'ग्रेगोरियन कैलेंडर'], ['Hijri calendar', 'हिजरी कैलेंडर']] }],
     ['national emblem', 'राजचिह्न', 'Lion Capital of Ashoka, Sarnath', 'सारनाथ का अशोक सिंह-स्तंभ शीर्ष', { wrong: [['Wheel of the Konark Sun Temple', 'कोणार्क सूर्य मंदिर का चक्र'], ['Gateway of the Sanchi Stupa', 'सांची स्तूप का तोरण'], ['Dharmachakra of Sarnath', 'सारनाथ का धर्मचक्र']] }],
   ]),
   ask: (k) => [`What is the ${k[0]} of India?`, `भारत ${ka(k[1])} ${k[1]} ${kaunSa(k[1])} है?`],
@@ -778,19 +778,20 @@ type Event = readonly [year: string, label: Bi, question: Bi, answer: Bi];
 function events(seed: string, list: readonly Event[]): Single[] {
   const r = rng(`events:${seed}`);
   const years = list.map(([y]) => y);
-  const out: Single[] = list.map(([year, , q, done]) => ({
-    q,
-    a: num(year),
-    wrong: shuffle(years.filter((y) => y !== year), r).slice(0, 3).map(num),
-    desc: done,
-  }));
+  // The explanation adds what the first wrong option really was.
+  const also = (done: Bi, other: Event | undefined): Bi => (other ? [`${done[0]} ${other[3][0]}`, `${done[1]} ${other[3][1]}`] : done);
+  const out: Single[] = list.map(([year, , q, done]) => {
+    const wrong = shuffle(years.filter((y) => y !== year), r).slice(0, 3);
+    return { q, a: num(year), wrong: wrong.map(num), desc: also(done, list.find(([y]) => y === wrong[0])) };
+  });
   for (const [year, label, , done] of list) {
     if (years.filter((y) => y === year).length > 1) continue;
+    const wrong = shuffle(list.filter(([y]) => y !== year), r).slice(0, 3);
     out.push({
       q: [`Which of these took place in ${year}?`, `इनमें से कौन-सी घटना ${year} में हुई?`],
       a: label,
-      wrong: shuffle(list.filter(([y]) => y !== year).map(([, l]) => l), r).slice(0, 3),
-      desc: done,
+      wrong: wrong.map(([, l]) => l),
+      desc: also(done, wrong[0]),
     });
   }
   return out;
