@@ -83,6 +83,38 @@ describe('the interface in Hindi', () => {
     await page.getByText('लोकप्रिय श्रेणियाँ').waitFor();
     await check(page, 'home', 1);
 
+    // The longest tab caption stays inside its tab on a 360 px phone, chosen or not.
+    await page.setViewportSize({ width: 360, height: 800 });
+    for (const chosen of [false, true]) {
+      const tab = page.getByRole('tab', { name: /^करेंट अफ़ेयर्स/ });
+      if (chosen) await tab.click();
+      const spill = await tab.evaluate((el) => {
+        const frame = el.getBoundingClientRect();
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        const range = document.createRange();
+        const out: string[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent?.trim()) continue;
+          range.selectNodeContents(node);
+          const box = range.getBoundingClientRect();
+          if (
+            box.left < frame.left - 1 ||
+            box.right > frame.right + 1 ||
+            box.bottom > frame.bottom + 1
+          ) {
+            out.push(
+              `${Math.round(box.left)}..${Math.round(box.right)} in ${Math.round(frame.left)}..${Math.round(frame.right)}`,
+            );
+          }
+        }
+        return out;
+      });
+      assert.deepEqual(spill, [], `the caption spills from its tab${chosen ? ' when chosen' : ''}`);
+    }
+    await page.getByRole('tab', { name: 'होम' }).click();
+    await page.getByText('लोकप्रिय श्रेणियाँ').waitFor();
+    await page.setViewportSize({ width: 412, height: 860 });
+
     await page.getByRole('tab', { name: 'नौकरी' }).click();
     await page.getByText('वर्तमान नौकरियाँ', { exact: true }).waitFor();
     await check(page, 'jobs', 1);

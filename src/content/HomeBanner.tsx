@@ -1,7 +1,6 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, useT } from '../kit/i18n';
-import { useLargeText } from '../kit/largeText';
 import { colors, fonts } from '../kit/theme';
 
 const FEATURES = [
@@ -18,8 +17,6 @@ const FEATURES = [
 export function HomeBanner({ width, height }: { width: number; height: number }) {
   const t = useT();
   const hindi = useLanguage() === 'hi';
-  // Large text grows the banner rather than cutting its words.
-  const size = useLargeText() ? { width, minHeight: height } : { width, height };
   if (!hindi) {
     return (
       <Image
@@ -36,7 +33,8 @@ export function HomeBanner({ width, height }: { width: number; height: number })
     <ImageBackground
       source={require('../../assets/bg-image.jpg')}
       resizeMode="cover"
-      style={[styles.banner, styles.drawn, size]}
+      // Its words grow it rather than being cut (large text, a narrow phone).
+      style={[styles.banner, styles.drawn, { width, minHeight: height }]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={t('common.advertisement')}
@@ -52,14 +50,16 @@ export function HomeBanner({ width, height }: { width: number; height: number })
           </View>
         ))}
       </View>
-      <Text style={styles.start}>{t('content.bannerStart')}</Text>
+      <View style={styles.start}>
+        <Text style={styles.startText}>{t('content.bannerStart')}</Text>
+      </View>
       <Text style={styles.languages}>{t('content.bannerLanguages')}</Text>
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { alignSelf: 'center', marginVertical: 10, overflow: 'hidden' },
+  banner: { alignSelf: 'center', marginVertical: 10 },
   drawn: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -102,17 +102,14 @@ const styles = StyleSheet.create({
   dot: { width: 16, height: 16, borderRadius: 8, marginRight: 8 },
   featureText: { flex: 1, minWidth: 0, color: '#1F2D4D', fontFamily: fonts.semiBold, fontSize: 13 },
   start: {
-    color: colors.white,
     backgroundColor: '#F7941D',
-    fontFamily: fonts.semiBold,
-    fontSize: 15,
-    overflow: 'hidden',
     borderRadius: 22,
     paddingHorizontal: 22,
     paddingVertical: 8,
     marginTop: 14,
-    textAlign: 'center',
+    maxWidth: '100%',
   },
+  startText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 15, textAlign: 'center' },
   languages: {
     color: colors.white,
     fontFamily: fonts.regular,

@@ -56,9 +56,7 @@ function JobItemView({ item, index }: JobItemProps) {
           )}
         </View>
         {/* The trailing spaces keep the texts apart as words when the web
-            reads the card's text in one run (as voice control and checkers do).
-            The title's is a text of its own: at the end of a full line it hangs
-            past the edge, and a long (Hindi) title would measure as cut. */}
+            reads the card's text in one run (as voice control and checkers do). */}
         <Text style={styles.title} numberOfLines={titleLines}>
           {title}{' '}
         </Text>
@@ -99,6 +97,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.text,
     textAlign: 'justify',
+    // Justified lines reach the edge, and the space where a line breaks hangs past it:
+    // the padding holds it inside the box.
+    paddingRight: 4,
   },
   dates: { width: '85%', flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   label: { fontFamily: fonts.medium, color: colors.text },
