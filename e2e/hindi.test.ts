@@ -25,7 +25,15 @@ const FRAGMENTS = texts(hi as unknown as Tree)
   .flatMap((t) => t.split(/{{\s*\w+\s*}}/))
   .map((f) => f.trim())
   .filter((f) => /[\u0900-\u097F]/.test(f) && f.length >= 3);
-const isMine = (text: string) => FRAGMENTS.some((f) => text.includes(f));
+// Texts the server sent in Hindi (the jobs' titles) are content, however they read.
+const SERVER_TEXTS: string[] = [];
+const isMine = (finding: string) => {
+  // A finding starts with the text's first 50 characters in quotes.
+  const quoted = /^"(.*?)"/.exec(finding)?.[1] ?? finding;
+  return (
+    FRAGMENTS.some((f) => finding.includes(f)) && !SERVER_TEXTS.some((s) => s.startsWith(quoted))
+  );
+};
 
 async function check(page: Page, name: string, scale: number) {
   mkdirSync(SHOTS, { recursive: true });
@@ -70,6 +78,12 @@ describe('the interface in Hindi', () => {
     );
     // The Hindi interface lists a post by its Hindi title.
     const job = jobs.find((r) => r.title_hi)?.title_hi;
+    const expiring = await apiRecords<{ jobs?: { title_hi?: string }[] }>(
+      j.server,
+      '/expiring-job-posts',
+    );
+    for (const r of [...jobs, ...(expiring.jobs ?? [])])
+      if (r.title_hi) SERVER_TEXTS.push(r.title_hi);
     assert.ok(subject && job, 'the seed has a subject and a titled job');
 
     const page = await openApp(j.browser, j.server.url, '/');
