@@ -63,12 +63,8 @@ function patternFindings(where: string, text: string): string[] {
  */
 const STILL_RESTATING: Record<string, number> = {
   'subject science': 8,
-  'subject chemistry': 4,
-  'subject biology': 1,
-  'subject national-symbols': 3,
-  'subject dams': 1,
-  'subject solar-system': 3,
   'subject sports-gk': 1,
+  'subject national-symbols': 3,
   'state himachal-pradesh': 2,
   'state meghalaya': 1,
   'state mizoram': 1,
@@ -77,12 +73,12 @@ const STILL_RESTATING: Record<string, number> = {
   'state sikkim': 2,
   'state uttar-pradesh': 1,
   'state andaman-nicobar': 3,
-  'state chandigarh': 5,
-  'state dadra-nagar-haveli-daman-diu': 5,
+  'state chandigarh': 2,
+  'state dadra-nagar-haveli-daman-diu': 2,
   'state delhi': 2,
   'state jammu-kashmir': 3,
   'state lakshadweep': 2,
-  'state puducherry': 6,
+  'state puducherry': 4,
 };
 
 /** Rules over a whole set in each language: reverse questions, repeated texts, templates, explanations. */

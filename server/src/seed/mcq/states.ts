@@ -245,8 +245,12 @@ export function stateQuestions(s: StateFacts): Question[] {
     whose.set(line[0], fact);
     return line;
   };
-  const withCapital = (line: Bi): Bi =>
-    s.capital && !echoes(s.capital[0], n[0]) ? [`${line[0]} ${capitalIs(n, s.capital)[0]}`, `${line[1]} ${capitalIs(n, s.capital)[1]}`] : line;
+  // A line with one more fact of the place: its capital, or where the capital shares its name, its High Court.
+  const court: Bi = [`${Name} comes under the ${s.highCourt[0]}.`, `${n[1]} ${s.highCourt[1]} के क्षेत्राधिकार में आता है।`];
+  const withCapital = (line: Bi): Bi => {
+    const more = s.capital && !echoes(s.capital[0], n[0]) ? capitalIs(n, s.capital) : !echoes(s.highCourt[0], n[0]) ? court : undefined;
+    return more ? [`${line[0]} ${more[0]}`, `${line[1]} ${more[1]}`] : line;
+  };
 
   if (s.capital && !echoes(s.capital[0], n[0])) {
     const wrong = take(rest.filter((o) => o.capital && o.capital[0] !== s.capital![0]).map((o) => o.capital!), r, 3);
