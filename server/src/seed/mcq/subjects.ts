@@ -267,6 +267,9 @@ const abbreviations: PairTable = {
   explain: (k, v) => [`${k[0]} stands for ${v[0]}.`, `${k[1]} का पूरा रूप ${v[1]} है।`],
 };
 
+/** "पारा बैरोमीटर के आविष्कार": what the credit is for; a discovery names itself ("पेनिसिलिन (खोज)"). */
+const credit = (thing: string) => (thing.endsWith(' (खोज)') ? oblique(thing) : `${oblique(thing)} के आविष्कार`);
+
 const inventions: PairTable = {
   facts: facts([
     ['the telephone', 'टेलीफ़ोन', 'Alexander Graham Bell', 'अलेक्ज़ेंडर ग्राहम बेल'],
@@ -292,7 +295,7 @@ const inventions: PairTable = {
   ]),
   ask: (k) => [`Who invented ${k[0]}?`, `${oblique(k[1])} का आविष्कार किसने किया?`],
   askBack: (v, note) => [note.plural ? `The ${v[0]} are known for inventing:` : `${v[0]} is known for inventing:`, `${v[1]} किसके आविष्कार के लिए जाने जाते हैं?`],
-  explain: (k, v, note) => [`${ucFirst(k[0])} is credited to ${note.plural ? 'the ' : ''}${v[0]}.`, `${oblique(k[1])} का श्रेय ${v[1]} को जाता है।`],
+  explain: (k, v, note) => [`${ucFirst(k[0])} is credited to ${note.plural ? 'the ' : ''}${v[0]}.`, `${credit(k[1])} का श्रेय ${v[1]} को जाता है।`],
 };
 
 const trophies: PairTable = {
