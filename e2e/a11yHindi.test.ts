@@ -19,8 +19,13 @@ const { menu, tab, drawerClosed, fromDrawer } = walkControls({
 /** A name that starts with the text (a link's name may add the words beside it). */
 const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
-const firstTitle = async (j: Journey, path: string) =>
-  (await apiRecords<Titled[]>(j.server, path)).find((x) => x.title)?.title ?? '';
+/** The first titled record's title as the Hindi interface shows it (a job's Hindi title, if any). */
+const firstTitle = async (j: Journey, path: string) => {
+  const first = (await apiRecords<(Titled & { title_hi?: string })[]>(j.server, path)).find(
+    (x) => x.title,
+  );
+  return first?.title_hi || first?.title || '';
+};
 
 /** The screens in the order a user meets them, each step starting where the last left off. */
 function screens(j: Journey): Screen[] {
@@ -29,7 +34,7 @@ function screens(j: Journey): Screen[] {
       name: 'sign-in',
       zoom: true,
       reach: async (page) => {
-        await page.getByRole('link', { name: /^हिन्दी/ }).click();
+        await page.getByRole('link', { name: /^हिंदी/ }).click();
         await page.getByPlaceholder(hi.account.emailPlaceholder).waitFor();
       },
     },

@@ -25,7 +25,15 @@ const FRAGMENTS = texts(hi as unknown as Tree)
   .flatMap((t) => t.split(/{{\s*\w+\s*}}/))
   .map((f) => f.trim())
   .filter((f) => /[\u0900-\u097F]/.test(f) && f.length >= 3);
-const isMine = (text: string) => FRAGMENTS.some((f) => text.includes(f));
+// Texts the server sent in Hindi (the jobs' titles) are content, however they read.
+const SERVER_TEXTS: string[] = [];
+const isMine = (finding: string) => {
+  // A finding starts with the text's first 50 characters in quotes.
+  const quoted = /^"(.*?)"/.exec(finding)?.[1] ?? finding;
+  return (
+    FRAGMENTS.some((f) => finding.includes(f)) && !SERVER_TEXTS.some((s) => s.startsWith(quoted))
+  );
+};
 
 async function check(page: Page, name: string, scale: number) {
   mkdirSync(SHOTS, { recursive: true });
@@ -64,23 +72,62 @@ describe('the interface in Hindi', () => {
 
   it('switches at sign-in and walks the main screens without cut texts', async () => {
     const [subject] = await apiRecords<Subject[]>(j.server, '/subjects?fetch=20&page=1');
-    const jobs = await apiRecords<{ title?: string }[]>(
+    const jobs = await apiRecords<{ title?: string; title_hi?: string }[]>(
       j.server,
       '/latest-job-posts?fetch=20&page=1',
     );
-    const job = jobs.find((r) => r.title)?.title;
+    // The Hindi interface lists a post by its Hindi title.
+    const job = jobs.find((r) => r.title_hi)?.title_hi;
+    const expiring = await apiRecords<{ jobs?: { title_hi?: string }[] }>(
+      j.server,
+      '/expiring-job-posts',
+    );
+    for (const r of [...jobs, ...(expiring.jobs ?? [])])
+      if (r.title_hi) SERVER_TEXTS.push(r.title_hi);
     assert.ok(subject && job, 'the seed has a subject and a titled job');
 
     const page = await openApp(j.browser, j.server.url, '/');
-    await page.getByRole('link', { name: /^हिन्दी/ }).click();
+    await page.getByRole('link', { name: /^हिंदी/ }).click();
     await page.getByPlaceholder('ईमेल पता दर्ज करें').waitFor();
     await check(page, 'sign-in', 1);
     await page.getByPlaceholder('ईमेल पता दर्ज करें').fill(DEMO_EMAIL);
     await page.getByPlaceholder('पासवर्ड').fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'साइन इन करें' }).click();
+    await page.getByRole('button', { name: 'लॉग इन करें' }).click();
 
     await page.getByText('लोकप्रिय श्रेणियाँ').waitFor();
     await check(page, 'home', 1);
+
+    // The longest tab caption stays inside its tab on a 360 px phone, chosen or not.
+    await page.setViewportSize({ width: 360, height: 800 });
+    for (const chosen of [false, true]) {
+      const tab = page.getByRole('tab', { name: /^करेंट अफ़ेयर्स/ });
+      if (chosen) await tab.click();
+      const spill = await tab.evaluate((el) => {
+        const frame = el.getBoundingClientRect();
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        const range = document.createRange();
+        const out: string[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent?.trim()) continue;
+          range.selectNodeContents(node);
+          const box = range.getBoundingClientRect();
+          if (
+            box.left < frame.left - 1 ||
+            box.right > frame.right + 1 ||
+            box.bottom > frame.bottom + 1
+          ) {
+            out.push(
+              `${Math.round(box.left)}..${Math.round(box.right)} in ${Math.round(frame.left)}..${Math.round(frame.right)}`,
+            );
+          }
+        }
+        return out;
+      });
+      assert.deepEqual(spill, [], `the caption spills from its tab${chosen ? ' when chosen' : ''}`);
+    }
+    await page.getByRole('tab', { name: 'होम' }).click();
+    await page.getByText('लोकप्रिय श्रेणियाँ').waitFor();
+    await page.setViewportSize({ width: 412, height: 860 });
 
     await page.getByRole('tab', { name: 'नौकरी' }).click();
     await page.getByText('वर्तमान नौकरियाँ', { exact: true }).waitFor();
@@ -103,9 +150,9 @@ describe('the interface in Hindi', () => {
     await page.getByText(/^सही : \d+$/).waitFor();
     await check(page, 'question-list', 1);
 
-    await page.getByRole('button', { name: 'मेन्यू खोलें' }).click();
+    await page.getByRole('button', { name: 'मेनू खोलें' }).click();
     await page.getByRole('button', { name: 'भाषा / Language' }).click();
-    await page.getByRole('button', { name: 'हिन्दी', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'हिंदी', exact: true }).waitFor();
     await layoutStill(page);
     await check(page, 'drawer', 1);
     await page.keyboard.press('Escape');
@@ -135,7 +182,7 @@ describe('the interface in Hindi', () => {
     await page.getByText('परीक्षा का नाम:', { exact: true }).waitFor();
     await withScale(page, 2);
     await check(page, 'job-page', 2);
-    await page.getByRole('button', { name: 'मेन्यू खोलें' }).click();
+    await page.getByRole('button', { name: 'मेनू खोलें' }).click();
     await page.getByRole('button', { name: 'लॉग आउट' }).waitFor();
     // The drawer slides in: measured once it is still.
     await layoutStill(page);

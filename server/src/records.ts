@@ -13,7 +13,9 @@ export function absoluteFor(base: string): Absolute {
   };
 }
 
-function numberOrText(value: string): number | string {
+/** A count as a number; absent when the post has none; any other text as it was stored. */
+function numberOrText(value: string): number | string | undefined {
+  if (value.trim() === '') return undefined;
   return /^\d+$/.test(value) ? Number(value) : value;
 }
 
@@ -30,6 +32,9 @@ export function jobRecord(row: JobRow, abs: Absolute) {
   return {
     id: row.id,
     title: row.title,
+    // In Hindi where the post has it; the app shows these with the Hindi interface.
+    title_hi: row.title_hi ?? undefined,
+    summary_hi: row.summary_hi ?? undefined,
     image: abs(row.image),
     url: row.url,
     created_at: row.created_at,
@@ -43,6 +48,7 @@ export function jobRecord(row: JobRow, abs: Absolute) {
       vacancies: numberOrText(row.vacancies),
       min_age: numberOrText(row.min_age),
       max_age: numberOrText(row.max_age),
+      kind: row.kind,
       apply_link: row.apply_link,
       notification_link: row.notification_link,
       description: row.description,

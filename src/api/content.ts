@@ -314,9 +314,17 @@ export function getMCQBySubjectAndStateAndExam(
   return orEmpty(loadMCQBySubjectAndStateAndExam(slug, page, mode, lang), [], MCQ_ERROR);
 }
 
-/** The disclaimer's HTML; empty when the server has none. */
-export async function loadDisclaimer(options: LoadOptions = {}): Promise<string> {
-  const records = await loadRecords('/disclaimer', [], DATA_ERROR, options);
+/**
+ * The disclaimer's HTML; empty when the server has none. In Hindi with `hindi` (the server
+ * sends its English one when it has no Hindi one); English is asked with no language at all.
+ */
+export async function loadDisclaimer(options: LoadOptions = {}, hindi = false): Promise<string> {
+  const records = await loadRecords(
+    '/disclaimer',
+    hindi ? [['lang', 'hin']] : [],
+    DATA_ERROR,
+    options,
+  );
   if (records === undefined || records === null) return '';
   const html = readText(records);
   if (html === undefined) throw new LoadError('disclaimer is not a text');

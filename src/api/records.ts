@@ -94,6 +94,8 @@ export interface JobDetail {
   exam_date?: string;
   post_name?: string;
   vacancies?: number | string;
+  /** "eligibility" for a test that fills no posts (a TET); else a recruitment. */
+  kind?: string;
   min_age?: number | string;
   max_age?: number | string;
   apply_link?: string;
@@ -115,6 +117,7 @@ export const decodeJobDetail = recordDecoder<JobDetail>({
   exam_date: readText,
   post_name: readText,
   vacancies: readNumberOrText,
+  kind: readText,
   min_age: readNumberOrText,
   max_age: readNumberOrText,
   apply_link: readText,
@@ -134,6 +137,10 @@ export const decodeJobAuthor = recordDecoder<JobAuthor>({ name: readText });
 export interface JobRecord {
   id?: number;
   title?: string;
+  /** The title in Hindi, where the post has one. */
+  title_hi?: string;
+  /** A short summary in Hindi, where the post has one. */
+  summary_hi?: string;
   image?: string;
   url?: string;
   created_at?: string;
@@ -152,6 +159,8 @@ export interface JobRecord {
 export const decodeJob = recordDecoder<JobRecord>({
   id: readNumber,
   title: readText,
+  title_hi: readText,
+  summary_hi: readText,
   image: readText,
   url: readText,
   created_at: readText,

@@ -138,7 +138,7 @@ describe('screens in Hindi show no English text of the app', () => {
       'अगला',
     ],
     ['score board', 'Mock', 'ScoreBoardScreen', { NoOfQues: 10, score: 7 }, /जाँचा|स्कोर बोर्ड/],
-    ['current affairs', 'Current Affair', undefined, undefined, 'करेंट अफेयर्स'],
+    ['current affairs', 'Current Affair', undefined, undefined, 'करेंट अफ़ेयर्स'],
     ['institutes', 'Home', 'InstituteScreen', undefined, 'सभी संस्थान'],
     ['search', 'Home', 'Search', undefined, 'आप क्या खोज रहे हैं?'],
     ['disclaimer', 'Home', 'DisclaimerScreen', undefined, 'अस्वीकरण'],

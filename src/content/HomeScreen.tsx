@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   ImageBackground,
   Platform,
   Pressable,
@@ -27,6 +26,7 @@ import { Footer } from './Footer';
 import { NewsItem } from '../kit/NewsItem';
 import { useRowKey } from '../kit/rowKeys';
 import { TopCard } from './TopCard';
+import { HomeBanner } from './HomeBanner';
 import { useT } from '../kit/i18n';
 
 const renderSubject: ListRenderItem<SubjectRecord> = ({ item }) => (
@@ -175,14 +175,7 @@ function Sections({
         )}
       </View>
 
-      <Image
-        source={require('../../assets/dsom5.jpg')}
-        style={[styles.banner, { width: width * 0.98, height: height * 0.5 }]}
-        resizeMode="cover"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={t('common.advertisement')}
-      />
+      <HomeBanner width={width * 0.98} height={height * 0.5} />
 
       <Text style={[styles.headingText, styles.heading]} accessibilityRole="header">
         {t('content.latestNaukri')}

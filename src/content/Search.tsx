@@ -1,6 +1,6 @@
 import { AntDesign } from '../kit/icons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,7 +12,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { CATEGORY_DATA, type SearchRecord } from '../api';
+import { CATEGORY_DATA, type SearchCategoryEntry, type SearchRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { refreshParts } from '../kit/refresh';
 import { useRowKey } from '../kit/rowKeys';
@@ -24,18 +24,32 @@ import { DropDown } from './search/DropDown';
 import { SearchCard } from './search/SearchCard';
 import { TextField } from './search/TextField';
 import { useSearchForm, type AskedSearch } from './search/useSearchForm';
-import { useT } from '../kit/i18n';
+import { useLanguage, useT } from '../kit/i18n';
+
+/** The drop-down's names of the search categories, by slug. */
+const CATEGORY_NAMES = {
+  jobs: 'content.categoryJobs',
+  institutes: 'content.categoryInstitutes',
+  articles: 'content.categoryArticles',
+  biography: 'content.categoryBiography',
+} as const satisfies Record<SearchCategoryEntry['slug'], string>;
+
+const isCategory = (slug: string): slug is SearchCategoryEntry['slug'] => slug in CATEGORY_NAMES;
 
 /** 80% of the visible height before the end asks for the next page. */
 const END_THRESHOLD = 0.8;
 
 function Quoted({ lead, asked }: { lead: string; asked: AskedSearch }) {
   const t = useT();
+  // English names the slug, as it always has; Hindi its own name for the category.
+  const hindi = useLanguage() === 'hi';
+  const category =
+    hindi && isCategory(asked.category) ? t(CATEGORY_NAMES[asked.category]) : asked.category;
   return (
     <Text style={styles.line}>
       {`${lead} `}
       <Text style={styles.accent}>{`"${asked.query}"`}</Text>
-      {t('content.inCategory', { category: asked.category })}
+      {t('content.inCategory', { category })}
     </Text>
   );
 }
@@ -46,6 +60,13 @@ export function Search() {
   const openRoute = useOpenRoute();
   const s = useSearchForm();
   const t = useT();
+  const language = useLanguage();
+  const categories = useMemo(
+    () => CATEGORY_DATA.map((entry) => ({ ...entry, name: t(CATEGORY_NAMES[entry.slug]) })),
+    // The names follow the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, language],
+  );
   const { results, loading, searched, asked, failed } = s;
 
   const keyOf = useRowKey(results);
@@ -82,7 +103,7 @@ export function Search() {
           </View>
           <DropDown
             placeholder={t('content.selectCategory')}
-            data={CATEGORY_DATA}
+            data={categories}
             select={s.category}
             setSelect={s.setCategory}
           />

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { deferred, homeAt, renderMain, serve, settle, type Reply } from '../test/institutesApp';
+import { i18n } from '../kit/i18n';
 
 jest.mock('../content/HomeScreen', () => ({
   HomeScreen: jest.requireActual('../test/institutesApp').probe('HomeScreen'),
@@ -45,4 +46,23 @@ it.each<[string, Reply]>([
 
   expect(screen.getByRole('header', { name: 'Disclaimer' })).toBeOnTheScreen();
   expect(screen.queryByText(/Listed|Our content/)).toBeNull();
+});
+
+describe('in Hindi', () => {
+  afterEach(async () => {
+    await i18n.changeLanguage('en');
+  });
+
+  it.each<[string, 'en' | 'hi', string | null]>([
+    ['asks in Hindi with the Hindi interface', 'hi', 'hin'],
+    ['asks with no language in English', 'en', null],
+  ])('%s', async (_n, language, lang) => {
+    await i18n.changeLanguage(language);
+    const s = disclaimerServer({ records: HTML });
+    await renderMain(homeAt('DisclaimerScreen'));
+    await settle();
+    const asked = s.on('/disclaimer');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].searchParams.get('lang')).toBe(lang);
+  });
 });

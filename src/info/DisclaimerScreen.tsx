@@ -5,7 +5,7 @@ import { CustomHeader } from '../kit/CustomHeader';
 import { LoadFailed } from '../kit/LoadFailed';
 import { colors, fonts } from '../kit/theme';
 import { Html } from '../kit/Html';
-import { useT } from '../kit/i18n';
+import { useLanguage, useT } from '../kit/i18n';
 
 const tagsStyles = {
   div: { marginLeft: '2%' },
@@ -15,7 +15,7 @@ const tagsStyles = {
 
 /** The server's disclaimer, asked for once when the page is created. */
 export function DisclaimerScreen() {
-  const disclaimer = useDisclaimerQuery();
+  const disclaimer = useDisclaimerQuery(useLanguage() === 'hi');
   const html = disclaimer.data ?? '';
   const { width } = useWindowDimensions();
   const t = useT();

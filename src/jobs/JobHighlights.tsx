@@ -10,6 +10,7 @@ import { pageDate } from '../kit/dates';
 import { Html } from '../kit/Html';
 import { t, useT } from '../kit/i18n';
 import { CanIApply } from './forMe/CanIApply';
+import { indianNumber } from '../kit/numbers';
 
 const SECTION_TAGS: MixedStyleRecord = { p: { fontSize: 14, textAlign: 'justify' } };
 
@@ -34,8 +35,18 @@ function Highlight({ label, children }: { label: string; children: ReactNode }) 
   );
 }
 
+/** A whole number of years, or undefined for a text or nothing. */
+function years(value: unknown): number | undefined {
+  const text = shown(value).trim();
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
 function AgeLine({ which, age }: { which: 'Minimum' | 'Maximum'; age: unknown }) {
   const tr = useT();
+  // An eligibility test has no upper age: its post sends none, or a text.
+  if (years(age) === undefined) {
+    return <Text style={styles.value}>{which === 'Maximum' ? tr('jobs.noUpperAge') : ''}</Text>;
+  }
   return (
     <Text style={styles.value}>
       {tr(which === 'Minimum' ? 'jobs.minAgeBefore' : 'jobs.maxAgeBefore')}
@@ -60,6 +71,16 @@ function LinkText({ text, url, label }: { text: string; url: unknown; label: str
   );
 }
 
+/** The number of posts with Indian grouping; an eligibility test fills none. */
+function seatsText(detail: JobDetail): string {
+  const count = years(detail.vacancies);
+  if (count !== undefined) return indianNumber(count);
+  if (detail.kind === 'eligibility' || /eligibility/i.test(shown(detail.vacancies))) {
+    return t('jobs.eligibilityTest');
+  }
+  return shown(detail.vacancies);
+}
+
 /** The job highlights, in their fixed order, under the post name's heading. */
 export function JobHighlights({ detail, width }: { detail: JobDetail; width: number }) {
   const postName = shown(detail.post_name);
@@ -77,7 +98,7 @@ export function JobHighlights({ detail, width }: { detail: JobDetail; width: num
         <Text style={styles.value}>{postName}</Text>
       </Highlight>
       <Highlight label={tr('jobs.seats')}>
-        <Text style={styles.value}>{shown(detail.vacancies)}</Text>
+        <Text style={styles.value}>{seatsText(detail)}</Text>
       </Highlight>
       <Highlight label={tr('jobs.location')}>
         <Text style={styles.value}>{tr('jobs.allIndia')}</Text>

@@ -3,6 +3,8 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { ScrollView } from 'react-native';
 
 import type { JobRecord } from '../api';
+import { i18n } from '../kit/i18n';
+import { jobTitle } from '../kit/jobText';
 import { JobNavigation } from '../test/app';
 import type { JobStackParamList } from '../kit/navigation/types';
 import { openServerLink } from '../platform/links';
@@ -60,7 +62,9 @@ async function openJob(record: JobRecord, expiring: JobRecord[] = []) {
     </NavigationContainer>,
   );
   await settle(0);
-  await user.press(screen.getByRole('button', { name: rowNamed(String(record.title)) }));
+  // The row shows the title in the interface's language.
+  const shownTitle = jobTitle(record, i18n.language === 'hi' ? 'hi' : 'en');
+  await user.press(screen.getByRole('button', { name: rowNamed(shownTitle) }));
   await settle(1000);
   return server;
 }
@@ -127,7 +131,7 @@ describe('JobInfoScreen', () => {
     ]);
     for (const value of [
       'SSC GD',
-      '26146',
+      '26,146',
       'All India',
       'Nov 24 2023',
       'Mar 3 2024',
@@ -152,6 +156,82 @@ describe('JobInfoScreen', () => {
     await openJob(withDetail(detail));
     const label = screen.getByText('Exam Date:');
     expect(within(label.parent!).getByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each<[string, JobRecord['detail'], string, string]>([
+    [
+      'a large recruitment, grouped the Indian way',
+      { vacancies: 142400 },
+      '1,42,400',
+      'Time Maximum age for this job is 40 years old.',
+    ],
+    [
+      'a count sent as text',
+      { vacancies: '11920' },
+      '11,920',
+      'Time Maximum age for this job is 40 years old.',
+    ],
+    [
+      'an eligibility test',
+      { kind: 'eligibility', vacancies: undefined, max_age: undefined },
+      'Eligibility test',
+      'No upper age limit',
+    ],
+    [
+      'an older seed that wrote text',
+      { vacancies: 'Eligibility test', max_age: 'No upper limit' },
+      'Eligibility test',
+      'No upper age limit',
+    ],
+  ])('for %s the posts read "%s" and the maximum age "%s"', async (_n, detail, seats, maxAge) => {
+    await openJob(withDetail(detail));
+    expect(within(screen.getByText('No. of Seats:').parent!).getByText(seats)).toBeOnTheScreen();
+    expect(
+      within(screen.getByText('Maximum age limit:').parent!).getByText(maxAge),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/No upper limit/)).toBeNull();
+  });
+
+  describe('in Hindi', () => {
+    afterEach(async () => {
+      await i18n.changeLanguage('en');
+    });
+    const hindi: JobRecord = {
+      ...ssc,
+      title_hi: 'SSC GD कांस्टेबल भर्ती 2024: 26,146 पद',
+      summary_hi: 'कर्मचारी चयन आयोग ने अधिसूचना जारी की है।',
+    };
+
+    it.each<[string, 'en' | 'hi', JobRecord, string, string | null]>([
+      [
+        'Hindi shows the Hindi title and summary',
+        'hi',
+        hindi,
+        'SSC GD कांस्टेबल भर्ती 2024: 26,146 पद',
+        'कर्मचारी चयन आयोग ने अधिसूचना जारी की है।',
+      ],
+      ['English keeps the English title', 'en', hindi, 'SSC GD Constable', null],
+      [
+        'Hindi without a Hindi title falls back to the English one',
+        'hi',
+        ssc,
+        'SSC GD Constable',
+        null,
+      ],
+    ])('%s', async (_n, language, record, title, summary) => {
+      await i18n.changeLanguage(language);
+      await openJob(record);
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      if (summary) expect(screen.getByText(summary)).toBeOnTheScreen();
+      else expect(screen.queryByText(/अधिसूचना जारी की है/)).toBeNull();
+    });
+
+    it('dates the page day first with the full month', async () => {
+      await i18n.changeLanguage('hi');
+      await openJob(ssc);
+      expect(screen.getByText('प्रकाशित: 5 जनवरी 2024')).toBeOnTheScreen();
+      expect(screen.getByText('अंतिम तिथि: 31 दिसंबर 2024')).toBeOnTheScreen();
+    });
   });
 
   it('"Job Location:" reads "All India" whatever the post, and a bare post shows no picture', async () => {

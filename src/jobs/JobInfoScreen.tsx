@@ -24,7 +24,8 @@ import { SaveButton, SavedLine } from '../kit/saved/SaveButton';
 import { isClosed, JobMarks } from '../kit/JobMarks';
 import { JobHighlights, shown } from './JobHighlights';
 import { useJobPage } from './useJobPage';
-import { t, useT } from '../kit/i18n';
+import { t, useLanguage, useT } from '../kit/i18n';
+import { jobSummary, jobTitle } from '../kit/jobText';
 
 const DESCRIPTION_TAGS: MixedStyleRecord = { p: { fontSize: 13, textAlign: 'justify' } };
 const DESCRIPTION_BASE = { fontSize: 13, paddingHorizontal: 12 };
@@ -40,10 +41,12 @@ export function JobInfoScreen() {
   const { width, height } = useWindowDimensions();
   const offline = useOffline();
   const tr = useT();
+  const language = useLanguage();
 
   if (loading) return <StartupSpinner />;
 
-  const title = shown(job.title);
+  const title = jobTitle(job, language);
+  const summary = jobSummary(job, language);
   const picture = remoteImage(job.image);
   const { refreshControl, refreshBar } = refreshParts(refreshing, onRefresh);
 
@@ -106,6 +109,7 @@ export function JobInfoScreen() {
             />
           ) : null}
         </View>
+        {summary ? <Text style={styles.summary}>{summary}</Text> : null}
         <Html
           html={detail.description}
           width={width}
@@ -145,6 +149,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.rule,
   },
   title: { flex: 1, fontFamily: fonts.jostMedium, fontSize: 20, color: colors.text },
+  summary: { marginHorizontal: 12, marginTop: 8, fontSize: 15, lineHeight: 24, color: colors.text },
   scroll: { flex: 1 },
   marks: { paddingHorizontal: 12 },
   metaRow: {

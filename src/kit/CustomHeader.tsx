@@ -30,11 +30,12 @@ export interface CustomHeaderProps {
 }
 
 type SwitchKey = 'kit.switchToHindiQuestions' | 'kit.switchToEnglishQuestions';
+type SwitchText = 'kit.hindiQuestions' | 'kit.englishQuestions';
 
-/** The switch offers the other language (of the questions; its text stays Hin/Eng). */
-const SWITCH: Record<Lang, { text: string; next: Lang; label: SwitchKey }> = {
-  eng: { text: 'Hin', next: 'hin', label: 'kit.switchToHindiQuestions' },
-  hin: { text: 'Eng', next: 'eng', label: 'kit.switchToEnglishQuestions' },
+/** The switch offers the other language (of the questions). */
+const SWITCH: Record<Lang, { text: SwitchText; next: Lang; label: SwitchKey }> = {
+  eng: { text: 'kit.hindiQuestions', next: 'hin', label: 'kit.switchToHindiQuestions' },
+  hin: { text: 'kit.englishQuestions', next: 'eng', label: 'kit.switchToEnglishQuestions' },
 };
 
 /** The placement decides the title's left margin; one given in `style` gives way. */
@@ -112,7 +113,7 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
           style={LANG_HIT}
           onPress={() => setLang?.(langSwitch.next)}
         >
-          <Text style={styles.lang}>{langSwitch.text}</Text>
+          <Text style={styles.lang}>{t(langSwitch.text)}</Text>
         </Pressable>
       ) : null}
       {share ? (

@@ -1,14 +1,15 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { textOf, type JobRecord } from '../api';
+import type { JobRecord } from '../api';
 import { useOpenRoute } from './navigation/openRoute';
 import { colors, fonts } from './theme';
 import { BannerRow, hasBanner, sameRow } from './Banner';
 import { shortDate } from './dates';
 import { spokenName } from './names';
 import { remoteImage } from './images';
-import { useT } from './i18n';
+import { useLanguage, useT } from './i18n';
+import { jobTitle } from './jobText';
 import { useLines } from './largeText';
 import { isClosed, JobMarks, markTexts } from './JobMarks';
 
@@ -24,9 +25,10 @@ export interface JobItemProps {
 function JobItemView({ item, index, isNew = false }: JobItemProps) {
   const openRoute = useOpenRoute();
   const t = useT();
+  const language = useLanguage();
   const { height } = useWindowDimensions();
   const picture = remoteImage(item.image);
-  const title = textOf(item.title);
+  const title = jobTitle(item, language);
   const lastDate = shortDate(item.detail?.apply_end_date);
   const posted = shortDate(item.created_at);
   const titleLines = useLines(3);
@@ -64,7 +66,7 @@ function JobItemView({ item, index, isNew = false }: JobItemProps) {
         {/* The trailing spaces keep the texts apart as words when the web
             reads the card's text in one run (as voice control and checkers do). */}
         <Text style={styles.title} numberOfLines={titleLines}>
-          {`${title} `}
+          {title}{' '}
         </Text>
         <View style={styles.marks}>
           <JobMarks isNew={isNew} closed={closed} />
@@ -109,6 +111,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.text,
     textAlign: 'justify',
+    // Justified lines reach the edge, and the space where a line breaks hangs past it:
+    // the padding holds it inside the box.
+    paddingRight: 4,
   },
   marks: { width: '85%' },
   dates: { width: '85%', flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },

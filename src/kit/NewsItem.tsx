@@ -7,7 +7,8 @@ import { colors, fonts } from './theme';
 import { shortDate } from './dates';
 import { spokenName } from './names';
 import { remoteImage } from './images';
-import { useT } from './i18n';
+import { useLanguage, useT } from './i18n';
+import { jobTitle } from './jobText';
 import { useLargeText } from './largeText';
 import { isClosed, JobMarks, markTexts } from './JobMarks';
 
@@ -27,7 +28,8 @@ export function NewsItem({ item, title, nav }: NewsItemProps) {
   const { width, height } = useWindowDimensions();
   const name = textOf(item.name);
   const job = item as JobRecord;
-  const heading = name ? t('kit.subjectMcq', { name }) : textOf(job.title);
+  const language = useLanguage();
+  const heading = name ? t('kit.subjectMcq', { name }) : jobTitle(job, language);
   const picture = remoteImage(item.image);
   const posted = name ? '' : shortDate(job.created_at);
   const lastDate = name ? '' : shortDate(job.detail?.apply_end_date);

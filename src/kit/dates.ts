@@ -1,4 +1,4 @@
-import { monthNames } from './i18n';
+import { monthNames, t } from './i18n';
 
 // "2024-01-05", "2024-01-05 10:20:00", "2024-01-05T10:20:00.000000Z", "...+05:30".
 // Parsed by hand: Hermes does not read the space-separated form that the
@@ -58,14 +58,16 @@ function partsOf(text: unknown): DateParts | undefined {
   return { month: monthNames()[date.getMonth()], day: date.getDate(), year: date.getFullYear() };
 }
 
-/** "Jan 5, 2024"; empty when the date is missing or unreadable. */
+// The order of the parts is the catalogue's: Hindi puts the day first (24 जनवरी 2027).
+
+/** "Jan 5, 2024" (Hindi "5 जनवरी 2024"); empty when the date is missing or unreadable. */
 export function shortDate(text: unknown): string {
   const p = partsOf(text);
-  return p ? `${p.month} ${p.day}, ${p.year}` : '';
+  return p ? t('common.listDate', { ...p }) : '';
 }
 
-/** "Jan 5 2024", the form of the post and job pages; empty when unreadable. */
+/** "Jan 5 2024" (Hindi "5 जनवरी 2024"), the form of the post and job pages; empty when unreadable. */
 export function pageDate(text: unknown): string {
   const p = partsOf(text);
-  return p ? `${p.month} ${p.day} ${p.year}` : '';
+  return p ? t('common.pageDate', { ...p }) : '';
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
+import { i18n } from '../kit/i18n';
 
 import { CARD_KIND, CARD_SHAPE } from '../kit/revision/cards';
 import { readKind } from '../platform/localStore';
@@ -69,6 +70,20 @@ describe('paging', () => {
     expect(server.to('/mcqs').map((r) => r.query.toString())).toEqual([
       'fetch=20&page=1&subject=polity&lang=eng',
     ]);
+  });
+
+  it('with the Hindi interface the first page is asked for in Hindi, and the switch still offers English', async () => {
+    await i18n.changeLanguage('hi');
+    try {
+      const { server } = await openPolity(bank(questions(5)));
+      expect(screen.getByRole('button', { name: 'Eng, प्रश्न अंग्रेज़ी में देखें' })).toBeOnTheScreen();
+      expect(server.to('/mcqs').map((r) => r.query.get('lang'))).toEqual(['hin']);
+      await fireEvent.press(screen.getByRole('button', { name: 'Eng, प्रश्न अंग्रेज़ी में देखें' }));
+      await settle();
+      expect(server.to('/mcqs').map((r) => r.query.get('lang'))).toEqual(['hin', 'eng']);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it.each([

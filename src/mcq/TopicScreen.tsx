@@ -40,7 +40,13 @@ export function TopicScreen() {
   return (
     <View style={styles.screen}>
       <CustomHeader
-        Title={isSubject ? t('mcq.subjectWise') : isState ? t('mcq.stateWise') : `${title}-wise`}
+        Title={
+          isSubject
+            ? t('mcq.subjectWise')
+            : isState
+              ? t('mcq.stateWise')
+              : t('mcq.topicWise', { title })
+        }
       />
       {isSubject ? (
         <SearchBox

@@ -5,6 +5,7 @@ import { useMcqsQuery } from '../api/queries/mcqs';
 import type { SavedSet } from '../kit/saved/records';
 import { recordAnswer } from '../kit/saved/savedStore';
 import { addMistakeRecord } from '../kit/revision/cards';
+import { currentLanguage } from '../kit/i18n';
 
 /** The option chosen at each position, and the running score. */
 export interface Answers {
@@ -50,7 +51,10 @@ export interface Subject {
  */
 export function useQuestionList(subject: Subject, saved?: SavedSet) {
   const { slug, mode } = subject;
-  const [lang, setLang] = useState<Lang>(saved?.lang === 'hin' ? 'hin' : 'eng');
+  // A saved set opens in its own language; a list from the server in the interface's.
+  const [lang, setLang] = useState<Lang>(() =>
+    saved ? (saved.lang === 'hin' ? 'hin' : 'eng') : currentLanguage() === 'hi' ? 'hin' : 'eng',
+  );
   const [answers, setAnswers] = useState<Answers>(NO_ANSWERS);
   const [openDescs, setOpenDescs] = useState<ReadonlySet<number>>(() => new Set());
   // A new language is a new list: page 1 in that language, older answers dropped.

@@ -100,6 +100,14 @@ export const SHOWN_BEFORE: Record<string, string> = {
   'common.shareApp': 'Share app',
   'kit.switchToHindiQuestions': 'Hin, Switch to Hindi',
   'kit.switchToEnglishQuestions': 'Eng, Switch to English',
+  // src/api/catalogues.ts (the search drop-down), before its names moved here
+  'content.categoryJobs': 'Jobs',
+  'content.categoryInstitutes': 'Institute',
+  'content.categoryArticles': 'Articles',
+  'content.categoryBiography': 'Biography',
+  // src/kit/CustomHeader.tsx, before its switch's texts moved here
+  'kit.hindiQuestions': 'Hin',
+  'kit.englishQuestions': 'Eng',
   // src/kit/AppHeader.tsx, before 2899e80
   'common.openMenu': 'Open menu',
   'common.search': 'Search',
@@ -756,4 +764,28 @@ export const NEW_KEYS: Record<string, string> = {
   ...Object.fromEntries(
     Object.keys(en.mockTests).map((k) => [`mockTests.${k}`, 'the mock tests, added with them']),
   ),
+  'common.listDate': "the order of a list date's parts, which the Hindi catalogue turns day first",
+  'common.pageDate': "the order of a page date's parts, which the Hindi catalogue turns day first",
+  'jobs.noUpperAge': 'the maximum age of an eligibility test, which has none',
+  'jobs.eligibilityTest': 'the number of posts of an eligibility test, which fills none',
+  'content.bannerTitle':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
+  'content.bannerTitleAccent':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
+  'content.bannerLine':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
+  'content.bannerQuiz':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
+  'content.bannerMock':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
+  'content.bannerJobs':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
+  'content.bannerCa':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
+  'content.bannerStart':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
+  'content.bannerLanguages':
+    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
+  'mcq.topicWise':
+    'the title of a topic grid other than subjects and states, drawn before from the route',
 };

@@ -307,6 +307,16 @@ const searchIndexes: Migration = {
   },
 };
 
+// A job post says whether it recruits or only qualifies (an eligibility test, with no posts and
+// no upper age), and may carry its title and summary in Hindi.
+const jobKindHindi: Migration = {
+  async up(db: AnyDb) {
+    await db.schema.alterTable('jobs').addColumn('kind', 'text', (c) => c.notNull().defaultTo('recruitment')).execute();
+    await db.schema.alterTable('jobs').addColumn('title_hi', 'text').execute();
+    await db.schema.alterTable('jobs').addColumn('summary_hi', 'text').execute();
+  },
+};
+
 const migrations: Record<string, Migration> = {
   '0001_init': init,
   '0002_mail_outbox': mailOutbox,
@@ -314,6 +324,7 @@ const migrations: Record<string, Migration> = {
   '0004_attempts': attempts,
   '0005_devices': devices,
   '0006_search_indexes': searchIndexes,
+  '0007_job_kind_hindi': jobKindHindi,
 };
 
 export const provider: MigrationProvider = { getMigrations: async () => migrations };

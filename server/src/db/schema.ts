@@ -59,9 +59,14 @@ export interface JobTable {
   notification_date: string;
   exam_date: string | null;
   post_name: string;
+  /** Digits, or empty where the post has none (an eligibility test). */
   vacancies: string;
   min_age: string;
   max_age: string;
+  /** "recruitment", or "eligibility" for a test that fills no posts. */
+  kind: Generated<string>;
+  title_hi: string | null;
+  summary_hi: string | null;
   apply_link: string;
   notification_link: string;
   description: string;

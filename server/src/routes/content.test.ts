@@ -45,9 +45,13 @@ describe('paged feeds', () => {
     for (const j of jobs) {
       for (const f of ['id', 'title', 'url', 'created_at']) assert.ok(j[f], `job ${j.id} lacks ${f}`);
       assert.equal(typeof j.author.name, 'string');
-      for (const f of ['apply_end_date', 'apply_start_date', 'notification_date', 'post_name', 'vacancies', 'min_age', 'max_age', 'apply_link', 'notification_link', 'description', 'eligibility', 'fees', 'salary']) {
+      // An eligibility test fills no posts and has no upper age: it sends neither, and says what it is.
+      const test = j.detail.kind === 'eligibility';
+      for (const f of ['apply_end_date', 'apply_start_date', 'notification_date', 'post_name', 'min_age', 'apply_link', 'notification_link', 'description', 'eligibility', 'fees', 'salary', ...(test ? [] : ['vacancies', 'max_age'])]) {
         assert.notEqual(j.detail[f], undefined, `job ${j.id} lacks detail.${f}`);
       }
+      for (const f of ['vacancies', 'min_age', 'max_age']) assert.ok(j.detail[f] === undefined || typeof j.detail[f] === 'number', `job ${j.id} detail.${f} is ${j.detail[f]}`);
+      assert.match(j.title_hi, /[\u0900-\u097F]/);
       assert.ok('exam_date' in j.detail);
     }
   });
@@ -143,7 +147,7 @@ describe('MCQs', () => {
   });
 
   it('pages a subject of 45 or more questions as 20, 20 and the rest', async () => {
-    const pages = await Promise.all([1, 2, 3, 4].map((p) => records(`/api/mcqs?fetch=20&page=${p}&subject=modern-history&lang=eng`)));
+    const pages = await Promise.all([1, 2, 3, 4].map((p) => records(`/api/mcqs?fetch=20&page=${p}&subject=calendar&lang=eng`)));
     assert.deepEqual(pages.map((p) => p.length).slice(0, 2), [20, 20]);
     assert.ok(pages[2].length >= 5 && pages[2].length < 20);
     assert.deepEqual(pages[3], []);
@@ -350,6 +354,19 @@ describe('validation and errors', () => {
   it('serves the disclaimer as HTML text', async () => {
     const { body } = await getJson(s.app, '/api/disclaimer');
     assert.match(String(body.records), /<h2>Disclaimer<\/h2>/);
+  });
+
+  for (const [query, heading] of [['?lang=hin', 'अस्वीकरण'], ['?lang=hi', 'अस्वीकरण'], ['?lang=eng', 'Disclaimer'], ['?lang=en', 'Disclaimer'], ['', 'Disclaimer']] as const) {
+    it(`serves the disclaimer for "${query || 'no language'}" with the heading ${heading}`, async () => {
+      const { status, body } = await getJson(s.app, `/api/disclaimer${query}`);
+      assert.equal(status, 200);
+      assert.match(String(body.records), new RegExp(`<h2>${heading}</h2>`));
+    });
+  }
+
+  it('refuses a language it does not have with 400', async () => {
+    const { status } = await getJson(s.app, '/api/disclaimer?lang=fr');
+    assert.equal(status, 400);
   });
 });
 

@@ -285,8 +285,14 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     return merged.slice(depth - paging.fetch, depth);
   }
 
-  app.get('/disclaimer', async () => {
-    const page = await content.page(db, 'disclaimer');
-    return { records: page?.html ?? '' };
-  });
+  // English unless `lang` asks for Hindi; the Hindi page falls back to the English one.
+  app.get<{ Querystring: { lang?: string } }>(
+    '/disclaimer',
+    { schema: { querystring: { type: 'object', properties: { lang: { type: 'string', enum: ['en', 'eng', 'hi', 'hin'] } } } } },
+    async (request) => {
+      const hindi = request.query.lang === 'hi' || request.query.lang === 'hin';
+      const page = (hindi ? await content.page(db, 'disclaimer-hi') : undefined) ?? (await content.page(db, 'disclaimer'));
+      return { records: page?.html ?? '' };
+    },
+  );
 }

@@ -7,6 +7,8 @@ import { STATES, stateDescription, stateQuestions } from './mcq/states.ts';
 import { SUBJECTS } from './mcq/subjects.ts';
 import { jobSeeds, type JobSeed } from './jobs.ts';
 import { postSeeds, type PostSeed } from './posts.ts';
+import { instituteSeeds, type InstituteSeed } from './institutes.ts';
+import { commonTemplates, hindiListWithoutAur, repeatedTexts, restates, reverseQuestions, twoCapitalsSingular, type Lang } from './contentRules.ts';
 
 const DAY = '2026-03-10';
 const TZ = 'Asia/Kolkata';
@@ -39,10 +41,63 @@ const NEVER: readonly (readonly [RegExp, string])[] = [
   [/\bof paris\b/, 'a lower-case proper name'],
   [/(?<!and )\b(Goa|Haryana|Assam|Mizoram|Nagaland|Arunachal Pradesh|Maharashtra|Punjab|Puducherry|Chandigarh|Ladakh|Lakshadweep) High Court\b/, 'a High Court that does not exist'],
   [/undefined|NaN|\[object/, 'a template hole'],
+  [/हिन्दी/u, 'the spelling हिन्दी (the app and the bank write हिंदी)'],
+];
+
+/** Slips a pattern alone would not catch. */
+const NEVER_BY: readonly (readonly [(text: string) => boolean, string])[] = [
+  [hindiListWithoutAur, 'a Hindi list without और before its last name'],
+  [twoCapitalsSingular, 'two capitals with a singular verb'],
 ];
 
 function patternFindings(where: string, text: string): string[] {
-  return NEVER.filter(([re]) => re.test(text)).map(([, rule]) => `${where}: ${rule}`);
+  return [...NEVER, ...NEVER_BY]
+    .filter(([rule]) => (typeof rule === 'function' ? rule(text) : rule.test(text)))
+    .map(([, rule]) => `${where}: ${rule}`);
+}
+
+/**
+ * Explanations still only restating their question in these sets (fact tables whose wrong options
+ * are a list of their own, and hand-written singles), at most as many as now; every other set's
+ * explanations add a fact.
+ */
+const STILL_RESTATING: Record<string, number> = {
+  'subject science': 8,
+  'subject sports-gk': 1,
+  'subject national-symbols': 3,
+  'state himachal-pradesh': 2,
+  'state meghalaya': 1,
+  'state mizoram': 1,
+  'state nagaland': 1,
+  'state punjab': 1,
+  'state sikkim': 2,
+  'state uttar-pradesh': 1,
+  'state andaman-nicobar': 3,
+  'state chandigarh': 2,
+  'state dadra-nagar-haveli-daman-diu': 2,
+  'state delhi': 2,
+  'state jammu-kashmir': 3,
+  'state lakshadweep': 2,
+  'state puducherry': 4,
+};
+
+/** Rules over a whole set in each language: reverse questions, repeated texts, templates, explanations. */
+function setFindings(where: string, set: readonly Question[], names: readonly Bi[] = []): string[] {
+  const out: string[] = [];
+  for (const [li, lang] of LANGS.entries()) {
+    const l = li as Lang;
+    const reverse = reverseQuestions(set, l);
+    if (reverse.length >= 0.02 * set.length) out.push(`${where} (${lang}): ${reverse.length} of ${set.length} questions ask another the other way round (#${reverse.join(', #')})`);
+    const twice = repeatedTexts(set, l);
+    if (twice.length) out.push(`${where} (${lang}): the same question text again (#${twice.join(', #')})`);
+    if (where.startsWith('state ')) {
+      const varying = [...names.map((n) => n[li]), ...set.flatMap((q) => [q.answer[li], ...q.options.map((o) => o[li])])];
+      for (const [t, n] of commonTemplates(set, l, varying)) out.push(`${where} (${lang}): "${t}" is ${n} of ${set.length} questions`);
+    }
+    const restating = set.flatMap((q, i) => (restates(q, l) ? [i + 1] : []));
+    if (restating.length > (STILL_RESTATING[where] ?? 0)) out.push(`${where} (${lang}): ${restating.length} explanations only restate (#${restating.join(', #')})`);
+  }
+  return out;
 }
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -81,7 +136,11 @@ function names(desc: string, answer: string): boolean {
 function questionFindings(items: Item[]): string[] {
   const out: string[] = [];
   const seen = new Map<string, string>();
-  const women = new Set(items.filter((i) => /first woman|first Indian woman/.test(i.q.content[0])).map((i) => i.q.answer[0]));
+  // The women of the first-woman facts, whichever way each is asked ("X is remembered as the: first woman …").
+  const women = new Set([
+    ...items.filter((i) => /first woman|first Indian woman/.test(i.q.content[0])).map((i) => i.q.answer[0]),
+    ...items.filter((i) => /first woman|first Indian woman/.test(i.q.answer[0])).map((i) => i.q.content[0].replace(/ is remembered as the:$/, '')),
+  ]);
   for (const { where, qno, q } of items) {
     const at = `${where} #${qno}`;
     const position: number[] = [];
@@ -148,6 +207,13 @@ function jobFindings(jobs: JobSeed[]): string[] {
       if (high && high !== PAY_MATRIX[Number(to ?? from)]?.[1]) out.push(`${at}: ₹${high} is not the top of Level ${to ?? from}`);
     }
     const eligibilityTest = /eligibility test/i.test(j.post_name) || /^CTET\b/.test(j.post_name);
+    for (const field of ['vacancies', 'min_age', 'max_age'] as const) {
+      if (!/^(\d+)?$/.test(j[field])) out.push(`${at}: ${field} holds words ("${j[field]}"), not a number or nothing`);
+    }
+    if ((j.kind === 'eligibility') !== eligibilityTest) out.push(`${at}: kind "${j.kind ?? ''}" for ${eligibilityTest ? 'an eligibility test' : 'a recruitment'}`);
+    if (eligibilityTest && (j.vacancies !== '' || j.max_age !== '')) out.push(`${at}: an eligibility test with posts or an upper age`);
+    if (!j.title_hi || !/[\u0900-\u097F]/u.test(j.title_hi) || !j.summary_hi) out.push(`${at}: no Hindi title and summary`);
+    for (const hi of [j.title_hi ?? '', j.summary_hi ?? '']) out.push(...patternFindings(`${at} (hin)`, hi));
     if (eligibilityTest && /Recruitment|Posts\b|vacanc/i.test(`${j.title} ${j.vacancies}`)) out.push(`${at}: an eligibility test titled as a recruitment`);
     const noPayScale = eligibilityTest || /honorarium|package|Continuity Allowance|stipend|eligibility/i.test(salary);
     if (noPayScale && /dearness|house rent|DA, HRA/i.test(salary)) out.push(`${at}: DA and HRA for a post without a pay scale`);
@@ -163,6 +229,69 @@ function jobFindings(jobs: JobSeed[]): string[] {
       }
     }
   }
+  return out;
+}
+
+/**
+ * State posts of one kind sized by the state: a state with half the Lok Sabha seats of another or
+ * fewer never recruits more, and a state of one or two seats never 1,000 or more.
+ */
+function vacancyFindings(jobs: JobSeed[]): string[] {
+  const out: string[] = [];
+  const byKind = new Map<string, { slug: string; seats: number; n: number }[]>();
+  for (const j of jobs) {
+    const state = STATES.find((s) => j.slug.startsWith(`${s.slug}-`));
+    if (!state || !/^\d+$/.test(j.vacancies)) continue;
+    const kind = j.slug.slice(state.slug.length + 1);
+    const n = Number(j.vacancies);
+    if (state.lokSabha <= 2 && n >= 1000) out.push(`job ${j.slug}: ${n} posts in a state of ${state.lokSabha} Lok Sabha seats`);
+    byKind.set(kind, [...(byKind.get(kind) ?? []), { slug: j.slug, seats: state.lokSabha, n }]);
+  }
+  for (const posts of byKind.values()) {
+    for (const small of posts) {
+      const larger = posts.find((big) => big.seats >= 2 * small.seats && big.n < small.n);
+      if (larger) out.push(`job ${small.slug}: ${small.n} posts, more than ${larger.slug} (${larger.n}) in a state of ${larger.seats} seats against ${small.seats}`);
+    }
+  }
+  return out;
+}
+
+/** The first digit of a PIN code by postal zone. */
+const PIN_ZONE: Record<string, number> = {
+  delhi: 1, haryana: 1, punjab: 1, 'himachal-pradesh': 1, 'jammu-kashmir': 1, chandigarh: 1, ladakh: 1,
+  'uttar-pradesh': 2, uttarakhand: 2,
+  rajasthan: 3, gujarat: 3, 'dadra-nagar-haveli-daman-diu': 3,
+  maharashtra: 4, 'madhya-pradesh': 4, chhattisgarh: 4, goa: 4,
+  'andhra-pradesh': 5, telangana: 5, karnataka: 5,
+  'tamil-nadu': 6, kerala: 6, puducherry: 6, lakshadweep: 6,
+  'west-bengal': 7, odisha: 7, assam: 7, meghalaya: 7, manipur: 7, mizoram: 7, nagaland: 7, tripura: 7, 'arunachal-pradesh': 7, sikkim: 7, 'andaman-nicobar': 7,
+  bihar: 8, jharkhand: 8,
+};
+
+/** Addresses with a PIN of the state's zone, phones that look real, streets and languages of the place. */
+function instituteFindings(list: InstituteSeed[]): string[] {
+  const out: string[] = [];
+  const cities = new Map<string, Set<string>>();
+  const numbers: number[] = [];
+  for (const i of list) {
+    const at = `institute ${i.slug}`;
+    const pin = /(?:^|\D)(\d{6})$/.exec(i.address)?.[1];
+    if (!pin) out.push(`${at}: no six-digit PIN at the end of "${i.address}"`);
+    else if (Number(pin[0]) !== PIN_ZONE[i.stateSlug]) out.push(`${at}: PIN ${pin} is outside ${i.stateSlug}'s postal zone`);
+    const digits = i.phone.replace(/\D/g, '');
+    if (!/^\+91 [\d ]+$/.test(i.phone) || digits.length !== 12) out.push(`${at}: "${i.phone}" is not +91 and ten digits`);
+    if (/(\d)\1{5}/.test(digits.slice(2))) out.push(`${at}: "${i.phone}" has six digits alike in a row`);
+    numbers.push(Number(digits.slice(2)));
+    const street = i.address.split(', ')[1] ?? '';
+    cities.set(street, (cities.get(street) ?? new Set()).add(i.city));
+    const state = STATES.find((s) => s.slug === i.stateSlug);
+    const taught = /Batches run[^.]*\bin ([A-Z]\w+)(?: and ([A-Z]\w+))?/.exec(i.about);
+    const own = new Set([...(state?.languages ?? []).map((l) => l[0].replace(/ \(.*\)$/, '')), ...(state?.alsoUsed ?? []), 'English']);
+    for (const lang of [taught?.[1], taught?.[2]]) if (lang && !own.has(lang)) out.push(`${at}: batches in ${lang}, not a language of ${i.stateSlug}`);
+  }
+  const steps = numbers.slice(1).map((n, k) => n - numbers[k]);
+  if (steps.length >= 2 && steps.every((d) => d === steps[0])) out.push(`institutes: every phone is the last plus ${steps[0]}`);
+  for (const [street, where] of cities) if (where.size > 3) out.push(`institutes: "${street}" in ${where.size} cities (${[...where].slice(0, 4).join(', ')}…)`);
   return out;
 }
 
@@ -186,9 +315,21 @@ function seededQuestions(): Item[] {
   return items;
 }
 
+function seededSets(): [string, Question[]][] {
+  return [
+    ...SUBJECTS.map((s) => [`subject ${s.slug}`, s.build()] as [string, Question[]]),
+    ...STATES.map((s) => [`state ${s.slug}`, stateQuestions(s)] as [string, Question[]]),
+  ];
+}
+
 describe('seeded content', () => {
   it('asks every question cleanly in English and Hindi', () => {
     none(questionFindings(seededQuestions()));
+  });
+
+  it('asks each fact of a set once, in words that vary, and explains with a fact more', () => {
+    const stateNames = STATES.map((s) => s.name);
+    none(seededSets().flatMap(([where, set]) => setFindings(where, set, stateNames)));
   });
 
   it('describes every subject and state cleanly in both languages', () => {
@@ -201,6 +342,14 @@ describe('seeded content', () => {
 
   it('states only the rules that apply to each kind of job post', () => {
     none(jobFindings(jobSeeds(DAY, TZ)));
+  });
+
+  it('gives every institute a PIN of its state, a real-looking phone, its own streets and languages', () => {
+    none(instituteFindings(instituteSeeds(DAY, TZ)));
+  });
+
+  it('sizes each state post by the state', () => {
+    none(vacancyFindings(jobSeeds(DAY, TZ)));
   });
 
   it('writes current affairs and articles without slips or repeated facts', () => {
@@ -250,6 +399,10 @@ describe('the content check', () => {
     ['ruins with "is"', { desc: bi('Paris, where the Nalanda Mahavihara ruins is.', 'पेरिस') }, 'singular verb'],
     ['plaster of paris', { desc: bi('Paris gives its name to plaster of paris.', 'पेरिस') }, 'lower-case proper name'],
     ['a High Court that does not exist', { desc: bi('Paris is far from the Goa High Court.', 'पेरिस') }, 'does not exist'],
+    ['a Hindi list without और', { desc: bi('Paris.', 'पेरिस की सीमा बिहार से नहीं लगती; छत्तीसगढ़, कर्नाटक, आंध्र प्रदेश की लगती है।') }, 'without और'],
+    ['two capitals with "है"', { options: [good.options[0], bi('Its capitals are Srinagar (summer) and Jammu (winter).', 'इसकी राजधानी श्रीनगर (ग्रीष्मकालीन) और जम्मू (शीतकालीन) है।'), good.options[2], good.options[3]] }, 'two capitals with a singular verb'],
+    ['two capitals with "is"', { options: [good.options[0], bi('Its capital is Srinagar (summer) and Jammu (winter).', 'इसकी राजधानियाँ श्रीनगर (ग्रीष्मकालीन) और जम्मू (शीतकालीन) हैं।'), good.options[2], good.options[3]] }, 'two capitals with a singular verb'],
+    ['the spelling हिन्दी', { options: [good.options[0], bi('Hindi', 'हिन्दी'), good.options[2], good.options[3]] }, 'the spelling हिन्दी'],
   ];
   for (const [name, change, rule] of cases) {
     it(`finds ${name}`, () => {
@@ -275,6 +428,63 @@ describe('the content check', () => {
     assert.deepEqual(questionFindings(items([withMan, ...women.slice(1)])), ['subject firsts #1: a first-woman question offers a man']);
   });
 
+  describe('over a whole set', () => {
+    const capital = (country: Bi, city: Bi, others: Bi[]): Question => ({
+      content: bi(`What is the capital of ${country[0]}?`, `${country[1]} की राजधानी क्या है?`),
+      options: [city, ...others],
+      answer: city,
+      desc: bi(`${city[0]} is the capital of ${country[0]}; ${others[0][0]} is not.`, `${city[1]} ${country[1]} की राजधानी है; ${others[0][1]} नहीं।`),
+    });
+    const back = (city: Bi, country: Bi, others: Bi[]): Question => ({
+      content: bi(`${city[0]} is the capital of which country?`, `${city[1]} किस देश की राजधानी है?`),
+      options: [country, ...others],
+      answer: country,
+      desc: bi(`${city[0]} is the capital of ${country[0]}; ${others[0][0]} has its own.`, `${city[1]} ${country[1]} की राजधानी है; ${others[0][1]} की अपनी है।`),
+    });
+    const NEPAL = bi('Nepal', 'नेपाल');
+    const KATHMANDU = bi('Kathmandu', 'काठमांडू');
+    const cities = [bi('Thimphu', 'थिम्पू'), bi('Dhaka', 'ढाका'), bi('Colombo', 'कोलंबो')];
+    const countries = [bi('Bhutan', 'भूटान'), bi('Bangladesh', 'बांग्लादेश'), bi('Sri Lanka', 'श्रीलंका')];
+    const filler = (n: number) =>
+      Array.from({ length: n }, (_, i) => capital(bi(`Land${i}`, `देश${i}`), bi(`City${i}`, `नगर${i}`), cities));
+
+    it('passes a set that asks each fact once', () => {
+      assert.deepEqual(setFindings('subject demo', [capital(NEPAL, KATHMANDU, cities), back(cities[0], countries[0], [NEPAL, ...countries.slice(1, 3)])]), []);
+    });
+
+    const setCases: [string, Question[], string][] = [
+      ['a fact asked back in the same set', [capital(NEPAL, KATHMANDU, cities), back(KATHMANDU, NEPAL, countries)], 'ask another the other way round (#2)'],
+      ['the same text twice', [capital(NEPAL, KATHMANDU, cities), { ...capital(NEPAL, KATHMANDU, cities), options: [KATHMANDU, ...cities.slice(0, 2), bi('Male', 'माले')] }], 'the same question text again (#2)'],
+      ['an explanation that only restates', [{ ...capital(NEPAL, KATHMANDU, cities), desc: bi('Kathmandu is the capital of Nepal.', 'काठमांडू नेपाल की राजधानी है।') }], 'explanations only restate (#1)'],
+    ];
+    for (const [name, set, rule] of setCases) {
+      it(`finds ${name}`, () => {
+        const found = setFindings('subject demo', set);
+        assert.ok(found.some((f) => f.includes(rule)), `${rule} not in ${JSON.stringify(found)}`);
+      });
+    }
+
+    it('lets one reverse question in fifty pass, not one in forty-nine', () => {
+      const pair = [capital(NEPAL, KATHMANDU, cities), back(KATHMANDU, NEPAL, countries)];
+      assert.deepEqual(setFindings('subject demo', [...pair, ...filler(49)]).filter((f) => f.includes('other way round')), []);
+      assert.equal(setFindings('subject demo', [...pair, ...filler(47)]).filter((f) => f.includes('other way round')).length, 2);
+    });
+
+    it('finds one wording used for more than a tenth of a state set', () => {
+      const state = bi('Bihar', 'बिहार');
+      const statement = (i: number): Question => ({
+        content: bi('Which of these statements about Bihar is correct?', 'बिहार के बारे में इनमें से कौन-सा कथन सही है?'),
+        options: [bi(`Fact ${i}.`, `तथ्य ${i}।`), bi(`Not ${i}.`, `असत्य ${i}।`), bi(`No ${i}.`, `नहीं ${i}।`), bi(`Never ${i}.`, `कभी नहीं ${i}।`)],
+        answer: bi(`Fact ${i}.`, `तथ्य ${i}।`),
+        desc: bi(`Fact ${i}. Not ${i} holds elsewhere.`, `तथ्य ${i}। असत्य ${i} कहीं और का है।`),
+      });
+      const varied = filler(18);
+      const found = setFindings('state bihar', [statement(1), statement(2), statement(3), ...varied], [state]);
+      assert.ok(found.some((f) => f.includes('"Which of these statements about {X} is correct?" is 3 of 21')), JSON.stringify(found));
+      assert.deepEqual(setFindings('state bihar', [statement(1), statement(2), ...varied], [state]).filter((f) => f.includes('statements about')), []);
+    });
+  });
+
   it('finds the same question in two subjects', () => {
     const found = questionFindings([
       { where: 'subject science', qno: 3, q: good },
@@ -295,6 +505,10 @@ describe('the content check', () => {
     ['allowances named twice', { salary: '<p>Basic pay ₹24,050 with DA, HRA and allowances, plus dearness allowance.</p>' }, 'named twice'],
     ['an age relaxation for a defence entry', { category: 'Defence' }, 'where none applies'],
     ['an age relaxation with no upper limit', { max_age: 'No upper limit' }, 'where none applies'],
+    ['words in a number field', { max_age: 'No upper limit' }, 'max_age holds words ("No upper limit")'],
+    ['posts written as words', { vacancies: 'Eligibility test' }, 'vacancies holds words'],
+    ['a recruitment flagged as a test', { kind: 'eligibility' }, 'kind "eligibility" for a recruitment'],
+    ['a post without its Hindi title', { title_hi: null }, 'no Hindi title and summary'],
     ['a merit-list post with an examination', { description: '<ol><li>Merit list on 10th marks</li></ol><p>The examination is scheduled to begin soon.</p>' }, 'merit-list post'],
     ['a High Court that does not exist', { post_name: 'Haryana High Court Clerk' }, '"Haryana High Court" does not exist'],
   ];
@@ -307,6 +521,42 @@ describe('the content check', () => {
       assert.ok(found.some((f) => f.startsWith('job ssc-cpo: ') && f.includes(rule)), `${rule} not in ${JSON.stringify(found)}`);
     });
   }
+
+  it('finds a small state recruiting more than a much larger one, and a small state recruiting thousands', () => {
+    const post = (slug: string, vacancies: string): JobSeed => ({ ...job({}), slug, vacancies });
+    assert.deepEqual(vacancyFindings([post('sikkim-police-constable', '400'), post('uttar-pradesh-police-constable', '28000'), post('bihar-police-constable', '12000')]), []);
+    assert.deepEqual(vacancyFindings([post('sikkim-police-constable', '11920'), post('uttar-pradesh-police-constable', '2760')]), [
+      'job sikkim-police-constable: 11920 posts in a state of 1 Lok Sabha seats',
+      'job sikkim-police-constable: 11920 posts, more than uttar-pradesh-police-constable (2760) in a state of 80 seats against 1',
+    ]);
+    // Within a factor of two, either may be larger.
+    assert.deepEqual(vacancyFindings([post('bihar-psc', '300'), post('maharashtra-psc', '280')]), []);
+  });
+
+  describe('institutes', () => {
+    const base = instituteSeeds(DAY, TZ);
+    const patna = base.find((i) => i.city === 'Patna')!;
+    const chennai = base.find((i) => i.city === 'Chennai')!;
+    const kochi = base.find((i) => i.city === 'Kochi')!;
+    it('passes sound records', () => {
+      assert.deepEqual(instituteFindings([patna, chennai, kochi]), []);
+    });
+    const cases: [string, InstituteSeed[], string][] = [
+      ['no PIN', [{ ...patna, address: '10, Station Road, Patna' }], 'no six-digit PIN'],
+      ['a PIN of another zone', [{ ...patna, address: '10, Boring Road, Patna - 110001' }], "outside bihar's postal zone"],
+      ['a round dummy phone', [{ ...patna, phone: '+91 9800000000' }], 'six digits alike'],
+      ['a short phone', [{ ...patna, phone: '+91 612 22345' }], 'not +91 and ten digits'],
+      ['phones in one series', [patna, chennai, kochi].map((i, k) => ({ ...i, phone: `+91 98${String(104729 * k).padStart(8, '0')}` })), 'every phone is the last plus 104729'],
+      ['one street in every city', [patna, chennai, kochi, { ...patna, city: 'Aizawl' }].map((i) => ({ ...i, address: `10, Civil Lines, ${i.city} - ${i.address.slice(-6)}` })), '"Civil Lines" in 4 cities'],
+      ['Hindi batches in Chennai', [{ ...chennai, about: chennai.about.replace('in Tamil and English', 'in Hindi and English') }], 'batches in Hindi, not a language of tamil-nadu'],
+    ];
+    for (const [name, list, rule] of cases) {
+      it(`finds ${name}`, () => {
+        const found = instituteFindings(list);
+        assert.ok(found.some((f) => f.includes(rule)), `${rule} not in ${JSON.stringify(found)}`);
+      });
+    }
+  });
 
   it('finds a digest that repeats a fact', () => {
     const post = (content: string): PostSeed => ({ ...postSeeds(DAY, TZ)[0], content });

@@ -9,7 +9,7 @@ import { exclusively } from '../db/store.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import type { PictureSpec } from '../images/render.ts';
 import { addDays, dayIn, instantOn } from '../time.ts';
-import { CATEGORIES, COURSES, DISCLAIMER_HTML } from './catalog.ts';
+import { CATEGORIES, COURSES, DISCLAIMER_HTML, DISCLAIMER_HTML_HI } from './catalog.ts';
 import { instituteSeeds } from './institutes.ts';
 import { jobSeeds } from './jobs.ts';
 import type { Question } from './mcq/engine.ts';
@@ -83,7 +83,10 @@ export async function seedContent(db: Db, today: string, timeZone: string): Prom
   const summary: SeedSummary = { day: today, jobs: 0, posts: 0, mcqs: 0, institutes: 0 };
 
   await db.transaction().execute(async (trx) => {
-    await upsert(trx, 'pages', 'slug', [{ slug: 'disclaimer', title: 'Disclaimer', html: DISCLAIMER_HTML }]);
+    await upsert(trx, 'pages', 'slug', [
+      { slug: 'disclaimer', title: 'Disclaimer', html: DISCLAIMER_HTML },
+      { slug: 'disclaimer-hi', title: 'अस्वीकरण', html: DISCLAIMER_HTML_HI },
+    ]);
 
     await upsert(
       trx,
@@ -91,7 +94,8 @@ export async function seedContent(db: Db, today: string, timeZone: string): Prom
       'slug',
       CATEGORIES.map((c, i) => {
         const img = `/img/categories/${c.slug}.png`;
-        pictures.set(img, { title: c.name, subtitle: '', icon: c.icon, palette: c.palette, width: 300, height: 300 });
+        // No words in the picture: the card names the category beside it, in the reader's language.
+        pictures.set(img, { title: '', subtitle: '', icon: c.icon, palette: c.palette, width: 300, height: 300 });
         return { slug: c.slug, name: c.name, img, popular: c.popular ? 1 : 0, sort: i + 1 };
       }),
     );
@@ -104,7 +108,7 @@ export async function seedContent(db: Db, today: string, timeZone: string): Prom
         let image: string | null = null;
         if (s.picture) {
           image = `/img/subjects/${s.slug}.png`;
-          pictures.set(image, { title: s.name, subtitle: '', icon: s.picture.icon, palette: s.picture.palette, width: 300, height: 300 });
+          pictures.set(image, { title: '', subtitle: '', icon: s.picture.icon, palette: s.picture.palette, width: 300, height: 300 });
         }
         return { slug: s.slug, name: s.name, name_hi: s.nameHi, image, description_eng: s.desc[0], description_hin: s.desc[1], sort: i + 1 };
       }),

@@ -3,6 +3,76 @@ import { addDays, instantOn } from '../time.ts';
 import type { PictureSpec } from '../images/render.ts';
 import { COURSES } from './catalog.ts';
 import { rng, shuffle } from './mcq/engine.ts';
+import { STATES } from './mcq/states.ts';
+
+/** Each city's first PIN code, its STD code and streets that are its own. */
+const PLACES: Record<string, { pin: number; std: string; streets: string[] }> = {
+  Patna: { pin: 800001, std: '0612', streets: ['Boring Road', 'Ashok Rajpath', 'Fraser Road', 'Kankarbagh Main Road'] },
+  Delhi: { pin: 110009, std: '011', streets: ['Mukherjee Nagar', 'Outram Lines', 'Bhai Parmanand Colony', 'Vijay Nagar'] },
+  Prayagraj: { pin: 211001, std: '0532', streets: ['Civil Lines', 'Katra', 'Baghambari Road', 'Elgin Road'] },
+  Lucknow: { pin: 226001, std: '0522', streets: ['Hazratganj', 'Aminabad', 'Kapoorthala', 'Aliganj'] },
+  Kanpur: { pin: 208001, std: '0512', streets: ['Mall Road', 'Swaroop Nagar', 'Kakadeo'] },
+  Varanasi: { pin: 221001, std: '0542', streets: ['Lanka', 'Sigra', 'Mahmoorganj'] },
+  Jaipur: { pin: 302001, std: '0141', streets: ['MI Road', 'Tonk Road', 'Gopalpura Bypass'] },
+  Kota: { pin: 324005, std: '0744', streets: ['Indra Vihar', 'Talwandi', 'Rajeev Gandhi Nagar'] },
+  Jodhpur: { pin: 342001, std: '0291', streets: ['Sardarpura', 'Paota', 'Ratanada'] },
+  Indore: { pin: 452001, std: '0731', streets: ['Bhanwarkuan', 'AB Road', 'Vijay Nagar'] },
+  Bhopal: { pin: 462001, std: '0755', streets: ['MP Nagar', 'New Market', 'Arera Colony'] },
+  Gwalior: { pin: 474001, std: '0751', streets: ['City Centre', 'Lashkar', 'Thatipur'] },
+  Hyderabad: { pin: 500001, std: '040', streets: ['Ashok Nagar', 'Abids', 'Ameerpet', 'Dilsukhnagar'] },
+  Bengaluru: { pin: 560001, std: '080', streets: ['Vijayanagar', 'Jayanagar', 'MG Road'] },
+  Chennai: { pin: 600001, std: '044', streets: ['Anna Nagar', 'T. Nagar', 'Adyar'] },
+  Coimbatore: { pin: 641001, std: '0422', streets: ['Gandhipuram', 'RS Puram', 'Avinashi Road'] },
+  Kolkata: { pin: 700001, std: '033', streets: ['College Street', 'Park Street', 'Salt Lake Sector V'] },
+  Bhubaneswar: { pin: 751001, std: '0674', streets: ['Janpath', 'Saheed Nagar', 'Nayapalli'] },
+  Cuttack: { pin: 753001, std: '0671', streets: ['Buxi Bazaar', 'College Square', 'Link Road'] },
+  Ranchi: { pin: 834001, std: '0651', streets: ['Main Road', 'Lalpur', 'Kanke Road'] },
+  Dhanbad: { pin: 826001, std: '0326', streets: ['Bank More', 'Hirapur', 'Saraidhela'] },
+  Raipur: { pin: 492001, std: '0771', streets: ['Shankar Nagar', 'Pandri', 'Telibandha'] },
+  Nagpur: { pin: 440001, std: '0712', streets: ['Sitabuldi', 'Dharampeth', 'Sadar'] },
+  Pune: { pin: 411001, std: '020', streets: ['FC Road', 'Sadashiv Peth', 'Shivajinagar'] },
+  Mumbai: { pin: 400001, std: '022', streets: ['Dadar', 'Girgaon', 'Fort'] },
+  Ahmedabad: { pin: 380001, std: '079', streets: ['Navrangpura', 'CG Road', 'Maninagar'] },
+  Surat: { pin: 395001, std: '0261', streets: ['Athwalines', 'Adajan', 'Ghod Dod Road'] },
+  Chandigarh: { pin: 160017, std: '0172', streets: ['Sector 17', 'Sector 34', 'Sector 22'] },
+  Ludhiana: { pin: 141001, std: '0161', streets: ['Ferozepur Road', 'Model Town', 'Sarabha Nagar'] },
+  Dehradun: { pin: 248001, std: '0135', streets: ['Rajpur Road', 'Paltan Bazaar', 'EC Road'] },
+  Shimla: { pin: 171001, std: '0177', streets: ['The Mall', 'Lakkar Bazaar', 'Sanjauli'] },
+  Guwahati: { pin: 781001, std: '0361', streets: ['GS Road', 'Pan Bazaar', 'Dispur'] },
+  Thiruvananthapuram: { pin: 695001, std: '0471', streets: ['MG Road', 'Statue Junction', 'Pattom'] },
+  Kochi: { pin: 682011, std: '0484', streets: ['MG Road', 'Kaloor', 'Edappally'] },
+  Visakhapatnam: { pin: 530001, std: '0891', streets: ['Dwaraka Nagar', 'Beach Road', 'MVP Colony'] },
+  Vijayawada: { pin: 520001, std: '0866', streets: ['Bandar Road', 'Benz Circle', 'Governorpet'] },
+  Panaji: { pin: 403001, std: '0832', streets: ['18th June Road', 'Dr Atmaram Borkar Road', 'Miramar'] },
+  Shillong: { pin: 793001, std: '0364', streets: ['Police Bazaar', 'Laitumkhrah', 'Keating Road'] },
+  Imphal: { pin: 795001, std: '0385', streets: ['Thangal Bazar', 'Paona Bazar', 'Uripok'] },
+  Agartala: { pin: 799001, std: '0381', streets: ['HGB Road', 'Akhaura Road', 'Krishnanagar'] },
+  Jammu: { pin: 180001, std: '0191', streets: ['Gandhi Nagar', 'Residency Road', 'Canal Road'] },
+  Srinagar: { pin: 190001, std: '0194', streets: ['Residency Road', 'Lal Chowk', 'Rajbagh'] },
+  Rohtak: { pin: 124001, std: '01262', streets: ['Delhi Road', 'Model Town', 'Jind Road'] },
+  Puducherry: { pin: 605001, std: '0413', streets: ['Mission Street', 'Nehru Street', 'Anna Salai'] },
+  Gangtok: { pin: 737101, std: '03592', streets: ['MG Marg', 'Tibet Road', 'Development Area'] },
+  Aizawl: { pin: 796001, std: '0389', streets: ['Zarkawt', 'Dawrpui', 'Chanmari'] },
+};
+
+/**
+ * A landline in the city: "+91", the STD code without its 0, and a subscriber number that fills
+ * ten digits, beginning 2 as most exchange numbers do; never six digits alike in a row.
+ */
+function landline(std: string, r: () => number): string {
+  const code = std.replace(/^0/, '');
+  let digits = '';
+  do {
+    digits = '2' + Array.from({ length: 9 - code.length }, () => Math.floor(r() * 10)).join('');
+  } while (/(\d)\1{5}/.test(code + digits));
+  return `+91 ${code} ${digits}`;
+}
+
+/** The languages a city's batches are taught in: English and the state's own language. */
+function teachingLanguages(stateSlug: string): string {
+  const own = STATES.find((s) => s.slug === stateSlug)?.languages[0]?.[0].replace(/ \(.*\)$/, '');
+  return own && own !== 'English' ? `in ${own} and English` : 'in English';
+}
 
 const CITIES: [string, string, string][] = [
   ['Patna', 'Patna', 'bihar'], ['Delhi', 'North West Delhi', 'delhi'], ['Prayagraj', 'Prayagraj', 'uttar-pradesh'],
@@ -68,6 +138,7 @@ export function instituteSeeds(today: string, timeZone: string, count = 88): Ins
   const out: InstituteSeed[] = [];
   for (let i = 0; i < count; i++) {
     const [city, district, stateSlug] = CITIES[i % CITIES.length];
+    const place = PLACES[city];
     const kind = KINDS[(i * 3 + Math.floor(i / CITIES.length)) % KINDS.length];
     const prefix = PREFIXES[(i * 5) % PREFIXES.length];
     const name = `${prefix} ${kind.suffix}, ${city}`;
@@ -93,15 +164,15 @@ export function instituteSeeds(today: string, timeZone: string, count = 88): Ins
       stateSlug,
       district,
       city,
-      address: `${10 + ((i * 13) % 190)}, ${['Station Road', 'Civil Lines', 'Main Bazaar', 'College Road', 'Ring Road', 'Gandhi Nagar'][i % 6]}, ${city}`,
-      phone: `+91 9${String(800000000 + ((i * 104729) % 199999999)).padStart(9, '0')}`,
+      address: `${10 + ((i * 13) % 190)}, ${place.streets[Math.floor(i / CITIES.length) % place.streets.length]}, ${city} - ${place.pin + Math.floor(r() * 12)}`,
+      phone: landline(place.std, r),
       email: `info@${slug}.example.in`,
       website: `https://${slug}.example.in`,
       logo,
       gallery,
       facilities,
       courses: [...courses, ...extra],
-      about: `<p><strong>${name}</strong> has prepared students in ${city} for government examinations since ${founded}.</p><p>Batches run in the morning, the evening and at weekends, in Hindi and English, with weekly tests and personal mentoring.</p><p>Visit the centre for a free demo class.</p>`,
+      about: `<p><strong>${name}</strong> has prepared students in ${city} for government examinations since ${founded}.</p><p>Batches run in the morning, the evening and at weekends, ${teachingLanguages(stateSlug)}, with weekly tests and personal mentoring.</p><p>Visit the centre for a free demo class.</p>`,
       created_at: instantOn(addDays(today, -200 - i), 11, 0, timeZone),
       updated_at: instantOn(updatedDay, 10 + (i % 9), (i * 17) % 60, timeZone),
       pictures,

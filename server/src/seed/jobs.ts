@@ -12,9 +12,11 @@ interface JobTemplate {
   orgFull: string;
   post: string;
   category: string;
-  vacancies: [number, number] | string;
+  /** None for an eligibility test, which fills no posts. */
+  vacancies: [number, number] | null;
   minAge: number;
-  maxAge: number | string;
+  /** None where there is no upper age limit. */
+  maxAge: number | null;
   qualification: string;
   fee: [string, string];
   pay: string;
@@ -65,7 +67,7 @@ const NATIONAL: JobTemplate[] = [
   T({ key: 'navy-agniveer', org: 'Indian Navy', orgFull: 'Indian Navy', post: 'Navy Agniveer (SSR)', category: 'Defence', vacancies: [2000, 3000], minAge: 17, maxAge: 21, qualification: '12th pass with Mathematics and Physics, plus one of Chemistry, Biology or Computer Science', fee: ['₹550 plus GST', '₹550 plus GST'], pay: 'Agniveer package of ₹30,000 a month in the first year, rising each year', terms: 'fixed-entry', stages: ['Computer-based examination', 'Physical fitness test', 'Medical examination'], icon: 'shield', palette: 'ocean' }),
   T({ key: 'iaf-afcat', org: 'Indian Air Force', orgFull: 'Indian Air Force', post: 'AFCAT', category: 'Defence', vacancies: [250, 350], minAge: 20, maxAge: 26, qualification: 'Graduation with Mathematics and Physics at 10+2 (flying branch), or as per branch', fee: ['₹550 plus GST', 'Nil for NCC special entry'], pay: 'Flying Officer at Pay Level 10 (₹56,100 – ₹1,77,500)', terms: 'entry', stages: ['Online AFCAT examination', 'AFSB testing', 'Medical examination'], icon: 'shield', palette: 'ocean' }),
   T({ key: 'kvs', org: 'KVS', orgFull: 'Kendriya Vidyalaya Sangathan', post: 'KVS PGT, TGT and PRT', category: 'Teaching', vacancies: [10000, 14000], minAge: 18, maxAge: 40, qualification: 'Graduate or postgraduate with B.Ed., and CTET where required', fee: ['₹1,500', 'Nil for SC, ST, PwBD and ex-servicemen'], pay: 'Pay Level 6 to Level 8 as per post', stages: ['Written examination', 'Interview/skill test as per post', 'Document verification'], icon: 'board', palette: 'saffron' }),
-  T({ key: 'ctet', org: 'CBSE', orgFull: 'Central Board of Secondary Education', post: 'CTET', category: 'Teaching', vacancies: 'Eligibility test', minAge: 17, maxAge: 'No upper limit', qualification: 'Senior secondary with D.El.Ed. (Paper I) or graduation with B.Ed. (Paper II)', fee: ['₹1,000 for one paper, ₹1,200 for both', '₹500 for one paper, ₹600 for both (SC, ST, PwBD)'], pay: 'CTET is an eligibility test, not a recruitment: it carries no pay, and the certificate is valid for life', terms: 'eligibility', stages: ['Paper I (classes I–V)', 'Paper II (classes VI–VIII)'], icon: 'board', palette: 'saffron' }),
+  T({ key: 'ctet', org: 'CBSE', orgFull: 'Central Board of Secondary Education', post: 'CTET', category: 'Teaching', vacancies: null, minAge: 17, maxAge: null, qualification: 'Senior secondary with D.El.Ed. (Paper I) or graduation with B.Ed. (Paper II)', fee: ['₹1,000 for one paper, ₹1,200 for both', '₹500 for one paper, ₹600 for both (SC, ST, PwBD)'], pay: 'CTET is an eligibility test, not a recruitment: it carries no pay, and the certificate is valid for life', terms: 'eligibility', stages: ['Paper I (classes I–V)', 'Paper II (classes VI–VIII)'], icon: 'board', palette: 'saffron' }),
   T({ key: 'india-post-gds', org: 'India Post', orgFull: 'Department of Posts', post: 'Gramin Dak Sevak', category: 'Post Office', vacancies: [20000, 45000], minAge: 18, maxAge: 40, qualification: '10th pass with Mathematics and English, and the local language up to class 10', fee: ['₹100', 'Nil for women, SC, ST, PwBD and transwomen'], pay: 'Time Related Continuity Allowance: ₹10,000 – ₹29,380 as per post', terms: 'fixed', selection: { merit: 'Selection is on a merit list of 10th marks; there is no written examination.' }, stages: ['Merit list on 10th marks', 'Document verification'], icon: 'news', palette: 'rose' }),
   T({ key: 'aiims-norcet', org: 'AIIMS', orgFull: 'All India Institute of Medical Sciences', post: 'Nursing Officer (NORCET)', category: 'Medical', vacancies: [3000, 4000], minAge: 18, maxAge: 30, qualification: 'B.Sc. (Hons.) Nursing or B.Sc. Nursing, or diploma with two years of experience', fee: ['₹3,000', '₹2,400 for SC and ST; nil for PwBD'], pay: 'Pay Level 7 (₹44,900 – ₹1,42,400)', stages: ['Preliminary examination', 'Main examination'], icon: 'leaf', palette: 'teal' }),
   T({ key: 'isro-scientist', org: 'ISRO', orgFull: 'Indian Space Research Organisation', post: "ISRO Scientist/Engineer 'SC'", category: 'PSU & Research', vacancies: [60, 320], minAge: 18, maxAge: 28, qualification: 'B.E./B.Tech with at least 65% marks or CGPA 6.84', fee: ['₹250', '₹250 (refunded to women, SC, ST, PwBD and ex-servicemen)'], pay: 'Pay Level 10 (₹56,100 initial)', stages: ['Written test', 'Interview'], icon: 'planet', palette: 'violet' }),
@@ -80,11 +82,20 @@ const NATIONAL: JobTemplate[] = [
 interface StateTemplate {
   key: string;
   post: (state: string) => string;
+  /** The post in Hindi, for the Hindi title and summary. */
+  postHi: (state: string) => string;
   body: (state: string) => string;
+  bodyHi: (state: string) => string;
   category: string;
-  vacancies: [number, number] | string;
+  /**
+   * Posts per Lok Sabha seat, a rough measure of a state's size: a state with half the seats
+   * never recruits more. The top is at most twice the bottom for that to hold. None for a test.
+   */
+  perSeat: [number, number] | null;
+  /** The fewest posts a recruitment of this kind notifies, in the smallest state. */
+  fewest: number;
   minAge: number;
-  maxAge: number | string;
+  maxAge: number | null;
   qualification: string;
   fee: [string, string];
   pay: string;
@@ -96,16 +107,16 @@ interface StateTemplate {
 }
 
 const STATE_TEMPLATES: StateTemplate[] = [
-  { key: 'police-constable', post: (s) => `${s} Police Constable`, body: (s) => `${s} Police Recruitment Board`, category: 'Police', vacancies: [1500, 12000], minAge: 18, maxAge: 25, qualification: '12th pass; physical standards as notified', fee: ['₹400', '₹100 for SC and ST'], pay: 'Pay Level 3 (₹21,700 – ₹69,100)', stages: ['Written examination', 'Physical standard and efficiency test', 'Document verification and medical'], icon: 'shield', palette: 'slate' },
-  { key: 'police-si', post: (s) => `${s} Police Sub-Inspector`, body: (s) => `${s} Police Recruitment Board`, category: 'Police', vacancies: [300, 2500], minAge: 21, maxAge: 30, qualification: "Bachelor's degree in any discipline", fee: ['₹500', '₹250 for SC and ST'], pay: 'Pay Level 6 (₹35,400 – ₹1,12,400)', stages: ['Preliminary examination', 'Physical test', 'Main examination', 'Interview'], icon: 'shield', palette: 'indigo' },
-  { key: 'psc', post: (s) => `${s} PSC Combined State Services`, body: (s) => `${s} Public Service Commission`, category: 'State PSC', vacancies: [100, 600], minAge: 21, maxAge: 40, qualification: "Bachelor's degree from a recognised university", fee: ['₹600', '₹150 for SC, ST and PwBD'], pay: 'Pay Level 9 to Level 10 as per service', stages: ['Preliminary examination', 'Main examination', 'Interview'], icon: 'bank', palette: 'brand' },
-  { key: 'tet', post: (s) => `${s} Teacher Eligibility Test`, body: (s) => `${s} Board of School Education`, category: 'Teaching', vacancies: 'Eligibility test', minAge: 18, maxAge: 'No upper limit', qualification: 'D.El.Ed. or B.Ed. as per level', fee: ['₹600 for one paper', '₹300 for SC, ST and PwBD'], pay: 'The TET is an eligibility test, not a recruitment: it carries no pay, and its certificate lets you apply for primary and upper-primary teacher posts in the state', terms: 'eligibility', stages: ['Paper I (primary)', 'Paper II (upper primary)'], icon: 'board', palette: 'saffron' },
-  { key: 'high-court', post: (s) => `${highCourtOf(s)} Clerk and Stenographer`, body: (s) => highCourtOf(s), category: 'Judiciary', vacancies: [150, 900], minAge: 18, maxAge: 35, qualification: "Bachelor's degree with computer knowledge; stenography for stenographer posts", fee: ['₹700', '₹350 for SC, ST and PwBD'], pay: 'Pay Level 4 to Level 6 as per post', stages: ['Written examination', 'Typing/stenography test', 'Interview'], icon: 'bank', palette: 'maroon' },
-  { key: 'staff-nurse', post: (s) => `${s} Health Department Staff Nurse`, body: (s) => `${s} Health and Family Welfare Department`, category: 'Medical', vacancies: [300, 3000], minAge: 21, maxAge: 40, qualification: 'B.Sc. Nursing or GNM with registration in the State Nursing Council', fee: ['₹500', '₹250 for SC, ST and PwBD'], pay: 'Pay Level 7 (₹44,900 – ₹1,42,400)', stages: ['Written examination', 'Document verification'], icon: 'leaf', palette: 'teal' },
-  { key: 'forest-guard', post: (s) => `${s} Forest Guard`, body: (s) => `${s} Forest Department`, category: 'State Jobs', vacancies: [200, 2000], minAge: 18, maxAge: 30, qualification: '12th pass; physical standards and walking test as notified', fee: ['₹400', '₹200 for SC and ST'], pay: 'Pay Level 3 (₹21,700 – ₹69,100)', stages: ['Written examination', 'Physical efficiency test', 'Medical examination'], icon: 'leaf', palette: 'emerald' },
-  { key: 'revenue', post: (s) => `${s} Revenue Patwari`, body: (s) => `${s} Staff Selection Board`, category: 'State Jobs', vacancies: [500, 5000], minAge: 18, maxAge: 40, qualification: "Bachelor's degree with a computer certificate", fee: ['₹500', '₹250 for SC, ST and PwBD'], pay: 'Pay Level 5 (₹29,200 – ₹92,300)', stages: ['Written examination', 'Document verification'], icon: 'pin', palette: 'amber' },
-  { key: 'pwd-je', post: (s) => `${s} PWD Junior Engineer`, body: (s) => `${s} Public Works Department`, category: 'State Jobs', vacancies: [100, 1200], minAge: 21, maxAge: 40, qualification: 'Diploma or degree in Civil Engineering', fee: ['₹600', '₹300 for SC, ST and PwBD'], pay: 'Pay Level 6 (₹35,400 – ₹1,12,400)', stages: ['Written examination', 'Document verification'], icon: 'gear', palette: 'slate' },
-  { key: 'anganwadi', post: (s) => `${s} Anganwadi Worker and Helper`, body: (s) => `${s} Women and Child Development Department`, category: 'State Jobs', vacancies: [1000, 9000], minAge: 18, maxAge: 35, qualification: '10th pass (worker); 8th pass (helper); local residence required', fee: ['No fee', 'No fee'], pay: 'Monthly honorarium as fixed by the state government', terms: 'fixed', selection: { merit: 'Selection is on a merit list of qualifying marks; there is no written examination.' }, stages: ['Merit list', 'Document verification'], icon: 'person', palette: 'rose' },
+  { key: 'police-constable', post: (s) => `${s} Police Constable`, postHi: (s) => `${s} पुलिस कांस्टेबल`, body: (s) => `${s} Police Recruitment Board`, bodyHi: (s) => `${s} पुलिस भर्ती बोर्ड`, category: 'Police', perSeat: [250, 450], fewest: 100, minAge: 18, maxAge: 25, qualification: '12th pass; physical standards as notified', fee: ['₹400', '₹100 for SC and ST'], pay: 'Pay Level 3 (₹21,700 – ₹69,100)', stages: ['Written examination', 'Physical standard and efficiency test', 'Document verification and medical'], icon: 'shield', palette: 'slate' },
+  { key: 'police-si', post: (s) => `${s} Police Sub-Inspector`, postHi: (s) => `${s} पुलिस सब-इंस्पेक्टर`, body: (s) => `${s} Police Recruitment Board`, bodyHi: (s) => `${s} पुलिस भर्ती बोर्ड`, category: 'Police', perSeat: [20, 40], fewest: 30, minAge: 21, maxAge: 30, qualification: "Bachelor's degree in any discipline", fee: ['₹500', '₹250 for SC and ST'], pay: 'Pay Level 6 (₹35,400 – ₹1,12,400)', stages: ['Preliminary examination', 'Physical test', 'Main examination', 'Interview'], icon: 'shield', palette: 'indigo' },
+  { key: 'psc', post: (s) => `${s} PSC Combined State Services`, postHi: (s) => `${s} लोक सेवा आयोग संयुक्त राज्य सेवा`, body: (s) => `${s} Public Service Commission`, bodyHi: (s) => `${s} लोक सेवा आयोग`, category: 'State PSC', perSeat: [4, 8], fewest: 20, minAge: 21, maxAge: 40, qualification: "Bachelor's degree from a recognised university", fee: ['₹600', '₹150 for SC, ST and PwBD'], pay: 'Pay Level 9 to Level 10 as per service', stages: ['Preliminary examination', 'Main examination', 'Interview'], icon: 'bank', palette: 'brand' },
+  { key: 'tet', post: (s) => `${s} Teacher Eligibility Test`, postHi: (s) => `${s} शिक्षक पात्रता परीक्षा`, body: (s) => `${s} Board of School Education`, bodyHi: (s) => `${s} विद्यालय शिक्षा बोर्ड`, category: 'Teaching', perSeat: null, fewest: 0, minAge: 18, maxAge: null, qualification: 'D.El.Ed. or B.Ed. as per level', fee: ['₹600 for one paper', '₹300 for SC, ST and PwBD'], pay: 'The TET is an eligibility test, not a recruitment: it carries no pay, and its certificate lets you apply for primary and upper-primary teacher posts in the state', terms: 'eligibility', stages: ['Paper I (primary)', 'Paper II (upper primary)'], icon: 'board', palette: 'saffron' },
+  { key: 'high-court', post: (s) => `${highCourtOf(s)} Clerk and Stenographer`, postHi: (s) => `${highCourtHiOf(s)} लिपिक और आशुलिपिक`, body: (s) => highCourtOf(s), bodyHi: (s) => highCourtHiOf(s), category: 'Judiciary', perSeat: [5, 10], fewest: 20, minAge: 18, maxAge: 35, qualification: "Bachelor's degree with computer knowledge; stenography for stenographer posts", fee: ['₹700', '₹350 for SC, ST and PwBD'], pay: 'Pay Level 4 to Level 6 as per post', stages: ['Written examination', 'Typing/stenography test', 'Interview'], icon: 'bank', palette: 'maroon' },
+  { key: 'staff-nurse', post: (s) => `${s} Health Department Staff Nurse`, postHi: (s) => `${s} स्वास्थ्य विभाग स्टाफ़ नर्स`, body: (s) => `${s} Health and Family Welfare Department`, bodyHi: (s) => `${s} स्वास्थ्य एवं परिवार कल्याण विभाग`, category: 'Medical', perSeat: [25, 50], fewest: 40, minAge: 21, maxAge: 40, qualification: 'B.Sc. Nursing or GNM with registration in the State Nursing Council', fee: ['₹500', '₹250 for SC, ST and PwBD'], pay: 'Pay Level 7 (₹44,900 – ₹1,42,400)', stages: ['Written examination', 'Document verification'], icon: 'leaf', palette: 'teal' },
+  { key: 'forest-guard', post: (s) => `${s} Forest Guard`, postHi: (s) => `${s} वनरक्षक`, body: (s) => `${s} Forest Department`, bodyHi: (s) => `${s} वन विभाग`, category: 'State Jobs', perSeat: [15, 30], fewest: 30, minAge: 18, maxAge: 30, qualification: '12th pass; physical standards and walking test as notified', fee: ['₹400', '₹200 for SC and ST'], pay: 'Pay Level 3 (₹21,700 – ₹69,100)', stages: ['Written examination', 'Physical efficiency test', 'Medical examination'], icon: 'leaf', palette: 'emerald' },
+  { key: 'revenue', post: (s) => `${s} Revenue Patwari`, postHi: (s) => `${s} राजस्व पटवारी`, body: (s) => `${s} Staff Selection Board`, bodyHi: (s) => `${s} कर्मचारी चयन बोर्ड`, category: 'State Jobs', perSeat: [40, 80], fewest: 50, minAge: 18, maxAge: 40, qualification: "Bachelor's degree with a computer certificate", fee: ['₹500', '₹250 for SC, ST and PwBD'], pay: 'Pay Level 5 (₹29,200 – ₹92,300)', stages: ['Written examination', 'Document verification'], icon: 'pin', palette: 'amber' },
+  { key: 'pwd-je', post: (s) => `${s} PWD Junior Engineer`, postHi: (s) => `${s} लोक निर्माण विभाग कनिष्ठ अभियंता`, body: (s) => `${s} Public Works Department`, bodyHi: (s) => `${s} लोक निर्माण विभाग`, category: 'State Jobs', perSeat: [6, 12], fewest: 20, minAge: 21, maxAge: 40, qualification: 'Diploma or degree in Civil Engineering', fee: ['₹600', '₹300 for SC, ST and PwBD'], pay: 'Pay Level 6 (₹35,400 – ₹1,12,400)', stages: ['Written examination', 'Document verification'], icon: 'gear', palette: 'slate' },
+  { key: 'anganwadi', post: (s) => `${s} Anganwadi Worker and Helper`, postHi: (s) => `${s} आंगनवाड़ी कार्यकर्ता और सहायिका`, body: (s) => `${s} Women and Child Development Department`, bodyHi: (s) => `${s} महिला एवं बाल विकास विभाग`, category: 'State Jobs', perSeat: [100, 200], fewest: 150, minAge: 18, maxAge: 35, qualification: '10th pass (worker); 8th pass (helper); local residence required', fee: ['No fee', 'No fee'], pay: 'Monthly honorarium as fixed by the state government', terms: 'fixed', selection: { merit: 'Selection is on a merit list of qualifying marks; there is no written examination.' }, stages: ['Merit list', 'Document verification'], icon: 'person', palette: 'rose' },
 ];
 
 /** The High Court (and bench) that recruits for a state; one post for a court two states share. */
@@ -119,6 +130,17 @@ function highCourtOf(state: string): string {
   const facts = STATES.find((s) => s.name[0] === state)!;
   return BENCHES[state] ?? facts.highCourt[0].replace(/, .*$/, '');
 }
+const BENCHES_HI: Record<string, string> = {
+  गोवा: 'बंबई उच्च न्यायालय (गोवा पीठ)',
+  'अरुणाचल प्रदेश': 'गौहाटी उच्च न्यायालय (ईटानगर पीठ)',
+  मिज़ोरम: 'गौहाटी उच्च न्यायालय (आइज़ोल पीठ)',
+  नागालैंड: 'गौहाटी उच्च न्यायालय (कोहिमा पीठ)',
+};
+/** The same court in Hindi, from the state's Hindi name. */
+function highCourtHiOf(stateHi: string): string {
+  const facts = STATES.find((s) => s.name[1] === stateHi)!;
+  return BENCHES_HI[stateHi] ?? facts.highCourt[1].replace(/, .*$/, '');
+}
 const SHARED_COURT_SKIPPED = new Set(['Haryana']);
 
 const AUTHORS = ['Gyanvora Jobs Desk', 'Ritika Sharma', 'Aman Verma', 'Priya Nair', 'Sandeep Yadav', 'Farah Khan'];
@@ -127,6 +149,11 @@ const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 
 const longDate = (day: string) => {
   const [y, m, d] = day.split('-').map(Number);
   return `${d} ${MONTHS[m - 1]} ${y}`;
+};
+const MONTHS_HI = ['जनवरी', 'फ़रवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितंबर', 'अक्टूबर', 'नवंबर', 'दिसंबर'];
+const longDateHi = (day: string) => {
+  const [y, m, d] = day.split('-').map(Number);
+  return `${d} ${MONTHS_HI[m - 1]} ${y}`;
 };
 
 export interface JobSeed extends Omit<NewJob, 'feed_rank'> {
@@ -143,11 +170,13 @@ function slugify(text: string): string {
 interface Draft {
   key: string;
   post: string;
+  postHi: string;
   body: string;
+  bodyHi: string;
   category: string;
-  vacancies: number | string;
+  vacancies: number | null;
   minAge: number;
-  maxAge: number | string;
+  maxAge: number | null;
   qualification: string;
   fee: [string, string];
   pay: string;
@@ -161,12 +190,19 @@ interface Draft {
 
 function drafts(): Draft[] {
   const r = rng('jobs');
-  const vac = (v: [number, number] | string) =>
-    typeof v === 'string' ? v : Math.round((v[0] + r() * (v[1] - v[0])) / 10) * 10 || v[0];
+  const vac = (v: [number, number] | null) => (v ? Math.round((v[0] + r() * (v[1] - v[0])) / 10) * 10 || v[0] : null);
+  // Posts per seat times the state's seats, rounded as notices round them.
+  const scaled = (t: StateTemplate, seats: number) => {
+    if (!t.perSeat) return null;
+    const n = seats * (t.perSeat[0] + r() * (t.perSeat[1] - t.perSeat[0]));
+    return Math.max(t.fewest, Math.round(n / 10) * 10);
+  };
   const out: Draft[] = NATIONAL.map((t) => ({
     key: t.key,
     post: t.post,
+    postHi: t.post,
     body: t.orgFull,
+    bodyHi: t.org,
     category: t.category,
     vacancies: vac(t.vacancies),
     minAge: t.minAge,
@@ -186,9 +222,11 @@ function drafts(): Draft[] {
       out.push({
         key: `${state.slug}-${t.key}`,
         post: t.post(state.name[0]),
+        postHi: t.postHi(state.name[1]),
         body: t.body(state.name[0]),
+        bodyHi: t.bodyHi(state.name[1]),
         category: t.category,
-        vacancies: vac(t.vacancies),
+        vacancies: scaled(t, state.lokSabha),
         minAge: t.minAge,
         maxAge: t.maxAge,
         qualification: t.qualification,
@@ -237,13 +275,22 @@ export function jobSeeds(today: string, timeZone: string): JobSeed[] {
     const eligibilityTest = dft.terms === 'eligibility';
     const title = eligibilityTest
       ? `${dft.post} ${year}: Apply Online`
-      : `${dft.post} Recruitment ${year}: ${typeof dft.vacancies === 'number' ? `${dft.vacancies.toLocaleString('en-IN')} Posts, ` : ''}Apply Online`;
+      : `${dft.post} Recruitment ${year}: ${dft.vacancies !== null ? `${dft.vacancies.toLocaleString('en-IN')} Posts, ` : ''}Apply Online`;
+    const titleHi = eligibilityTest
+      ? `${dft.postHi} ${year}: ऑनलाइन आवेदन करें`
+      : `${dft.postHi} भर्ती ${year}: ${dft.vacancies !== null ? `${dft.vacancies.toLocaleString('en-IN')} पद, ` : ''}ऑनलाइन आवेदन करें`;
     // The key stays put as the dates move on, so a reseed updates the same row.
     const slug = slugify(dft.key);
     const createdAt = instantOn(created, 10 + (i % 8), (i * 7) % 60, timeZone);
     const startAt = instantOn(start, 10, 0, timeZone);
     const endAt = instantOn(end, 23, 59, timeZone);
-    const vacancyText = typeof dft.vacancies === 'number' ? `${dft.vacancies.toLocaleString('en-IN')} vacancies` : dft.vacancies.toLowerCase();
+    const vacancyText = dft.vacancies !== null ? `${dft.vacancies.toLocaleString('en-IN')} vacancies` : 'an eligibility test, with no vacancies of its own';
+    const summaryHi = [
+      `${dft.bodyHi} ने ${dft.postHi} ${year} की आधिकारिक अधिसूचना जारी की है`,
+      dft.vacancies !== null ? ` (${dft.vacancies.toLocaleString('en-IN')} पद)।` : ' (यह पात्रता परीक्षा है, इसमें पद नहीं भरे जाते)।',
+      ` योग्य उम्मीदवार ${longDateHi(start)} से ${longDateHi(end)} तक ऑनलाइन आवेदन कर सकते हैं।`,
+      exam ? ` परीक्षा ${longDateHi(exam)} से शुरू होगी।` : '',
+    ].join('');
     const description = [
       `<p>The <strong>${dft.body}</strong> has released the official notification for <strong>${dft.post} ${year}</strong> (${vacancyText}). Eligible candidates can apply online from <strong>${longDate(start)}</strong> to <strong>${longDate(end)}</strong>.</p>`,
       `<p>Read the eligibility conditions below before applying. Keep a scanned photograph, signature and your certificates ready; the application cannot be changed after final submission.</p>`,
@@ -254,10 +301,9 @@ export function jobSeeds(today: string, timeZone: string): JobSeed[] {
           ? `<p>The examination is scheduled to begin on <strong>${longDate(exam)}</strong>. Admit cards are issued about ten days before.</p>`
           : `<p>The examination date will be announced by the ${dft.body}.</p>`,
     ].join('\n');
-    const maxAgeText = typeof dft.maxAge === 'number' ? `${dft.maxAge} years` : dft.maxAge.toLowerCase();
-    const age = typeof dft.maxAge === 'number' ? `${dft.minAge} to ${dft.maxAge} years` : `at least ${dft.minAge} years; ${maxAgeText}`;
+    const age = dft.maxAge !== null ? `${dft.minAge} to ${dft.maxAge} years` : `at least ${dft.minAge} years; no upper age limit`;
     const relaxation =
-      typeof dft.maxAge !== 'number' || dft.terms === 'entry' || dft.terms === 'fixed-entry'
+      dft.maxAge === null || dft.terms === 'entry' || dft.terms === 'fixed-entry'
         ? dft.terms === 'entry' || dft.terms === 'fixed-entry'
           ? ' The age limits are fixed for the entry; there is no relaxation by category.'
           : ''
@@ -286,9 +332,13 @@ export function jobSeeds(today: string, timeZone: string): JobSeed[] {
       notification_date: instantOn(notification, 9, 0, timeZone),
       exam_date: exam ? instantOn(exam, 9, 0, timeZone) : null,
       post_name: dft.post,
-      vacancies: String(dft.vacancies),
+      // Digits, or empty where there are none: never words in a number field.
+      vacancies: dft.vacancies === null ? '' : String(dft.vacancies),
       min_age: String(dft.minAge),
-      max_age: String(dft.maxAge),
+      max_age: dft.maxAge === null ? '' : String(dft.maxAge),
+      kind: eligibilityTest ? 'eligibility' : 'recruitment',
+      title_hi: titleHi,
+      summary_hi: summaryHi,
       apply_link: `https://apply.gyanvora.example/${slug}`,
       notification_link: `https://www.gyanvora.example/notifications/${slug}.pdf`,
       description,

@@ -132,6 +132,16 @@ describe('seeding', () => {
     assert.equal(rajya, 233);
   });
 
+  it('draws no words into the category and subject pictures, which their cards name in text', async () => {
+    const worded = await db
+      .selectFrom('pictures')
+      .select(['path', 'title'])
+      .where((eb) => eb.or([eb('path', 'like', '/img/categories/%'), eb('path', 'like', '/img/subjects/%')]))
+      .execute();
+    assert.ok(worded.length > 10);
+    assert.deepEqual(worded.filter((p) => p.title !== '').map((p) => p.path), []);
+  });
+
   it('names only pictures that it registers', async () => {
     const known = new Set((await db.selectFrom('pictures').select('path').execute()).map((p) => p.path));
     const named = [

@@ -126,7 +126,7 @@ describe('"Can I apply?" on the job page', () => {
     keep({ birth: { y: 1999, m: 10, d: 15 }, category: 'obc', qualification: 'graduate' });
     const block = await openPost(post());
     expect(block.getByText('क्या आप आवेदन कर सकते हैं?')).toBeOnTheScreen();
-    expect(block.getByText(/^15 फ़र॰ 2027 को आपकी आयु 27 वर्ष 4 महीने होगी$/)).toBeOnTheScreen();
+    expect(block.getByText(/^15 फ़रवरी 2027 को आपकी आयु 27 वर्ष 4 महीने होगी$/)).toBeOnTheScreen();
     expect(block.getByText('आयु सीमा 18–32 (ओबीसी: 35 तक) के भीतर')).toBeOnTheScreen();
     expect(
       block.getByText('इस भर्ती में योग्यता स्नातक की डिग्री लगती है; आपने स्नातक भरा है।'),

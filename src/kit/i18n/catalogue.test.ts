@@ -1,5 +1,5 @@
 import { CATALOGUES, LANGUAGES } from './index';
-import { GLOSSARY, usesTerm } from './glossary';
+import { GLOSSARY, NOT_USED, usesTerm, type Term } from './glossary';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -51,14 +51,32 @@ describe('the glossary', () => {
   // Entries that are proper names or that name both languages are not terms.
   const EXEMPT = new Set(['shell.upsc', 'shell.tabMcq']);
 
-  it.each(GLOSSARY.map((term) => [term.en.source, term] as const))(
-    'every entry using "%s" uses its Hindi term',
-    (_name, term) => {
+  const area = (key: string) => key.split('.')[0];
+  const holds = (term: Term, key: string) =>
+    !term.notIn?.includes(area(key)) && (!term.onlyIn || term.onlyIn.includes(area(key)));
+
+  it.each(GLOSSARY.map((term) => [term.en.source, term.hi, term] as const))(
+    'every entry using "%s" uses its Hindi term %s',
+    (_name, _hindi, term) => {
       const stray = [...en]
-        .filter(([key, text]) => !EXEMPT.has(key) && term.en.test(text))
+        .filter(([key]) => holds(term, key))
+        // The values filled in ({{post}}, {{wrong}}) are not the entry's own words.
+        .filter(
+          ([key, text]) => !EXEMPT.has(key) && term.en.test(text.replace(/{{\s*\w+\s*}}/g, '')),
+        )
         .filter(([key]) => !usesTerm(hi.get(key) ?? '', term))
         .map(([key]) => `${key}: ${hi.get(key)}`);
       expect(stray).toEqual([]);
+    },
+  );
+
+  it.each(NOT_USED.map(([spelling, instead]) => [spelling.source, instead] as const))(
+    'no Hindi entry writes %s (it writes %s)',
+    (source) => {
+      const spelling = NOT_USED.find(([re]) => re.source === source)![0];
+      // The English entries write Hindi words too (the language's own name); M.C.Q is theirs to keep.
+      const scope = /[\u0900-\u097F]/u.test(source) ? [...hi, ...en] : [...hi];
+      expect(scope.filter(([, text]) => spelling.test(text)).map(([k]) => k)).toEqual([]);
     },
   );
 });

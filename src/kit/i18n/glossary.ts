@@ -5,6 +5,12 @@ export interface Term {
   /** The English term as it appears in the English entries (matched whole-word, any case). */
   en: RegExp;
   hi: string;
+  /** Other words the glossary allows for the same term (a notice's heading says भर्ती). */
+  also?: string[];
+  /** Catalogue areas where the English word means something else, and another term holds. */
+  notIn?: string[];
+  /** The only catalogue areas the term holds in. */
+  onlyIn?: string[];
 }
 
 export const GLOSSARY: Term[] = [
@@ -14,7 +20,7 @@ export const GLOSSARY: Term[] = [
   { en: /\bage limit\b/i, hi: 'आयु सीमा' },
   { en: /\beligibility\b/i, hi: 'पात्रता' },
   { en: /\bmock test\b/i, hi: 'मॉक टेस्ट' },
-  { en: /\bcurrent affairs?\b/i, hi: 'करेंट अफेयर्स' },
+  { en: /\bcurrent affairs?\b/i, hi: 'करेंट अफ़ेयर्स' },
   { en: /\bqualification\b/i, hi: 'योग्यता' },
   { en: /\bapplication fees?\b/i, hi: 'आवेदन शुल्क' },
   { en: /\bapply online\b|\bonline application\b/i, hi: 'ऑनलाइन आवेदन' },
@@ -23,13 +29,35 @@ export const GLOSSARY: Term[] = [
   { en: /\badmit card\b/i, hi: 'प्रवेश पत्र' },
   { en: /\bresult\b/i, hi: 'परिणाम' },
   { en: /\bpay scale\b|\bsalary\b/i, hi: 'वेतनमान' },
-  { en: /\bjobs?\b/i, hi: 'नौकरी' },
+  { en: /\bjobs?\b/i, hi: 'नौकरी', also: ['भर्ती'] },
   { en: /\binstitutes?\b/i, hi: 'संस्थान' },
   { en: /\bsubject\b/i, hi: 'विषय' },
   { en: /\bquestions?\b|\bques\b/i, hi: 'प्रश्न' },
   { en: /\banswer\b/i, hi: 'उत्तर' },
   { en: /\barticles?\b/i, hi: 'लेख' },
   { en: /\bpassword\b/i, hi: 'पासवर्ड' },
+  // A site's post is an article: पोस्ट would read as a job post. Where the texts speak of job
+  // posts (a recruitment's notice), the word is भर्ती.
+  { en: /\bposts?\b(?!-)/i, hi: 'लेख', notIn: ['jobsForMe'] },
+  { en: /\bposts?\b(?!-)/i, hi: 'भर्ती', also: ['नौकरी'], onlyIn: ['jobsForMe'] },
+  { en: /\bsign[- ]?in\b|\blogin\b/i, hi: 'लॉगिन', also: ['लॉग इन करें'] },
+  { en: /(?<!went )\bwrong\b/i, hi: 'ग़लत' },
+  { en: /\b(time|days?) left\b/i, hi: 'शेष' },
+];
+
+/**
+ * Spellings no Hindi entry uses, with the one to write instead. The seeded
+ * content is held to the same spelling of हिंदी.
+ */
+export const NOT_USED: readonly (readonly [RegExp, string])[] = [
+  [/हिन्दी/u, 'हिंदी'],
+  [/अफेयर्स/u, 'अफ़ेयर्स'],
+  [/(?<!ग़)गलत/u, 'ग़लत'],
+  [/बाकी/u, 'शेष'],
+  [/पोस्ट/u, 'लेख (for an article) or पद (for a vacancy)'],
+  [/साइन इन/u, 'लॉगिन / लॉग इन करें'],
+  [/M\.C\.Q/u, 'MCQ'],
+  [/मेन्यू/u, 'मेनू'],
 ];
 
 /**
@@ -38,7 +66,7 @@ export const GLOSSARY: Term[] = [
  * (नौकरी / नौकरियाँ).
  */
 export function usesTerm(hindi: string, term: Term): boolean {
-  return hindi.includes(term.hi) || hindi.includes(stem(term.hi));
+  return [term.hi, ...(term.also ?? [])].some((w) => hindi.includes(w) || hindi.includes(stem(w)));
 }
 
 function stem(word: string): string {

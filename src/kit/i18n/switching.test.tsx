@@ -28,12 +28,12 @@ describe('switching the interface language', () => {
     await renderAuthStack();
     await fireEvent.changeText(screen.getByPlaceholderText('Enter Email Address'), 'ravi@exa');
     await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'half');
-    await fireEvent.press(screen.getByRole('link', { name: /^हिन्दी/ }));
+    await fireEvent.press(screen.getByRole('link', { name: /^हिंदी/ }));
     await settle();
 
     expect(screen.getByPlaceholderText('ईमेल पता दर्ज करें').props.value).toBe('ravi@exa');
     expect(screen.getByPlaceholderText('पासवर्ड').props.value).toBe('half');
-    expect(screen.getByRole('button', { name: 'साइन इन करें' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'लॉग इन करें' })).toBeOnTheScreen();
     // The link now offers the way back, in English.
     await fireEvent.press(screen.getByRole('link', { name: /^English/ }));
     await settle();
@@ -87,9 +87,9 @@ describe('the offer of Hindi', () => {
     await render(<HindiOffer />);
     await settle();
     expect(i18n.language).toBe('en');
-    await fireEvent.press(screen.getByRole('button', { name: 'हिन्दी में देखें' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'हिंदी में देखें' }));
     expect(i18n.language).toBe('hi');
-    expect(screen.queryByRole('button', { name: 'हिन्दी में देखें' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'हिंदी में देखें' })).toBeNull();
   });
 
   it('declined once, it is not offered again', async () => {
@@ -113,6 +113,6 @@ describe('the offer of Hindi', () => {
     await render(<HindiOffer />);
     await settle();
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.queryByText(/हिन्दी में भी/)).toBeNull();
+    expect(screen.queryByText(/हिंदी में भी/)).toBeNull();
   });
 });

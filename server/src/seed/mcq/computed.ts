@@ -1,6 +1,6 @@
 // Quantitative aptitude and reasoning questions, worked out by the code itself so that
 // every answer is right by construction.
-import { nearNumbers, num, question, rng, shuffle, type Bi, type Question } from './engine.ts';
+import { nearNumbers, num, question, reverses, rng, shuffle, type Bi, type Question } from './engine.ts';
 
 type Gen = (r: () => number, i: number) => Question;
 
@@ -165,6 +165,9 @@ const speed: Gen = (r, i) => {
   );
 };
 
+/** Round tens below and above the numbers offered, to name the range asked about. */
+const span = (ns: number[]): [number, number] => [Math.floor((Math.min(...ns) - 1) / 10) * 10, Math.ceil((Math.max(...ns) + 1) / 10) * 10];
+
 const numberSystem: Gen = (r, i) => {
   if (i % 2 === 0) {
     let prime = between(r, 20, 200);
@@ -174,12 +177,18 @@ const numberSystem: Gen = (r, i) => {
       const n = between(r, 21, 220);
       if (!isPrime(n) && n % 2 === 1) wrong.add(n);
     }
+    const [lo, hi] = span([prime, ...wrong]);
+    const factor = (n: number) => [3, 5, 7, 11, 13].find((p) => n % p === 0 && n !== p) ?? 3;
+    const shown = [...wrong][0];
     return question(
-      ['Which of these is a prime number?', 'इनमें से कौन-सी अभाज्य संख्या है?'],
+      [`Which of these numbers between ${lo} and ${hi} is prime?`, `${lo} और ${hi} के बीच की इनमें से कौन-सी संख्या अभाज्य है?`],
       num(prime),
       [...wrong].map(num),
       r,
-      [`${prime} has no divisor other than 1 and itself; the others have more.`, `${prime} का 1 और स्वयं के अलावा कोई भाजक नहीं है; बाकी संख्याओं के और भी भाजक हैं।`],
+      [
+        `${prime} has no divisor other than 1 and itself; the others have more, for example ${shown} = ${factor(shown)} × ${shown / factor(shown)}.`,
+        `${prime} का 1 और स्वयं के अलावा कोई भाजक नहीं है; अन्य संख्याओं के और भी भाजक हैं, जैसे ${shown} = ${factor(shown)} × ${shown / factor(shown)}।`,
+      ],
     );
   }
   const d = [3, 4, 6, 7, 8, 9, 11][between(r, 0, 6)];
@@ -189,8 +198,9 @@ const numberSystem: Gen = (r, i) => {
     const n = between(r, 100, 900);
     if (n % d !== 0) wrong.add(n);
   }
+  const [lo, hi] = span([right, ...wrong]);
   return question(
-    [`Which of these numbers is divisible by ${d}?`, `इनमें से कौन-सी संख्या ${d} से विभाज्य है?`],
+    [`Which of these numbers between ${lo} and ${hi} is divisible by ${d}?`, `${lo} और ${hi} के बीच की इनमें से कौन-सी संख्या ${d} से विभाज्य है?`],
     num(right),
     [...wrong].map(num),
     r,
@@ -314,9 +324,21 @@ const calendar: Gen = (r, i) => {
     ? [`On ${dateEn} ${what[0]}. Which day of the week was it?`, `${dateHi} को ${what[1]}। उस दिन कौन-सा वार था?`]
     : [`On which day of the week does ${dateEn} fall?`, `${dateHi} को सप्ताह का कौन-सा दिन पड़ता है?`];
   const wrong = shuffle(WEEKDAYS.filter((w) => w[0] !== day[0]), r);
+  // Worked from the first of January: the days after it, in whole weeks and the rest.
+  const jan1 = WEEKDAYS[new Date(Date.UTC(y, 0, 1)).getUTCDay()];
+  const after = Math.round((Date.UTC(y, m - 1, d) - Date.UTC(y, 0, 1)) / 86_400_000);
+  const weeks = Math.floor(after / 7);
+  const rest = after % 7;
+  const steps: Bi =
+    after === 0
+      ? [`It is the first day of the year.`, `यह वर्ष का पहला दिन है।`]
+      : [
+          `1 January ${y} was a ${jan1[0]}, and ${dateEn} is ${after} days later: ${after} = ${weeks} × 7 + ${rest}, so ${jan1[0]} + ${rest} = ${day[0]}.`,
+          `1 जनवरी ${y} को ${jan1[1]} था और ${dateHi} उसके ${after} दिन बाद है: ${after} = ${weeks} × 7 + ${rest}, इसलिए ${jan1[1]} + ${rest} = ${day[1]}।`,
+        ];
   const desc: Bi = what
-    ? [`${dateEn} was a ${day[0]}.`, `${dateHi} को ${day[1]} था।`]
-    : [`${dateEn} falls on a ${day[0]}.`, `${dateHi} को ${day[1]} पड़ता है।`];
+    ? [`${dateEn} was a ${day[0]}. ${steps[0]}`, `${dateHi} को ${day[1]} था। ${steps[1]}`]
+    : [`${dateEn} falls on a ${day[0]}. ${steps[0]}`, `${dateHi} को ${day[1]} पड़ता है। ${steps[1]}`];
   return question(content, day, wrong, r, desc);
 };
 
@@ -330,6 +352,18 @@ function roman(n: number): string {
   return out;
 }
 
+/** "1494 = M (1000) + CD (400) + XC (90) + IV (4)": the numeral's parts, largest first. */
+function romanParts(n: number): string {
+  const parts: string[] = [];
+  for (const [v, sym] of [[1000, 'M'], [900, 'CM'], [500, 'D'], [400, 'CD'], [100, 'C'], [90, 'XC'], [50, 'L'], [40, 'XL'], [10, 'X'], [9, 'IX'], [5, 'V'], [4, 'IV'], [1, 'I']] as const) {
+    while (n >= v) {
+      parts.push(`${sym} (${v})`);
+      n -= v;
+    }
+  }
+  return parts.join(' + ');
+}
+
 const romanNumerals: Gen = (r, i) => {
   const n = between(r, 14, 2999);
   const wrongNumbers = nearNumbers(n, r, Math.max(4, Math.round(n * 0.1)));
@@ -339,7 +373,7 @@ const romanNumerals: Gen = (r, i) => {
       num(roman(n)),
       wrongNumbers.map((w) => num(roman(w))),
       r,
-      [`${n} = ${roman(n)}.`, `${n} = ${roman(n)}।`],
+      [`${n} = ${romanParts(n)} = ${roman(n)}.`, `${n} = ${romanParts(n)} = ${roman(n)}।`],
     );
   }
   return question(
@@ -347,7 +381,7 @@ const romanNumerals: Gen = (r, i) => {
     num(n),
     wrongNumbers.map(num),
     r,
-    [`${roman(n)} = ${n}.`, `${roman(n)} = ${n}।`],
+    [`${roman(n)} = ${romanParts(n)} = ${n}.`, `${roman(n)} = ${romanParts(n)} = ${n}।`],
   );
 };
 
@@ -445,8 +479,8 @@ export function computedQuestions(slug: string, count: number): Question[] {
   const seen = new Set<string>();
   for (let i = 0; out.length < count && i < count * 20; i++) {
     const q = gen(r, out.length);
-    const key = `${q.content[0]}|${q.answer[0]}`;
-    if (seen.has(key)) continue;
+    const key = `${q.content[0]}|${q.content[1]}`;
+    if (seen.has(key) || out.some((p) => reverses(p, q))) continue;
     seen.add(key);
     out.push(q);
   }

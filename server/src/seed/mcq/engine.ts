@@ -1,5 +1,6 @@
 // Builds multiple-choice questions in English and Hindi from fact tables. A fact is asked
-// both ways (key -> value and, when the value is unique, value -> key); wrong options are
+// once, the facts of a table taking turns key -> value and (when the value is unique)
+// value -> key; wrong options are
 // other facts of the same table and kind (or the fact's own list), so every option is a
 // real item of the answer's kind and only one is right.
 
@@ -22,6 +23,8 @@ export interface FactNote {
   oneWay?: boolean;
   /** The value names more than one (the Wright brothers): "are", not "is". */
   plural?: boolean;
+  /** One more fact for the explanation (a year, a place, a reason), beyond the question and its answer. */
+  more?: Bi;
 }
 
 export type Fact = readonly [Bi, Bi] | readonly [Bi, Bi, FactNote];
@@ -91,16 +94,27 @@ export function fromPairs(table: PairTable, random: () => number): Question[] {
   const facts = table.facts.map(([key, value, note]) => ({ key, value, note: note ?? {} }));
   const values = facts.map((f) => f.value);
   const kindred = (note: FactNote) => facts.filter((f) => f.note.kind === note.kind);
+  const canAskBack = (value: Bi, note: FactNote) => !!table.askBack && !note.oneWay && values.filter((v) => same(v, value)).length === 1;
   const out: Question[] = [];
+  // One direction per fact, so no question of the set is another asked the other way round:
+  // the facts take turns, forward and back, and a fact that cannot be asked back goes forward.
+  // The explanation adds the fact's note, or else what a wrong option really is.
+  const why = (key: Bi, value: Bi, note: FactNote, other: (typeof facts)[number] | undefined): Bi => {
+    const own = table.explain(key, value, note);
+    const more = note.more ?? (other && table.explain(other.key, other.value, other.note));
+    return more ? [`${own[0]} ${more[0]}`, `${own[1]} ${more[1]}`] : own;
+  };
+  let turn = 0;
   for (const { key, value, note } of facts) {
-    const wrong = note.wrong ?? pick(kindred(note).map((f) => f.value), value, 3, random);
-    out.push(question(table.ask(key, note), value, note.wrong ? shuffle(wrong, random) : wrong, random, table.explain(key, value, note)));
-  }
-  if (table.askBack) {
-    for (const { key, value, note } of facts) {
-      if (note.oneWay || values.filter((v) => same(v, value)).length !== 1) continue;
+    const back = canAskBack(value, note) && turn++ % 2 === 1;
+    if (back) {
       const wrong = pick(kindred(note).map((f) => f.key), key, 3, random);
-      out.push(question(table.askBack(value, note), key, wrong, random, table.explain(key, value, note)));
+      const other = facts.find((f) => same(f.key, wrong[0]));
+      out.push(question(table.askBack!(value, note), key, wrong, random, why(key, value, note, other)));
+    } else {
+      const wrong = note.wrong ?? pick(kindred(note).map((f) => f.value), value, 3, random);
+      const other = note.wrong ? undefined : facts.find((f) => same(f.value, wrong[0]));
+      out.push(question(table.ask(key, note), value, note.wrong ? shuffle(wrong, random) : wrong, random, why(key, value, note, other)));
     }
   }
   return out;
@@ -124,3 +138,19 @@ export function nearNumbers(answer: number, random: () => number, spread = Math.
 }
 
 export const num = (n: number | string): Bi => [String(n), String(n)];
+
+const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const inText = (text: string, part: string) =>
+  part.trim() !== '' && new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${escapeRe(part)}(?![\\p{L}\\p{M}\\p{N}])`, 'u').test(text);
+
+/** Whether `b` asks `a` the other way round, in either language: each one's answer is in the other's question. */
+export function reverses(a: Question, b: Question): boolean {
+  return [0, 1].some((li) => inText(b.content[li], a.answer[li]) && inText(a.content[li], b.answer[li]));
+}
+
+/** The questions in order, leaving out any that asks an earlier one the other way round. */
+export function withoutReverse(questions: readonly Question[]): Question[] {
+  const out: Question[] = [];
+  for (const q of questions) if (!out.some((p) => reverses(p, q))) out.push(q);
+  return out;
+}

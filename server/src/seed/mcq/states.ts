@@ -68,7 +68,7 @@ export const STATES: StateFacts[] = [
   { slug: 'tripura', name: ['Tripura', 'त्रिपुरा'], ut: false, capital: ['Agartala', 'अगरतला'], lokSabha: 2, rajyaSabha: 1, languages: [['Kokborok', 'कोकबोरोक'], ['Bengali', 'बांग्ला'], ENGLISH], dance: ['Hojagiri', 'होजागिरी'], sites: [['Ujjayanta Palace', 'उज्जयंत महल'], ['Neermahal', 'नीरमहल']], park: ['Clouded Leopard National Park', 'क्लाउडेड लेपर्ड राष्ट्रीय उद्यान'], highCourt: ['Tripura High Court', 'त्रिपुरा उच्च न्यायालय'], region: NE, formed: 1972, neighbours: ['assam', 'mizoram'] },
   { slug: 'uttar-pradesh', name: ['Uttar Pradesh', 'उत्तर प्रदेश'], ut: false, capital: ['Lucknow', 'लखनऊ'], lokSabha: 80, rajyaSabha: 31, languages: [HINDI], dance: ['Kathak', 'कथक'], danceShared: true, alsoUsed: ['Urdu'], sites: [['Taj Mahal', 'ताजमहल'], ['Kashi Vishwanath Temple', 'काशी विश्वनाथ मंदिर']], park: ['Dudhwa National Park', 'दुधवा राष्ट्रीय उद्यान'], highCourt: ['Allahabad High Court', 'इलाहाबाद उच्च न्यायालय'], region: NORTH, neighbours: ['uttarakhand', 'haryana', 'delhi', 'rajasthan', 'madhya-pradesh', 'chhattisgarh', 'jharkhand', 'bihar'], extra: [{ q: ['Which state of India has the largest population?', 'भारत के किस राज्य की जनसंख्या सबसे अधिक है?'], a: ['Uttar Pradesh', 'उत्तर प्रदेश'], wrong: [['Maharashtra', 'महाराष्ट्र'], ['Bihar', 'बिहार'], ['West Bengal', 'पश्चिम बंगाल']], desc: ['Uttar Pradesh had the largest population in the 2011 census, about 20 crore.', '2011 की जनगणना में उत्तर प्रदेश की जनसंख्या, लगभग 20 करोड़, सबसे अधिक थी।'] }] },
   { slug: 'uttarakhand', name: ['Uttarakhand', 'उत्तराखंड'], ut: false, capital: ['Dehradun', 'देहरादून'], lokSabha: 5, rajyaSabha: 3, languages: [['Sanskrit', 'संस्कृत'], HINDI], dance: ['Choliya', 'छोलिया'], sites: [['Kedarnath Temple', 'केदारनाथ मंदिर'], ['Har Ki Pauri, Haridwar', 'हर की पौड़ी, हरिद्वार']], park: ['Jim Corbett National Park', 'जिम कॉर्बेट राष्ट्रीय उद्यान'], highCourt: ['Uttarakhand High Court, Nainital', 'उत्तराखंड उच्च न्यायालय, नैनीताल'], region: NORTH, formed: 2000, neighbours: ['himachal-pradesh', 'uttar-pradesh'] },
-  { slug: 'west-bengal', name: ['West Bengal', 'पश्चिम बंगाल'], ut: false, capital: ['Kolkata', 'कोलकाता'], lokSabha: 42, rajyaSabha: 16, languages: [['Bengali', 'बांग्ला']], dance: ['Gambhira', 'गंभीरा'], alsoUsed: ['Nepali', 'Urdu', 'Odia', 'Punjabi', 'Telugu'], sites: [['Victoria Memorial', 'विक्टोरिया मेमोरियल'], ['Dakshineswar Kali Temple', 'दक्षिणेश्वर काली मंदिर']], park: ['Sundarbans National Park', 'सुंदरबन राष्ट्रीय उद्यान'], highCourt: CALCUTTA, region: EAST, neighbours: ['sikkim', 'bihar', 'jharkhand', 'odisha', 'assam'] },
+  { slug: 'west-bengal', name: ['West Bengal', 'पश्चिम बंगाल'], ut: false, capital: ['Kolkata', 'कोलकाता'], lokSabha: 42, rajyaSabha: 16, languages: [['Bengali', 'बांग्ला']], dance: ['Gambhira', 'गंभीरा'], alsoUsed: ['Nepali', 'Urdu', 'Odia', 'Punjabi', 'Telugu'], sites: [['Victoria Memorial', 'विक्टोरिया मेमोरियल'], ['Dakshineswar Kali Temple', 'दक्षिणेश्वर काली मंदिर']], park: ['Sundarbans National Park', 'सुंदरबन राष्ट्रीय उद्यान'], highCourt: CALCUTTA, region: EAST, neighbours: ['sikkim', 'bihar', 'jharkhand', 'odisha', 'assam'], extra: [{ q: ['The Sundarbans, home of the Royal Bengal tiger, lie in the delta of which rivers?', 'रॉयल बंगाल टाइगर का घर सुंदरबन किन नदियों के डेल्टा में है?'], a: ['Ganga and Brahmaputra', 'गंगा और ब्रह्मपुत्र'], wrong: [['Godavari and Krishna', 'गोदावरी और कृष्णा'], ['Narmada and Tapti', 'नर्मदा और ताप्ती'], ['Mahanadi and Brahmani', 'महानदी और ब्राह्मणी']], desc: ['The Sundarbans mangrove forest lies in the delta of the Ganga and Brahmaputra, partly in Bangladesh.', 'सुंदरबन का मैंग्रोव वन गंगा और ब्रह्मपुत्र के डेल्टा में है, जिसका एक भाग बांग्लादेश में है।'] }] },
   { slug: 'andaman-nicobar', name: ['Andaman and Nicobar Islands', 'अंडमान और निकोबार द्वीपसमूह'], ut: true, capital: ['Sri Vijaya Puram (Port Blair)', 'श्री विजयपुरम (पोर्ट ब्लेयर)'], lokSabha: 1, rajyaSabha: 0, languages: [HINDI, ENGLISH], sites: [['Cellular Jail', 'सेल्यूलर जेल'], ['Radhanagar Beach', 'राधानगर बीच']], park: ['Mahatma Gandhi Marine National Park', 'महात्मा गांधी मरीन राष्ट्रीय उद्यान'], highCourt: CALCUTTA, region: ['Islands of the Bay of Bengal', 'बंगाल की खाड़ी के द्वीप'], neighbours: [], extra: [ { q: ['What is Barren Island in the Andaman Sea known for?', 'अंडमान सागर का बैरन द्वीप किसके लिए जाना जाता है?'], a: ['An active volcano', 'एक सक्रिय ज्वालामुखी'], wrong: [['A coral lagoon', 'एक प्रवाल लैगून'], ['A salt desert', 'एक नमक का मरुस्थल'], ['A glacier', 'एक हिमनद']], desc: ['Barren Island has India\'s only confirmed active volcano.', 'बैरन द्वीप पर भारत का एकमात्र पुष्ट सक्रिय ज्वालामुखी है।'] }, { q: ['Which channel separates the Andaman Islands from the Nicobar Islands?', 'कौन-सा चैनल अंडमान द्वीपों को निकोबार द्वीपों से अलग करता है?'], a: ['Ten Degree Channel', 'टेन डिग्री चैनल'], wrong: [['Eight Degree Channel', 'एट डिग्री चैनल'], ['Nine Degree Channel', 'नाइन डिग्री चैनल'], ['Palk Strait', 'पाक जलडमरूमध्य']], desc: ['The Ten Degree Channel, along 10° N latitude, separates the Andaman and Nicobar groups.', '10° उत्तरी अक्षांश के साथ फैला टेन डिग्री चैनल अंडमान और निकोबार समूहों को अलग करता है।'] },
     { q: ['The Andaman and Nicobar Islands lie in which body of water?', 'अंडमान और निकोबार द्वीपसमूह किस जलक्षेत्र में स्थित हैं?'], a: ['Bay of Bengal', 'बंगाल की खाड़ी'], wrong: [['Arabian Sea', 'अरब सागर'], ['Gulf of Mannar', 'मन्नार की खाड़ी'], ['Gulf of Khambhat', 'खंभात की खाड़ी']], desc: ['The Andaman and Nicobar Islands lie in the Bay of Bengal.', 'अंडमान और निकोबार द्वीपसमूह बंगाल की खाड़ी में स्थित है।'] },
     { q: ["India's only active volcano is on which island?", 'भारत का एकमात्र सक्रिय ज्वालामुखी किस द्वीप पर है?'], a: ['Barren Island', 'बैरन द्वीप'], wrong: [['Minicoy Island', 'मिनिकॉय द्वीप'], ['Majuli', 'माजुली'], ['Agatti Island', 'अगत्ती द्वीप']], desc: ['Barren Island is part of the Andaman Islands.', 'बैरन द्वीप अंडमान द्वीपसमूह का हिस्सा है।'] },
@@ -119,6 +119,54 @@ export const STATES: StateFacts[] = [
     { q: ['The district of Yanam of Puducherry lies within which state?', 'पुडुचेरी का यनम ज़िला किस राज्य से घिरा है?'], a: ['Andhra Pradesh', 'आंध्र प्रदेश'], wrong: [['Kerala', 'केरल'], ['Karnataka', 'कर्नाटक'], ['Odisha', 'ओडिशा']], desc: ['Yanam is an enclave surrounded by Andhra Pradesh.', 'यनम आंध्र प्रदेश से घिरा एक अंतःक्षेत्र है।'] },
   ] },
 ];
+
+/** "a, b and c" / "a, b और c". */
+export function listOf(items: string[], and: string): string {
+  return items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} ${and} ${items[items.length - 1]}`;
+}
+
+/** A capital given as two cities, "Srinagar (summer) and Jammu (winter)". */
+const twoCapitals = (c: Bi) => / and /.test(c[0]);
+
+/** "The capital of X is Y." with the verb in the number of its capitals. */
+function capitalIs(place: Bi, c: Bi): Bi {
+  const [name] = inText(place[0]);
+  return twoCapitals(c)
+    ? [`The capitals of ${name} are ${c[0]}.`, `${place[1]} की राजधानियाँ ${c[1]} हैं।`]
+    : [`The capital of ${name} is ${c[0]}.`, `${place[1]} की राजधानी ${c[1]} है।`];
+}
+
+function danceOf(o: StateFacts): Bi {
+  return [`${o.dance![0]} is a dance of ${inText(o.name[0])[0]}.`, `${o.dance![1]} ${o.name[1]} का नृत्य है।`];
+}
+
+/** The fact behind a wrong option drawn from another place's facts, if it is one. */
+function factOf(option: Bi): Bi | undefined {
+  for (const o of STATES) {
+    const [name] = inText(o.name[0]);
+    if (o.capital?.[0] === option[0]) return capitalIs(o.name, o.capital);
+    if (o.dance?.[0] === option[0] && !o.danceShared) return danceOf(o);
+    if (o.sites.some((x) => x[0] === option[0])) return siteIn(option, o.name);
+    if (o.park?.[0] === option[0]) return [`The ${option[0]} is in ${name}.`, `${option[1]} ${o.name[1]} में है।`];
+    if (o.highCourt[0] === option[0] && !echoes(o.name[0], option[0])) return [`${inText(o.name[0])[1]} comes under the ${option[0]}.`, `${o.name[1]} ${option[1]} के क्षेत्राधिकार में आता है।`];
+    if (o.languages[0]?.[0] === option[0] && !WIDELY_USED.includes(option[0])) return [`${option[0]} is an official language of ${name}.`, `${option[1]} ${o.name[1]} की राजभाषा है।`];
+  }
+  return undefined;
+}
+
+const mentions = (text: string, part: string) => part.length > 1 && text.includes(part);
+
+/** The explanation, with what one wrong option really is when it names none of them. */
+function withOtherFact(q: Question, whose: Map<string, Bi>): Question {
+  const wrong = q.options.filter((o) => o[0] !== q.answer[0]);
+  const told = (o: Bi) => (mentions(q.desc![0], o[0]) && mentions(q.desc![1], o[1])) || (whose.has(o[0]) && q.desc![0].includes(whose.get(o[0])![0]));
+  if (!q.desc || wrong.some(told)) return q;
+  for (const o of wrong) {
+    const fact = whose.get(o[0]) ?? factOf(o);
+    if (fact) return { ...q, desc: [`${q.desc[0]} ${fact[0]}`, `${q.desc[1]} ${fact[1]}`] };
+  }
+  return q;
+}
 
 /** Sites named in the plural, which take "are" and "हैं". */
 const PLURAL_SITES = new Set(['Ajanta Caves', 'Alappuzha backwaters', 'Living root bridges of Cherrapunji']);
@@ -191,38 +239,69 @@ export function stateQuestions(s: StateFacts): Question[] {
   const k = kind(s);
   const rest = others(s);
   const names = (list: StateFacts[]) => take(list.map((o) => o.name), r, 3);
+  /** What a wrong statement line really says, and of which place: the explanation names it. */
+  const whose = new Map<string, Bi>();
+  const owned = (line: Bi, fact: Bi): Bi => {
+    whose.set(line[0], fact);
+    return line;
+  };
+  // A line with one more fact of the place: its capital, or where the capital shares its name, its High Court.
+  const court: Bi = [`${Name} comes under the ${s.highCourt[0]}.`, `${n[1]} ${s.highCourt[1]} के क्षेत्राधिकार में आता है।`];
+  const withCapital = (line: Bi): Bi => {
+    const more = s.capital && !echoes(s.capital[0], n[0]) ? capitalIs(n, s.capital) : !echoes(s.highCourt[0], n[0]) ? court : undefined;
+    return more ? [`${line[0]} ${more[0]}`, `${line[1]} ${more[1]}`] : line;
+  };
 
   if (s.capital && !echoes(s.capital[0], n[0])) {
     const wrong = take(rest.filter((o) => o.capital && o.capital[0] !== s.capital![0]).map((o) => o.capital!), r, 3);
-    const why: Bi = [`The capital of ${name} is ${s.capital[0]}.`, `${n[1]} की राजधानी ${s.capital[1]} है।`];
+    const other = STATES.find((o) => o.capital?.[0] === wrong[0][0])!;
+    const why: Bi = [
+      `${capitalIs(n, s.capital)[0]} ${capitalIs(other.name, other.capital!)[0]}`,
+      `${capitalIs(n, s.capital)[1]} ${capitalIs(other.name, other.capital!)[1]}`,
+    ];
     out.push(question([`What is the capital of ${name}?`, `${n[1]} की राजधानी क्या है?`], s.capital, wrong, r, why));
-    if (!STATES.some((o) => o !== s && o.capital?.[0] === s.capital![0])) {
-      out.push(question([`${s.capital[0]} is the capital of which state or union territory?`, `${s.capital[1]} किस राज्य या केंद्र-शासित प्रदेश की राजधानी है?`], n, names(rest), r, why));
-    }
   }
 
   const lok = seats(s.lokSabha);
   const seatsWrong = [...new Set(rest.map((o) => o.lokSabha).filter((x) => x !== s.lokSabha))];
   const lokWhy: Bi = [`${Name} elects ${members(s.lokSabha)[0]} to the Lok Sabha.`, `${n[1]} से लोकसभा के लिए ${members(s.lokSabha)[1]}।`];
-  out.push(question([`How many Lok Sabha seats does ${name} have?`, `${n[1]} में लोकसभा की कितनी सीटें हैं?`], num(s.lokSabha), take(seatsWrong, r, 3).map(num), r, lokWhy));
-  if (!rest.some((o) => o.lokSabha === s.lokSabha)) {
-    out.push(question([`Which state or union territory sends ${members(s.lokSabha)[0]} to the Lok Sabha?`, `किस राज्य या केंद्र-शासित प्रदेश से लोकसभा के लिए ${members(s.lokSabha)[1]}?`], n, names(rest), r, lokWhy));
-  }
+  const withRs: Bi = s.rajyaSabha > 0 ? [` It has ${seats(s.rajyaSabha)[0]} in the Rajya Sabha.`, ` राज्यसभा में इसकी ${seats(s.rajyaSabha)[1]} ${s.rajyaSabha === 1 ? 'है' : 'हैं'}।`] : ['', ''];
+  out.push(question([`How many Lok Sabha seats does ${name} have?`, `${n[1]} में लोकसभा की कितनी सीटें हैं?`], num(s.lokSabha), take(seatsWrong, r, 3).map(num), r, [lokWhy[0] + withRs[0], lokWhy[1] + withRs[1]]));
   // Worked out from the seat table, so right by construction.
-  const more = rest.filter((o) => o.lokSabha > s.lokSabha);
-  const notMore = rest.filter((o) => o.lokSabha <= s.lokSabha);
+  // Never a name that shares a word with this one ("Madhya Pradesh" for Arunachal Pradesh).
+  const unlikeName = rest.filter((o) => !echoes(o.name[0], n[0]));
+  const more = unlikeName.filter((o) => o.lokSabha > s.lokSabha);
+  const notMore = unlikeName.filter((o) => o.lokSabha <= s.lokSabha);
   if (more.length > 0 && notMore.length >= 3) {
     const pick = take(more, r, 1)[0];
     const wrong = take(notMore, r, 3);
     out.push(
       question(
-        [`Which of these has more Lok Sabha seats than ${name}?`, `इनमें से किसकी लोकसभा सीटें ${n[1]} से अधिक हैं?`],
+        [`Which of these has more Lok Sabha seats than ${name}?`, `इनमें से किस राज्य या केंद्र-शासित प्रदेश में ${n[1]} से अधिक लोकसभा सीटें हैं?`],
         pick.name,
         wrong.map((o) => o.name),
         r,
         [
-          `${pick.name[0]} has ${seats(pick.lokSabha)[0]} and ${name} ${s.lokSabha}; ${wrong.map((o) => `${o.name[0]} has ${o.lokSabha}`).join(', ')}.`,
-          `लोकसभा में ${pick.name[1]} की ${seats(pick.lokSabha)[1]} हैं, जबकि ${n[1]} की ${s.lokSabha}; ${wrong.map((o) => `${o.name[1]} की ${o.lokSabha}`).join(', ')}।`,
+          `${pick.name[0]} has ${seats(pick.lokSabha)[0]} and ${name} ${s.lokSabha}; ${listOf(wrong.map((o) => `${o.name[0]} has ${o.lokSabha}`), 'and')}.`,
+          `लोकसभा में ${pick.name[1]} की ${seats(pick.lokSabha)[1]} हैं, जबकि ${n[1]} की ${s.lokSabha}; ${listOf(wrong.map((o) => `${o.name[1]} की ${o.lokSabha}`), 'और')}।`,
+        ],
+      ),
+    );
+  }
+  const moreRs = unlikeName.filter((o) => o.rajyaSabha > s.rajyaSabha);
+  const notMoreRs = unlikeName.filter((o) => o.rajyaSabha <= s.rajyaSabha && o.rajyaSabha > 0);
+  if (moreRs.length > 0 && notMoreRs.length >= 3) {
+    const pick = take(moreRs, r, 1)[0];
+    const wrong = take(notMoreRs, r, 3);
+    out.push(
+      question(
+        [`Which of these has more Rajya Sabha seats than ${name}?`, `राज्यसभा में इनमें से किस राज्य या केंद्र-शासित प्रदेश की सीटें ${n[1]} से अधिक हैं?`],
+        pick.name,
+        wrong.map((o) => o.name),
+        r,
+        [
+          `${pick.name[0]} has ${seats(pick.rajyaSabha)[0]} in the Rajya Sabha and ${name} ${s.rajyaSabha}; ${listOf(wrong.map((o) => `${o.name[0]} has ${o.rajyaSabha}`), 'and')}.`,
+          `राज्यसभा में ${pick.name[1]} की ${seats(pick.rajyaSabha)[1]} हैं, जबकि ${n[1]} की ${s.rajyaSabha}; ${listOf(wrong.map((o) => `${o.name[1]} की ${o.rajyaSabha}`), 'और')}।`,
         ],
       ),
     );
@@ -232,8 +311,8 @@ export function stateQuestions(s: StateFacts): Question[] {
     const rs = seats(s.rajyaSabha);
     out.push(
       question([`How many Rajya Sabha seats does ${name} have?`, `राज्यसभा में ${n[1]} की कितनी सीटें हैं?`], num(s.rajyaSabha), take(rsWrong, r, 3).map(num), r, [
-        `${Name} has ${rs[0]} in the Rajya Sabha.`,
-        `राज्यसभा में ${n[1]} की ${rs[1]} ${s.rajyaSabha === 1 ? 'है' : 'हैं'}।`,
+        `${Name} has ${rs[0]} in the Rajya Sabha and ${s.lokSabha} in the Lok Sabha.`,
+        `राज्यसभा में ${n[1]} की ${rs[1]} ${s.rajyaSabha === 1 ? 'है' : 'हैं'} और लोकसभा में ${s.lokSabha}।`,
       ]),
     );
   }
@@ -248,20 +327,31 @@ export function stateQuestions(s: StateFacts): Question[] {
 
   if (s.dance && !echoes(s.dance[0], n[0])) {
     const wrong = take(rest.filter((o) => o.dance && !o.danceShared).map((o) => o.dance!), r, 3);
-    const why: Bi = [`${s.dance[0]} is a dance of ${name}.`, `${s.dance[1]} ${n[1]} का नृत्य है।`];
+    const other = STATES.find((o) => o.dance?.[0] === wrong[0][0])!;
+    const why: Bi = [`${s.dance[0]} is a dance of ${name}; ${wrong[0][0]} is danced in ${inText(other.name[0])[0]}.`, `${s.dance[1]} ${n[1]} का नृत्य है; ${wrong[0][1]} ${other.name[1]} का नृत्य है।`];
     out.push(question([`Which of these is a dance form of ${name}?`, `इनमें से कौन-सा ${n[1]} का नृत्य है?`], s.dance, wrong, r, why));
-    if (!s.danceShared) {
-      out.push(question([`The dance ${s.dance[0]} belongs to which state or union territory?`, `${s.dance[1]} नृत्य किस राज्य या केंद्र-शासित प्रदेश का है?`], n, names(rest), r, why));
-    }
   }
 
-  for (const site of s.sites.filter((x) => !echoes(x[0], n[0]))) {
+  // The set is the state's own: a question answered by the state's name would give itself away.
+  const siteAsks: ((place: Bi) => Bi)[] = [
+    (p) => [`Which of these places is in ${inText(p[0])[0]}?`, `इनमें से कौन-सा स्थान ${p[1]} में है?`],
+    (p) => [`Which of these would a visitor to ${inText(p[0])[0]} find there?`, `${p[1]} जाने वाला यात्री इनमें से क्या वहीं देख सकता है?`],
+  ];
+  s.sites.filter((x) => !echoes(x[0], n[0])).forEach((site, i) => {
+    const wrong = take(rest.flatMap((o) => o.sites), r, 3);
+    const other = STATES.find((o) => o.sites.some((x) => x[0] === wrong[0][0]))!;
+    const there = siteIn(wrong[0], other.name);
     const why = siteIn(site, n);
-    const many = PLURAL_SITES.has(site[0]);
-    out.push(question([`${site[0]} ${many ? 'are' : 'is'} in which state or union territory?`, `${site[1]} किस राज्य या केंद्र-शासित प्रदेश में ${many ? 'हैं' : 'है'}?`], n, names(rest), r, why));
-    out.push(question([`Which of these places is in ${name}?`, `इनमें से कौन-सा स्थान ${n[1]} में है?`], site, take(rest.flatMap((o) => o.sites), r, 3), r, why));
-  }
+    out.push(question(siteAsks[i % siteAsks.length](n), site, wrong, r, [`${why[0]} ${there[0]}`, `${why[1]} ${there[1]}`]));
+  });
 
+  const ownPlaces = [...s.sites, ...(s.park ? [s.park] : [])];
+  if (ownPlaces.length >= 3) {
+    const odd = take(rest.flatMap((o) => o.sites), r, 1)[0];
+    const owner = STATES.find((o) => o.sites.some((x) => x[0] === odd[0]))!;
+    const there = siteIn(odd, owner.name);
+    out.push(question([`Which of these is NOT in ${name}?`, `इनमें से कौन-सा ${n[1]} में नहीं है?`], odd, ownPlaces.slice(0, 3), r, there));
+  }
   if (s.park) {
     // The park's own state is asked in the national-parks subject; here it is asked the other way.
     out.push(question([`Which of these national parks is in ${name}?`, `इनमें से कौन-सा राष्ट्रीय उद्यान ${n[1]} में है?`], s.park, take(rest.filter((o) => o.park).map((o) => o.park!), r, 3), r, [`The ${s.park[0]} is in ${name}.`, `${s.park[1]} ${n[1]} में है।`]));
@@ -277,13 +367,13 @@ export function stateQuestions(s: StateFacts): Question[] {
   const far = FAR_REGIONS[s.region[0]] ?? [];
   for (const o of rest) if (far.includes(o.region[0])) regions.set(o.region[0], o.region);
   if (regions.size >= 3 && !echoes(s.region[0], n[0])) {
-    out.push(question([`In which part of India is ${name}?`, `${n[1]} भारत के किस भाग में है?`], s.region, take([...regions.values()], r, 3), r, [`${Name} is in ${s.region[0]}.`, `${n[1]} ${s.region[1]} में है।`]));
+    out.push(question([`In which part of India is ${name}?`, `${n[1]} भारत के किस भाग में है?`], s.region, take([...regions.values()], r, 3), r, withCapital([`${Name} is in ${s.region[0]}.`, `${n[1]} ${s.region[1]} में है।`])));
   }
 
   if (s.formed) {
     const years = [...new Set(STATES.map((o) => o.formed).filter((y): y is number => !!y && y !== s.formed))];
     const verb: Bi = s.ut ? ['constituted', 'गठित'] : ['formed', 'गठित'];
-    out.push(question([`In which year was ${name} ${verb[0]} as a ${k[0]}?`, `${n[1]} को ${k[1]} के रूप में किस वर्ष ${verb[1]} किया गया?`], num(s.formed), take(years, r, 3).map(num), r, [`${Name} was ${verb[0]} as a ${k[0]} in ${s.formed}.`, `${n[1]} को ${s.formed} में ${k[1]} के रूप में ${verb[1]} किया गया।`]));
+    out.push(question([`In which year was ${name} ${verb[0]} as a ${k[0]}?`, `${n[1]} को ${k[1]} के रूप में किस वर्ष ${verb[1]} किया गया?`], num(s.formed), take(years, r, 3).map(num), r, withCapital([`${Name} was ${verb[0]} as a ${k[0]} in ${s.formed}.`, `${n[1]} को ${s.formed} में ${k[1]} के रूप में ${verb[1]} किया गया।`])));
   }
 
   if (s.neighbours.length > 0) {
@@ -291,45 +381,81 @@ export function stateQuestions(s: StateFacts): Question[] {
     const unlike = s.neighbours.filter((slug) => !echoes(STATES.find((o) => o.slug === slug)!.name[0], n[0]));
     const chosen = take(unlike, r, 1)[0];
     const neighbour = STATES.find((o) => o.slug === chosen);
-    if (neighbour) out.push(question([`Which of these shares a border with ${name}?`, `इनमें से किसकी सीमा ${n[1]} से लगती है?`], neighbour.name, take(far.map((o) => o.name), r, 3), r, [`${neighbour.name[0]} borders ${name}; the others lie farther away.`, `${neighbour.name[1]} की सीमा ${n[1]} से लगती है; बाकी इससे दूर हैं।`]));
+    if (neighbour) {
+      const away = take(far.map((o) => o.name), r, 3);
+      out.push(question([`Which of these shares a border with ${name}?`, `इनमें से किसकी सीमा ${n[1]} से लगती है?`], neighbour.name, away, r, [`${neighbour.name[0]} borders ${name}; ${away[0][0]} and the others lie farther away.`, `${neighbour.name[1]} की सीमा ${n[1]} से लगती है; ${away[0][1]} और अन्य विकल्प इससे दूर हैं।`]));
+    }
+    const second = neighbour && unlike.filter((slug) => slug !== chosen);
+    const again = second?.length ? STATES.find((o) => o.slug === take(second, r, 1)[0]) : undefined;
+    if (again) {
+      const wrong = take(far.filter((o) => !o.neighbours.includes(s.slug)).map((o) => o.name), r, 3);
+      out.push(question([`Which of these is a neighbour of ${name}?`, `इनमें से कौन ${n[1]} का पड़ोसी है?`], again.name, wrong, r, [`${again.name[0]} and ${name} share a border; ${wrong[0][0]} lies farther away.`, `${again.name[1]} और ${n[1]} की सीमा मिलती है; ${wrong[0][1]} दूर है।`]));
+    }
     if (s.neighbours.length >= 3) {
       const odd = take(far, r, 1)[0];
       const near = take(s.neighbours, r, 3).map((slug) => STATES.find((o) => o.slug === slug)!.name);
-      out.push(question([`Which of these does NOT share a border with ${name}?`, `इनमें से किसकी सीमा ${n[1]} से नहीं लगती?`], odd.name, near, r, [`${odd.name[0]} does not border ${name}; ${near.map((x) => x[0]).join(', ')} do.`, `${odd.name[1]} की सीमा ${n[1]} से नहीं लगती; ${near.map((x) => x[1]).join(', ')} की लगती है।`]));
+      out.push(question([`Which of these does NOT share a border with ${name}?`, `इनमें से किसकी सीमा ${n[1]} से नहीं लगती?`], odd.name, near, r, [`${odd.name[0]} does not border ${name}; ${listOf(near.map((x) => x[0]), 'and')} do.`, `${odd.name[1]} की सीमा ${n[1]} से नहीं लगती; ${listOf(near.map((x) => x[1]), 'और')} की लगती है।`]));
     }
   }
 
   // Statements: one true sentence about the place, three that hold for other places.
-  const statements: { right: Bi; wrong: Bi[] }[] = [];
+  const statements: { right: Bi; wrong: Bi[]; whose?: Bi }[] = [];
+  const itsCapital = (c: Bi): Bi => (twoCapitals(c) ? [`Its capitals are ${c[0]}.`, `इसकी राजधानियाँ ${c[1]} हैं।`] : [`Its capital is ${c[0]}.`, `इसकी राजधानी ${c[1]} है।`]);
   if (s.capital && !echoes(s.capital[0], n[0])) {
-    statements.push({
-      right: [`Its capital is ${s.capital[0]}.`, `इसकी राजधानी ${s.capital[1]} है।`],
-      wrong: take(rest.filter((o) => o.capital && o.capital[0] !== s.capital![0]), r, 3).map((o) => [`Its capital is ${o.capital![0]}.`, `इसकी राजधानी ${o.capital![1]} है।`] as Bi),
-    });
+    // One place per capital: Chandigarh is the capital of three.
+    const byCapital = new Map(rest.filter((o) => o.capital && o.capital[0] !== s.capital![0]).map((o) => [o.capital![0], o] as const));
+    const others = take([...byCapital.values()], r, 3);
+    const first = capitalIs(others[0].name, others[0].capital!);
+    statements.push({ right: itsCapital(s.capital), wrong: others.map((o) => owned(itsCapital(o.capital!), capitalIs(o.name, o.capital!))), whose: first });
+  }
+  if (lang && !echoes(lang[0], n[0])) {
+    const own = new Set([...s.languages.map((l) => l[0]), ...(s.alsoUsed ?? []), ...WIDELY_USED]);
+    const pool = new Map<string, Bi>();
+    for (const o of rest) for (const l of o.languages) if (!own.has(l[0])) pool.set(l[0], l);
+    const line = (l: Bi): Bi => [`${l[0]} is an official language here.`, `${l[1]} यहाँ की एक राजभाषा है।`];
+    statements.push({ right: line(lang), wrong: take([...pool.values()], r, 3).map((l) => owned(line(l), factOf(l) ?? line(l))) });
   }
   const seatLine = (x: number): Bi => [`It has ${seats(x)[0]} in the Lok Sabha.`, `लोकसभा में इसकी ${seats(x)[1]} ${x === 1 ? 'है' : 'हैं'}।`];
   statements.push({ right: seatLine(s.lokSabha), wrong: take(seatsWrong, r, 3).map(seatLine) });
   const site = s.sites.find((x) => !echoes(x[0], n[0]));
   const here = (x: Bi): Bi => (PLURAL_SITES.has(x[0]) ? [`${x[0]} are located here.`, `${x[1]} यहीं स्थित हैं।`] : [`${x[0]} is located here.`, `${x[1]} यहीं स्थित है।`]);
-  if (site) statements.push({ right: here(site), wrong: take(rest.map((o) => o.sites[0]), r, 3).map(here) });
+  if (site) statements.push({ right: here(site), wrong: take(rest, r, 3).map((o) => owned(here(o.sites[0]), siteIn(o.sites[0], o.name))) });
   if (s.dance && !echoes(s.dance[0], n[0])) {
     statements.push({
       right: [`${s.dance[0]} is one of its dance forms.`, `${s.dance[1]} इसका एक नृत्य है।`],
-      wrong: take(rest.filter((o) => o.dance && !o.danceShared), r, 3).map((o) => [`${o.dance![0]} is one of its dance forms.`, `${o.dance![1]} इसका एक नृत्य है।`] as Bi),
+      wrong: take(rest.filter((o) => o.dance && !o.danceShared), r, 3).map((o) => owned([`${o.dance![0]} is one of its dance forms.`, `${o.dance![1]} इसका एक नृत्य है।`], danceOf(o))),
     });
   }
-  for (const st of statements) {
-    out.push(question([`Which of these statements about ${name} is correct?`, `${n[1]} के बारे में इनमें से कौन-सा कथन सही है?`], st.right, st.wrong, r, [`About ${name}: ${st.right[0]}`, `${n[1]} के बारे में: ${st.right[1]}`]));
+  const statementAsks: Bi[] = [
+    [`Which of these statements about ${name} is correct?`, `${n[1]} के बारे में इनमें से कौन-सा कथन सही है?`],
+    [`Which of these is true of ${name}?`, `इनमें से कौन-सी बात ${n[1]} पर सही बैठती है?`],
+    [`Pick the correct fact about ${name}.`, `${n[1]} से जुड़ा सही तथ्य चुनिए।`],
+    [`Which one of these holds for ${name}?`, `इनमें से कौन-सा कथन ${n[1]} के लिए सत्य है?`],
+    [`Which of these describes ${name} correctly?`, `इनमें से कौन-सा कथन ${n[1]} का सही वर्णन करता है?`],
+  ];
+  const fallback: Bi = withCapital([`${Name} is in ${s.region[0]}.`, `${n[1]} ${s.region[1]} में है।`]);
+  // The one false line among three true ones: the capital line of another place.
+  const capitalLine = statements[0]?.whose ? statements[0] : undefined;
+  if (capitalLine && statements.length >= 3) {
+    const trueLines = statements.map((st) => st.right);
+    const options = [...trueLines.slice(1), ...(trueLines.length < 4 ? [[`It lies in ${s.region[0]}.`, `यह ${s.region[1]} में है।`] as Bi] : [])].slice(0, 3);
+    if (options.length === 3) {
+      out.push(question([`Which of these statements about ${name} is NOT correct?`, `${n[1]} के बारे में इनमें से कौन-सा कथन सही नहीं है?`], capitalLine.wrong[0], options, r, [`${capitalLine.whose![0]} ${capitalIs(n, s.capital!)[0]}`, `${capitalLine.whose![1]} ${capitalIs(n, s.capital!)[1]}`]));
+    }
   }
+  statements.forEach((st, i) => {
+    const more = st.whose ?? whose.get(st.wrong[0][0]) ?? fallback;
+    out.push(question(statementAsks[i % statementAsks.length], st.right, st.wrong, r, [`${st.right[0]} ${more[0]}`, `${st.right[1]} ${more[1]}`]));
+  });
 
   for (const e of s.extra ?? []) out.push(question(e.q, e.a, e.wrong, r, e.desc));
-  return shuffle(out, r);
+  return shuffle(out.map((q) => withOtherFact(q, whose)), r);
 }
 
 export function stateDescription(s: StateFacts): Bi {
   const k = kind(s);
   const [name, atStart] = inText(s.name[0]);
-  const cap: Bi = s.capital ? [` Its capital is ${s.capital[0]}.`, ` इसकी राजधानी ${s.capital[1]} है।`] : ['', ''];
+  const cap: Bi = !s.capital ? ['', ''] : twoCapitals(s.capital) ? [` Its capitals are ${s.capital[0]}.`, ` इसकी राजधानियाँ ${s.capital[1]} हैं।`] : [` Its capital is ${s.capital[0]}.`, ` इसकी राजधानी ${s.capital[1]} है।`];
   const lang: Bi = s.languages.length ? [` Official language${s.languages.length > 1 ? 's' : ''}: ${s.languages.map((l) => l[0]).join(', ')}.`, ` राजभाषा: ${s.languages.map((l) => l[1]).join(', ')}।`] : ['', ''];
   // "Islands of the Bay of Bengal" is a place of islands, not a region to be "of".
   const islands = /^Islands of (.*)$/.exec(s.region[0]);

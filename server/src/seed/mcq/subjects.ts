@@ -1,7 +1,7 @@
 // The MCQ subjects: names, pictures, descriptions and the fact tables their questions
 // are built from, each fact in English and Hindi.
 import { computedQuestions } from './computed.ts';
-import { fromPairs, fromSingles, num, rng, shuffle, type Bi, type Fact, type FactNote, type PairTable, type Question, type Single } from './engine.ts';
+import { fromPairs, fromSingles, num, rng, shuffle, withoutReverse, type Bi, type Fact, type FactNote, type PairTable, type Question, type Single } from './engine.ts';
 import { ka, kaunSa, oblique } from './hindi.ts';
 
 type Row = readonly [string, string, string, string] | readonly [string, string, string, string, FactNote];
@@ -45,7 +45,7 @@ function tables(seed: string, list: PairTable[], singles: Single[] = []): () => 
   return () => {
     const r = rng(`subject:${seed}`);
     const all = [...list.flatMap((t) => fromPairs(t, r)), ...fromSingles(singles, r)];
-    return shuffle(all, r);
+    return withoutReverse(shuffle(all, r));
   };
 }
 
@@ -194,12 +194,12 @@ const compounds: PairTable = {
     ['Green vitriol', 'हरा कसीस', 'Ferrous sulphate', 'फ़ेरस सल्फ़ेट'],
     ['Caustic soda', 'कास्टिक सोडा', 'Sodium hydroxide', 'सोडियम हाइड्रॉक्साइड'],
     ['Marsh gas', 'मार्श गैस', 'Methane', 'मीथेन'],
-    ['Muriatic acid', 'म्यूरिएटिक अम्ल', 'Hydrochloric acid', 'हाइड्रोक्लोरिक अम्ल', { oneWay: true, wrong: [['Sulphuric acid', 'सल्फ़्यूरिक अम्ल'], ['Nitric acid', 'नाइट्रिक अम्ल'], ['Acetic acid', 'एसिटिक अम्ल']] }],
-    ['Oil of vitriol', 'गंधक का तेज़ाब', 'Sulphuric acid', 'सल्फ़्यूरिक अम्ल', { wrong: [['Hydrochloric acid', 'हाइड्रोक्लोरिक अम्ल'], ['Nitric acid', 'नाइट्रिक अम्ल'], ['Phosphoric acid', 'फ़ॉस्फ़ोरिक अम्ल']] }],
+    ['Muriatic acid', 'म्यूरिएटिक अम्ल', 'Hydrochloric acid', 'हाइड्रोक्लोरिक अम्ल', { more: ['It is the acid of the stomach\'s gastric juice, and cleans stone and metal.', 'यही अम्ल आमाशय के जठर रस में होता है; इससे पत्थर और धातु साफ़ की जाती है।'], oneWay: true, wrong: [['Sulphuric acid', 'सल्फ़्यूरिक अम्ल'], ['Nitric acid', 'नाइट्रिक अम्ल'], ['Acetic acid', 'एसिटिक अम्ल']] }],
+    ['Oil of vitriol', 'गंधक का तेज़ाब', 'Sulphuric acid', 'सल्फ़्यूरिक अम्ल', { more: ['Its formula is H₂SO₄; it is made by the contact process.', 'इसका सूत्र H₂SO₄ है; इसे संपर्क विधि से बनाया जाता है।'], wrong: [['Hydrochloric acid', 'हाइड्रोक्लोरिक अम्ल'], ['Nitric acid', 'नाइट्रिक अम्ल'], ['Phosphoric acid', 'फ़ॉस्फ़ोरिक अम्ल']] }],
     ['Limestone', 'चूना पत्थर', 'Calcium carbonate', 'कैल्शियम कार्बोनेट'],
     ['Heavy water', 'भारी जल', 'Deuterium oxide', 'ड्यूटेरियम ऑक्साइड'],
-    ['Potash alum (fitkari)', 'फिटकरी', 'Potassium aluminium sulphate', 'पोटैशियम एल्युमिनियम सल्फ़ेट', { oneWay: true, wrong: [['Aluminium oxide', 'एल्युमिनियम ऑक्साइड'], ['Potassium nitrate', 'पोटैशियम नाइट्रेट'], ['Aluminium chloride', 'एल्युमिनियम क्लोराइड']] }],
-    ['Sal ammoniac (naushadar)', 'नौसादर', 'Ammonium chloride', 'अमोनियम क्लोराइड', { oneWay: true, wrong: [['Ammonium sulphate', 'अमोनियम सल्फ़ेट'], ['Ammonium nitrate', 'अमोनियम नाइट्रेट'], ['Sodium chloride', 'सोडियम क्लोराइड']] }],
+    ['Potash alum (fitkari)', 'फिटकरी', 'Potassium aluminium sulphate', 'पोटैशियम एल्युमिनियम सल्फ़ेट', { more: ['It purifies water by settling its mud, and stops bleeding from a shaving cut.', 'यह पानी की मिट्टी नीचे बैठाकर उसे साफ़ करती है और दाढ़ी के कट से ख़ून रोकती है।'], oneWay: true, wrong: [['Aluminium oxide', 'एल्युमिनियम ऑक्साइड'], ['Potassium nitrate', 'पोटैशियम नाइट्रेट'], ['Aluminium chloride', 'एल्युमिनियम क्लोराइड']] }],
+    ['Sal ammoniac (naushadar)', 'नौसादर', 'Ammonium chloride', 'अमोनियम क्लोराइड', { more: ['Its formula is NH₄Cl; it is used in dry cells and in soldering.', 'इसका सूत्र NH₄Cl है; यह शुष्क सेल और टाँका लगाने में काम आता है।'], oneWay: true, wrong: [['Ammonium sulphate', 'अमोनियम सल्फ़ेट'], ['Ammonium nitrate', 'अमोनियम नाइट्रेट'], ['Sodium chloride', 'सोडियम क्लोराइड']] }],
   ]),
   ask: (k) => [`What is the chemical name of ${lcFirst(k[0])}?`, `${oblique(k[1])} का रासायनिक नाम क्या है?`],
   askBack: (v) => [`${v[0]} is better known as:`, `${v[1]} को आम बोलचाल में किस नाम से जाना जाता है?`],
@@ -226,7 +226,7 @@ const body: Single[] = [
   { q: ['Which is the largest organ of the human body?', 'मानव शरीर का सबसे बड़ा अंग कौन-सा है?'], a: ['Skin', 'त्वचा'], wrong: [['Liver', 'यकृत'], ['Brain', 'मस्तिष्क'], ['Lungs', 'फेफड़े']], desc: ['The skin is the largest organ; the liver is the largest internal organ and gland.', 'त्वचा सबसे बड़ा अंग है; यकृत सबसे बड़ा आंतरिक अंग और ग्रंथि है।'] },
   { q: ['Which is the largest gland of the human body?', 'मानव शरीर की सबसे बड़ी ग्रंथि कौन-सी है?'], a: ['Liver', 'यकृत'], wrong: [['Pancreas', 'अग्न्याशय'], ['Thyroid', 'थायरॉयड'], ['Pituitary', 'पीयूष ग्रंथि']] , desc: ['The liver, in the upper right of the abdomen, is the largest gland of the body.', 'यकृत उदर के ऊपरी दाएँ भाग में स्थित शरीर की सबसे बड़ी ग्रंथि है।'] },
   { q: ['Which is the smallest bone of the human body?', 'मानव शरीर की सबसे छोटी हड्डी कौन-सी है?'], a: ['Stapes', 'स्टेपीज़'], wrong: [['Femur', 'फीमर'], ['Radius', 'रेडियस'], ['Patella', 'पटेला']], desc: ['The stapes lies in the middle ear.', 'स्टेपीज़ मध्य कान में होती है।'] },
-  { q: ['Which is the longest bone of the human body?', 'मानव शरीर की सबसे लंबी हड्डी कौन-सी है?'], a: ['Femur', 'फीमर'], wrong: [['Tibia', 'टिबिया'], ['Humerus', 'ह्यूमरस'], ['Stapes', 'स्टेपीज़']], desc: ['The femur is the thigh bone.', 'फीमर जाँघ की हड्डी है।'] },
+  { q: ['Which is the longest bone of the human body?', 'मानव शरीर की सबसे लंबी हड्डी कौन-सी है?'], a: ['Femur', 'फीमर'], wrong: [['Tibia', 'टिबिया'], ['Humerus', 'ह्यूमरस'], ['Stapes', 'स्टेपीज़']], desc: ['The femur is the thigh bone, about a quarter of a person\'s height; the smallest bone, the stapes, is in the ear.', 'फीमर जाँघ की हड्डी है, लंबाई में व्यक्ति की ऊँचाई का लगभग एक-चौथाई; सबसे छोटी हड्डी स्टेपीज़ कान में होती है।'] },
   { q: ['How many bones does an adult human body have?', 'वयस्क मानव शरीर में कितनी हड्डियाँ होती हैं?'], a: ['206', '206'], wrong: [['208', '208'], ['300', '300'], ['196', '196']], desc: ['A newborn has about 300 bones; many fuse, leaving 206 in an adult.', 'नवजात में लगभग 300 हड्डियाँ होती हैं; कई आपस में जुड़ जाती हैं और वयस्क में 206 रह जाती हैं।'] },
   { q: ['How many chambers does the human heart have?', 'मानव हृदय में कितने कक्ष होते हैं?'], a: ['Four', 'चार'], wrong: [['Two', 'दो'], ['Three', 'तीन'], ['Five', 'पाँच']] , desc: ['The human heart has four chambers: two atria and two ventricles.', 'मानव हृदय में चार कक्ष होते हैं: दो अलिंद और दो निलय।'] },
   { q: ['Which organelle is called the powerhouse of the cell?', 'कोशिका का ऊर्जा-घर किस कोशिकांग को कहा जाता है?'], a: ['Mitochondria', 'माइटोकॉन्ड्रिया'], wrong: [['Ribosome', 'राइबोसोम'], ['Nucleus', 'केंद्रक'], ['Golgi body', 'गॉल्जी काय']], desc: ['Mitochondria release energy by cellular respiration.', 'माइटोकॉन्ड्रिया कोशिकीय श्वसन द्वारा ऊर्जा मुक्त करते हैं।'] },
@@ -267,6 +267,9 @@ const abbreviations: PairTable = {
   explain: (k, v) => [`${k[0]} stands for ${v[0]}.`, `${k[1]} का पूरा रूप ${v[1]} है।`],
 };
 
+/** "पारा बैरोमीटर के आविष्कार": what the credit is for; a discovery names itself ("पेनिसिलिन (खोज)"). */
+const credit = (thing: string) => (thing.endsWith(' (खोज)') ? oblique(thing) : `${oblique(thing)} के आविष्कार`);
+
 const inventions: PairTable = {
   facts: facts([
     ['the telephone', 'टेलीफ़ोन', 'Alexander Graham Bell', 'अलेक्ज़ेंडर ग्राहम बेल'],
@@ -287,11 +290,12 @@ const inventions: PairTable = {
     ['the mercury thermometer', 'पारा थर्मामीटर', 'Daniel Gabriel Fahrenheit', 'डैनियल गेब्रियल फ़ारेनहाइट'],
     ['the ballpoint pen', 'बॉलपॉइंट पेन', 'László Bíró', 'लास्लो बीरो'],
     ['the revolver', 'रिवॉल्वर', 'Samuel Colt', 'सैमुअल कोल्ट'],
+    ['the jet engine', 'जेट इंजन', 'Frank Whittle', 'फ़्रैंक व्हिटल'],
     ['the cinematograph', 'सिनेमैटोग्राफ़', 'Lumière brothers', 'लुमियर बंधु', { plural: true }],
   ]),
   ask: (k) => [`Who invented ${k[0]}?`, `${oblique(k[1])} का आविष्कार किसने किया?`],
   askBack: (v, note) => [note.plural ? `The ${v[0]} are known for inventing:` : `${v[0]} is known for inventing:`, `${v[1]} किसके आविष्कार के लिए जाने जाते हैं?`],
-  explain: (k, v, note) => [`${ucFirst(k[0])} is credited to ${note.plural ? 'the ' : ''}${v[0]}.`, `${oblique(k[1])} का श्रेय ${v[1]} को जाता है।`],
+  explain: (k, v, note) => [`${ucFirst(k[0])} is credited to ${note.plural ? 'the ' : ''}${v[0]}.`, `${credit(k[1])} का श्रेय ${v[1]} को जाता है।`],
 };
 
 const trophies: PairTable = {
@@ -472,6 +476,14 @@ const riverOrigins: PairTable = {
     ['Sutlej', 'सतलुज', 'Rakshastal lake (Tibet)', 'राक्षसताल झील (तिब्बत)'],
     ['Chambal', 'चंबल', 'Janapav hills (Mhow)', 'जानापाव पहाड़ी (महू)'],
     ['Sabarmati', 'साबरमती', 'Aravalli hills (Udaipur district)', 'अरावली पहाड़ियाँ (उदयपुर ज़िला)'],
+    ['Beas', 'ब्यास', 'Rohtang Pass', 'रोहतांग दर्रा'],
+    ['Ravi', 'रावी', 'Bara Bhangal (Kangra)', 'बड़ा भंगाल (कांगड़ा)'],
+    ['Luni', 'लूणी', 'Naga hills (Ajmer)', 'नाग पहाड़ (अजमेर)'],
+    ['Periyar', 'पेरियार', 'Sivagiri hills (Western Ghats)', 'शिवगिरि पहाड़ियाँ (पश्चिमी घाट)'],
+    ['Mahi', 'माही', 'Vindhya hills (Dhar district)', 'विंध्य पहाड़ियाँ (धार ज़िला)'],
+    ['Subarnarekha', 'सुवर्णरेखा', 'Nagri (Ranchi)', 'नगड़ी (रांची)'],
+    ['Teesta', 'तीस्ता', 'Zemu Glacier (Sikkim)', 'ज़ेमू हिमनद (सिक्किम)'],
+    ['Banas', 'बनास', 'Khamnor hills (Rajsamand)', 'खमनौर पहाड़ियाँ (राजसमंद)'],
   ]),
   ask: (k) => [`Where does the river ${k[0]} rise?`, `${river(k[1])} का उद्गम कहाँ से होता है?`],
   askBack: (v) => [`Which river rises at ${v[0]}?`, `${oblique(v[1])} से कौन-सी नदी निकलती है?`],
@@ -488,7 +500,8 @@ const dams: PairTable = {
     ['Nagarjuna Sagar Dam', 'नागार्जुन सागर बाँध', 'Krishna', 'कृष्णा'],
     ['Srisailam Dam', 'श्रीशैलम बाँध', 'Krishna', 'कृष्णा'],
     ['Mettur Dam', 'मेट्टूर बाँध', 'Kaveri', 'कावेरी'],
-    ['Krishna Raja Sagara Dam', 'कृष्णराज सागर बाँध', 'Kaveri', 'कावेरी'],
+    // Never Krishna as a wrong option: the dam's own name holds it.
+    ['Krishna Raja Sagara Dam', 'कृष्णराज सागर बाँध', 'Kaveri', 'कावेरी', { more: ['It stands near Mysuru, and the Brindavan Gardens lie below it.', 'यह मैसूरु के पास है और इसके नीचे वृंदावन गार्डन हैं।'], wrong: [['Godavari', 'गोदावरी'], ['Narmada', 'नर्मदा'], ['Chambal', 'चंबल']] }],
     ['Gandhi Sagar Dam', 'गांधी सागर बाँध', 'Chambal', 'चंबल'],
     ['Rana Pratap Sagar Dam', 'राणा प्रताप सागर बाँध', 'Chambal', 'चंबल'],
     ['Idukki Dam', 'इडुक्की बाँध', 'Periyar', 'पेरियार'],
@@ -498,6 +511,8 @@ const dams: PairTable = {
     ['Farakka Barrage', 'फरक्का बैराज', 'Ganga', 'गंगा'],
     ['Maithon Dam', 'मैथन बाँध', 'Barakar', 'बराकर'],
     ['Ranjit Sagar Dam', 'रणजीत सागर बाँध', 'Ravi', 'रावी'],
+    ['Bansagar Dam', 'बाणसागर बाँध', 'Son', 'सोन'],
+    ['Almatti Dam', 'अलमट्टी बाँध', 'Krishna', 'कृष्णा'],
   ]),
   ask: (k) => [`The ${k[0]} is built on which river?`, `${k[1]} किस नदी पर बना है?`],
   askBack: (v) => [`Which of these is built on the river ${v[0]}?`, `इनमें से कौन-सा ${river(v[1])} पर बना है?`],
@@ -506,17 +521,17 @@ const dams: PairTable = {
 
 const symbols: PairTable = {
   facts: facts([
-    ['national animal', 'राष्ट्रीय पशु', 'Tiger', 'बाघ', { wrong: [['Leopard', 'तेंदुआ'], ['One-horned rhinoceros', 'एक सींग वाला गैंडा'], ['Blackbuck', 'काला हिरण']] }],
-    ['national bird', 'राष्ट्रीय पक्षी', 'Peacock', 'मोर', { wrong: [['Sarus crane', 'सारस'], ['Great hornbill', 'बड़ा धनेश'], ['House sparrow', 'गौरैया']] }],
-    ['national flower', 'राष्ट्रीय पुष्प', 'Lotus', 'कमल', { wrong: [['Rose', 'गुलाब'], ['Marigold', 'गेंदा'], ['Jasmine', 'चमेली']] }],
-    ['national tree', 'राष्ट्रीय वृक्ष', 'Banyan', 'बरगद', { wrong: [['Peepal', 'पीपल'], ['Neem', 'नीम'], ['Sal', 'साल']] }],
-    ['national fruit', 'राष्ट्रीय फल', 'Mango', 'आम', { wrong: [['Banana', 'केला'], ['Jackfruit', 'कटहल'], ['Guava', 'अमरूद']] }],
-    ['national aquatic animal', 'राष्ट्रीय जलीय जीव', 'Ganges river dolphin', 'गंगा नदी डॉल्फ़िन', { wrong: [['Gharial', 'घड़ियाल'], ['Olive ridley turtle', 'ओलिव रिडले कछुआ'], ['Mahseer', 'महाशीर']] }],
-    ['national heritage animal', 'राष्ट्रीय विरासत पशु', 'Elephant', 'हाथी', { wrong: [['Camel', 'ऊँट'], ['Gaur', 'गौर'], ['Wild water buffalo', 'जंगली भैंसा']] }],
-    ['national river', 'राष्ट्रीय नदी', 'Ganga', 'गंगा', { wrong: [['Yamuna', 'यमुना'], ['Godavari', 'गोदावरी'], ['Narmada', 'नर्मदा']] }],
-    ['national song', 'राष्ट्रीय गीत', 'Vande Mataram', 'वंदे मातरम्', { wrong: [['Jana Gana Mana', 'जन गण मन'], ['Sare Jahan Se Achha', 'सारे जहाँ से अच्छा'], ['Ae Mere Watan Ke Logo', 'ऐ मेरे वतन के लोगो']] }],
-    ['national anthem', 'राष्ट्रगान', 'Jana Gana Mana', 'जन गण मन', { wrong: [['Vande Mataram', 'वंदे मातरम्'], ['Sare Jahan Se Achha', 'सारे जहाँ से अच्छा'], ['Raghupati Raghav Raja Ram', 'रघुपति राघव राजा राम']] }],
-    ['national calendar', 'राष्ट्रीय पंचांग', 'Saka calendar', 'शक संवत', { oneWay: true, wrong: [['Vikram Samvat calendar', 'विक्रम संवत'], ['Gregorian calendar', 'ग्रेगोरियन कैलेंडर'], ['Hijri calendar', 'हिजरी कैलेंडर']] }],
+    ['national animal', 'राष्ट्रीय पशु', 'Tiger', 'बाघ', { more: ['It was chosen in 1973, the year Project Tiger began.', 'इसे 1973 में चुना गया, जिस वर्ष प्रोजेक्ट टाइगर शुरू हुआ।'], wrong: [['Leopard', 'तेंदुआ'], ['One-horned rhinoceros', 'एक सींग वाला गैंडा'], ['Blackbuck', 'काला हिरण']] }],
+    ['national bird', 'राष्ट्रीय पक्षी', 'Peacock', 'मोर', { more: ['It was declared the national bird in 1963.', 'इसे 1963 में राष्ट्रीय पक्षी घोषित किया गया।'], wrong: [['Sarus crane', 'सारस'], ['Great hornbill', 'बड़ा धनेश'], ['House sparrow', 'गौरैया']] }],
+    ['national flower', 'राष्ट्रीय पुष्प', 'Lotus', 'कमल', { more: ['It grows in still water and stands for purity in Indian art.', 'यह ठहरे पानी में उगता है और भारतीय कला में पवित्रता का प्रतीक है।'], wrong: [['Rose', 'गुलाब'], ['Marigold', 'गेंदा'], ['Jasmine', 'चमेली']] }],
+    ['national tree', 'राष्ट्रीय वृक्ष', 'Banyan', 'बरगद', { more: ['Its aerial roots grow into new trunks, so one tree can spread over a hectare.', 'इसकी हवाई जड़ें नए तने बन जाती हैं, इसलिए एक पेड़ एक हेक्टेयर तक फैल सकता है।'], wrong: [['Peepal', 'पीपल'], ['Neem', 'नीम'], ['Sal', 'साल']] }],
+    ['national fruit', 'राष्ट्रीय फल', 'Mango', 'आम', { more: ['India grows more mangoes than any other country.', 'भारत किसी भी अन्य देश से अधिक आम उगाता है।'], wrong: [['Banana', 'केला'], ['Jackfruit', 'कटहल'], ['Guava', 'अमरूद']] }],
+    ['national aquatic animal', 'राष्ट्रीय जलीय जीव', 'Ganges river dolphin', 'गंगा नदी डॉल्फ़िन', { more: ['It was declared the national aquatic animal in 2009; it is nearly blind and finds its way by echoes.', 'इसे 2009 में राष्ट्रीय जलीय जीव घोषित किया गया; यह लगभग अंधी होती है और गूँज से रास्ता खोजती है।'], wrong: [['Gharial', 'घड़ियाल'], ['Olive ridley turtle', 'ओलिव रिडले कछुआ'], ['Mahseer', 'महाशीर']] }],
+    ['national heritage animal', 'राष्ट्रीय विरासत पशु', 'Elephant', 'हाथी', { more: ['It was declared the national heritage animal in 2010.', 'इसे 2010 में राष्ट्रीय विरासत पशु घोषित किया गया।'], wrong: [['Camel', 'ऊँट'], ['Gaur', 'गौर'], ['Wild water buffalo', 'जंगली भैंसा']] }],
+    ['national river', 'राष्ट्रीय नदी', 'Ganga', 'गंगा', { more: ['It was declared the national river in 2008.', 'इसे 2008 में राष्ट्रीय नदी घोषित किया गया।'], wrong: [['Yamuna', 'यमुना'], ['Godavari', 'गोदावरी'], ['Narmada', 'नर्मदा']] }],
+    ['national song', 'राष्ट्रीय गीत', 'Vande Mataram', 'वंदे मातरम्', { more: ['Bankim Chandra Chattopadhyay wrote it in his novel Anandamath (1882).', 'बंकिमचंद्र चट्टोपाध्याय ने इसे अपने उपन्यास आनंदमठ (1882) में लिखा।'], wrong: [['Jana Gana Mana', 'जन गण मन'], ['Sare Jahan Se Achha', 'सारे जहाँ से अच्छा'], ['Ae Mere Watan Ke Logo', 'ऐ मेरे वतन के लोगो']] }],
+    ['national anthem', 'राष्ट्रगान', 'Jana Gana Mana', 'जन गण मन', { more: ['It was adopted on 24 January 1950; the full version takes about 52 seconds.', 'इसे 24 जनवरी 1950 को अपनाया गया; पूरा गान लगभग 52 सेकंड का है।'], wrong: [['Vande Mataram', 'वंदे मातरम्'], ['Sare Jahan Se Achha', 'सारे जहाँ से अच्छा'], ['Raghupati Raghav Raja Ram', 'रघुपति राघव राजा राम']] }],
+    ['national calendar', 'राष्ट्रीय पंचांग', 'Saka calendar', 'शक संवत', { oneWay: true, more: ['It was adopted in 1957; its year begins on 22 March (21 March in a leap year).', 'इसे 1957 में अपनाया गया; इसका वर्ष 22 मार्च (अधिवर्ष में 21 मार्च) से शुरू होता है।'], wrong: [['Vikram Samvat calendar', 'विक्रम संवत'], ['Gregorian calendar', 'ग्रेगोरियन कैलेंडर'], ['Hijri calendar', 'हिजरी कैलेंडर']] }],
     ['national emblem', 'राजचिह्न', 'Lion Capital of Ashoka, Sarnath', 'सारनाथ का अशोक सिंह-स्तंभ शीर्ष', { wrong: [['Wheel of the Konark Sun Temple', 'कोणार्क सूर्य मंदिर का चक्र'], ['Gateway of the Sanchi Stupa', 'सांची स्तूप का तोरण'], ['Dharmachakra of Sarnath', 'सारनाथ का धर्मचक्र']] }],
   ]),
   ask: (k) => [`What is the ${k[0]} of India?`, `भारत ${ka(k[1])} ${k[1]} ${kaunSa(k[1])} है?`],
@@ -752,6 +767,7 @@ const firsts: PairTable = {
     ['first woman Governor of an Indian state', 'किसी भारतीय राज्य की पहली महिला राज्यपाल', 'Sarojini Naidu', 'सरोजिनी नायडू', { kind: 'woman' }],
     ['first Field Marshal of India', 'भारत के पहले फ़ील्ड मार्शल', 'Sam Manekshaw', 'सैम मानेकशॉ', { kind: 'man' }],
     ['first Indian woman to become Miss World', 'मिस वर्ल्ड बनने वाली पहली भारतीय महिला', 'Reita Faria', 'रीता फ़ारिया', { kind: 'woman' }],
+    ['first Indian woman to win an Olympic medal', 'ओलंपिक पदक जीतने वाली पहली भारतीय महिला', 'Karnam Malleswari', 'कर्णम मल्लेश्वरी', { kind: 'woman' }],
   ]),
   ask: (k, note) => [`Who was the ${k[0]}?`, `${k[1]} कौन ${note.kind === 'woman' ? 'थीं' : 'थे'}?`],
   askBack: (v, note) => [`${v[0]} is remembered as the:`, `${v[1]} किस रूप में याद ${note.kind === 'woman' ? 'की जाती हैं' : 'किए जाते हैं'}?`],
@@ -765,19 +781,20 @@ type Event = readonly [year: string, label: Bi, question: Bi, answer: Bi];
 function events(seed: string, list: readonly Event[]): Single[] {
   const r = rng(`events:${seed}`);
   const years = list.map(([y]) => y);
-  const out: Single[] = list.map(([year, , q, done]) => ({
-    q,
-    a: num(year),
-    wrong: shuffle(years.filter((y) => y !== year), r).slice(0, 3).map(num),
-    desc: done,
-  }));
+  // The explanation adds what the first wrong option really was.
+  const also = (done: Bi, other: Event | undefined): Bi => (other ? [`${done[0]} ${other[3][0]}`, `${done[1]} ${other[3][1]}`] : done);
+  const out: Single[] = list.map(([year, , q, done]) => {
+    const wrong = shuffle(years.filter((y) => y !== year), r).slice(0, 3);
+    return { q, a: num(year), wrong: wrong.map(num), desc: also(done, list.find(([y]) => y === wrong[0])) };
+  });
   for (const [year, label, , done] of list) {
     if (years.filter((y) => y === year).length > 1) continue;
+    const wrong = shuffle(list.filter(([y]) => y !== year), r).slice(0, 3);
     out.push({
       q: [`Which of these took place in ${year}?`, `इनमें से कौन-सी घटना ${year} में हुई?`],
       a: label,
-      wrong: shuffle(list.filter(([y]) => y !== year).map(([, l]) => l), r).slice(0, 3),
-      desc: done,
+      wrong: wrong.map(([, l]) => l),
+      desc: also(done, wrong[0]),
     });
   }
   return out;
@@ -842,9 +859,10 @@ const planets: PairTable = {
     ['planet that spins on its side', 'अपनी धुरी पर लेटकर घूमने वाला ग्रह', 'Uranus', 'अरुण (यूरेनस)'],
     ['planet farthest from the Sun', 'सूर्य से सबसे दूर स्थित ग्रह', 'Neptune', 'वरुण (नेप्च्यून)'],
     ['planet called the Blue Planet', "'नीला ग्रह' कहलाने वाला ग्रह", 'Earth', 'पृथ्वी'],
-    ['largest moon of Saturn', 'शनि का सबसे बड़ा उपग्रह', 'Titan', 'टाइटन', { kind: 'moon', oneWay: true, wrong: [['Ganymede', 'गैनिमीड'], ['Europa', 'यूरोपा'], ['Phobos', 'फ़ोबोस']] }],
-    ['largest moon of Jupiter', 'बृहस्पति का सबसे बड़ा उपग्रह', 'Ganymede', 'गैनिमीड', { kind: 'moon', oneWay: true, wrong: [['Titan', 'टाइटन'], ['Callisto', 'कैलिस्टो'], ['Io', 'आयो']] }],
-    ['natural satellite of the Earth', 'पृथ्वी का प्राकृतिक उपग्रह', 'Moon', 'चंद्रमा', { kind: 'moon', oneWay: true, wrong: [['Phobos', 'फ़ोबोस'], ['Titan', 'टाइटन'], ['Europa', 'यूरोपा']] }],
+    ['brightest planet in the night sky', 'रात के आकाश का सबसे चमकीला ग्रह', 'Venus', 'शुक्र'],
+    ['largest moon of Saturn', 'शनि का सबसे बड़ा उपग्रह', 'Titan', 'टाइटन', { more: ['It is the only moon with a thick atmosphere.', 'यह घने वायुमंडल वाला एकमात्र उपग्रह है।'], kind: 'moon', oneWay: true, wrong: [['Ganymede', 'गैनिमीड'], ['Europa', 'यूरोपा'], ['Phobos', 'फ़ोबोस']] }],
+    ['largest moon of Jupiter', 'बृहस्पति का सबसे बड़ा उपग्रह', 'Ganymede', 'गैनिमीड', { more: ['It is the largest moon of the solar system, larger than the planet Mercury.', 'यह सौर मंडल का सबसे बड़ा उपग्रह है, बुध ग्रह से भी बड़ा।'], kind: 'moon', oneWay: true, wrong: [['Titan', 'टाइटन'], ['Callisto', 'कैलिस्टो'], ['Io', 'आयो']] }],
+    ['natural satellite of the Earth', 'पृथ्वी का प्राकृतिक उपग्रह', 'Moon', 'चंद्रमा', { more: ['It is about 3,84,400 km away and always shows the Earth the same face.', 'यह लगभग 3,84,400 किमी दूर है और पृथ्वी को सदा एक ही ओर दिखाता है।'], kind: 'moon', oneWay: true, wrong: [['Phobos', 'फ़ोबोस'], ['Titan', 'टाइटन'], ['Europa', 'यूरोपा']] }],
   ]),
   ask: (k) => [`Which is the ${k[0]}?`, `${k[1]} कौन-सा है?`],
   askBack: (v) => [`${v[0]} is the:`, `${v[1]} इनमें से क्या है?`],
@@ -950,6 +968,11 @@ const awards: PairTable = {
     ['Tansen Samman', 'तानसेन सम्मान', 'Hindustani classical music', 'हिंदुस्तानी शास्त्रीय संगीत'],
     ['Pulitzer Prize', 'पुलित्ज़र पुरस्कार', 'Journalism', 'पत्रकारिता'],
     ['Borlaug Award', 'बोरलॉग पुरस्कार', 'Agriculture', 'कृषि'],
+    ['Abel Prize', 'एबेल पुरस्कार', 'Mathematics', 'गणित'],
+    ['Pritzker Prize', 'प्रित्ज़कर पुरस्कार', 'Architecture', 'वास्तुकला'],
+    ['Sangeet Natak Akademi Award', 'संगीत नाटक अकादमी पुरस्कार', 'Music, dance and drama', 'संगीत, नृत्य और नाटक'],
+    ['Indira Gandhi Peace Prize', 'इंदिरा गांधी शांति पुरस्कार', 'Disarmament and development', 'निरस्त्रीकरण और विकास'],
+    ['Goldman Prize', 'गोल्डमैन पुरस्कार', 'Protecting nature at the grassroots', 'ज़मीनी स्तर पर प्रकृति की रक्षा'],
   ]),
   ask: (k) => [`The ${k[0]} is given in which field?`, `${k[1]} किस क्षेत्र में दिया जाता है?`],
   askBack: (v) => [`Which of these is given for ${lcFirst(v[0])}?`, `${oblique(v[1])} के लिए इनमें से कौन-सा पुरस्कार दिया जाता है?`],
@@ -1032,9 +1055,9 @@ export const SUBJECTS: SubjectDef[] = [
   { slug: 'number-system', name: 'Number System', nameHi: 'संख्या पद्धति', picture: { icon: 'calculator', palette: 'violet' }, desc: d('Prime numbers and divisibility.', 'अभाज्य संख्याएँ और विभाज्यता।'), exams: ['ssc', 'railway'], build: computed('number-system', 30) },
   { slug: 'lcm-hcf', name: 'LCM & HCF', nameHi: 'LCM और HCF', picture: { icon: 'calculator', palette: 'amber' }, desc: d('Least common multiples and highest common factors.', 'लघुत्तम समापवर्त्य और महत्तम समापवर्तक।'), exams: ['ssc'], build: computed('lcm-hcf', 30) },
   { slug: 'mensuration', name: 'Mensuration', nameHi: 'क्षेत्रमिति', desc: d('Areas and perimeters of rectangles, squares, circles and triangles.', 'आयत, वर्ग, वृत्त और त्रिभुज के क्षेत्रफल और परिमाप।'), exams: ['ssc'], build: computed('mensuration', 30) },
-  { slug: 'calendar', name: 'Calendar', nameHi: 'कैलेंडर', picture: { icon: 'board', palette: 'slate' }, desc: d('Which day of the week a date falls on.', 'कोई तिथि सप्ताह के किस दिन पड़ती है।'), exams: ['bank', 'ssc'], build: computed('calendar', 30) },
-  { slug: 'roman-numerals', name: 'Roman Numerals', nameHi: 'रोमन अंक', desc: d('Numbers in Roman numerals and back.', 'संख्याएँ रोमन अंकों में और रोमन अंकों से संख्याएँ।'), exams: ['railway'], build: computed('roman-numerals', 30) },
-  { slug: 'coding-decoding', name: 'Coding-Decoding', nameHi: 'कूटलेखन-कूटवाचन', picture: { icon: 'bulb', palette: 'rose' }, desc: d('Letter-shift codes, as in the reasoning section.', 'अक्षर-खिसकाव वाले कूट, जैसे तर्कशक्ति खंड में।'), exams: ['bank', 'ssc'], build: computed('coding-decoding', 30) },
+  { slug: 'calendar', name: 'Calendar', nameHi: 'कैलेंडर', picture: { icon: 'board', palette: 'slate' }, desc: d('Which day of the week a date falls on.', 'कोई तिथि सप्ताह के किस दिन पड़ती है।'), exams: ['bank', 'ssc'], build: computed('calendar', 45) },
+  { slug: 'roman-numerals', name: 'Roman Numerals', nameHi: 'रोमन अंक', desc: d('Numbers in Roman numerals and back.', 'संख्याएँ रोमन अंकों में और रोमन अंकों से संख्याएँ।'), exams: ['railway'], build: computed('roman-numerals', 45) },
+  { slug: 'coding-decoding', name: 'Coding-Decoding', nameHi: 'कूटलेखन-कूटवाचन', picture: { icon: 'bulb', palette: 'rose' }, desc: d('Letter-shift codes, as in the reasoning section.', 'अक्षर-खिसकाव वाले कूट, जैसे तर्कशक्ति खंड में।'), exams: ['bank', 'ssc'], build: computed('coding-decoding', 45) },
 ];
 
 export const EXAMS: { slug: string; name: string }[] = [
