@@ -347,6 +347,9 @@ export const en = {
     remove: 'Remove',
     keep: 'Keep',
   },
+  offline: {
+    keptPlace: 'Your page stays as it is and carries on when the connection is back.',
+  },
 };
 
 type Shape<T> = { [K in keyof T]: T[K] extends string ? string : Shape<T[K]> };

@@ -348,4 +348,7 @@ export const hi: Catalogue = {
     remove: 'हटाएँ',
     keep: 'रखें',
   },
+  offline: {
+    keptPlace: 'आपका पेज जैसा है वैसा ही रहेगा और कनेक्शन लौटने पर आगे चलेगा।',
+  },
 };
