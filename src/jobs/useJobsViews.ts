@@ -62,15 +62,17 @@ export function useJobsViews() {
   );
 
   const { loadMore: latestMore, refresh: latestRefresh } = latest;
-  const { refresh: expiringRefresh } = expiring;
+  const { refresh: expiringRefresh, failed: expiringFailed } = expiring;
   const handleLoadMore = useCallback(
     (from: JobsView) => {
       // A hidden list may report its end when its rows change: only the shown one counts.
       if (from !== view || busy) return;
       if (from === 'Jobs') latestMore();
-      else setExpiringAsk((n) => n + 1);
+      // After a failure only Retry asks again: the failure line growing the list
+      // reports its end, which would send a held request again every 20 s.
+      else if (!expiringFailed) setExpiringAsk((n) => n + 1);
     },
-    [view, busy, latestMore],
+    [view, busy, latestMore, expiringFailed],
   );
 
   const handleRefresh = useCallback(() => {
