@@ -56,6 +56,9 @@ beforeEach(() => {
   // file's jest.mock of the modules it uses.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/kit/saved/savedStore').unloadSaved();
+  // Nothing kept of earlier replies either, and no wait to read that.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/api/keptReplies').resetKept();
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 beforeEach(() => require('./src/test/fakeNotifications').__reset());

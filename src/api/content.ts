@@ -2,7 +2,8 @@
 // answer by throwing a LoadError (the screens' data layer reads that); `getX`
 // never raises: a failure is logged and looks like an empty result.
 import { debugLog } from '../platform/log';
-import { describeFailure, pathSegment, request, type QueryEntry } from './http';
+import { describeFailure, pathSegment, type QueryEntry } from './http';
+import { requestKept } from './keptReplies';
 import {
   decodeCategory,
   decodeCourse,
@@ -59,7 +60,7 @@ async function loadRecords(
   prefix: string,
   { signal }: LoadOptions,
 ): Promise<unknown> {
-  const outcome = await request(path, { query, signal });
+  const outcome = await requestKept(path, { query, signal });
   if (outcome.kind !== 'ok') {
     debugLog(
       prefix,
