@@ -8,6 +8,7 @@ import { BannerRow, hasBanner, sameRow } from './Banner';
 import { shortDate } from './dates';
 import { spokenName } from './names';
 import { remoteImage } from './images';
+import { ServerPicture } from './ServerPicture';
 import { useT } from './i18n';
 import { useLines } from './largeText';
 
@@ -21,7 +22,7 @@ export interface JobItemProps {
 function JobItemView({ item, index }: JobItemProps) {
   const openRoute = useOpenRoute();
   const t = useT();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const picture = remoteImage(item.image);
   const title = textOf(item.title);
   const lastDate = shortDate(item.detail?.apply_end_date);
@@ -42,7 +43,12 @@ function JobItemView({ item, index }: JobItemProps) {
       >
         <View style={[styles.frame, { height: height * 0.22 }]}>
           {picture ? (
-            <Image source={picture} style={styles.picture} resizeMode="cover" />
+            <ServerPicture
+              source={picture}
+              drawWidth={width}
+              style={styles.picture}
+              recyclingKey={String(item.id ?? title)}
+            />
           ) : (
             <Image
               source={require('../../assets/noimage.png')}

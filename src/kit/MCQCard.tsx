@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textOf, type SubjectRecord } from '../api';
 import { useOpenRoute } from './navigation/openRoute';
 import type { McqBrowseMode } from './navigation/types';
 import { colors, fonts } from './theme';
 import { remoteImage } from './images';
+import { ServerPicture } from './ServerPicture';
 import { useLargeText } from './largeText';
 import { splitName } from './names';
 import { fallbackPicture } from './pictures';
@@ -42,10 +43,11 @@ function MCQCardView({ item, mode }: MCQCardProps) {
     >
       <View style={[styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }]}>
         {picture ? (
-          <Image
+          <ServerPicture
             source={picture}
+            drawWidth={frame}
             style={styles.picture}
-            resizeMode="cover"
+            recyclingKey={String(item.id ?? name)}
             testID="subject-picture"
           />
         ) : null}

@@ -1,5 +1,5 @@
 import { AntDesign } from './icons';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textOf, type JobRecord, type SubjectRecord } from '../api';
 import { useOpenRoute } from './navigation/openRoute';
@@ -7,6 +7,7 @@ import { colors, fonts } from './theme';
 import { shortDate } from './dates';
 import { spokenName } from './names';
 import { remoteImage } from './images';
+import { ServerPicture } from './ServerPicture';
 import { useT } from './i18n';
 import { useLargeText } from './largeText';
 
@@ -52,7 +53,15 @@ export function NewsItem({ item, title, nav }: NewsItemProps) {
       style={[styles.row, large ? { minHeight: height * 0.11 } : { height: height * 0.11 }]}
     >
       <View style={[styles.frame, { width: width * 0.25 }]}>
-        {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+        {picture ? (
+          <ServerPicture
+            source={picture}
+            drawWidth={width * 0.25}
+            style={styles.picture}
+            contentFit="contain"
+            recyclingKey={String(item.id ?? heading)}
+          />
+        ) : null}
       </View>
       <View style={styles.body}>
         <Text

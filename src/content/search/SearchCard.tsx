@@ -1,6 +1,6 @@
 import { AntDesign } from '../../kit/icons';
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   textOf,
@@ -16,6 +16,7 @@ import { BannerRow, hasBanner } from '../../kit/Banner';
 import { shortDate } from '../../kit/dates';
 import { spokenName } from '../../kit/names';
 import { remoteImage } from '../../kit/images';
+import { ServerPicture } from '../../kit/ServerPicture';
 import { useLargeText } from '../../kit/largeText';
 import { useT } from '../../kit/i18n';
 
@@ -50,7 +51,15 @@ function Row({ picture, heading, label, onPress, children }: RowProps) {
       style={[styles.row, large ? { minHeight: height * 0.11 } : { height: height * 0.11 }]}
     >
       <View style={[styles.frame, { width: width * 0.25 }]}>
-        {source ? <Image source={source} style={styles.picture} resizeMode="contain" /> : null}
+        {source ? (
+          <ServerPicture
+            source={source}
+            drawWidth={width * 0.25}
+            style={styles.picture}
+            contentFit="contain"
+            recyclingKey={heading}
+          />
+        ) : null}
       </View>
       <View style={styles.body}>
         {/* The trailing spaces keep the texts apart as words when the web
