@@ -5,6 +5,7 @@ import { textOf, type CategoryRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
 import { useLargeText } from '../kit/largeText';
+import { shortTitle } from '../kit/names';
 import { remoteImage } from '../kit/images';
 import { ServerPicture } from '../kit/ServerPicture';
 import { useT } from '../kit/i18n';
@@ -43,7 +44,7 @@ function CategoryCardView({ item }: { item: CategoryRecord }) {
         ) : null}
       </View>
       <Text style={styles.name} numberOfLines={nameLines}>
-        {name}
+        {shortTitle(name)}
       </Text>
     </Pressable>
   );

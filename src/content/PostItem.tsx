@@ -7,7 +7,8 @@ import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
 import { BannerRow, hasBanner, sameRow } from '../kit/Banner';
 import { shortDate } from '../kit/dates';
-import { spokenName } from '../kit/names';
+import { useLines } from '../kit/largeText';
+import { shortTitle, spokenName } from '../kit/names';
 import { remoteImage } from '../kit/images';
 import { ServerPicture } from '../kit/ServerPicture';
 import { useT } from '../kit/i18n';
@@ -24,7 +25,8 @@ function PostItemView({ item, index }: PostItemProps) {
   const t = useT();
   const { width, height } = useWindowDimensions();
   const picture = remoteImage(item.image);
-  const title = textOf(item.title);
+  const title = shortTitle(textOf(item.title));
+  const titleLines = useLines(3);
   const updated = shortDate(item.updated_at);
 
   return (
@@ -46,7 +48,9 @@ function PostItemView({ item, index }: PostItemProps) {
             />
           ) : null}
         </View>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} numberOfLines={titleLines}>
+          {title}
+        </Text>
         <View style={styles.dateLine}>
           <AntDesign name="calendar" size={13} color={colors.subtle} />
           <Text style={styles.date}>{updated}</Text>

@@ -6,7 +6,7 @@ import { textOf, type InstituteRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
 import { shortDate } from '../kit/dates';
-import { spokenName } from '../kit/names';
+import { shortTitle, spokenName } from '../kit/names';
 import { remoteImage } from '../kit/images';
 import { ServerPicture } from '../kit/ServerPicture';
 import { useT } from '../kit/i18n';
@@ -17,7 +17,7 @@ export const InstituteItem = memo(function InstituteItem({ item }: { item: Insti
   const openRoute = useOpenRoute();
   const t = useT();
   const { width, height } = useWindowDimensions();
-  const name = textOf(item.name);
+  const name = shortTitle(textOf(item.name));
   const district = textOf(item.district);
   const date = shortDate(item.updated_at);
   const logo = remoteImage(item.logo);

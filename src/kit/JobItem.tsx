@@ -6,7 +6,7 @@ import { useOpenRoute } from './navigation/openRoute';
 import { colors, fonts } from './theme';
 import { BannerRow, hasBanner, sameRow } from './Banner';
 import { shortDate } from './dates';
-import { spokenName } from './names';
+import { shortTitle, spokenName } from './names';
 import { remoteImage } from './images';
 import { ServerPicture } from './ServerPicture';
 import { useT } from './i18n';
@@ -24,7 +24,7 @@ function JobItemView({ item, index }: JobItemProps) {
   const t = useT();
   const { width, height } = useWindowDimensions();
   const picture = remoteImage(item.image);
-  const title = textOf(item.title);
+  const title = shortTitle(textOf(item.title));
   const lastDate = shortDate(item.detail?.apply_end_date);
   const posted = shortDate(item.created_at);
   const titleLines = useLines(3);

@@ -8,7 +8,7 @@ import { colors, fonts } from './theme';
 import { remoteImage } from './images';
 import { ServerPicture } from './ServerPicture';
 import { useLargeText } from './largeText';
-import { splitName } from './names';
+import { shortTitle, splitName } from './names';
 import { fallbackPicture } from './pictures';
 import { useT } from './i18n';
 
@@ -23,7 +23,7 @@ function MCQCardView({ item, mode }: MCQCardProps) {
   const openRoute = useOpenRoute();
   const { width, height } = useWindowDimensions();
   const name = textOf(item.name);
-  const [first, second] = splitName(name);
+  const [first, second] = splitName(shortTitle(name));
   // A picture that cannot be loaded counts as none.
   const picture = remoteImage(item.image) ?? fallbackPicture(item.slug);
   const large = useLargeText();

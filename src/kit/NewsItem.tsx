@@ -5,7 +5,7 @@ import { textOf, type JobRecord, type SubjectRecord } from '../api';
 import { useOpenRoute } from './navigation/openRoute';
 import { colors, fonts } from './theme';
 import { shortDate } from './dates';
-import { spokenName } from './names';
+import { shortTitle, spokenName } from './names';
 import { remoteImage } from './images';
 import { ServerPicture } from './ServerPicture';
 import { useT } from './i18n';
@@ -27,7 +27,7 @@ export function NewsItem({ item, title, nav }: NewsItemProps) {
   const { width, height } = useWindowDimensions();
   const name = textOf(item.name);
   const job = item as JobRecord;
-  const heading = name ? t('kit.subjectMcq', { name }) : textOf(job.title);
+  const heading = shortTitle(name ? t('kit.subjectMcq', { name }) : textOf(job.title));
   const picture = remoteImage(item.image);
   const posted = name ? '' : shortDate(job.created_at);
   const lastDate = name ? '' : shortDate(job.detail?.apply_end_date);

@@ -91,7 +91,11 @@ export async function readKind<T>(kind: string, shape: Shape<T>): Promise<Map<st
  * One entry, or undefined when there is none or it cannot be read; one that
  * cannot be read is removed, so that it is not read again.
  */
-export async function readEntry<T>(kind: string, id: string, shape: Shape<T>): Promise<T | undefined> {
+export async function readEntry<T>(
+  kind: string,
+  id: string,
+  shape: Shape<T>,
+): Promise<T | undefined> {
   let raw: string | null;
   try {
     raw = await AsyncStorage.getItem(keyOf(kind, id));

@@ -14,7 +14,7 @@ import { openServerLink } from '../../platform/links';
 import { colors, fonts } from '../../kit/theme';
 import { BannerRow, hasBanner } from '../../kit/Banner';
 import { shortDate } from '../../kit/dates';
-import { spokenName } from '../../kit/names';
+import { shortTitle, spokenName } from '../../kit/names';
 import { remoteImage } from '../../kit/images';
 import { ServerPicture } from '../../kit/ServerPicture';
 import { useLargeText } from '../../kit/largeText';
@@ -81,7 +81,7 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
 
   if (select === 'jobs') {
     const job = item as JobRecord;
-    const heading = textOf(job.title);
+    const heading = shortTitle(textOf(job.title));
     row = (
       <Row
         picture={job.image}
@@ -111,7 +111,7 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
     );
   } else if (select === 'institutes') {
     const institute = item as InstituteRecord;
-    const heading = textOf(institute.name);
+    const heading = shortTitle(textOf(institute.name));
     row = (
       <Row
         picture={institute.logo}
@@ -132,7 +132,7 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
     );
   } else if (select === 'articles') {
     const post = item as PostRecord;
-    const heading = textOf(post.title);
+    const heading = shortTitle(textOf(post.title));
     row = (
       <Row
         picture={post.image}
