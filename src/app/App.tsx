@@ -14,6 +14,7 @@ import { restoreLanguage, useT } from '../kit/i18n';
 import { NoInternet, NoInternetNotice } from './NoInternet';
 import { useAreas } from './useAreas';
 import { debugLog } from '../platform/log';
+import { registerOfflineShell } from '../platform/offlineShell';
 
 // The library's online state follows the phone's connection.
 followConnection();
@@ -36,6 +37,8 @@ export default function App() {
   const registering = useRef(false);
   const areas = useAreas(offlineSaved);
   const fontFilesReady = useFontFilesReady();
+
+  useEffect(() => registerOfflineShell(), []);
 
   useEffect(() => {
     // Only the connected value is read: NetInfo's reachability fetch would hold back its first

@@ -59,6 +59,7 @@ export function NoInternetNotice({ onOpenSaved }: { onOpenSaved: () => void }) {
         <Text style={styles.sheetTitle} accessibilityRole="header">
           {t('shell.noInternet')}
         </Text>
+        <Text style={styles.sheetLine}>{t('saved.offline')}</Text>
         <Text style={styles.sheetLine}>{t('offline.keptPlace')}</Text>
         <Pressable accessibilityRole="button" onPress={onOpenSaved} style={styles.sheetOpen}>
           <Text style={styles.openText}>{t('saved.openSaved')}</Text>
