@@ -43,8 +43,10 @@ export function ServerPicture({
       cachePolicy="memory-disk"
       recyclingKey={recyclingKey}
       accessible={label !== undefined}
-      accessibilityRole={label !== undefined ? 'image' : undefined}
-      accessibilityLabel={label}
+      // No role on the frame: on the web the name goes to the picture's own alt, and a framed
+      // role="img" without it would be a picture with no name.
+      // An empty name is an empty alt on the web: a picture readers skip.
+      accessibilityLabel={label ?? ''}
       testID={testID}
     />
   );
