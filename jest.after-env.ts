@@ -64,6 +64,9 @@ beforeEach(() => {
   require('./src/kit/revision/reminder').unloadRevisionReminder();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/mock/exam/attempts').unloadAttempts();
+  // Nothing kept of earlier replies either, and no wait to read that.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/api/keptReplies').resetKept();
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 beforeEach(() => require('./src/test/fakeNotifications').__reset());

@@ -5,6 +5,8 @@
 export interface CachedReply {
   body: Buffer;
   type: string;
+  /** The reply's entity tag, made when first asked for. */
+  etag?: string;
   /** Compressed copies of `body`, made when first asked for (smaller than it; not counted). */
   encoded?: Partial<Record<'br' | 'gzip', Buffer>>;
 }

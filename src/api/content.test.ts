@@ -323,27 +323,28 @@ it('a body that cannot be read at all is a failure, not a crash', async () => {
 
 // The forms the data layer uses: the same requests, but a failure is thrown
 // so that a screen can tell it from an empty answer.
-const loads: [string, () => Promise<unknown>, unknown][] = [
-  ['loadPopularCategory', () => loadPopularCategory(), []],
-  ['loadJobs', () => loadJobs(20, 1), []],
-  ['loadJobsExpiringSoon', () => loadJobsExpiringSoon(), { jobs: [] }],
-  ['loadSubjects', () => loadSubjects(), []],
-  ['loadCurrentAffair', () => loadCurrentAffair(20, 1), []],
-  ['loadArticles', () => loadArticles(20, 1), []],
-  ['loadPostsByCategory', () => loadPostsByCategory(20, 1, 'bank'), []],
-  ['loadInstituteByCourseAndState', () => loadInstituteByCourseAndState(20, 1, null, null), []],
-  ['loadStates', () => loadStates(), []],
-  ['loadCourses', () => loadCourses(1), []],
-  ['loadSearch', () => loadSearch(1, 'jobs', 'ssc'), []],
+const loads: [string, () => Promise<unknown>, unknown, unknown][] = [
+  ['loadPopularCategory', () => loadPopularCategory(), [], []],
+  ['loadJobs', () => loadJobs(20, 1), [], []],
+  ['loadJobsExpiringSoon', () => loadJobsExpiringSoon(), { jobs: [] }, { jobs: [] }],
+  ['loadSubjects', () => loadSubjects(), [], []],
+  ['loadCurrentAffair', () => loadCurrentAffair(20, 1), [], []],
+  ['loadArticles', () => loadArticles(20, 1), [], []],
+  ['loadPostsByCategory', () => loadPostsByCategory(20, 1, 'bank'), [], []],
+  ['loadInstituteByCourseAndState', () => loadInstituteByCourseAndState(20, 1, null, null), [], []],
+  ['loadStates', () => loadStates(), [], []],
+  ['loadCourses', () => loadCourses(1), [], []],
+  ['loadSearch', () => loadSearch(1, 'jobs', 'ssc'), [], []],
   [
     'loadMCQBySubjectAndStateAndExam',
     () => loadMCQBySubjectAndStateAndExam('p', 1, 'Subject', 'eng'),
     [],
+    [],
   ],
-  ['loadDisclaimer', () => loadDisclaimer(), ''],
+  ['loadDisclaimer', () => loadDisclaimer(), '', ''],
 ];
 
-describe.each(loads)('%s', (_name, call, empty) => {
+describe.each(loads)('%s', (_name, call, empty, emptyRecords) => {
   it.each<[string, StubAnswer]>([
     ['a 500', { status: 500, body: { message: 'Server Error' } }],
     ['a 404 HTML page', { status: 404, raw: '<html>Not found</html>' }],
@@ -351,17 +352,18 @@ describe.each(loads)('%s', (_name, call, empty) => {
     ['a network error', new TypeError('Network request failed')],
     ['a JSON list instead of an envelope', { status: 200, body: [{ records: [] }] }],
     ['records of the wrong shape', { status: 200, body: { records: 42 } }],
+    // A server that answers with nothing has failed: the screen says so.
+    ['a reply without records', { status: 200, body: { data: [{ id: 1 }] } }],
+    ['an empty 200 body', { status: 200, raw: '' }],
+    ['a body of only whitespace', { status: 200, raw: ' \n\t ' }],
+    ['null records', { status: 200, body: { records: null } }],
   ])('%s is a failure', async (_case, answer) => {
     stubFetch(answer);
     await expect(call()).rejects.toBeInstanceOf(LoadError);
   });
 
-  it.each<[string, StubAnswer]>([
-    ['a reply without records', { status: 200, body: { data: [{ id: 1 }] } }],
-    ['an empty 200 body', { status: 200, raw: '' }],
-    ['null records', { status: 200, body: { records: null } }],
-  ])('%s is an empty answer', async (_case, answer) => {
-    stubFetch(answer);
+  it('empty records are an empty answer', async () => {
+    stubFetch({ status: 200, body: { records: emptyRecords } });
     await expect(call()).resolves.toEqual(empty);
   });
 });

@@ -2,7 +2,8 @@
 // answer by throwing a LoadError (the screens' data layer reads that); `getX`
 // never raises: a failure is logged and looks like an empty result.
 import { debugLog } from '../platform/log';
-import { describeFailure, pathSegment, request, type QueryEntry } from './http';
+import { describeFailure, pathSegment, type QueryEntry } from './http';
+import { requestKept } from './keptReplies';
 import {
   decodeCategory,
   decodeCourse,
@@ -48,9 +49,10 @@ export interface LoadOptions {
 }
 
 /**
- * The reply's `records` (undefined when the envelope holds none). A failed
- * request is logged under `prefix` and thrown; so is an envelope that is not
- * an object.
+ * The reply's `records`. A failed request is logged under `prefix` and thrown;
+ * so is an envelope that is not an object or holds no records (an empty body,
+ * `records` missing or null): a server that answers with nothing has failed,
+ * and the screen says so rather than drawing an empty list.
  */
 async function loadRecords(
   path: string,
@@ -58,7 +60,7 @@ async function loadRecords(
   prefix: string,
   { signal }: LoadOptions,
 ): Promise<unknown> {
-  const outcome = await request(path, { query, signal });
+  const outcome = await requestKept(path, { query, signal });
   if (outcome.kind !== 'ok') {
     debugLog(
       prefix,
@@ -67,7 +69,9 @@ async function loadRecords(
     throw new LoadError(describeFailure(outcome));
   }
   if (!isObject(outcome.body)) throw new LoadError('reply is not an envelope');
-  return outcome.body.records;
+  const { records } = outcome.body;
+  if (records === undefined || records === null) throw new LoadError('reply holds no records');
+  return records;
 }
 
 async function loadList<T>(
@@ -78,8 +82,6 @@ async function loadList<T>(
   prefix = DATA_ERROR,
 ): Promise<T[]> {
   const records = await loadRecords(path, query, prefix, options);
-  // No records at all is the server answering with nothing.
-  if (records === undefined || records === null) return [];
   if (!Array.isArray(records)) throw new LoadError('records are not a list');
   try {
     return decodeList(records, decode);
@@ -136,7 +138,6 @@ export function loadPost(id: number, options: LoadOptions = {}): Promise<PostRec
 
 export async function loadJobsExpiringSoon(options: LoadOptions = {}): Promise<ExpiringJobs> {
   const records = await loadRecords('/expiring-job-posts', [], DATA_ERROR, options);
-  if (records === undefined || records === null) return { jobs: [] };
   if (!isObject(records)) throw new LoadError('expiring jobs are not an object');
   return decodeExpiringJobs(records);
 }
@@ -325,7 +326,6 @@ export async function loadDisclaimer(options: LoadOptions = {}, hindi = false): 
     DATA_ERROR,
     options,
   );
-  if (records === undefined || records === null) return '';
   const html = readText(records);
   if (html === undefined) throw new LoadError('disclaimer is not a text');
   return html;

@@ -7,8 +7,8 @@ export type QueryValue = string | number;
 export type QueryEntry = readonly [key: string] | readonly [key: string, value: QueryValue];
 
 export type HttpOutcome =
-  /** A 2xx reply whose body was read as JSON (an empty body reads as `{}`). */
-  | { kind: 'ok'; status: number; body: unknown }
+  /** A 2xx reply whose body was read as JSON (an empty body reads as `{}`); `etag` when tagged. */
+  | { kind: 'ok'; status: number; body: unknown; etag?: string }
   /** A reply outside 2xx; `body` is undefined when it was not JSON. */
   | { kind: 'refused'; status: number; body: unknown }
   /** A 2xx reply whose body could not be read as JSON. */
@@ -25,6 +25,8 @@ export interface RequestOptions {
   token?: string;
   /** Aborts the request: the outcome is then "no reply". */
   signal?: AbortSignal;
+  /** Sent as well (If-None-Match for a kept reply). */
+  headers?: Readonly<Record<string, string>>;
 }
 
 /** A reply that has not come in this long counts as no reply; a later answer is dropped. */
@@ -103,8 +105,9 @@ async function send(
   const method = options.method ?? 'GET';
   let status: number;
   let raw: string | undefined;
+  let etag: string | undefined;
   try {
-    const headers: Record<string, string> = { Accept: 'application/json' };
+    const headers: Record<string, string> = { ...options.headers, Accept: 'application/json' };
     let body: string | undefined;
     if (method === 'POST') {
       headers['Content-Type'] = 'application/json';
@@ -118,6 +121,7 @@ async function send(
       signal,
     });
     status = response.status;
+    etag = response.headers?.get?.('etag') ?? undefined;
     try {
       raw = await response.text();
     } catch {
@@ -132,7 +136,7 @@ async function send(
 
   const parsed = raw === undefined ? undefined : parseBody(raw);
   if (status >= 200 && status <= 299) {
-    if (parsed?.ok) return { kind: 'ok', status, body: parsed.value };
+    if (parsed?.ok) return { kind: 'ok', status, body: parsed.value, ...(etag ? { etag } : {}) };
     return { kind: 'unreadable', status, error: parsed?.error ?? new Error('unreadable body') };
   }
   return { kind: 'refused', status, body: parsed?.ok ? parsed.value : undefined };

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../account/AuthProvider';
@@ -11,9 +11,10 @@ import { AppNav } from './AppNav';
 import { registerFonts, useFontFilesReady } from '../kit/fonts';
 import { HindiOffer } from '../kit/i18n/HindiOffer';
 import { restoreLanguage, useT } from '../kit/i18n';
-import { NoInternet } from './NoInternet';
+import { NoInternet, NoInternetNotice } from './NoInternet';
 import { useAreas } from './useAreas';
 import { debugLog } from '../platform/log';
+import { registerOfflineShell } from '../platform/offlineShell';
 
 // The library's online state follows the phone's connection.
 followConnection();
@@ -26,7 +27,9 @@ export default function App() {
   const t = useT();
   const [connected, setConnected] = useState(true);
   const [fontsReady, setFontsReady] = useState(false);
-  // "Open saved" on the no-internet screen; the connection's return closes it.
+  // A report has said connected: only then has the user a place that a drop must keep.
+  const [beenOnline, setBeenOnline] = useState(false);
+  // "Open saved" on the no-internet screen or notice; the connection's return closes it.
   const [offlineSaved, setOfflineSaved] = useState(false);
   // The listener may report synchronously on subscribe; the ref lets the font
   // step see that report within the same commit.
@@ -34,6 +37,8 @@ export default function App() {
   const registering = useRef(false);
   const areas = useAreas(offlineSaved);
   const fontFilesReady = useFontFilesReady();
+
+  useEffect(() => registerOfflineShell(), []);
 
   useEffect(() => {
     // Only the connected value is read: NetInfo's reachability fetch would hold back its first
@@ -44,7 +49,10 @@ export default function App() {
       const value = state?.isConnected === true;
       connectedRef.current = value;
       setConnected(value);
-      if (value) setOfflineSaved(false);
+      if (value) {
+        setOfflineSaved(false);
+        setBeenOnline(true);
+      }
     });
     return unsubscribe;
   }, []);
@@ -60,38 +68,64 @@ export default function App() {
       .finally(() => setFontsReady(true));
   }, [connected, fontsReady]);
 
+  // Once the app has started with a connection, a drop keeps the tree (the
+  // user's place, a form's text, a running test) under a notice. A first
+  // report of no connection still shows the full-screen picture.
+  const started = fontsReady && (connected || beenOnline);
+  const offlineArea = areas ? (
+    <areas.OfflineArea />
+  ) : (
+    <View style={styles.center}>
+      <ActivityIndicator size="large" color="#000" accessibilityLabel={t('common.loading')} />
+    </View>
+  );
   let body;
-  if (!connected && offlineSaved) {
-    body = areas ? (
-      <areas.OfflineArea />
-    ) : (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator size="large" color="#000" accessibilityLabel={t('common.loading')} />
-      </View>
-    );
-  } else if (!connected) body = <NoInternet onOpenSaved={() => setOfflineSaved(true)} />;
-  else if (fontsReady) {
+  if (started) {
     body = (
       <AuthProvider>
         <AppNav />
       </AuthProvider>
     );
-  } else {
+  } else if (!connected && offlineSaved) body = offlineArea;
+  else if (!connected) body = <NoInternet onOpenSaved={() => setOfflineSaved(true)} />;
+  else {
     body = (
-      <View style={{ flex: 1, backgroundColor: '#fff' }}>
+      <View style={styles.white}>
         {/* Dark icons over the white start screen. */}
         <StatusBar style="dark" />
       </View>
     );
   }
 
+  // The saved pages cover the kept tree, which readers must then skip.
+  const covered = started && !connected && offlineSaved;
   return (
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
         <StatusBar style="light" />
-        {body}
+        <View
+          style={styles.fill}
+          aria-hidden={covered || undefined}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        >
+          {body}
+        </View>
+        {started && !connected ? (
+          offlineSaved ? (
+            <View style={styles.cover}>{offlineArea}</View>
+          ) : (
+            <NoInternetNotice onOpenSaved={() => setOfflineSaved(true)} />
+          )
+        ) : null}
         {fontsReady && fontFilesReady && connected ? <HindiOffer /> : null}
       </SafeAreaProvider>
     </QueryClientProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  white: { flex: 1, backgroundColor: '#fff' },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+});

@@ -191,29 +191,46 @@ describe('connectivity gate', () => {
     expect(spinnerColor()).toBe(SPINNER_BLUE);
   });
 
-  it('a dropped connection discards the tree; on return it starts over without new fonts', async () => {
+  it('a dropped connection keeps the tree under a notice; on return the notice goes', async () => {
     storeRecord();
     await render(<App />);
-    await advance(1000);
-    expect(screen.getByText('Main area')).toBeOnTheScreen();
-    await act(async () => report({ isConnected: false }));
-    expect(screen.queryByText('Main area')).toBeNull();
     await act(async () => report({ isConnected: true }));
-    expect(spinnerColor()).toBe(SPINNER_BLUE);
     await advance(1000);
-    expect(screen.getByText('Main area')).toBeOnTheScreen();
+    const main = screen.getByText('Main area');
+    await act(async () => report({ isConnected: false }));
+    // The same element: nothing was created again.
+    expect(screen.getByText('Main area')).toBe(main);
+    expect(screen.getByRole('header', { name: 'No internet connection' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open saved' })).toBeOnTheScreen();
+    await act(async () => report({ isConnected: true }));
+    expect(screen.queryByRole('header', { name: 'No internet connection' })).toBeNull();
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+    expect(screen.getByText('Main area')).toBe(main);
     expect(Font.loadAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('"Open saved" shows what the phone holds, asking nothing; the connection\'s return starts over', async () => {
+  it('a drop on the sign-in form keeps what was typed', async () => {
+    await render(<App />);
+    await act(async () => report({ isConnected: true }));
+    await advance(1000);
+    await advance(2000);
+    await fireEvent.changeText(screen.getByLabelText('Enter Email Address'), 'asha@example.in');
+    await act(async () => report({ isConnected: false }));
+    await act(async () => report({ isConnected: true }));
+    expect(screen.getByLabelText('Enter Email Address').props.value).toBe('asha@example.in');
+  });
+
+  it('"Open saved" shows what the phone holds, asking nothing; the connection\'s return goes back to the kept place', async () => {
     storeRecord();
     await savePost({ id: 3, title: 'Budget 2026', content: '<p>Numbers</p>' });
     unloadSaved();
     const net = stubFetch({ status: 200, body: { records: [] } });
     await render(<App />);
+    await act(async () => report({ isConnected: true }));
     await advance(1000);
+    const main = screen.getByText('Main area');
     await act(async () => report({ isConnected: false }));
-    expect(screen.getByText('You are offline')).toBeOnTheScreen();
+    expect(screen.getByText(/^Your page stays as it is/)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Open saved' }));
     await advance(1000);
     expect(screen.getByText('Posts (1)')).toBeOnTheScreen();
@@ -221,12 +238,27 @@ describe('connectivity gate', () => {
     await advance(1500);
     expect(screen.getByText('Numbers')).toBeOnTheScreen();
     expect(net.calls).toEqual([]);
+    // Readers skip the kept tree while the saved pages cover it.
+    expect(screen.queryByText('Main area')).toBeNull();
+    expect(screen.getByText('Main area', { includeHiddenElements: true })).toBe(main);
 
     await act(async () => report({ isConnected: true }));
     expect(screen.queryByText('Numbers')).toBeNull();
-    expect(spinnerColor()).toBe(SPINNER_BLUE);
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+    expect(screen.getByText('Main area')).toBe(main);
+  });
+
+  it('a start without a connection still opens the saved pages from the full-screen picture', async () => {
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((cb: (s: unknown) => void) => {
+      report = cb;
+      cb({ isConnected: false });
+      return jest.fn();
+    });
+    await render(<App />);
+    expect(screen.getByText('You are offline')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open saved' }));
     await advance(1000);
-    expect(screen.getByText('Main area')).toBeOnTheScreen();
+    expect(screen.getByText('Posts (0)')).toBeOnTheScreen();
   });
 
   it('a failed font registration goes on with the platform fonts', async () => {

@@ -1,6 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { colors, fonts } from '../kit/theme';
 import { useT } from '../kit/i18n';
 import { NO_INTERNET_PICTURE } from './noInternetPicture';
@@ -35,6 +37,38 @@ export function NoInternet({ onOpenSaved }: { onOpenSaved?: () => void }) {
   );
 }
 
+/**
+ * The same news over a started app when the connection drops: a sheet at the
+ * foot, so the screen above keeps what it has drawn and can still be read and
+ * scrolled. It goes when a report says the phone is connected again.
+ */
+export function NoInternetNotice({ onOpenSaved }: { onOpenSaved: () => void }) {
+  const t = useT();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.sheet, { paddingBottom: 12 + bottom }]} accessibilityLiveRegion="polite">
+      <Image
+        source={NO_INTERNET_PICTURE}
+        style={styles.sheetPicture}
+        resizeMode="contain"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
+      <View style={styles.sheetTexts}>
+        <Text style={styles.sheetTitle} accessibilityRole="header">
+          {t('shell.noInternet')}
+        </Text>
+        <Text style={styles.sheetLine}>{t('saved.offline')}</Text>
+        <Text style={styles.sheetLine}>{t('offline.keptPlace')}</Text>
+        <Pressable accessibilityRole="button" onPress={onOpenSaved} style={styles.sheetOpen}>
+          <Text style={styles.openText}>{t('saved.openSaved')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   text: {
@@ -55,4 +89,35 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
   openText: { fontFamily: fonts.medium, fontSize: 15, color: colors.white },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 12,
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.subtle,
+    elevation: 12,
+    boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.18)',
+  },
+  sheetPicture: { width: 88, height: 88 },
+  sheetTexts: { flex: 1, minWidth: 0, marginLeft: 12 },
+  sheetTitle: { fontFamily: fonts.medium, fontSize: 16, color: colors.text },
+  sheetLine: { fontFamily: fonts.regular, fontSize: 13, color: colors.subtle, marginTop: 2 },
+  sheetOpen: {
+    alignSelf: 'flex-start',
+    minHeight: 48,
+    minWidth: 48,
+    justifyContent: 'center',
+    marginTop: 8,
+    paddingHorizontal: 20,
+    borderRadius: 10,
+    backgroundColor: colors.brand,
+  },
 });

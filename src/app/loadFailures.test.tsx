@@ -14,7 +14,16 @@ const FAILED = 'Could not load. Check your connection.';
 
 type Reply = ReturnType<typeof httpReply>;
 /** How the server treats the list's own requests. */
-type Mode = 'rows' | 'empty' | '500' | 'no reply' | 'held' | 'unreadable';
+type Mode =
+  | 'rows'
+  | 'empty'
+  | '500'
+  | 'no reply'
+  | 'held'
+  | 'unreadable'
+  | 'empty body'
+  | 'null records'
+  | 'no records';
 
 let mode: Mode = 'rows';
 let prefix = 'Row';
@@ -58,6 +67,12 @@ function listReply(url: URL): Reply | Promise<Reply> {
       throw new TypeError('Network request failed');
     case 'unreadable':
       return httpReply(200, '<html>maintenance</html>');
+    case 'empty body':
+      return httpReply(200, '');
+    case 'null records':
+      return httpReply(200, { records: null });
+    case 'no records':
+      return httpReply(200, { message: 'ok' });
     case 'held': {
       const reply = deferred<Reply>();
       held.push(reply);
@@ -220,6 +235,9 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
     ['a 500', '500'],
     ['no reply', 'no reply'],
     ['an unreadable reply', 'unreadable'],
+    ['an empty 200 body', 'empty body'],
+    ['null records', 'null records'],
+    ['an envelope without records', 'no records'],
   ])('after %s shows the failure line, and Retry loads the page', async (_case, failure) => {
     mode = failure;
     await openList(s);
@@ -357,6 +375,9 @@ describe.each(SECTIONS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
     ['a 500', '500'],
     ['no reply', 'no reply'],
     ['an unreadable reply', 'unreadable'],
+    ['an empty 200 body', 'empty body'],
+    ['null records', 'null records'],
+    ['an envelope without records', 'no records'],
   ])('after %s shows the failure line, and Retry loads the list', async (_case, failure) => {
     mode = failure;
     listPath = s.path;

@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textOf, type CategoryRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
 import { useLargeText } from '../kit/largeText';
+import { shortTitle } from '../kit/names';
 import { remoteImage } from '../kit/images';
+import { ServerPicture } from '../kit/ServerPicture';
 import { useT } from '../kit/i18n';
 
 /** A popular category: its picture in a round frame and its name. */
@@ -32,10 +34,17 @@ function CategoryCardView({ item }: { item: CategoryRecord }) {
       ]}
     >
       <View style={[styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }]}>
-        {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" /> : null}
+        {picture ? (
+          <ServerPicture
+            source={picture}
+            drawWidth={frame}
+            style={styles.picture}
+            recyclingKey={String(item.id ?? name)}
+          />
+        ) : null}
       </View>
       <Text style={styles.name} numberOfLines={nameLines}>
-        {name}
+        {shortTitle(name)}
       </Text>
     </Pressable>
   );

@@ -1,14 +1,6 @@
 import { AntDesign, Octicons } from '../kit/icons';
 import { useRoute } from '@react-navigation/native';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textOf, type PostRecord } from '../api';
 import type { ScreenRoute } from '../kit/navigation/types';
@@ -20,6 +12,7 @@ import { hitArea } from '../kit/hitArea';
 import { pageDate } from '../kit/dates';
 import { Html } from '../kit/Html';
 import { remoteImage } from '../kit/images';
+import { ServerPicture } from '../kit/ServerPicture';
 import { StartupSpinner, useStartedAfter, useTimedRefresh } from '../kit/timed';
 import { TopTabsBar } from '../kit/TopTabsBar';
 import { useOffline } from '../kit/offline';
@@ -86,13 +79,13 @@ export function NewsInfoScreen() {
         </View>
         <View style={[styles.frame, { width: width * 0.96, height: height * 0.3 }]}>
           {picture ? (
-            <Image
+            <ServerPicture
               source={picture}
+              drawWidth={width * 0.96}
               style={styles.picture}
-              resizeMode="contain"
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={title || tr('content.postPicture')}
+              contentFit="contain"
+              priority="high"
+              label={title || tr('content.postPicture')}
             />
           ) : null}
         </View>

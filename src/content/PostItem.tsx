@@ -1,14 +1,16 @@
 import { AntDesign } from '../kit/icons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textOf, type PostRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
 import { BannerRow, hasBanner, sameRow } from '../kit/Banner';
 import { shortDate } from '../kit/dates';
-import { spokenName } from '../kit/names';
+import { useLines } from '../kit/largeText';
+import { shortTitle, spokenName } from '../kit/names';
 import { remoteImage } from '../kit/images';
+import { ServerPicture } from '../kit/ServerPicture';
 import { useT } from '../kit/i18n';
 
 export interface PostItemProps {
@@ -21,9 +23,10 @@ export interface PostItemProps {
 function PostItemView({ item, index }: PostItemProps) {
   const openRoute = useOpenRoute();
   const t = useT();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const picture = remoteImage(item.image);
-  const title = textOf(item.title);
+  const title = shortTitle(textOf(item.title));
+  const titleLines = useLines(3);
   const updated = shortDate(item.updated_at);
 
   return (
@@ -35,9 +38,19 @@ function PostItemView({ item, index }: PostItemProps) {
         style={styles.card}
       >
         <View style={[styles.frame, { height: height * 0.2 }]}>
-          {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+          {picture ? (
+            <ServerPicture
+              source={picture}
+              drawWidth={width}
+              style={styles.picture}
+              contentFit="contain"
+              recyclingKey={String(item.id ?? title)}
+            />
+          ) : null}
         </View>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} numberOfLines={titleLines}>
+          {title}
+        </Text>
         <View style={styles.dateLine}>
           <AntDesign name="calendar" size={13} color={colors.subtle} />
           <Text style={styles.date}>{updated}</Text>

@@ -1,13 +1,14 @@
 import { AntDesign, Entypo } from '../kit/icons';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { textOf, type InstituteRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { colors, fonts } from '../kit/theme';
 import { shortDate } from '../kit/dates';
-import { spokenName } from '../kit/names';
+import { shortTitle, spokenName } from '../kit/names';
 import { remoteImage } from '../kit/images';
+import { ServerPicture } from '../kit/ServerPicture';
 import { useT } from '../kit/i18n';
 import { useLargeText } from '../kit/largeText';
 
@@ -16,7 +17,7 @@ export const InstituteItem = memo(function InstituteItem({ item }: { item: Insti
   const openRoute = useOpenRoute();
   const t = useT();
   const { width, height } = useWindowDimensions();
-  const name = textOf(item.name);
+  const name = shortTitle(textOf(item.name));
   const district = textOf(item.district);
   const date = shortDate(item.updated_at);
   const logo = remoteImage(item.logo);
@@ -33,7 +34,15 @@ export const InstituteItem = memo(function InstituteItem({ item }: { item: Insti
       style={[styles.row, large ? { minHeight: rowHeight } : { height: rowHeight }]}
     >
       <View style={[styles.logoBox, { width: width * 0.25 }, large ? { height: rowHeight } : null]}>
-        {logo ? <Image source={logo} style={styles.logo} resizeMode="center" /> : null}
+        {logo ? (
+          <ServerPicture
+            source={logo}
+            drawWidth={width * 0.25}
+            style={styles.logo}
+            contentFit="scale-down"
+            recyclingKey={String(item.id ?? name)}
+          />
+        ) : null}
       </View>
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={large ? undefined : 2}>

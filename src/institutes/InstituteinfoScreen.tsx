@@ -19,6 +19,7 @@ import { colors, fonts } from '../kit/theme';
 import { tallEnough } from '../kit/hitArea';
 import { Html } from '../kit/Html';
 import { remoteImage } from '../kit/images';
+import { ServerPicture } from '../kit/ServerPicture';
 import { Tab } from './Tab';
 import { Banner } from './Banner';
 import { contactActions, type ContactAction } from './contact';
@@ -83,7 +84,15 @@ export function InstituteinfoScreen() {
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.titleBand}>
           <View style={styles.logoBox}>
-            {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+            {logo ? (
+              <ServerPicture
+                source={logo}
+                drawWidth={120}
+                style={styles.logo}
+                contentFit="contain"
+                priority="high"
+              />
+            ) : null}
           </View>
           <Text style={styles.name} accessibilityRole="header">
             {name}

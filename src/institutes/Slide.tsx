@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../kit/theme';
 import { remoteImage } from '../kit/images';
+import { ServerPicture } from '../kit/ServerPicture';
 import { useT } from '../kit/i18n';
 
 /** One gallery page: a raised card as wide as the window less its margins. */
@@ -13,13 +14,14 @@ export const Slide = memo(function Slide({ item }: { item: string }) {
   return (
     <View style={[styles.card, { width: width - 20, height: height / 3 }]}>
       {source ? (
-        <Image
+        <ServerPicture
           source={source}
+          drawWidth={width - 20}
           style={styles.picture}
-          resizeMode="stretch"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={t('institutes.galleryPicture')}
+          contentFit="fill"
+          priority="low"
+          recyclingKey={item}
+          label={t('institutes.galleryPicture')}
         />
       ) : null}
     </View>

@@ -106,9 +106,10 @@ describe('JobInfoScreen', () => {
     expect(screen.getByText('By Asha Rao')).toBeOnTheScreen();
     expect(screen.getByText('Posted: Jan 5 2024')).toBeOnTheScreen();
     expect(screen.getByText('Last date: Dec 31 2024')).toBeOnTheScreen();
-    expect(screen.getByLabelText('SSC GD Constable', { exact: true })).toHaveProp('source', {
-      uri: 'https://gyanvora.test/img/ssc.png',
-    });
+    // The picture element takes its sources as a list of one.
+    expect(screen.getByLabelText('SSC GD Constable', { exact: true })).toHaveProp('source', [
+      { uri: 'https://gyanvora.test/img/ssc.png' },
+    ]);
     expect(screen.getByText('Recruitment of constables.')).toBeOnTheScreen();
     expect(screen.queryByText(/steal/)).toBeNull();
 

@@ -17,6 +17,7 @@ import { hitArea } from '../kit/hitArea';
 import { pageDate } from '../kit/dates';
 import { Html } from '../kit/Html';
 import { remoteImage } from '../kit/images';
+import { ServerPicture } from '../kit/ServerPicture';
 import { StartupSpinner } from '../kit/timed';
 import { TopTabsBar } from '../kit/TopTabsBar';
 import { useOffline } from '../kit/offline';
@@ -100,12 +101,13 @@ export function JobInfoScreen() {
         </View>
         <View style={[styles.frame, { width: width * 0.96, height: height * 0.25 }]}>
           {picture ? (
-            <Image
+            <ServerPicture
               source={picture}
+              drawWidth={width * 0.96}
               style={styles.picture}
-              resizeMode="contain"
-              accessible
-              accessibilityLabel={title || tr('jobs.picture')}
+              contentFit="contain"
+              priority="high"
+              label={title || tr('jobs.picture')}
             />
           ) : null}
         </View>

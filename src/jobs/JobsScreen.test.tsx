@@ -250,6 +250,29 @@ describe('Expiry Soon', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  it('a request a slow server holds is sent once: its failure line growing the list asks nothing', async () => {
+    const server = jobsServer({ latest: 5, expiring: soon });
+    // Every expiring request is held past the reply limit.
+    for (let i = 0; i < 4; i++) server.hold(EXPIRING);
+    await mount();
+    await choose('Expiry Soon');
+    expect(server.jobPaths()).toEqual([latest(1), EXPIRING]);
+
+    for (let t = 0; t < 3; t++) {
+      await settle(20_000);
+      // The footer grew with the failure line: the list reports its end, as it does on a phone.
+      await fireEvent(list('Expiry Soon'), 'endReached');
+      await settle();
+    }
+    expect(screen.getByText('Could not load. Check your connection.')).toBeOnTheScreen();
+    expect(server.jobPaths()).toEqual([latest(1), EXPIRING]);
+
+    // Only Retry asks again.
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(server.jobPaths()).toEqual([latest(1), EXPIRING, EXPIRING]);
+  });
+
   it('touching the label already chosen asks for nothing', async () => {
     const server = await showJobs({ latest: 5, expiring: soon });
     await choose('Latest Jobs');

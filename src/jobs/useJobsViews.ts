@@ -63,16 +63,18 @@ export function useJobsViews() {
   );
 
   const { loadMore: latestMore, refresh: latestRefresh } = latest;
-  const { refresh: expiringRefresh } = expiring;
+  const { refresh: expiringRefresh, failed: expiringFailed } = expiring;
   const handleLoadMore = useCallback(
     (from: JobsView) => {
       // A hidden list may report its end when its rows change: only the shown one counts.
       if (from !== view || busy) return;
       if (from === 'Jobs') latestMore();
-      // "For me" asks for its pages itself, up to its bound.
-      else if (from === 'ExpiryJobs') setExpiringAsk((n) => n + 1);
+      // "For me" asks for its pages itself, up to its bound. After a failure only Retry asks
+      // again: the failure line growing the list reports its end, which would send a held
+      // request again every 20 s.
+      else if (from === 'ExpiryJobs' && !expiringFailed) setExpiringAsk((n) => n + 1);
     },
-    [view, busy, latestMore],
+    [view, busy, latestMore, expiringFailed],
   );
 
   const handleRefresh = useCallback(() => {

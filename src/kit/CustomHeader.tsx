@@ -14,6 +14,7 @@ import type { Lang } from '../api';
 import { shareMessage } from '../platform/share';
 import { hitArea } from './hitArea';
 import { useLines } from './largeText';
+import { shortTitle } from './names';
 import { useOpenRoute } from './navigation/openRoute';
 import { STORE_PAGE_URL } from './settings';
 import { colors, fonts, titleFont } from './theme';
@@ -103,7 +104,7 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
             { fontFamily: titleFont(Title, fonts.jostMedium) },
           ]}
         >
-          {Title}
+          {typeof Title === 'string' ? shortTitle(Title) : Title}
         </Text>
       </View>
       {langSwitch ? (

@@ -6,8 +6,9 @@ import { useOpenRoute } from './navigation/openRoute';
 import { colors, fonts } from './theme';
 import { BannerRow, hasBanner, sameRow } from './Banner';
 import { shortDate } from './dates';
-import { spokenName } from './names';
+import { shortTitle, spokenName } from './names';
 import { remoteImage } from './images';
+import { ServerPicture } from './ServerPicture';
 import { useLanguage, useT } from './i18n';
 import { jobTitle } from './jobText';
 import { useLines } from './largeText';
@@ -26,9 +27,9 @@ function JobItemView({ item, index, isNew = false }: JobItemProps) {
   const openRoute = useOpenRoute();
   const t = useT();
   const language = useLanguage();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const picture = remoteImage(item.image);
-  const title = jobTitle(item, language);
+  const title = shortTitle(jobTitle(item, language));
   const lastDate = shortDate(item.detail?.apply_end_date);
   const posted = shortDate(item.created_at);
   const titleLines = useLines(3);
@@ -52,7 +53,12 @@ function JobItemView({ item, index, isNew = false }: JobItemProps) {
       >
         <View style={[styles.frame, { height: height * 0.22 }]}>
           {picture ? (
-            <Image source={picture} style={styles.picture} resizeMode="cover" />
+            <ServerPicture
+              source={picture}
+              drawWidth={width}
+              style={styles.picture}
+              recyclingKey={String(item.id ?? title)}
+            />
           ) : (
             <Image
               source={require('../../assets/noimage.png')}

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textOf, type SubjectRecord } from '../api';
 import { useOpenRoute } from './navigation/openRoute';
 import type { McqBrowseMode } from './navigation/types';
 import { colors, fonts } from './theme';
 import { remoteImage } from './images';
+import { ServerPicture } from './ServerPicture';
 import { useLargeText } from './largeText';
-import { splitName } from './names';
+import { shortTitle, splitName } from './names';
 import { fallbackPicture } from './pictures';
 import { useT } from './i18n';
 
@@ -22,7 +23,7 @@ function MCQCardView({ item, mode }: MCQCardProps) {
   const openRoute = useOpenRoute();
   const { width, height } = useWindowDimensions();
   const name = textOf(item.name);
-  const [first, second] = splitName(name);
+  const [first, second] = splitName(shortTitle(name));
   // A picture that cannot be loaded counts as none.
   const picture = remoteImage(item.image) ?? fallbackPicture(item.slug);
   const large = useLargeText();
@@ -42,10 +43,11 @@ function MCQCardView({ item, mode }: MCQCardProps) {
     >
       <View style={[styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }]}>
         {picture ? (
-          <Image
+          <ServerPicture
             source={picture}
+            drawWidth={frame}
             style={styles.picture}
-            resizeMode="cover"
+            recyclingKey={String(item.id ?? name)}
             testID="subject-picture"
           />
         ) : null}

@@ -1,12 +1,13 @@
 import { AntDesign } from './icons';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textOf, type JobRecord, type SubjectRecord } from '../api';
 import { useOpenRoute } from './navigation/openRoute';
 import { colors, fonts } from './theme';
 import { shortDate } from './dates';
-import { spokenName } from './names';
+import { shortTitle, spokenName } from './names';
 import { remoteImage } from './images';
+import { ServerPicture } from './ServerPicture';
 import { useLanguage, useT } from './i18n';
 import { jobTitle } from './jobText';
 import { useLargeText } from './largeText';
@@ -29,7 +30,7 @@ export function NewsItem({ item, title, nav }: NewsItemProps) {
   const name = textOf(item.name);
   const job = item as JobRecord;
   const language = useLanguage();
-  const heading = name ? t('kit.subjectMcq', { name }) : jobTitle(job, language);
+  const heading = shortTitle(name ? t('kit.subjectMcq', { name }) : jobTitle(job, language));
   const picture = remoteImage(item.image);
   const posted = name ? '' : shortDate(job.created_at);
   const lastDate = name ? '' : shortDate(job.detail?.apply_end_date);
@@ -63,7 +64,15 @@ export function NewsItem({ item, title, nav }: NewsItemProps) {
       style={[styles.row, large ? { minHeight: height * 0.11 } : { height: height * 0.11 }]}
     >
       <View style={[styles.frame, { width: width * 0.25 }]}>
-        {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+        {picture ? (
+          <ServerPicture
+            source={picture}
+            drawWidth={width * 0.25}
+            style={styles.picture}
+            contentFit="contain"
+            recyclingKey={String(item.id ?? heading)}
+          />
+        ) : null}
       </View>
       <View style={styles.body}>
         <Text

@@ -34,3 +34,24 @@ export function spokenName(shown: readonly unknown[]): string {
     .filter(Boolean)
     .join(' ');
 }
+
+/** Longer than any real title: the few lines a row or a title bar draws hold far less. */
+export const TITLE_CAP = 200;
+
+/**
+ * A server title as rows and title bars draw it: a title of thousands of
+ * characters is cut near `max` at a space (or, without one, between letters,
+ * never inside a syllable) and ends with "…". Its own page draws it in full.
+ * The cut text is the row's name too, so the name starts with what is shown.
+ */
+export function shortTitle(title: string, max: number = TITLE_CAP): string {
+  const chars = Array.from(title);
+  if (chars.length <= max) return title;
+  let cut = max;
+  const space = chars.lastIndexOf(' ', max);
+  if (space > max * 0.6) cut = space;
+  else {
+    while (cut > 0 && (JOINS_PREVIOUS.test(chars[cut]) || chars[cut - 1] === VIRAMA)) cut -= 1;
+  }
+  return `${chars.slice(0, cut).join('').trimEnd()}…`;
+}

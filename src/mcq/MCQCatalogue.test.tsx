@@ -158,7 +158,8 @@ describe('cards', () => {
     const shown = within(screen.getByRole('button', { name: 'Polity MCQ' })).queryByTestId(
       'subject-picture',
     );
-    expect(shown?.props.source).toEqual(picture);
+    // The picture element takes its sources as a list of one.
+    expect(shown?.props.source?.[0]).toEqual(picture);
   });
 
   it.each([

@@ -87,6 +87,31 @@ export async function readKind<T>(kind: string, shape: Shape<T>): Promise<Map<st
   return found;
 }
 
+/**
+ * One entry, or undefined when there is none or it cannot be read; one that
+ * cannot be read is removed, so that it is not read again.
+ */
+export async function readEntry<T>(
+  kind: string,
+  id: string,
+  shape: Shape<T>,
+): Promise<T | undefined> {
+  let raw: string | null;
+  try {
+    raw = await AsyncStorage.getItem(keyOf(kind, id));
+  } catch (e) {
+    debugLog('Local store: entry unreadable', e);
+    return undefined;
+  }
+  if (raw === null) return undefined;
+  const { value, problem } = decode(raw, shape);
+  if (value === undefined) {
+    debugLog(`Local store: dropped an entry of ${kind}:`, problem ?? 'unreadable');
+    await removeEntry(kind, id);
+  }
+  return value;
+}
+
 /** Writes one entry. On failure what was stored stays as it was. */
 export async function writeEntry(
   kind: string,

@@ -18,6 +18,7 @@ import {
 } from '../kit/saved/reminders';
 import { removePost, removeSet, useSaved } from '../kit/saved/savedStore';
 import { useLargeText } from '../kit/largeText';
+import { shortTitle } from '../kit/names';
 import { colors, fonts } from '../kit/theme';
 import { REMINDERS_SUPPORTED } from '../platform/reminders';
 import { t, useT } from '../kit/i18n';
@@ -120,7 +121,7 @@ export function SavedScreen() {
 
 function rowTitle(row: Row): string {
   if (row.kind === 'set') return row.entry.title || row.entry.slug;
-  return textOf(row.entry.record.title) || t('saved.untitled');
+  return shortTitle(textOf(row.entry.record.title)) || t('saved.untitled');
 }
 
 const SavedRow = memo(function SavedRow({

@@ -8,10 +8,12 @@ export interface StubReply {
   body?: unknown;
   /** Sent as is, instead of `body`. */
   raw?: string;
+  /** Reply headers besides the JSON type (an ETag). */
+  headers?: Record<string, string>;
   /** Reading the body fails with this, as when the connection drops mid-reply. */
   bodyError?: Error;
 }
-export type StubAnswer = StubReply | Error | ((url: string) => StubReply | Error);
+export type StubAnswer = StubReply | Error | ((url: string, call: StubCall) => StubReply | Error);
 
 export interface StubCall {
   url: string;
@@ -23,13 +25,14 @@ export interface StubCall {
 export function stubFetch(answer: StubAnswer = { status: 200, body: {} }) {
   const calls: StubCall[] = [];
   const fn = jest.fn(async (url: string, init: RequestInit = {}) => {
-    calls.push({
+    const call: StubCall = {
       url,
       method: init.method ?? 'GET',
       headers: { ...(init.headers as Record<string, string>) },
       body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
-    });
-    const reply = typeof answer === 'function' ? answer(url) : answer;
+    };
+    calls.push(call);
+    const reply = typeof answer === 'function' ? answer(url, call) : answer;
     if (reply instanceof Error) throw reply;
     const status = reply.status ?? 200;
     const { bodyError } = reply;
@@ -37,9 +40,9 @@ export function stubFetch(answer: StubAnswer = { status: 200, body: {} }) {
       const fail = async () => {
         throw bodyError;
       };
-      return { ...httpReply(status, ''), text: fail, json: fail };
+      return { ...httpReply(status, '', reply.headers), text: fail, json: fail };
     }
-    return httpReply(status, reply.raw ?? reply.body);
+    return httpReply(status, reply.raw ?? reply.body, reply.headers);
   });
   global.fetch = fn as unknown as typeof fetch;
   return { calls, urls: () => calls.map((c) => c.url) };

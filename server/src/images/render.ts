@@ -206,8 +206,18 @@ export function formatOf(path: string): PictureFormat | undefined {
   return ext === 'jpeg' ? 'jpg' : (ext as PictureFormat);
 }
 
-async function rasterise(design: PictureSpec, format: PictureFormat): Promise<Buffer> {
-  const image = sharp(Buffer.from(pictureSvg(design)));
+/** The widths a picture is made at when the app asks for one (`w`): few, so each is made once. */
+export const PICTURE_WIDTHS = [96, 160, 240, 320, 480, 640, 960] as const;
+
+/** The fixed width that serves a wish of `wanted` pixels: the next one up, the largest at most. */
+export function pictureWidth(wanted: number): number {
+  return PICTURE_WIDTHS.find((w) => w >= wanted) ?? PICTURE_WIDTHS[PICTURE_WIDTHS.length - 1];
+}
+
+async function rasterise(design: PictureSpec, format: PictureFormat, width?: number): Promise<Buffer> {
+  let image = sharp(Buffer.from(pictureSvg(design)));
+  // Never larger than the picture's own size.
+  if (width !== undefined && width < design.width) image = image.resize({ width });
   if (format === 'png') return image.png({ compressionLevel: 9 }).toBuffer();
   if (format === 'webp') return image.webp({ quality: 86 }).toBuffer();
   return image.flatten({ background: '#ffffff' }).jpeg({ quality: 84, mozjpeg: true }).toBuffer();
@@ -218,8 +228,10 @@ export function createPictureStore(cacheDir: string) {
   mkdirSync(cacheDir, { recursive: true });
   const pending = new Map<string, Promise<Buffer>>();
   return {
-    async get(design: PictureSpec, format: PictureFormat): Promise<{ body: Buffer; etag: string }> {
-      const key = createHash('sha256').update(`${RENDER_VERSION}|${format}|${JSON.stringify(design)}`).digest('hex');
+    /** The picture in `format`, at `width` (one of the fixed widths) when given. */
+    async get(design: PictureSpec, format: PictureFormat, width?: number): Promise<{ body: Buffer; etag: string }> {
+      const size = width === undefined ? '' : `|w${width}`;
+      const key = createHash('sha256').update(`${RENDER_VERSION}|${format}${size}|${JSON.stringify(design)}`).digest('hex');
       const file = join(cacheDir, `${key}.${format}`);
       const etag = `"${key.slice(0, 32)}"`;
       const existing = pending.get(key);
@@ -228,7 +240,7 @@ export function createPictureStore(cacheDir: string) {
         try {
           return await readFile(file);
         } catch {
-          const body = await rasterise(design, format);
+          const body = await rasterise(design, format, width);
           const tmp = `${file}.${process.pid}.tmp`;
           await writeFile(tmp, body);
           await rename(tmp, file);

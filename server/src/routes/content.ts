@@ -11,6 +11,7 @@ import {
   postRecord,
 } from '../records.ts';
 import { COMPRESS_THRESHOLD, compressReplies, encodedCopy, preferredEncoding } from '../compression.ts';
+import { answerConditional, etagOf, tagReplies } from '../etag.ts';
 import { ReplyCache } from '../replyCache.ts';
 import { addDays, instantOn } from '../time.ts';
 
@@ -59,6 +60,7 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
       if (request.method !== 'GET') return;
       const hit = cache.get(request.url, ctx.clock().getTime());
       if (!hit) return;
+      if (answerConditional(request, reply, (hit.etag ??= etagOf(hit.body)))) return reply.send();
       // Compressed once per kept reply, not on every request for it.
       const encoding = hit.body.length >= COMPRESS_THRESHOLD ? preferredEncoding(request.headers['accept-encoding']) : undefined;
       if (!encoding) return reply.type(hit.type).send(hit.body);
@@ -72,7 +74,9 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     });
   }
 
-  // After the reply cache's hooks, so that the cache keeps the uncompressed bytes.
+  // After the reply cache's hooks, so that the cache keeps the uncompressed bytes, and the
+  // tags are made of those bytes too.
+  tagReplies(app);
   await compressReplies(app);
 
   app.get<{ Querystring: { popular?: string } }>(

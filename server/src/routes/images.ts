@@ -2,7 +2,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import * as content from '../db/content.ts';
 import type { AppContext } from '../context.ts';
-import { CONTENT_TYPES, createPictureStore, formatOf, type PictureSpec } from '../images/render.ts';
+import { CONTENT_TYPES, createPictureStore, formatOf, pictureWidth, type PictureSpec } from '../images/render.ts';
+import { matches } from '../etag.ts';
 
 /** The publisher's own pictures, which the app loads from the web site. */
 export const PUBLISHER_PICTURES: Record<string, PictureSpec> = {
@@ -21,11 +22,21 @@ export default async function imageRoutes(app: FastifyInstance, ctx: AppContext)
   const store = createPictureStore(ctx.config.imageCacheDir);
 
   async function send(request: FastifyRequest, reply: FastifyReply, path: string, design: PictureSpec | undefined) {
-    const format = formatOf(path);
-    if (!design || !format) return reply.code(404).type('text/plain').send('Not found');
-    const { body, etag } = await store.get(design, format);
-    reply.header('etag', etag).header('cache-control', 'public, max-age=86400');
-    if (request.headers['if-none-match'] === etag) return reply.code(304).send();
+    const own = formatOf(path);
+    if (!design || !own) return reply.code(404).type('text/plain').send('Not found');
+    // `w`: the width the app draws at, served as WebP at the fixed width above it.
+    const wanted = (request.query as { w?: unknown } | undefined)?.w;
+    let width: number | undefined;
+    if (wanted !== undefined) {
+      const n = typeof wanted === 'string' && /^[1-9][0-9]{0,3}$/.test(wanted) ? Number(wanted) : NaN;
+      if (!(n <= 4096)) return reply.code(400).type('text/plain').send('The width must be a whole number from 1 to 4096.');
+      width = pictureWidth(n);
+    }
+    const format = width === undefined ? own : 'webp';
+    const { body, etag } = await store.get(design, format, width);
+    // The address names the picture and its width: a copy may be kept for long.
+    reply.header('etag', etag).header('cache-control', width === undefined ? 'public, max-age=86400' : 'public, max-age=604800');
+    if (matches(request.headers['if-none-match'], etag)) return reply.code(304).send();
     return reply.type(CONTENT_TYPES[format]).send(body);
   }
 

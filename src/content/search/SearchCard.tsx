@@ -1,6 +1,6 @@
 import { AntDesign } from '../../kit/icons';
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   textOf,
@@ -14,8 +14,9 @@ import { openServerLink } from '../../platform/links';
 import { colors, fonts } from '../../kit/theme';
 import { BannerRow, hasBanner } from '../../kit/Banner';
 import { shortDate } from '../../kit/dates';
-import { spokenName } from '../../kit/names';
+import { shortTitle, spokenName } from '../../kit/names';
 import { remoteImage } from '../../kit/images';
+import { ServerPicture } from '../../kit/ServerPicture';
 import { useLargeText } from '../../kit/largeText';
 import { useT } from '../../kit/i18n';
 import { isPast, JobMarks, markTexts } from '../../kit/JobMarks';
@@ -51,7 +52,15 @@ function Row({ picture, heading, label, onPress, children }: RowProps) {
       style={[styles.row, large ? { minHeight: height * 0.11 } : { height: height * 0.11 }]}
     >
       <View style={[styles.frame, { width: width * 0.25 }]}>
-        {source ? <Image source={source} style={styles.picture} resizeMode="contain" /> : null}
+        {source ? (
+          <ServerPicture
+            source={source}
+            drawWidth={width * 0.25}
+            style={styles.picture}
+            contentFit="contain"
+            recyclingKey={heading}
+          />
+        ) : null}
       </View>
       <View style={styles.body}>
         {/* The trailing spaces keep the texts apart as words when the web
@@ -73,7 +82,7 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
 
   if (select === 'jobs') {
     const job = item as JobRecord;
-    const heading = textOf(job.title);
+    const heading = shortTitle(textOf(job.title));
     const closed = isPast(job.application_ends_at, new Date());
     row = (
       <Row
@@ -106,7 +115,7 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
     );
   } else if (select === 'institutes') {
     const institute = item as InstituteRecord;
-    const heading = textOf(institute.name);
+    const heading = shortTitle(textOf(institute.name));
     row = (
       <Row
         picture={institute.logo}
@@ -127,7 +136,7 @@ function SearchCardView({ item, select, index, title }: SearchCardProps) {
     );
   } else if (select === 'articles') {
     const post = item as PostRecord;
-    const heading = textOf(post.title);
+    const heading = shortTitle(textOf(post.title));
     row = (
       <Row
         picture={post.image}

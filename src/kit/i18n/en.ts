@@ -566,6 +566,9 @@ export const en = {
     savedAlertBody: 'Apply before the last date',
     aboutLine: 'My details stay only on your phone and are never sent to our server.',
   },
+  offline: {
+    keptPlace: 'Your page stays as it is and carries on when the connection is back.',
+  },
 };
 
 type Shape<T> = { [K in keyof T]: T[K] extends string ? string : Shape<T[K]> };
