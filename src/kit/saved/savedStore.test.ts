@@ -226,11 +226,15 @@ describe('a fresh copy from the server', () => {
     expect(ids()).toEqual({ jobs: ['id-41'], posts: ['id-3'], sets: [], progress: [] });
   });
 
-  it('that the phone refuses is dropped without a word', async () => {
+  it.each<[string, 'job' | 'post', JobRecord | PostRecord, 'jobs' | 'posts']>([
+    ['a job', 'job', job(41, 'New title'), 'jobs'],
+    ['a post', 'post', post(41, 'New title'), 'posts'],
+  ])('of %s that the phone refuses is dropped without a word', async (_n, kind, fresh, list) => {
     await saveJob(job(41));
+    await savePost(post(41));
     __failures.set = FULL();
-    expect(await refreshCopy('job', job(41, 'New title'))).toBe(false);
-    expect(getSaved().jobs[0].record.title).toBe('Job 41');
+    expect(await refreshCopy(kind, fresh)).toBe(false);
+    expect(getSaved()[list][0].record.title).not.toBe('New title');
     expect(notices()).toEqual([]);
   });
 });
@@ -279,6 +283,23 @@ describe('progress', () => {
     unloadSaved();
     expect(await recordAnswer(polity, { qno: 4 }, false)).toBe(false);
     expect(notices()).toEqual([FULL_NOTICE, FULL_NOTICE]);
+  });
+
+  it('the first refusal of a run is told', async () => {
+    // A copy of the store as the app loads it, with no new start made in between.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    let fresh!: typeof import('./savedStore');
+    let notice!: jest.Mocked<typeof import('../../platform/notice')>;
+    let storage!: typeof import('../../test/memoryAsyncStorage');
+    jest.isolateModules(() => {
+      fresh = require('./savedStore');
+      notice = require('../../platform/notice');
+      storage = require('@react-native-async-storage/async-storage');
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    storage.__failures.set = FULL();
+    expect(await fresh.recordAnswer(polity, { qno: 1 }, true)).toBe(false);
+    expect(notice.showNotice).toHaveBeenCalledWith(FULL_NOTICE);
   });
 
   it('a reset clears it; a refused reset keeps it and says so', async () => {
