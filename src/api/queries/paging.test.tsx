@@ -107,6 +107,30 @@ describe('a paged list', () => {
     expect(flags()).toBe('rows 40, page 2, more');
   });
 
+  it.each<[string, string[]]>([
+    ['page 1', ['1']],
+    ['page 2', ['1', '2']],
+  ])('a retry of %s while its request is on the way sends no other', async (_n, before) => {
+    await render(<Articles />);
+    if (before.length > 1) {
+      await answer(0, page(1));
+      await press('More');
+    }
+    await answer(replies.length - 1, failure());
+    await press('Retry');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await press('Retry');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const last = before[before.length - 1];
+    expect(asked).toEqual([...before, last]);
+    await answer(replies.length - 1, page(1));
+    expect(flags()).not.toContain('loading');
+  });
+
   it('two retries before the next render send one request', async () => {
     await render(<Articles />);
     await answer(0, failure());
