@@ -180,6 +180,13 @@ const failures: [string, StubAnswer, string | undefined][] = [
   ],
   ['a network error', new TypeError('Network request failed'), 'Network request failed'],
   ['a network error without a message', new TypeError(''), 'no reply'],
+  [
+    'a rejection that is not an error',
+    () => {
+      throw 'connection reset';
+    },
+    'connection reset',
+  ],
   ['a reply without records', { status: 200, body: { data: [{ id: 1 }] } }, undefined],
   ['an empty 200 body', { status: 200, raw: '' }, undefined],
   ['a JSON list instead of an envelope', { status: 200, body: [{ records: [1] }] }, undefined],
