@@ -57,7 +57,17 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.tools/*', '.expo/*', 'server/*', 'tools/*', 'node_modules/*'],
+    // .stryker-tmp: a mutation run's sandbox copies of the project.
+    ignores: [
+      'dist/*',
+      '.tools/*',
+      '.expo/*',
+      'server/*',
+      'tools/*',
+      'node_modules/*',
+      '.stryker-tmp/*',
+      'reports/*',
+    ],
   },
   {
     rules: {

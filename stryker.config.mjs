@@ -1,20 +1,34 @@
 // Mutation testing: small changes to the core modules, each run against the
 // tests related to the file. A developer's tool for finding blind spots; it is
-// not part of CI and has no threshold. Other files: npm run test:mutation -- --mutate path.ts
+// not part of CI and has no threshold. One module at a time (the runs are
+// heavy): npm run test:mutation -- --mutate src/kit/dates.ts --concurrency 4
+
+/** The modules a plain `npm run test:mutation` changes; add a module here. */
+const MODULES = [
+  'src/api/http.ts',
+  'src/api/records.ts',
+  'src/api/queries/paging.ts',
+  'src/api/queries/screenQuery.ts',
+  'src/kit/dates.ts',
+  'src/kit/names.ts',
+  'src/kit/saved/savedStore.ts',
+  'src/account/validation.ts',
+  'src/account/storage.ts',
+];
+
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
   jest: { projectType: 'custom', configFile: 'jest.config.js', enableFindRelatedTests: true },
   coverageAnalysis: 'perTest',
-  mutate: [
-    'src/api/http.ts',
-    'src/api/records.ts',
-    'src/kit/dates.ts',
-    'src/kit/names.ts',
-    'src/account/validation.ts',
-    'src/account/storage.ts',
-  ],
-  ignoreStatic: true,
+  mutate: MODULES,
+  // A module's top-level code (the date pattern, the store's kinds) runs when it
+  // is first loaded, and that may be inside one test (a beforeEach that
+  // requires it, a test that loads modules afresh): Stryker would then try such
+  // a mutant on that test alone and call it survived. Static mutants run
+  // against every related test instead; slower, but the figures are true.
+  ignoreStatic: false,
+  warnings: { slow: false },
   concurrency: 4,
   reporters: ['clear-text', 'progress', 'html'],
   htmlReporter: { fileName: 'reports/mutation/index.html' },

@@ -8,4 +8,6 @@ cd "$(dirname "$0")/.."
 source scripts/node-env.sh
 source scripts/install.sh
 npx jest --ci "$@"
+# A date without a zone is local time: the date tests again in India's zone (UTC+5:30).
+if [ $# -eq 0 ]; then TZ=Asia/Kolkata npx jest --ci src/content/rows.test.tsx src/saved/saved.test.tsx; fi
 if [ -f server/package.json ]; then npm --prefix server test; fi

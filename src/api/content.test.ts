@@ -179,6 +179,14 @@ const failures: [string, StubAnswer, string | undefined][] = [
     'unreadable reply, status 200',
   ],
   ['a network error', new TypeError('Network request failed'), 'Network request failed'],
+  ['a network error without a message', new TypeError(''), 'no reply'],
+  [
+    'a rejection that is not an error',
+    () => {
+      throw 'connection reset';
+    },
+    'connection reset',
+  ],
   ['a reply without records', { status: 200, body: { data: [{ id: 1 }] } }, undefined],
   ['an empty 200 body', { status: 200, raw: '' }, undefined],
   ['a JSON list instead of an envelope', { status: 200, body: [{ records: [1] }] }, undefined],
@@ -293,9 +301,10 @@ describe('MCQ checks send nothing', () => {
 });
 
 describe('requests that would leave their path send nothing', () => {
-  it.each(['', '.', '..'])('category slug %p', async (slug) => {
+  // A slug that is no text (a screen opened without one) must not become "undefined".
+  it.each(['', '.', '..', undefined, null, 7])('category slug %p', async (slug) => {
     const stub = stubFetch({ status: 200, body: { records: [{ id: 1 }] } });
-    await expect(getPostsByCategory(20, 1, slug)).resolves.toEqual([]);
+    await expect(getPostsByCategory(20, 1, slug as string)).resolves.toEqual([]);
     expect(stub.calls).toHaveLength(0);
     expect(logLines()).toEqual(['Error fetching data: invalid category slug']);
   });
@@ -417,6 +426,18 @@ describe('a reply that does not come', () => {
     controller.abort();
     await expect(pending).rejects.toBeInstanceOf(LoadError);
     expect(signals[0].aborted).toBe(true);
+  });
+
+  it('a signal aborted before the request sends nothing and is no reply', async () => {
+    const stub = stubFetch({ status: 200, body: { records: [{ id: 1 }] } });
+    const controller = new AbortController();
+    controller.abort();
+    await expect(loadArticles(20, 1, { signal: controller.signal })).rejects.toBeInstanceOf(
+      LoadError,
+    );
+    expect(stub.calls).toHaveLength(0);
+    expect(logLines()).toEqual(['Error fetching data: /articles aborted']);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('a reply in time clears the limit', async () => {

@@ -117,6 +117,7 @@ describe('the date reader without the platform parser', () => {
     '2024-05-10T10:20:00+5:30',
     '24-05-10',
     '2024/05/10',
+    'x2024-05-10',
     '2024-05-10X',
     '2024-05-10 10:20:00 IST',
   ])('%p is not a date', (text) => {
@@ -211,6 +212,11 @@ describe('JobItem', () => {
 });
 
 describe('PostItem', () => {
+  it('with no title and no readable date, is named by its fallback', async () => {
+    await renderInHomeStack(() => <PostItem item={{ id: 1, title: ' ', updated_at: 'soon' }} />);
+    expect(screen.getByRole('button', { name: 'Open post' })).toBeOnTheScreen();
+  });
+
   it('opens the post page with the whole record and no title', async () => {
     const item = { ...post(3), content: '<p>x</p>', extra: 1 };
     await renderInHomeStack(() => <PostItem item={item} index={0} />);

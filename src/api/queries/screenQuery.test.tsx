@@ -208,3 +208,58 @@ describe('data asked ahead of its screen', () => {
     expect(signals[0].aborted).toBe(true);
   });
 });
+
+describe('a screen’s own refresh and retry', () => {
+  function Refreshable() {
+    const q = useSubjectsQuery(5);
+    const state = [
+      q.data ? `${q.data.length} subjects` : 'no data',
+      q.loading ? 'loading' : '',
+      q.refreshing ? 'refreshing' : '',
+      q.failed ? 'failed' : '',
+    ];
+    return (
+      <View>
+        <Text testID="state">{state.filter(Boolean).join(', ')}</Text>
+        <Pressable accessibilityRole="button" onPress={q.refresh}>
+          <Text>Refresh</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={q.retry}>
+          <Text>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const state = () => screen.getByTestId('state').props.children as string;
+
+  it('every refresh asks again and shows refreshing until its answer', async () => {
+    await render(<Refreshable />);
+    expect(state()).toBe('no data, loading');
+    await answer(0, subjects(3));
+    for (const n of [1, 2]) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+      expect(fetch).toHaveBeenCalledTimes(n + 1);
+      expect(state()).toBe('no data, loading, refreshing');
+      await answer(n, subjects(3 + n));
+      expect(state()).toBe(`${3 + n} subjects`);
+    }
+  });
+
+  it('a failed refresh shows the failure, not the rows it replaced', async () => {
+    await render(<Refreshable />);
+    await answer(0, subjects(3));
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await answer(1, httpReply(500, {}));
+    expect(state()).toBe('no data, failed');
+  });
+
+  it('a retry that fails after an answer shows the failure, not the old answer', async () => {
+    await render(<Refreshable />);
+    await answer(0, subjects(3));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(state()).toBe('3 subjects, loading');
+    await answer(1, httpReply(500, {}));
+    expect(state()).toBe('no data, failed');
+  });
+});

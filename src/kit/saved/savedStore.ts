@@ -51,10 +51,11 @@ const KINDS: Record<ListName, { kind: string; shape: Shape<{ id: string }> }> = 
 const EMPTY: SavedState = { ready: false, jobs: [], posts: [], sets: [], progress: [] };
 
 export const FULL_NOTICE = 'Phone storage is full. Nothing new was saved; what was saved is kept.';
-export const FAILED_NOTICE = 'Could not save on this phone. Please try again.';
 
 let state: SavedState = EMPTY;
 let loading: Promise<void> | undefined;
+// A refused progress write is told once a run, not once per answer.
+let progressRefusalTold = false;
 const listeners = new Set<() => void>();
 // Writes run one after another, so two quick presses never interleave.
 let queue: Promise<unknown> = Promise.resolve();
@@ -86,6 +87,7 @@ export function loadSaved(): Promise<void> {
 /** Forgets what was read, as a new start of the app would. */
 export function unloadSaved(): void {
   loading = undefined;
+  progressRefusalTold = false;
   publish(EMPTY);
 }
 
@@ -157,7 +159,6 @@ async function remove(name: ListName, id: string): Promise<boolean> {
 
 export const savedJob = (id: string) => state.jobs.find((e) => e.id === id);
 export const savedPost = (id: string) => state.posts.find((e) => e.id === id);
-export const savedSet = (id: string) => state.sets.find((e) => e.id === id);
 
 const stamp = () => new Date().toISOString();
 
@@ -236,8 +237,6 @@ export function removeSet(id: string): Promise<boolean> {
   return serial(() => remove('sets', id));
 }
 
-let progressRefusalTold = false;
-
 /** Keeps one answer: the latest answer to a question is the one counted. */
 export function recordAnswer(
   subject: { title: string; slug: string; mode: string },
@@ -263,7 +262,6 @@ export function recordAnswer(
       replace('progress', entry);
       return true;
     }
-    // One notice for the session, not one per answer.
     if (!progressRefusalTold) {
       progressRefusalTold = true;
       tell(outcome);
