@@ -27,7 +27,7 @@ export interface Screen {
 
 export interface Finding {
   screen: string;
-  check: 'axe' | 'target' | 'zoom';
+  check: 'axe' | 'target' | 'overlap' | 'zoom';
   what: string;
 }
 
@@ -123,6 +123,86 @@ export async function targetFindings(page: Page, screen: string): Promise<Findin
 }
 
 /**
+ * Two touch areas that overlap: a tap on the shared part lands on whichever is
+ * drawn on top, not on the one the finger meant. A control inside another (a
+ * row's save button) is the inner one's own area and is not counted.
+ */
+export async function touchOverlapFindings(page: Page, screen: string): Promise<Finding[]> {
+  const pairs = await page.evaluate(() => {
+    const roles = ['button', 'link', 'radio', 'checkbox', 'tab', 'switch', 'menuitem'];
+    const selector = [
+      ...roles.map((r) => `[role="${r}"]`),
+      'button',
+      'a[href]',
+      'input',
+      'textarea',
+      'select',
+    ].join(',');
+    const slack = 1;
+    // The part of the element's box left in sight by the window and every
+    // ancestor that clips or scrolls: a row scrolled under the tab bar is not there.
+    const seen = (el: HTMLElement): DOMRect | null => {
+      const b = el.getBoundingClientRect();
+      let left = Math.max(b.left, 0);
+      let top = Math.max(b.top, 0);
+      let right = Math.min(b.right, window.innerWidth);
+      let bottom = Math.min(b.bottom, window.innerHeight);
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        const f = up.getBoundingClientRect();
+        if (style.overflowX !== 'visible') {
+          left = Math.max(left, f.left);
+          right = Math.min(right, f.right);
+        }
+        if (style.overflowY !== 'visible') {
+          top = Math.max(top, f.top);
+          bottom = Math.min(bottom, f.bottom);
+        }
+      }
+      if (right - left <= 0 || bottom - top <= 0) return null;
+      return new DOMRect(left, top, right - left, bottom - top);
+    };
+    const areas: { el: HTMLElement; box: DOMRect; name: string }[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      const role = el.getAttribute('role');
+      if (role && !roles.includes(role)) continue;
+      if (el instanceof HTMLInputElement && el.type === 'hidden') continue;
+      if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      const box = seen(el);
+      if (!box) continue;
+      // A backdrop over the whole window (the open drawer's) lies under what it closes.
+      if (box.width >= window.innerWidth && box.height >= window.innerHeight) continue;
+      // Under something else (a page behind a dialog): no finger reaches it.
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (top && !el.contains(top) && !top.contains(el)) continue;
+      const name =
+        el.getAttribute('aria-label') ??
+        el.getAttribute('placeholder') ??
+        el.textContent?.trim().slice(0, 40) ??
+        '';
+      areas.push({ el, box, name });
+    }
+    const out: string[] = [];
+    const span = (b: DOMRect) =>
+      `${Math.round(b.left)},${Math.round(b.top)}–${Math.round(b.right)},${Math.round(b.bottom)}`;
+    for (let i = 0; i < areas.length; i++) {
+      for (let k = i + 1; k < areas.length; k++) {
+        const a = areas[i]!;
+        const b = areas[k]!;
+        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (across <= slack || down <= slack) continue;
+        out.push(`"${a.name}" (${span(a.box)}) overlaps "${b.name}" (${span(b.box)})`);
+      }
+    }
+    return out;
+  });
+  return pairs.map((what) => ({ screen, check: 'overlap', what }));
+}
+
+/**
  * Text at 200% zoom: each visible text node's box must lie inside the window
  * across and inside every ancestor that clips it (overflow hidden or clip;
  * a scrolling ancestor clips only on the axis it does not scroll).
@@ -210,6 +290,7 @@ export async function checkScreen(page: Page, screen: Screen): Promise<Finding[]
   const found = [
     ...(await axeFindings(page, screen.name)),
     ...(await targetFindings(page, screen.name)),
+    ...(await touchOverlapFindings(page, screen.name)),
   ];
   if (screen.zoom) {
     try {

@@ -11,11 +11,13 @@ import {
 
 import { useT } from '../kit/i18n';
 import { colors } from '../kit/theme';
-import { hitArea } from '../kit/hitArea';
+import { hitAreaToward } from '../kit/hitArea';
 import { passOn, styles, withinLimit } from './TextField';
 
 const LIMIT = 15;
-const EYE_HIT = hitArea(22, 22);
+// The eye's 48 × 48 box grows into the pill's padding on the right, never
+// over the input on its left (a tap near the text's end would show it).
+const EYE_HIT = hitAreaToward(22, 22, 'right');
 
 export interface PasswordFieldProps extends Omit<
   TextInputProps,

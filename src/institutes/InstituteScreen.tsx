@@ -16,7 +16,7 @@ import { CustomHeader } from '../kit/CustomHeader';
 import { refreshParts } from '../kit/refresh';
 import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
-import { tallEnough } from '../kit/hitArea';
+import { MIN_TARGET } from '../kit/hitArea';
 import { LoadFailed } from '../kit/LoadFailed';
 import { useListEnd } from '../kit/useListEnd';
 import { Filter } from './Filter';
@@ -155,7 +155,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     paddingVertical: 10,
-    ...tallEnough(41),
+    // Its own 48 of room: a box reaching under the bar would cover the refresh bar's.
+    minHeight: MIN_TARGET,
   },
   filterText: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.subtle, marginVertical: 6 },

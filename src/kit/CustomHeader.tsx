@@ -12,7 +12,7 @@ import {
 
 import type { Lang } from '../api';
 import { shareMessage } from '../platform/share';
-import { hitArea } from './hitArea';
+import { hitArea, hitAreaToward } from './hitArea';
 import { useLines } from './largeText';
 import { useOpenRoute } from './navigation/openRoute';
 import { APP_SHARE_TEXT, STORE_PAGE_URL } from './settings';
@@ -112,7 +112,7 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t(langSwitch.label)}
-          style={LANG_HIT}
+          style={share ? LANG_BEFORE_SHARE : LANG_HIT}
           onPress={() => setLang?.(langSwitch.next)}
         >
           <Text style={styles.lang}>{langSwitch.text}</Text>
@@ -123,7 +123,7 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
           accessibilityRole="button"
           accessibilityLabel={t('common.shareApp')}
           onPress={() => void shareMessage(`${t('common.shareText')}\n${STORE_PAGE_URL}`)}
-          style={[SHARE_HIT, langSwitch && styles.shareAfterSwitch]}
+          style={langSwitch ? SHARE_AFTER_SWITCH : SHARE_HIT}
         >
           <Octicons name="share-android" size={18} color={colors.link} />
         </Pressable>
@@ -136,6 +136,9 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
 const BACK_HIT = hitArea(24, 26);
 const LANG_HIT = hitArea(29, 27);
 const SHARE_HIT = hitArea(18, 20);
+// Side by side, each box grows away from the other: they meet, never cover.
+const LANG_BEFORE_SHARE = hitAreaToward(29, 27, 'left');
+const SHARE_AFTER_SWITCH = hitAreaToward(18, 20, 'right');
 
 const styles = StyleSheet.create({
   bar: {
@@ -152,7 +155,4 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   title: { fontFamily: fonts.jostMedium, fontSize: 22, color: colors.black },
   lang: { fontFamily: fonts.medium, fontSize: 18, color: colors.link },
-  // Keeps the two small controls apart so each is easy to hit.
-  // 16 between what is drawn: the two boxes' overhangs are taken off.
-  shareAfterSwitch: { marginLeft: 16 - (48 - 29) / 2 - (48 - 18) / 2 },
 });

@@ -155,6 +155,39 @@ describe('controls drawn small have a 48 × 48 hit area', () => {
     if (before !== 'grows') expect(room).toEqual(before);
   });
 
+  // On the web a later `marginVertical` beats an earlier `marginTop`: take
+  // whichever reaches furthest into the neighbour.
+  const reach = (style: ViewStyle, side: 'Top' | 'Bottom' | 'Left' | 'Right') => {
+    const s = style as Record<string, unknown>;
+    const axis = side === 'Top' || side === 'Bottom' ? 'Vertical' : 'Horizontal';
+    const given = [s[`margin${side}`], s[`margin${axis}`], s.margin].map((v) => Number(v ?? 0));
+    return Math.min(0, ...given);
+  };
+
+  it("the sign-in screen's sign-up link and language link do not cover each other", async () => {
+    await renderAuthStack('SignIn');
+    const signUp = styleOf('link', "Don't have an account?");
+    const language = styleOf('link', 'हिन्दी, Show the app in Hindi');
+    // The language link is drawn right under the sign-up link: the room between
+    // their boxes is what their facing margins leave.
+    expect(reach(signUp, 'Bottom') + reach(language, 'Top')).toBeGreaterThanOrEqual(0);
+    for (const style of [signUp, language]) {
+      expect(laidOut(style, { width: WIDE, height: LINE }).box.height).toBeGreaterThanOrEqual(
+        MIN_TARGET,
+      );
+    }
+  });
+
+  it("a password field's eye grows into the pill's padding, not over the input", async () => {
+    await renderAuthStack('SignIn');
+    const eye = styleOf('button', 'Show Password');
+    expect(reach(eye, 'Left')).toBe(0);
+    expect(laidOut(eye, { width: 22, height: 22 }).box).toEqual({
+      width: MIN_TARGET,
+      height: MIN_TARGET,
+    });
+  });
+
   it("the verification screen's two links share the gap between them and stay where they were", async () => {
     await renderAuthStack('AccountVerify', { email: 'asha@example.in' });
     const resend = styleOf('link', 'Click here to resend');
