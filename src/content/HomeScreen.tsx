@@ -14,7 +14,13 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { TOP_CARD_DATA, type CategoryRecord, type JobRecord, type SubjectRecord } from '../api';
+import {
+  TOP_CARD_DATA,
+  type CategoryRecord,
+  type JobRecord,
+  type LoadFailure,
+  type SubjectRecord,
+} from '../api';
 import { popularCategoriesKey, usePopularCategoriesQuery } from '../api/queries/categories';
 import { askAhead } from '../api/queries/screenQuery';
 import { loadJobs, loadPopularCategory, loadSubjects } from '../api/content';
@@ -67,7 +73,7 @@ export function HomeScreen() {
   const footer = useCallback(
     () => (
       <View>
-        {retrySubjects ? <LoadFailed onRetry={retrySubjects} /> : null}
+        {retrySubjects ? <LoadFailed onRetry={retrySubjects} failure={subjects.failure} /> : null}
         {showMoreLink ? (
           <Pressable
             accessibilityRole="link"
@@ -81,7 +87,7 @@ export function HomeScreen() {
         <Footer />
       </View>
     ),
-    [showMore, showMoreLink, retrySubjects, t],
+    [showMore, showMoreLink, retrySubjects, subjects.failure, t],
   );
 
   return (
@@ -101,8 +107,10 @@ export function HomeScreen() {
           categories={categories.data ?? NONE}
           categoriesLoading={categories.data === undefined}
           retryCategories={categories.failed ? categories.retry : undefined}
+          categoriesFailure={categories.failure}
           jobs={jobs.data ?? NONE}
           retryJobs={jobs.failed ? jobs.retry : undefined}
+          jobsFailure={jobs.failure}
         />
       }
       ListFooterComponent={footer}
@@ -116,7 +124,9 @@ interface SectionsProps {
   jobs: JobRecord[];
   /** Given when that list could not be loaded. */
   retryCategories?: () => void;
+  categoriesFailure?: LoadFailure;
   retryJobs?: () => void;
+  jobsFailure?: LoadFailure;
 }
 
 function Sections({
@@ -124,7 +134,9 @@ function Sections({
   categoriesLoading,
   jobs,
   retryCategories,
+  categoriesFailure,
   retryJobs,
+  jobsFailure,
 }: SectionsProps) {
   const { width, height } = useWindowDimensions();
   const t = useT();
@@ -156,7 +168,7 @@ function Sections({
       </View>
       <View style={{ height: height * 0.22 }}>
         {retryCategories ? (
-          <LoadFailed onRetry={retryCategories} />
+          <LoadFailed onRetry={retryCategories} failure={categoriesFailure} />
         ) : categoriesLoading ? (
           <ActivityIndicator
             size="small"
@@ -192,7 +204,7 @@ function Sections({
       {jobs.map((job, index) => (
         <NewsItem key={jobKey(job, index)} item={job} index={index} />
       ))}
-      {retryJobs ? <LoadFailed onRetry={retryJobs} /> : null}
+      {retryJobs ? <LoadFailed onRetry={retryJobs} failure={jobsFailure} /> : null}
 
       <Text style={[styles.headingText, styles.heading]} accessibilityRole="header">
         {t('content.subjectWise')}

@@ -86,7 +86,12 @@ export function Search() {
             select={s.category}
             setSelect={s.setCategory}
           />
-          <TextField placeholder={t('content.searchFor')} value={s.query} setValue={s.setQuery} />
+          <TextField
+            placeholder={t('content.searchFor')}
+            value={s.query}
+            setValue={s.setQuery}
+            onSubmit={s.handleSearch}
+          />
           <Button Title={t('content.search')} isOn onPress={s.handleSearch} />
         </View>
       )}
@@ -115,13 +120,15 @@ export function Search() {
             removeClippedSubviews={Platform.OS === 'android'}
             ListEmptyComponent={
               failed ? (
-                <LoadFailed onRetry={s.retry} />
+                <LoadFailed onRetry={s.retry} failure={s.failure} />
               ) : searched && !loading ? (
                 <Quoted lead={t('content.noResults')} asked={asked} />
               ) : undefined
             }
             ListFooterComponent={
-              failed && results.length > 0 ? <LoadFailed onRetry={s.retry} /> : undefined
+              failed && results.length > 0 ? (
+                <LoadFailed onRetry={s.retry} failure={s.failure} />
+              ) : undefined
             }
           />
         </View>

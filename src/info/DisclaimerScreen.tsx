@@ -30,7 +30,7 @@ export function DisclaimerScreen() {
       >
         <View style={{ width: width * 0.7 }}>
           {disclaimer.failed ? (
-            <LoadFailed onRetry={disclaimer.retry} />
+            <LoadFailed onRetry={disclaimer.retry} failure={disclaimer.failure} />
           ) : (
             <Html html={html} width={width * 0.7} tagsStyles={tagsStyles} />
           )}

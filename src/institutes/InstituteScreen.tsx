@@ -11,7 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { InstituteRecord } from '../api';
+import type { InstituteRecord, LoadFailure } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';
 import { refreshParts } from '../kit/refresh';
 import { useRowKey } from '../kit/rowKeys';
@@ -65,14 +65,16 @@ function ListFoot({
   loading,
   more,
   onRetry,
+  failure,
 }: {
   loading: boolean;
   more: boolean;
   /** Given when the last page could not be loaded. */
   onRetry?: () => void;
+  failure?: LoadFailure;
 }) {
   const t = useT();
-  if (onRetry) return <LoadFailed onRetry={onRetry} />;
+  if (onRetry) return <LoadFailed onRetry={onRetry} failure={failure} />;
   if (loading) {
     return (
       <ActivityIndicator
@@ -112,7 +114,12 @@ export function InstituteScreen() {
         showsVerticalScrollIndicator={false}
         refreshControl={refreshControl}
         ListFooterComponent={
-          <ListFoot loading={d.loading} more={d.more} onRetry={d.failed ? d.retry : undefined} />
+          <ListFoot
+            loading={d.loading}
+            more={d.more}
+            onRetry={d.failed ? d.retry : undefined}
+            failure={d.failure}
+          />
         }
         initialNumToRender={10}
         maxToRenderPerBatch={10}

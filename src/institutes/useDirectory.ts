@@ -112,6 +112,7 @@ export function useDirectory() {
     loading: list.loading,
     more: list.more,
     failed: list.failed,
+    failure: list.failure,
     retry: list.retry,
     refreshing: list.refreshing,
     course,

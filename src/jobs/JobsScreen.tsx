@@ -11,7 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { JobRecord } from '../api';
+import type { JobRecord, LoadFailure } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';
 import { refreshParts } from '../kit/refresh';
 import { useRowKey } from '../kit/rowKeys';
@@ -35,9 +35,17 @@ const renderJob: ListRenderItem<JobRecord> = ({ item, index }) => (
  * Always the same height, so the spinner coming and going does not move the
  * end of the list. A failed request stops the paging until its retry.
  */
-function ListFoot({ loading, onRetry }: { loading: boolean; onRetry?: () => void }) {
+function ListFoot({
+  loading,
+  onRetry,
+  failure,
+}: {
+  loading: boolean;
+  onRetry?: () => void;
+  failure?: LoadFailure;
+}) {
   const t = useT();
-  if (onRetry) return <LoadFailed onRetry={onRetry} />;
+  if (onRetry) return <LoadFailed onRetry={onRetry} failure={failure} />;
   return (
     <View style={styles.foot}>
       {loading ? (
@@ -69,6 +77,7 @@ interface JobListProps {
   loading: boolean;
   /** Given when the list's last request failed. */
   onRetry?: () => void;
+  failure?: LoadFailure;
   refreshControl: ReactElement | undefined;
   onEnd: (view: JobsView) => void;
 }
@@ -80,6 +89,7 @@ function JobList({
   header,
   loading,
   onRetry,
+  failure,
   refreshControl,
   onEnd,
 }: JobListProps) {
@@ -95,7 +105,9 @@ function JobList({
       renderItem={renderJob}
       keyExtractor={keyOf}
       ListHeaderComponent={header}
-      ListFooterComponent={<ListFoot loading={loading && shown} onRetry={onRetry} />}
+      ListFooterComponent={
+        <ListFoot loading={loading && shown} onRetry={onRetry} failure={failure} />
+      }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       // Kept on the hidden list too: swapping it would rebuild the native list and lose its place.
@@ -153,6 +165,7 @@ export function JobsScreen() {
         data={feed.jobs}
         loading={feed.loading}
         onRetry={feed.latestFailed ? feed.retryLatest : undefined}
+        failure={feed.latestFailure}
         refreshControl={refreshControl}
         onEnd={feed.handleLoadMore}
       />
@@ -163,6 +176,7 @@ export function JobsScreen() {
         header={<ExpiryHead msg={feed.expiring?.msg} />}
         loading={feed.loading}
         onRetry={feed.expiringFailed ? feed.retryExpiring : undefined}
+        failure={feed.expiringFailure}
         refreshControl={refreshControl}
         onEnd={feed.handleLoadMore}
       />

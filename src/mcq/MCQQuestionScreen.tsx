@@ -195,7 +195,7 @@ function QuestionList({ subject, saved }: { subject: Subject; saved?: SavedSet }
             saved ? (
               <Text style={styles.savedEnd}>{tr('mcq.savedEnd')}</Text>
             ) : mcq.failed ? (
-              <LoadFailed onRetry={mcq.retry} />
+              <LoadFailed onRetry={mcq.retry} failure={mcq.failure} />
             ) : (
               <FootLabel
                 loading={mcq.loading}

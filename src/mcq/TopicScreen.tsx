@@ -64,9 +64,9 @@ export function TopicScreen() {
           style={styles.spinner}
         />
       ) : isSubject && topics.subjectsFailed ? (
-        <LoadFailed onRetry={topics.retrySubjects} />
+        <LoadFailed onRetry={topics.retrySubjects} failure={topics.subjectsFailure} />
       ) : isState && topics.statesFailed ? (
-        <LoadFailed onRetry={topics.retryStates} />
+        <LoadFailed onRetry={topics.retryStates} failure={topics.statesFailure} />
       ) : isSubject ? (
         <Grid key="subjects" data={topics.shownSubjects} columns={2} renderItem={renderSubject} />
       ) : (

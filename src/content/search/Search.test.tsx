@@ -120,6 +120,18 @@ describe('Search', () => {
     expect(screen.getByText(`No results found for your query "exam" in ${slug}`)).toBeOnTheScreen();
   });
 
+  it('Enter in the query field searches, as the button does', async () => {
+    const served = await openSearch(() => []);
+    await fireEvent.press(screen.getByRole('combobox', { name: 'Select Category' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Jobs' }));
+    const field = screen.getByPlaceholderText('What are you searching for?');
+    await fireEvent.changeText(field, 'ssc');
+    await fireEvent(field, 'submitEditing');
+    await wait();
+    expect(searches(served)).toEqual(['/search?fetch=20&page=1&category=jobs&search=ssc']);
+    expect(screen.getByText('No results found for your query "ssc" in jobs')).toBeOnTheScreen();
+  });
+
   it('a query with spaces and an ampersand reaches the server as one value', async () => {
     const served = await openSearch(() => []);
     await search('Articles', 'rail & metro');
@@ -264,12 +276,14 @@ describe('Search', () => {
 
 describe('a failed search in the debug log', () => {
   const FAILED = 'Could not load. Check your connection.';
+  const REFUSED = 'Could not load. The server did not give this page; try again later.';
 
-  it.each<[string, StubReply | Error, string[]]>([
+  it.each<[string, StubReply | Error, string[], string]>([
     [
       'a refusal',
       { status: 500 },
       ['Error fetching data: /search status 500', 'Error searching: status 500'],
+      REFUSED,
     ],
     [
       'no reply',
@@ -278,20 +292,22 @@ describe('a failed search in the debug log', () => {
         'Error fetching data: /search Network request failed',
         'Error searching: Network request failed',
       ],
+      FAILED,
     ],
     // The api layer logs failed requests only: this line is the search's alone.
     [
       'records that are not a list',
       { body: { records: 'none' } },
       ['Error searching: records are not a list'],
+      REFUSED,
     ],
   ])(
     '%s: a line under its own prefix, with the cause and never the query',
-    async (_, reply, lines) => {
+    async (_, reply, lines, line) => {
       await openSearch(() => []);
       stubFetch((url) => (url.includes('/search') ? reply : { body: { records: [] } }));
       await search('Jobs', 'ssc cgl');
-      expect(screen.getByText(FAILED)).toBeOnTheScreen();
+      expect(screen.getByText(line)).toBeOnTheScreen();
       expect(logLines()).toEqual(lines);
     },
   );
@@ -312,7 +328,7 @@ describe('a failed search in the debug log', () => {
     page2 = { body: { records: posts('Result', 20, 21) } };
     await fireEvent.press(screen.getByRole('button', { name: rowNamed('Retry') }));
     await wait();
-    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.queryByText(REFUSED)).toBeNull();
     expect(logLines().filter((l) => l.startsWith('Error searching:'))).toHaveLength(1);
   });
 

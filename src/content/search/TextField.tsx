@@ -11,10 +11,12 @@ export interface TextFieldProps {
   setValue: (text: string) => void;
   /** Accepted for callers that pass it; it limits nothing. */
   maxLength?: number;
+  /** Enter (the keyboard's search key) runs this, as the form's button does. */
+  onSubmit?: () => void;
 }
 
 /** The search screen's one-line text input (the account screens have their own). */
-export function TextField({ placeholder, value, setValue }: TextFieldProps) {
+export function TextField({ placeholder, value, setValue, onSubmit }: TextFieldProps) {
   const { width, height } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
   const t = useT();
@@ -31,6 +33,7 @@ export function TextField({ placeholder, value, setValue }: TextFieldProps) {
       autoCapitalize="none"
       autoCorrect={false}
       returnKeyType="search"
+      onSubmitEditing={onSubmit}
       style={[
         styles.field,
         { width: width * 0.8, height: height * 0.06 },

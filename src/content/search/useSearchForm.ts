@@ -55,6 +55,7 @@ export function useSearchForm() {
     loading: results.loading,
     refreshing: results.refreshing,
     failed: results.failed,
+    failure: results.failure,
     retry: results.retry,
     searched,
     handleSearch,

@@ -347,6 +347,9 @@ export const en = {
     remove: 'Remove',
     keep: 'Keep',
   },
+  fixes: {
+    loadRefused: 'Could not load. The server did not give this page; try again later.',
+  },
 };
 
 type Shape<T> = { [K in keyof T]: T[K] extends string ? string : Shape<T[K]> };

@@ -348,4 +348,7 @@ export const hi: Catalogue = {
     remove: 'हटाएँ',
     keep: 'रखें',
   },
+  fixes: {
+    loadRefused: 'लोड नहीं हो सका। सर्वर ने यह पेज नहीं दिया; थोड़ी देर बाद फिर कोशिश करें।',
+  },
 };

@@ -593,4 +593,6 @@ export const NEW_KEYS: Record<string, string> = {
   'language.offer': 'the one-time offer on a Hindi phone, added with it',
   'language.offerAccept': "the offer's accept button, added with it",
   'language.offerDecline': "the offer's decline button, added with it",
+  'fixes.loadRefused':
+    'the failure line for a refusal or a server fault, which is not the connection',
 };
