@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   ImageBackground,
   Platform,
   Pressable,
@@ -35,6 +34,7 @@ import { Footer } from './Footer';
 import { NewsItem } from '../kit/NewsItem';
 import { useRowKey } from '../kit/rowKeys';
 import { TopCard } from './TopCard';
+import { WelcomeBanner } from './home/WelcomeBanner';
 import { useT } from '../kit/i18n';
 
 const renderSubject: ListRenderItem<SubjectRecord> = ({ item }) => (
@@ -148,6 +148,7 @@ function Sections({
         source={require('../../assets/bg-image.jpg')}
         resizeMode="cover"
         style={styles.welcome}
+        imageStyle={styles.welcomePicture}
       >
         <Text style={styles.million}>{t('content.million')}</Text>
         <Text style={styles.trust}>{t('content.trust')}</Text>
@@ -189,14 +190,7 @@ function Sections({
         )}
       </View>
 
-      <Image
-        source={require('../../assets/dsom5.jpg')}
-        style={[styles.banner, { width: width * 0.98, height: height * 0.5 }]}
-        resizeMode="cover"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={t('common.advertisement')}
-      />
+      <WelcomeBanner />
 
       <Text style={[styles.headingText, styles.heading]} accessibilityRole="header">
         {t('content.latestNaukri')}
@@ -215,7 +209,16 @@ function Sections({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  welcome: { width: '100%', alignItems: 'center', paddingTop: 18, paddingBottom: 10 },
+  // The picture fills the block and is clipped to it: unsized, the web draws it
+  // at its own height, over "Popular Categories".
+  welcome: {
+    width: '100%',
+    alignItems: 'center',
+    paddingTop: 18,
+    paddingBottom: 10,
+    overflow: 'hidden',
+  },
+  welcomePicture: { width: '100%', height: '100%' },
   million: { fontFamily: fonts.semiBold, fontSize: 28, color: colors.white, textAlign: 'center' },
   trust: { fontFamily: fonts.medium, fontSize: 20, color: colors.white, textAlign: 'center' },
   trustLine: {
@@ -244,7 +247,6 @@ const styles = StyleSheet.create({
   headingText: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.text },
   spinner: { marginTop: 24 },
   strip: { alignItems: 'center', paddingHorizontal: 6 },
-  banner: { alignSelf: 'center', marginVertical: 10 },
   more: {
     alignSelf: 'center',
     paddingVertical: 10,

@@ -348,6 +348,11 @@ export const en = {
     keep: 'Keep',
   },
   fixes: {
+    bannerBrand: 'Gyanvora',
+    bannerTitle: 'Crack Your Government Exam',
+    bannerLine: 'Prepare smarter, one day at a time',
+    bannerOffers: 'Daily GK quiz · Mock tests · Latest jobs · Current affairs',
+    bannerLanguages: 'Available in English and Hindi',
     loadRefused: 'Could not load. The server did not give this page; try again later.',
   },
 };

@@ -349,6 +349,11 @@ export const hi: Catalogue = {
     keep: 'रखें',
   },
   fixes: {
+    bannerBrand: 'Gyanvora',
+    bannerTitle: 'अपनी सरकारी परीक्षा में सफल हों',
+    bannerLine: 'हर दिन थोड़ा, समझदारी से तैयारी करें',
+    bannerOffers: 'रोज़ का GK क्विज़ · मॉक टेस्ट · नई नौकरियाँ · करेंट अफेयर्स',
+    bannerLanguages: 'अंग्रेज़ी और हिन्दी में उपलब्ध',
     loadRefused: 'लोड नहीं हो सका। सर्वर ने यह पेज नहीं दिया; थोड़ी देर बाद फिर कोशिश करें।',
   },
 };

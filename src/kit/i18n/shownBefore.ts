@@ -593,6 +593,11 @@ export const NEW_KEYS: Record<string, string> = {
   'language.offer': 'the one-time offer on a Hindi phone, added with it',
   'language.offerAccept': "the offer's accept button, added with it",
   'language.offerDecline': "the offer's decline button, added with it",
+  'fixes.bannerBrand': "the home banner's words, drawn as text where a picture showed them",
+  'fixes.bannerTitle': "the home banner's words, drawn as text where a picture showed them",
+  'fixes.bannerLine': "the home banner's words, drawn as text where a picture showed them",
+  'fixes.bannerOffers': "the home banner's words, drawn as text where a picture showed them",
+  'fixes.bannerLanguages': "the home banner's words, drawn as text where a picture showed them",
   'fixes.loadRefused':
     'the failure line for a refusal or a server fault, which is not the connection',
 };
