@@ -66,6 +66,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'home',
       zoom: true,
+      widths: [320, 360, 1280],
       reach: async (page) => {
         await page.getByRole('link', { name: /^Sign in instead/ }).click();
         await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);

@@ -23,11 +23,13 @@ export interface Screen {
   reach: (page: Page) => Promise<void>;
   /** Also checks the text at 200% zoom. */
   zoom?: boolean;
+  /** Other window widths at which its pictures must stay inside their blocks. */
+  widths?: number[];
 }
 
 export interface Finding {
   screen: string;
-  check: 'axe' | 'target' | 'overlap' | 'zoom';
+  check: 'axe' | 'target' | 'overlap' | 'picture' | 'zoom';
   what: string;
 }
 
@@ -89,7 +91,10 @@ export async function axeFindings(page: Page, screen: string): Promise<Finding[]
   return found;
 }
 
-/** Every visible button, link, radio, checkbox or tab smaller than 48 × 48 CSS px. */
+/**
+ * Every visible button, link, radio, checkbox or tab smaller than 48 × 48 CSS
+ * px, and every text field under 48 high.
+ */
 export async function targetFindings(page: Page, screen: string): Promise<Finding[]> {
   const small = await page.evaluate((min) => {
     const roles = ['button', 'link', 'radio', 'checkbox', 'tab'];
@@ -119,7 +124,23 @@ export async function targetFindings(page: Page, screen: string): Promise<Findin
     }
     return out;
   }, MIN_TARGET);
-  return small.map((what) => ({ screen, check: 'target', what }));
+  const fields = await page.evaluate((min) => {
+    const out: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('input, textarea'))) {
+      if (el instanceof HTMLInputElement && ['hidden', 'radio', 'checkbox'].includes(el.type))
+        continue;
+      if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      if (box.right <= 0 || box.left >= window.innerWidth) continue;
+      if (box.height + 0.5 >= min) continue;
+      const name = el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? '';
+      out.push(`text field "${name}" is ${Math.round(box.height)} high`);
+    }
+    return out;
+  }, MIN_TARGET);
+  return [...small, ...fields].map((what) => ({ screen, check: 'target', what }));
 }
 
 /**
@@ -200,6 +221,66 @@ export async function touchOverlapFindings(page: Page, screen: string): Promise<
     return out;
   });
   return pairs.map((what) => ({ screen, check: 'overlap', what }));
+}
+
+/**
+ * Pictures that spill out of their block: what is seen of each picture (after
+ * every ancestor that clips it) must lie inside the nearest ancestor laid out
+ * in the flow. A background picture left unsized takes its own height and
+ * covers what follows its block.
+ */
+export async function pictureFindings(page: Page, screen: string): Promise<Finding[]> {
+  const spilt = await page.evaluate(() => {
+    const out: string[] = [];
+    const slack = 1;
+    for (const img of Array.from(document.querySelectorAll<HTMLImageElement>('img'))) {
+      const view = img.parentElement;
+      if (!view || view.closest('[aria-hidden="true"], [inert]')) continue;
+      if (!view.checkVisibility({ checkVisibilityCSS: true })) continue;
+      let left = -Infinity;
+      let top = -Infinity;
+      let right = Infinity;
+      let bottom = Infinity;
+      const b = view.getBoundingClientRect();
+      if (b.width === 0 || b.height === 0) continue;
+      let block: HTMLElement | null = null;
+      for (let up = view.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        const f = up.getBoundingClientRect();
+        if (style.overflowX !== 'visible')
+          [left, right] = [Math.max(left, f.left), Math.min(right, f.right)];
+        if (style.overflowY !== 'visible')
+          [top, bottom] = [Math.max(top, f.top), Math.min(bottom, f.bottom)];
+        if (style.position !== 'absolute' && style.position !== 'fixed') {
+          block = up;
+          break;
+        }
+      }
+      if (!block) continue;
+      const seen = {
+        left: Math.max(b.left, left),
+        top: Math.max(b.top, top),
+        right: Math.min(b.right, right),
+        bottom: Math.min(b.bottom, bottom),
+      };
+      if (seen.right <= seen.left || seen.bottom <= seen.top) continue;
+      const f = block.getBoundingClientRect();
+      const past = Math.max(
+        f.left - seen.left,
+        f.top - seen.top,
+        seen.right - f.right,
+        seen.bottom - f.bottom,
+      );
+      if (past <= slack) continue;
+      const name =
+        img.getAttribute('alt') || view.getAttribute('aria-label') || img.src.split('/').pop();
+      out.push(
+        `picture "${name}" reaches ${Math.round(past)} px outside its block (picture ${Math.round(seen.top)}..${Math.round(seen.bottom)}, block ${Math.round(f.top)}..${Math.round(f.bottom)})`,
+      );
+    }
+    return out;
+  });
+  return spilt.map((what) => ({ screen, check: 'picture', what }));
 }
 
 /**
@@ -291,7 +372,18 @@ export async function checkScreen(page: Page, screen: Screen): Promise<Finding[]
     ...(await axeFindings(page, screen.name)),
     ...(await targetFindings(page, screen.name)),
     ...(await touchOverlapFindings(page, screen.name)),
+    ...(await pictureFindings(page, screen.name)),
   ];
+  for (const width of screen.widths ?? []) {
+    try {
+      await page.setViewportSize({ width, height: WINDOW.height });
+      await settle(page);
+      found.push(...(await pictureFindings(page, `${screen.name} at ${width} px`)));
+    } finally {
+      await page.setViewportSize(WINDOW);
+      await settle(page);
+    }
+  }
   if (screen.zoom) {
     try {
       await page.setViewportSize(ZOOMED);
