@@ -9,6 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { MIN_TARGET } from '../kit/hitArea';
 import { colors, fonts } from '../kit/theme';
 import { showNotice } from '../platform/notice';
 import { t } from '../kit/i18n';
@@ -113,6 +114,8 @@ export const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A finger's height whatever the font: the pill's padding is not the field.
+    minHeight: MIN_TARGET,
     // A web input is as wide as its default size unless allowed to shrink:
     // it would run past the pill and push the page sideways.
     minWidth: 0,

@@ -14,6 +14,7 @@ import { textOf, type StateRecord, type SubjectRecord } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';
 import type { ScreenRoute } from '../kit/navigation/types';
 import { LoadFailed } from '../kit/LoadFailed';
+import { MIN_TARGET } from '../kit/hitArea';
 import { colors, fonts } from '../kit/theme';
 import { MCQCard } from '../kit/MCQCard';
 import { useRowKey } from '../kit/rowKeys';
@@ -140,6 +141,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minHeight: MIN_TARGET,
     marginLeft: 8,
     paddingVertical: 8,
     fontFamily: fonts.regular,

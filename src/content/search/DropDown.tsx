@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { MIN_TARGET } from '../../kit/hitArea';
 import { colors, fonts } from '../../kit/theme';
 import { useT } from '../../kit/i18n';
 
@@ -141,6 +142,7 @@ const styles = StyleSheet.create({
   },
   scroll: { maxHeight: 200 },
   filter: {
+    minHeight: MIN_TARGET,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.rule,
     paddingHorizontal: 12,

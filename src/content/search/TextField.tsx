@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
+import { MIN_TARGET } from '../../kit/hitArea';
 import { colors, fonts } from '../../kit/theme';
 import { useT } from '../../kit/i18n';
 
@@ -36,7 +37,8 @@ export function TextField({ placeholder, value, setValue, onSubmit }: TextFieldP
       onSubmitEditing={onSubmit}
       style={[
         styles.field,
-        { width: width * 0.8, height: height * 0.06 },
+        // Grows with the window's height, never below a finger's height.
+        { width: width * 0.8, height: height * 0.06, minHeight: MIN_TARGET },
         focused ? styles.focused : null,
       ]}
     />
