@@ -234,7 +234,7 @@ function screens(j: Journey): Screen[] {
         // The chooser is a dialog once it has slid in: a scan mid-slide sees it half drawn.
         await page.getByRole('dialog').getByRole('heading', { name: 'Select Course' }).waitFor();
         const courses = await apiRecords<Named[]>(j.server, '/courses?fetch=200&page=1');
-        await page.getByRole('checkbox', { name: courses[0]?.name, exact: true }).waitFor();
+        await page.getByRole('radio', { name: courses[0]?.name, exact: true }).waitFor();
       },
     },
     {

@@ -32,31 +32,58 @@ const renderRow: ListRenderItem<InstituteRecord> = ({ item }) => <InstituteItem 
 interface FilterBarProps {
   onCourse: () => void;
   onState: () => void;
+  /** The chosen course's and state's names, shown on their buttons. */
+  courseName?: string;
+  stateName?: string;
+  onClear: () => void;
 }
 
-const FilterBar = memo(function FilterBar({ onCourse, onState }: FilterBarProps) {
+const FilterBar = memo(function FilterBar({
+  onCourse,
+  onState,
+  courseName,
+  stateName,
+  onClear,
+}: FilterBarProps) {
   const t = useT();
+  const course = courseName
+    ? t('fixes.courseChosen', { name: courseName })
+    : t('institutes.selectCourse');
+  const state = stateName ? t('fixes.stateChosen', { name: stateName }) : t('institutes.statewise');
   return (
     <View style={styles.filterBar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('institutes.selectCourse')}
+        accessibilityLabel={course}
         onPress={onCourse}
         style={styles.filterTarget}
       >
-        <Text style={styles.filterText}>{t('institutes.selectCourse')}</Text>
+        <Text style={[styles.filterText, courseName ? styles.chosen : null]}>{course}</Text>
         <AntDesign name="caret-down" size={12} color={colors.text} />
       </Pressable>
       <View style={styles.divider} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('institutes.statewise')}
+        accessibilityLabel={state}
         onPress={onState}
         style={styles.filterTarget}
       >
-        <Text style={styles.filterText}>{t('institutes.statewise')}</Text>
+        <Text style={[styles.filterText, stateName ? styles.chosen : null]}>{state}</Text>
         <AntDesign name="caret-down" size={12} color={colors.text} />
       </Pressable>
+      {courseName || stateName ? (
+        <>
+          <View style={styles.divider} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('fixes.clearFiltersLabel')}
+            onPress={onClear}
+            style={styles.clear}
+          >
+            <Text style={styles.clearText}>{t('fixes.clearFilters')}</Text>
+          </Pressable>
+        </>
+      ) : null}
     </View>
   );
 });
@@ -100,7 +127,13 @@ export function InstituteScreen() {
   return (
     <View style={styles.screen}>
       <CustomHeader Title={t('institutes.title')} />
-      <FilterBar onCourse={d.openCourseChooser} onState={d.openStateChooser} />
+      <FilterBar
+        onCourse={d.openCourseChooser}
+        onState={d.openStateChooser}
+        courseName={d.courseName}
+        stateName={d.stateName}
+        onClear={d.clearFilters}
+      />
       {refreshBar}
       <FlatList
         accessibilityLabel={t('institutes.list')}
@@ -157,6 +190,7 @@ const styles = StyleSheet.create({
   },
   filterTarget: {
     flex: 1,
+    paddingHorizontal: 6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -165,7 +199,29 @@ const styles = StyleSheet.create({
     // Its own 48 of room: a box reaching under the bar would cover the refresh bar's.
     minHeight: MIN_TARGET,
   },
-  filterText: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
+  // Shrinks and wraps beside the caret rather than pushing it out.
+  filterText: {
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: colors.text,
+    flexShrink: 1,
+    minWidth: 0,
+    textAlign: 'center',
+  },
+  chosen: { fontFamily: fonts.semiBold },
+  clear: {
+    minHeight: MIN_TARGET,
+    minWidth: MIN_TARGET,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearText: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: colors.brand,
+    textDecorationLine: 'underline',
+  },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.subtle, marginVertical: 6 },
   foot: { marginVertical: 14 },
   end: { textAlign: 'center', fontFamily: fonts.regular, fontSize: 13, color: colors.subtle },

@@ -45,7 +45,7 @@ function laidOut(style: ViewStyle, drawn: { width: number; height: number }) {
   return { box, room };
 }
 
-const styleOf = (role: 'button' | 'link' | 'checkbox', name: string): ViewStyle =>
+const styleOf = (role: 'button' | 'link' | 'checkbox' | 'radio', name: string): ViewStyle =>
   StyleSheet.flatten(screen.getByRole(role, { name }).props.style) ?? {};
 
 const explained = { content: 'Square of 12?', options: ['144', '124'], answer: '144' };
@@ -61,7 +61,7 @@ type Size = { width: number; height: number };
 const CONTROLS: [
   string,
   () => Promise<unknown>,
-  'button' | 'link' | 'checkbox',
+  'button' | 'link' | 'checkbox' | 'radio',
   string,
   Size,
   Size | 'grows',
@@ -120,7 +120,7 @@ const CONTROLS: [
   [
     'an institute chooser row',
     () => render(chooser()),
-    'checkbox',
+    'radio',
     'SSC CGL',
     { width: WIDE, height: 24 },
     'grows',

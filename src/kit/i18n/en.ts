@@ -348,6 +348,10 @@ export const en = {
     keep: 'Keep',
   },
   fixes: {
+    courseChosen: 'Course: {{name}}',
+    stateChosen: 'State: {{name}}',
+    clearFilters: 'Clear',
+    clearFiltersLabel: 'Clear, show every institute',
     bannerBrand: 'Gyanvora',
     bannerTitle: 'Crack Your Government Exam',
     bannerLine: 'Prepare smarter, one day at a time',

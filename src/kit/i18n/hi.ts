@@ -349,6 +349,10 @@ export const hi: Catalogue = {
     keep: 'रखें',
   },
   fixes: {
+    courseChosen: 'कोर्स: {{name}}',
+    stateChosen: 'राज्य: {{name}}',
+    clearFilters: 'हटाएँ',
+    clearFiltersLabel: 'हटाएँ, सभी संस्थान दिखाएँ',
     bannerBrand: 'Gyanvora',
     bannerTitle: 'अपनी सरकारी परीक्षा में सफल हों',
     bannerLine: 'हर दिन थोड़ा, समझदारी से तैयारी करें',

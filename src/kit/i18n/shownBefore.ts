@@ -598,6 +598,10 @@ export const NEW_KEYS: Record<string, string> = {
   'fixes.bannerLine': "the home banner's words, drawn as text where a picture showed them",
   'fixes.bannerOffers': "the home banner's words, drawn as text where a picture showed them",
   'fixes.bannerLanguages': "the home banner's words, drawn as text where a picture showed them",
+  'fixes.courseChosen': 'the institute filter bar shows the course chosen, which it never did',
+  'fixes.stateChosen': 'the institute filter bar shows the state chosen, which it never did',
+  'fixes.clearFilters': 'the institute filters could not be cleared before',
+  'fixes.clearFiltersLabel': "the institute filters' clear button's spoken name",
   'fixes.loadRefused':
     'the failure line for a refusal or a server fault, which is not the connection',
 };
