@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
+import { StyleSheet } from 'react-native';
 
 import {
   deferred,
@@ -168,6 +169,17 @@ describe('answering', () => {
     expect(score()).toBe('hidden');
     await choose('C. 1-c');
     expect(score()).toBe('Score: 1 correct, 2 wrong');
+  });
+
+  it('the first question starts below the score box, which floats over the top of the list', async () => {
+    await openPolity(bank(questions(20)));
+    await choose('A. 1-a');
+    const box = screen.getByLabelText(/^Score:/);
+    await fireEvent(box, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 84 } },
+    });
+    const top = screen.getByTestId('questions-top');
+    expect(StyleSheet.flatten(top.props.style).minHeight).toBeGreaterThanOrEqual(84);
   });
 
   it('an answer that is none of the options: every choice is wrong, the answer still shows', async () => {

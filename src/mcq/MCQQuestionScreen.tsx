@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -149,6 +149,8 @@ function QuestionList({ subject, saved }: { subject: Subject; saved?: SavedSet }
 
   const refresh = refreshParts(mcq.refreshing, mcq.handleRefresh);
   const description = mcq.questions[0]?.subject_desc;
+  const scoreShown = chosen[0] !== undefined;
+  const [scoreHeight, setScoreHeight] = useState(0);
 
   return (
     <View style={styles.screen}>
@@ -173,7 +175,9 @@ function QuestionList({ subject, saved }: { subject: Subject; saved?: SavedSet }
           showsVerticalScrollIndicator={false}
           refreshControl={refresh.refreshControl}
           ListHeaderComponent={
-            <>
+            // While the score box floats over the top of the list, the list
+            // starts below it: the box never covers the first question.
+            <View testID="questions-top" style={{ minHeight: scoreShown ? scoreHeight : 0 }}>
               {saved ? (
                 <Text style={styles.savedLine}>
                   {tr('mcq.savedOn', {
@@ -189,7 +193,7 @@ function QuestionList({ subject, saved }: { subject: Subject; saved?: SavedSet }
                   <Html html={description} width={width - 28} tagsStyles={descStyles} />
                 </View>
               ) : null}
-            </>
+            </View>
           }
           ListFooterComponent={
             saved ? (
@@ -205,8 +209,13 @@ function QuestionList({ subject, saved }: { subject: Subject; saved?: SavedSet }
             )
           }
         />
-        {chosen[0] !== undefined ? (
-          <ScoreBox correct={mcq.answers.correct} wrong={mcq.answers.wrong} width={width * 0.25} />
+        {scoreShown ? (
+          <ScoreBox
+            correct={mcq.answers.correct}
+            wrong={mcq.answers.wrong}
+            width={width * 0.25}
+            onHeight={setScoreHeight}
+          />
         ) : null}
       </View>
     </View>
@@ -241,10 +250,21 @@ const FootLabel = memo(function FootLabel({
   );
 });
 
-function ScoreBox({ correct, wrong, width }: { correct: number; wrong: number; width: number }) {
+function ScoreBox({
+  correct,
+  wrong,
+  width,
+  onHeight,
+}: {
+  correct: number;
+  wrong: number;
+  width: number;
+  onHeight: (height: number) => void;
+}) {
   const tr = useT();
   return (
     <View
+      onLayout={(e) => onHeight(Math.ceil(e.nativeEvent.layout.height))}
       // A quarter of the window, or as wide as its words at large text, never cut mid-word.
       style={[styles.score, { minWidth: width }]}
       accessibilityLabel={tr('mcq.scoreLabel', { correct, wrong })}
