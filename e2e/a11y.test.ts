@@ -29,6 +29,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'sign-in',
       zoom: true,
+      widths: [360],
       reach: async (page) => {
         await page.getByPlaceholder('Enter Email Address').waitFor();
       },
@@ -36,6 +37,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'sign-up',
       zoom: true,
+      widths: [360],
       reach: async (page) => {
         await page.getByRole('link', { name: /^Don't have an account/ }).click();
         await page.getByPlaceholder('Full Name').waitFor();
@@ -57,6 +59,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'forgot password',
       zoom: true,
+      widths: [360],
       reach: async (page) => {
         await page.getByRole('link', { name: 'Back to Login' }).click();
         await page.getByRole('link', { name: /^Forgot Password/ }).click();

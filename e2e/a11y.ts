@@ -23,7 +23,7 @@ export interface Screen {
   reach: (page: Page) => Promise<void>;
   /** Also checks the text at 200% zoom. */
   zoom?: boolean;
-  /** Other window widths at which its pictures must stay inside their blocks. */
+  /** Other window widths at which its pictures must stay inside their blocks and its placeholders whole. */
   widths?: number[];
 }
 
@@ -283,6 +283,33 @@ export async function pictureFindings(page: Page, screen: string): Promise<Findi
   return spilt.map((what) => ({ screen, check: 'picture', what }));
 }
 
+/** Placeholders of empty fields that do not fit their field (the input shows them cut). */
+export async function placeholderFindings(page: Page, screen: string): Promise<Finding[]> {
+  const cut = await page.evaluate(() => {
+    const out: string[] = [];
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return out;
+    for (const el of Array.from(
+      document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'),
+    )) {
+      if (!el.placeholder || el.value) continue;
+      if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      const style = getComputedStyle(el);
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const needed = context.measureText(el.placeholder).width;
+      if (el instanceof HTMLInputElement && needed > room + 1) {
+        out.push(
+          `placeholder "${el.placeholder}" needs ${Math.round(needed)} px, has ${Math.round(room)}`,
+        );
+      }
+    }
+    return out;
+  });
+  return cut.map((what) => ({ screen, check: 'zoom', what }));
+}
+
 /**
  * Text at 200% zoom: each visible text node's box must lie inside the window
  * across and inside every ancestor that clips it (overflow hidden or clip;
@@ -373,12 +400,14 @@ export async function checkScreen(page: Page, screen: Screen): Promise<Finding[]
     ...(await targetFindings(page, screen.name)),
     ...(await touchOverlapFindings(page, screen.name)),
     ...(await pictureFindings(page, screen.name)),
+    ...(await placeholderFindings(page, screen.name)),
   ];
   for (const width of screen.widths ?? []) {
     try {
       await page.setViewportSize({ width, height: WINDOW.height });
       await settle(page);
-      found.push(...(await pictureFindings(page, `${screen.name} at ${width} px`)));
+      const at = `${screen.name} at ${width} px`;
+      found.push(...(await pictureFindings(page, at)), ...(await placeholderFindings(page, at)));
     } finally {
       await page.setViewportSize(WINDOW);
       await settle(page);

@@ -18,6 +18,13 @@ import { useT } from '../kit/i18n';
 export const LOGO_URL = `${WEB_SITE_URL}/assets/img/defaults/logo.webp`;
 
 /**
+ * The foot of the window a notice takes (a toast, or the web's bubble 64 above
+ * the bottom and up to two lines, 62, high): the card is centred above it, so
+ * a notice such as "reset link sent" never covers the card's last lines.
+ */
+export const NOTICE_ROOM = 128;
+
+/**
  * The frame of the account screens: the blurred background, a scroll area that
  * keeps the focused field and the button above the keyboard, the publisher's
  * logo and a translucent card with the screen's title.
@@ -47,6 +54,7 @@ export function AccountLayout({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
+          testID="account-scroll"
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -88,7 +96,13 @@ const styles = StyleSheet.create({
   // unsized picture takes its own width and the page would scroll sideways.
   backdrop: { flex: 1, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 32,
+    paddingBottom: NOTICE_ROOM,
+  },
   card: {
     backgroundColor: 'rgba(255,255,255,0.82)',
     borderRadius: 18,

@@ -12,7 +12,7 @@ import {
 import { useT } from '../kit/i18n';
 import { colors } from '../kit/theme';
 import { hitAreaToward } from '../kit/hitArea';
-import { passOn, styles, withinLimit } from './TextField';
+import { fieldWidth, passOn, styles, withinLimit } from './TextField';
 
 const LIMIT = 15;
 // The eye's 48 × 48 box grows into the pill's padding on the right, never
@@ -43,7 +43,7 @@ export function PasswordField({
   const [shown, setShown] = useState(false);
   const t = useT();
   return (
-    <View style={[styles.row, { width: width * 0.8 }]}>
+    <View style={[styles.row, { width: fieldWidth(width) }]}>
       <MaterialCommunityIcons name="lock" size={24} color={colors.black} />
       <TextInput
         ref={ref}

@@ -32,6 +32,15 @@ export interface TextFieldProps extends Omit<
   ref?: Ref<TextInputInstance>;
 }
 
+/**
+ * A field's width in a window `window` wide: wide enough at 360 for the
+ * longest placeholder ("Enter registered email address") to show whole, and
+ * no wider than a form needs on a desktop window.
+ */
+export function fieldWidth(window: number): number {
+  return Math.min(window * 0.9, 480);
+}
+
 export function fieldLimit(number?: boolean, otp?: boolean): number {
   if (number) return 10;
   if (otp) return 6;
@@ -81,7 +90,7 @@ export function TextField({
   const limit = fieldLimit(number, otp);
   const editable = edit !== false;
   return (
-    <View style={[styles.row, { width: width * 0.8 }]}>
+    <View style={[styles.row, { width: fieldWidth(width) }]}>
       <MaterialCommunityIcons name={iconName} size={24} color={colors.black} />
       <TextInput
         ref={ref}
