@@ -117,6 +117,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'jobs',
       zoom: true,
+      widths: [360],
       reach: async (page) => {
         await fromDrawer(page, 'Latest Jobs');
         await page.getByText('Current Jobs', { exact: true }).waitFor();
@@ -161,6 +162,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'MCQ catalogue',
       zoom: true,
+      widths: [360],
       reach: async (page) => {
         await tab(page, 'MCQ').click();
         await page.getByRole('button', { name: 'Subject', exact: true }).click();
@@ -272,6 +274,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'search results',
       zoom: true,
+      widths: [360],
       reach: async (page) => {
         await page.getByRole('combobox', { name: 'Select Category' }).click();
         await page.getByRole('menuitem', { name: 'Jobs', exact: true }).click();

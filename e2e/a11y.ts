@@ -23,7 +23,10 @@ export interface Screen {
   reach: (page: Page) => Promise<void>;
   /** Also checks the text at 200% zoom. */
   zoom?: boolean;
-  /** Other window widths at which its pictures must stay inside their blocks and its placeholders whole. */
+  /**
+   * Other window widths at which its pictures must stay inside their blocks,
+   * its placeholders whole and its words unbroken.
+   */
   widths?: number[];
 }
 
@@ -310,6 +313,34 @@ export async function placeholderFindings(page: Page, screen: string): Promise<F
   return cut.map((what) => ({ screen, check: 'zoom', what }));
 }
 
+/** Words drawn over two lines: a name broken inside a word ("Mathematic/s"). */
+export async function brokenWordFindings(page: Page, screen: string): Promise<Finding[]> {
+  const broken = await page.evaluate(() => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const parent = node.parentElement;
+      if (!text.trim() || !parent) continue;
+      if (!parent.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      if (parent.closest('[aria-hidden="true"], [inert], script, style, noscript')) continue;
+      for (const match of text.matchAll(/[^\s\-/]{2,}/gu)) {
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set(
+          Array.from(range.getClientRects())
+            .filter((r) => r.width > 0)
+            .map((r) => Math.round(r.top)),
+        );
+        if (lines.size > 1) out.push(`"${match[0]}" is broken over ${lines.size} lines`);
+      }
+    }
+    return out;
+  });
+  return broken.map((what) => ({ screen, check: 'zoom', what }));
+}
+
 /**
  * Text at 200% zoom: each visible text node's box must lie inside the window
  * across and inside every ancestor that clips it (overflow hidden or clip;
@@ -407,7 +438,11 @@ export async function checkScreen(page: Page, screen: Screen): Promise<Finding[]
       await page.setViewportSize({ width, height: WINDOW.height });
       await settle(page);
       const at = `${screen.name} at ${width} px`;
-      found.push(...(await pictureFindings(page, at)), ...(await placeholderFindings(page, at)));
+      found.push(
+        ...(await pictureFindings(page, at)),
+        ...(await placeholderFindings(page, at)),
+        ...(await brokenWordFindings(page, at)),
+      );
     } finally {
       await page.setViewportSize(WINDOW);
       await settle(page);

@@ -53,6 +53,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'home',
       zoom: true,
+      widths: [360],
       reach: async (page) => {
         await page.getByRole('link', { name: startsWith(hi.account.signInInstead) }).click();
         await page.getByPlaceholder(hi.account.emailPlaceholder).fill(DEMO_EMAIL);
@@ -81,6 +82,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'jobs',
       zoom: true,
+      widths: [360],
       reach: async (page) => {
         await fromDrawer(page, hi.shell.latestJobs);
         await page.getByText(hi.jobs.title, { exact: true }).waitFor();
