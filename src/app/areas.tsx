@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AuthStack } from './AuthStack';
 import { DrawerNavigation } from './navigation/DrawerNavigation';
-import { linking } from './navigation/linking';
+import { authLinking, linking } from './navigation/linking';
 import { OfflineNavigation } from './OfflineNavigation';
 
 export { prepareMainArea } from './navigation/DrawerNavigation';
@@ -20,7 +20,7 @@ function Gestures({ children }: { children: ReactNode }) {
 export function AccountArea() {
   return (
     <Gestures>
-      <NavigationContainer>
+      <NavigationContainer linking={authLinking}>
         <AuthStack />
       </NavigationContainer>
     </Gestures>

@@ -1,5 +1,5 @@
 import { AntDesign } from '../kit/icons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import {
 
 import { CATEGORY_DATA, type SearchRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';
+import type { ScreenRoute } from '../kit/navigation/types';
 import { refreshParts } from '../kit/refresh';
 import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
@@ -43,8 +44,19 @@ function Quoted({ lead, asked }: { lead: string; asked: AskedSearch }) {
 /** The search screen: the form until the first results arrive, then the results of that one search. */
 export function Search() {
   const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'Search'>>();
   const openRoute = useOpenRoute();
-  const s = useSearchForm();
+  const params = route.params;
+  // A search opened by its address (the browser's Back, a reload) is asked again.
+  const shown =
+    params && (typeof params.category === 'string' || typeof params.query === 'string')
+      ? { category: String(params.category ?? ''), query: String(params.query ?? '') }
+      : undefined;
+  const keepInAddress = useCallback(
+    (asked: AskedSearch) => navigation.setParams(asked as never),
+    [navigation],
+  );
+  const s = useSearchForm(shown, keepInAddress);
   const t = useT();
   const { results, loading, searched, asked, failed } = s;
 

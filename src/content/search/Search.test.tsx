@@ -132,6 +132,35 @@ describe('Search', () => {
     expect(screen.getByText('No results found for your query "ssc" in jobs')).toBeOnTheScreen();
   });
 
+  it('a search is kept in its route, and a page opened with one asks it at once', async () => {
+    const served = await openSearch(() => []);
+    await search('Jobs', 'ssc');
+    const route = () => nav.getCurrentRoute();
+    expect(route()?.params).toEqual({ category: 'jobs', query: 'ssc' });
+    expect(searches(served)).toHaveLength(1);
+  });
+
+  it('opened with a search (the browser going back to it), it shows that search', async () => {
+    const served = serve(() => []);
+    await render(
+      <NavigationContainer
+        ref={nav}
+        initialState={{
+          index: 1,
+          routes: [
+            { name: 'ArticleScreen' },
+            { name: 'Search', params: { category: 'jobs', query: 'ssc' } },
+          ],
+        }}
+      >
+        <HomeNavigation />
+      </NavigationContainer>,
+    );
+    await wait();
+    expect(searches(served)).toEqual(['/search?fetch=20&page=1&category=jobs&search=ssc']);
+    expect(screen.getByText('No results found for your query "ssc" in jobs')).toBeOnTheScreen();
+  });
+
   it('a query with spaces and an ampersand reaches the server as one value', async () => {
     const served = await openSearch(() => []);
     await search('Articles', 'rail & metro');
