@@ -29,7 +29,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'sign-in',
       zoom: true,
-      widths: [360],
+      widths: [360, 1280],
       reach: async (page) => {
         await page.getByPlaceholder('Enter Email Address').waitFor();
       },
@@ -117,7 +117,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'jobs',
       zoom: true,
-      widths: [360],
+      widths: [360, 1280],
       reach: async (page) => {
         await fromDrawer(page, 'Latest Jobs');
         await page.getByText('Current Jobs', { exact: true }).waitFor();
@@ -129,6 +129,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'job page',
       zoom: true,
+      widths: [1280],
       reach: async (page) => {
         const jobs = await apiRecords<Titled[]>(j.server, '/latest-job-posts?fetch=20&page=1');
         const title = jobs.find((x) => x.title)?.title ?? '';

@@ -341,6 +341,49 @@ export async function brokenWordFindings(page: Page, screen: string): Promise<Fi
   return broken.map((what) => ({ screen, check: 'zoom', what }));
 }
 
+/** The readable column a desktop window holds the app in. */
+export const COLUMN = 720;
+
+/** On a wide window, text drawn outside the centred column (a line running the window's width). */
+export async function columnFindings(page: Page, screen: string): Promise<Finding[]> {
+  const outside = await page.evaluate((column) => {
+    const out: string[] = [];
+    const left = (window.innerWidth - column) / 2 - 1;
+    const right = (window.innerWidth + column) / 2 + 1;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const parent = node.parentElement;
+      if (!text || !parent) continue;
+      if (!parent.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      if (
+        parent.closest(
+          '[aria-hidden="true"], [inert], script, style, noscript, [role="status"], [role="dialog"]',
+        )
+      )
+        continue;
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.right <= left || box.left >= right) {
+        // The closed drawer lies slid out of the column.
+        let moved = false;
+        for (let el: HTMLElement | null = parent; el && !moved; el = el.parentElement)
+          moved = getComputedStyle(el).transform !== 'none';
+        if (moved) continue;
+      }
+      if (box.left < left || box.right > right) {
+        out.push(
+          `"${text.slice(0, 40)}" runs ${Math.round(box.left)}..${Math.round(box.right)}, outside the column ${Math.round(left)}..${Math.round(right)}`,
+        );
+      }
+    }
+    return out;
+  }, COLUMN);
+  return outside.map((what) => ({ screen, check: 'zoom', what }));
+}
+
 /**
  * Text at 200% zoom: each visible text node's box must lie inside the window
  * across and inside every ancestor that clips it (overflow hidden or clip;
@@ -442,6 +485,7 @@ export async function checkScreen(page: Page, screen: Screen): Promise<Finding[]
         ...(await pictureFindings(page, at)),
         ...(await placeholderFindings(page, at)),
         ...(await brokenWordFindings(page, at)),
+        ...(width > COLUMN ? await columnFindings(page, at) : []),
       );
     } finally {
       await page.setViewportSize(WINDOW);

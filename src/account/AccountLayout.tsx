@@ -8,8 +8,8 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { WEB_SITE_URL } from '../api/config';
 import { fonts } from '../kit/theme';
@@ -23,6 +23,9 @@ export const LOGO_URL = `${WEB_SITE_URL}/assets/img/defaults/logo.webp`;
  * a notice such as "reset link sent" never covers the card's last lines.
  */
 export const NOTICE_ROOM = 128;
+
+/** A form's card on a wide window: room for the 480-wide fields and no more. */
+const CARD_MAX = 520;
 
 /**
  * The frame of the account screens: the blurred background, a scroll area that
@@ -68,7 +71,7 @@ export function AccountLayout({
               accessibilityLabel={t('account.logo')}
             />
           ) : null}
-          <View style={[styles.card, { width: width * 0.95 }]}>
+          <View style={[styles.card, { width: Math.min(width * 0.95, CARD_MAX) }]}>
             <Text style={styles.title} accessibilityRole="header">
               {title}
             </Text>

@@ -4,10 +4,10 @@ import {
   Pressable,
   TextInput,
   View,
-  useWindowDimensions,
   type TextInputInstance,
   type TextInputProps,
 } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { useT } from '../kit/i18n';
 import { colors } from '../kit/theme';

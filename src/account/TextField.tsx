@@ -4,10 +4,10 @@ import {
   StyleSheet,
   TextInput,
   View,
-  useWindowDimensions,
   type TextInputInstance,
   type TextInputProps,
 } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { MIN_TARGET } from '../kit/hitArea';
 import { colors, fonts } from '../kit/theme';

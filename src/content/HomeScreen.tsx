@@ -8,10 +8,10 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ListRenderItem,
 } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import {
   TOP_CARD_DATA,

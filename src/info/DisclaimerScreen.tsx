@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { useDisclaimerQuery } from '../api/queries/disclaimer';
 import { CustomHeader } from '../kit/CustomHeader';

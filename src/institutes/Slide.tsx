@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { colors } from '../kit/theme';
 import { remoteImage } from '../kit/images';

@@ -1,7 +1,8 @@
 import { Feather, FontAwesome } from './icons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions } from './window';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { hitArea } from './hitArea';

@@ -1,14 +1,7 @@
 import { AntDesign, Octicons } from './icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useWindowDimensions } from './window';
 
 import type { Lang } from '../api';
 import { shareMessage } from '../platform/share';

@@ -7,10 +7,10 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ListRenderItem,
 } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { textOf, type McqRecord } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { CustomHeader } from '../kit/CustomHeader';
 import { colors } from '../kit/theme';

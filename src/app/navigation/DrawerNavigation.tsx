@@ -1,6 +1,6 @@
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../kit/icons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from '../../kit/window';
 
 import { ProfileUpdateScreen } from '../../account/ProfileUpdateScreen';
 import { askHomeAhead } from '../../content/HomeScreen';

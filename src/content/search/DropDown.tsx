@@ -1,14 +1,7 @@
 import { AntDesign } from '../../kit/icons';
 import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useWindowDimensions } from '../../kit/window';
 
 import { MIN_TARGET } from '../../kit/hitArea';
 import { colors, fonts } from '../../kit/theme';

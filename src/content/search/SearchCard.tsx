@@ -1,6 +1,7 @@
 import { AntDesign } from '../../kit/icons';
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions } from '../../kit/window';
 
 import {
   textOf,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
+import { useWindowDimensions } from '../../kit/window';
 
 import { MIN_TARGET } from '../../kit/hitArea';
 import { colors, fonts } from '../../kit/theme';
