@@ -65,7 +65,10 @@ const excused = (node: AxeNode, screen: string) =>
     return listed;
   });
 
-/** Serious and critical axe-core violations, less the listed contrast pairs. */
+/** axe rules that fail a screen at any impact: every node in a landmark, and each landmark once. */
+const ALWAYS = ['region', 'landmark-unique', 'landmark-no-duplicate-main', 'landmark-one-main'];
+
+/** Serious and critical axe-core violations (and the landmark rules), less the listed contrast pairs. */
 export async function axeFindings(page: Page, screen: string): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
   const violations = (await page.evaluate(async () => {
@@ -77,7 +80,8 @@ export async function axeFindings(page: Page, screen: string): Promise<Finding[]
   })) as AxeViolation[];
   const found: Finding[] = [];
   for (const v of violations) {
-    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    // Content outside every landmark fails whatever axe's impact for it.
+    if (v.impact !== 'serious' && v.impact !== 'critical' && !ALWAYS.includes(v.id)) continue;
     for (const node of v.nodes) {
       if (v.id === 'color-contrast' && excused(node, screen)) continue;
       const data = node.any[0]?.data;

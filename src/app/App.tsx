@@ -14,6 +14,7 @@ import { restoreLanguage, useT } from '../kit/i18n';
 import { NoInternet } from './NoInternet';
 import { useAreas } from './useAreas';
 import { debugLog } from '../platform/log';
+import { MainRegion } from '../kit/landmarks';
 
 // The library's online state follows the phone's connection.
 followConnection();
@@ -69,8 +70,13 @@ export default function App() {
         <ActivityIndicator size="large" color="#000" accessibilityLabel={t('common.loading')} />
       </View>
     );
-  } else if (!connected) body = <NoInternet onOpenSaved={() => setOfflineSaved(true)} />;
-  else if (fontsReady) {
+  } else if (!connected) {
+    body = (
+      <MainRegion>
+        <NoInternet onOpenSaved={() => setOfflineSaved(true)} />
+      </MainRegion>
+    );
+  } else if (fontsReady) {
     body = (
       <AuthProvider>
         <AppNav />

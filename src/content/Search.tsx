@@ -78,7 +78,8 @@ export function Search() {
       {searched ? (
         <Quoted lead={t('content.resultsFor')} asked={asked} />
       ) : (
-        <View>
+        // The form is the page's one search landmark.
+        <View accessibilityRole="search" aria-label={t('content.search')}>
           <View style={styles.headingLine}>
             <Text style={styles.heading} accessibilityRole="header">
               {t('content.search')}

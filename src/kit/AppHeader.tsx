@@ -20,7 +20,7 @@ export function AppHeader() {
   const insets = useContext(SafeAreaInsetsContext);
 
   return (
-    <View style={[styles.outer, { paddingTop: insets?.top ?? 0 }]}>
+    <View style={[styles.outer, { paddingTop: insets?.top ?? 0 }]} role="banner">
       <View style={[styles.bar, { height: height * 0.06 }]}>
         <Pressable
           accessibilityRole="button"

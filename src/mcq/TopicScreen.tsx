@@ -113,7 +113,6 @@ function SearchBox({ placeholder, value, onChangeText }: SearchBoxProps) {
       <FontAwesome name="search" size={18} color={colors.subtle} />
       <TextInput
         accessibilityLabel={placeholder}
-        accessibilityRole="search"
         placeholder={placeholder}
         placeholderTextColor={colors.subtle}
         value={value}

@@ -142,7 +142,7 @@ function DrawerEntries(props: DrawerContentComponentProps) {
     ]);
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} role="navigation" aria-label={tr('fixes.menuLandmark')}>
       {/* The greeting scrolls with the entries: fixed above them, the chosen
           entry slid under it. */}
       <DrawerContentScrollView {...props} contentContainerStyle={styles.list}>

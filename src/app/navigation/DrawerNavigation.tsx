@@ -16,6 +16,7 @@ import { CustomDrawerContent } from './CustomDrawerContent';
 import { opensOnHome } from './linking';
 import { TabNavigation } from './TabNavigation';
 import type { DrawerParamList } from '../../kit/navigation/types';
+import { MainRegion } from '../../kit/landmarks';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -42,6 +43,11 @@ export function DrawerNavigation() {
       id="Drawer"
       initialRouteName="Dashboard"
       drawerContent={(props) => <CustomDrawerContent {...props} />}
+      // The dashboard holds the app bar and the tab bar: its screens are the
+      // main region there; every other drawer page is one whole.
+      screenLayout={({ children, route }) =>
+        route.name === 'Dashboard' ? children : <MainRegion>{children}</MainRegion>
+      }
       screenOptions={{
         headerShown: false,
         drawerLabelStyle: { fontFamily: fonts.medium },

@@ -23,6 +23,7 @@ import {
   MockNavigation,
 } from './stacks';
 import type { TabParamList } from '../../kit/navigation/types';
+import { MainRegion } from '../../kit/landmarks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -89,7 +90,11 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const t = useT();
   return (
-    <View style={[styles.outer, { paddingBottom: insets?.bottom ?? 0 }]}>
+    <View
+      style={[styles.outer, { paddingBottom: insets?.bottom ?? 0 }]}
+      role="navigation"
+      aria-label={t('fixes.tabsLandmark')}
+    >
       <View style={styles.bar} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const look = TABS[route.name as keyof TabParamList];
@@ -196,7 +201,11 @@ export function TabNavigation() {
         const Stack = STACKS[name];
         return (
           <Tab.Screen key={name} name={name}>
-            {() => <Stack key={generations[name] ?? 0} />}
+            {() => (
+              <MainRegion>
+                <Stack key={generations[name] ?? 0} />
+              </MainRegion>
+            )}
           </Tab.Screen>
         );
       })}

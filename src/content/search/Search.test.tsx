@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { HomeNavigation } from '../../app/navigation/stacks';
@@ -159,6 +159,15 @@ describe('Search', () => {
     await wait();
     expect(searches(served)).toEqual(['/search?fetch=20&page=1&category=jobs&search=ssc']);
     expect(screen.getByText('No results found for your query "ssc" in jobs')).toBeOnTheScreen();
+  });
+
+  it('the form is the one search landmark; its field is a plain text field', async () => {
+    await openSearch(() => []);
+    const field = screen.getByPlaceholderText('What are you searching for?');
+    expect(field.props.accessibilityRole).toBeUndefined();
+    const landmarks = screen.root!.queryAll((n) => n.props.accessibilityRole === 'search');
+    expect(landmarks.filter((n) => typeof n.type === 'string')).toHaveLength(1);
+    expect(within(landmarks[0]).getByPlaceholderText('What are you searching for?')).toBe(field);
   });
 
   it('a query with spaces and an ampersand reaches the server as one value', async () => {

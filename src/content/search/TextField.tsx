@@ -25,7 +25,6 @@ export function TextField({ placeholder, value, setValue, onSubmit }: TextFieldP
   return (
     <TextInput
       accessibilityLabel={placeholder || t('content.text')}
-      accessibilityRole="search"
       placeholder={placeholder}
       placeholderTextColor={colors.subtle}
       value={value}

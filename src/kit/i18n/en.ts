@@ -348,6 +348,8 @@ export const en = {
     keep: 'Keep',
   },
   fixes: {
+    tabsLandmark: 'Tabs',
+    menuLandmark: 'Menu',
     courseChosen: 'Course: {{name}}',
     stateChosen: 'State: {{name}}',
     clearFilters: 'Clear',

@@ -349,6 +349,8 @@ export const hi: Catalogue = {
     keep: 'रखें',
   },
   fixes: {
+    tabsLandmark: 'टैब',
+    menuLandmark: 'मेन्यू',
     courseChosen: 'कोर्स: {{name}}',
     stateChosen: 'राज्य: {{name}}',
     clearFilters: 'हटाएँ',

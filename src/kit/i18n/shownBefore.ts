@@ -602,6 +602,8 @@ export const NEW_KEYS: Record<string, string> = {
   'fixes.stateChosen': 'the institute filter bar shows the state chosen, which it never did',
   'fixes.clearFilters': 'the institute filters could not be cleared before',
   'fixes.clearFiltersLabel': "the institute filters' clear button's spoken name",
+  'fixes.tabsLandmark': "the tab bar's name as a navigation landmark, which it was not",
+  'fixes.menuLandmark': "the drawer's name as a navigation landmark, which it was not",
   'fixes.loadRefused':
     'the failure line for a refusal or a server fault, which is not the connection',
 };
