@@ -462,6 +462,94 @@ export async function zoomFindings(page: Page, screen: string): Promise<Finding[
   return cut.map((what) => ({ screen, check: 'zoom', what }));
 }
 
+/**
+ * At 200% zoom: text drawn over other text, or over a control it is not part
+ * of. The cut-text check cannot see these: each box is inside its frame.
+ */
+export async function overlapFindings(page: Page, screen: string): Promise<Finding[]> {
+  const found = await page.evaluate(() => {
+    const out: string[] = [];
+    const slack = 2;
+    const controlSelector =
+      '[role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="tab"], [role="switch"], button, a[href], input, textarea';
+    const clipped = (el: Element, r: DOMRect): DOMRect | null => {
+      let { left, top, right, bottom } = r;
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        const f = up.getBoundingClientRect();
+        if (style.overflowX !== 'visible')
+          [left, right] = [Math.max(left, f.left), Math.min(right, f.right)];
+        if (style.overflowY !== 'visible')
+          [top, bottom] = [Math.max(top, f.top), Math.min(bottom, f.bottom)];
+      }
+      left = Math.max(left, 0);
+      right = Math.min(right, window.innerWidth);
+      top = Math.max(top, 0);
+      bottom = Math.min(bottom, window.innerHeight);
+      return right - left > slack && bottom - top > slack
+        ? new DOMRect(left, top, right - left, bottom - top)
+        : null;
+    };
+    const onTop = (el: Element, r: DOMRect) => {
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return !!hit && (el.contains(hit) || hit.contains(el));
+    };
+    const texts: { el: HTMLElement; r: DOMRect; text: string }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const parent = node.parentElement;
+      if (!text || !parent) continue;
+      if (!parent.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      if (parent.closest('[aria-hidden="true"], [inert], script, style, noscript, [role="status"]'))
+        continue;
+      range.selectNodeContents(node);
+      for (const line of Array.from(range.getClientRects())) {
+        const r = clipped(parent, line);
+        if (r && onTop(parent, r)) texts.push({ el: parent, r, text });
+      }
+    }
+    const controls: { el: HTMLElement; r: DOMRect; name: string }[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(controlSelector))) {
+      if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      const r = clipped(el, el.getBoundingClientRect());
+      if (!r || (r.width >= window.innerWidth && r.height >= window.innerHeight)) continue;
+      // Behind a dialog or a sheet: not drawn where the text is.
+      if (!onTop(el, r)) continue;
+      controls.push({
+        el,
+        r,
+        name: el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? '',
+      });
+    }
+    const meet = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > slack &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > slack;
+    const seen = new Set<string>();
+    const say = (what: string) => {
+      if (!seen.has(what)) out.push(what);
+      seen.add(what);
+    };
+    for (let i = 0; i < texts.length; i++) {
+      for (let k = i + 1; k < texts.length; k++) {
+        const a = texts[i]!;
+        const b = texts[k]!;
+        if (a.el === b.el && a.text === b.text) continue;
+        if (meet(a.r, b.r)) say(`"${a.text.slice(0, 30)}" overlaps "${b.text.slice(0, 30)}"`);
+      }
+      const a = texts[i]!;
+      for (const c of controls) {
+        if (c.el.contains(a.el) || a.el.contains(c.el)) continue;
+        if (meet(a.r, c.r)) say(`"${a.text.slice(0, 30)}" overlaps the control "${c.name}"`);
+      }
+    }
+    return out;
+  });
+  return found.map((what) => ({ screen, check: 'zoom', what }));
+}
+
 /** Lets the layout settle after a window change (list rows measure themselves). */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(
@@ -501,6 +589,7 @@ export async function checkScreen(page: Page, screen: Screen): Promise<Finding[]
       await page.setViewportSize(ZOOMED);
       await settle(page);
       found.push(...(await zoomFindings(page, screen.name)));
+      found.push(...(await overlapFindings(page, screen.name)));
     } finally {
       await page.setViewportSize(WINDOW);
       await settle(page);

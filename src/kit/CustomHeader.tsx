@@ -1,6 +1,14 @@
 import { AntDesign, Octicons } from './icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useWindowDimensions } from './window';
 
 import type { Lang } from '../api';
@@ -130,7 +138,9 @@ const BACK_HIT = hitArea(24, 26);
 const LANG_HIT = hitArea(29, 27);
 const SHARE_HIT = hitArea(18, 20);
 // Side by side, each box grows away from the other: they meet, never cover.
-const LANG_BEFORE_SHARE = hitAreaToward(29, 27, 'left');
+// Growing left it would reach over the end of the title (at 200% the title
+// runs to it): it takes its own room instead.
+const LANG_BEFORE_SHARE: ViewStyle = { ...hitAreaToward(29, 27, 'left'), marginLeft: 0 };
 const SHARE_AFTER_SWITCH = hitAreaToward(18, 20, 'right');
 
 const styles = StyleSheet.create({

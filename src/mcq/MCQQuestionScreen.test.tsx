@@ -171,15 +171,17 @@ describe('answering', () => {
     expect(score()).toBe('Score: 1 correct, 2 wrong');
   });
 
-  it('the first question starts below the score box, which floats over the top of the list', async () => {
+  it('the list starts below and beside the score box, which floats over its top', async () => {
     await openPolity(bank(questions(20)));
     await choose('A. 1-a');
     const box = screen.getByLabelText(/^Score:/);
     await fireEvent(box, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 84 } },
     });
-    const top = screen.getByTestId('questions-top');
-    expect(StyleSheet.flatten(top.props.style).minHeight).toBeGreaterThanOrEqual(84);
+    const top = StyleSheet.flatten(screen.getByTestId('questions-top').props.style);
+    expect(top.minHeight).toBeGreaterThanOrEqual(84);
+    // Nor the save button beside it, when large text widens the button.
+    expect(top.paddingRight).toBeGreaterThanOrEqual(100);
   });
 
   it('an answer that is none of the options: every choice is wrong, the answer still shows', async () => {

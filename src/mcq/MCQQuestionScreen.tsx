@@ -150,7 +150,7 @@ function QuestionList({ subject, saved }: { subject: Subject; saved?: SavedSet }
   const refresh = refreshParts(mcq.refreshing, mcq.handleRefresh);
   const description = mcq.questions[0]?.subject_desc;
   const scoreShown = chosen[0] !== undefined;
-  const [scoreHeight, setScoreHeight] = useState(0);
+  const [scoreSize, setScoreSize] = useState({ width: 0, height: 0 });
 
   return (
     <View style={styles.screen}>
@@ -163,60 +163,70 @@ function QuestionList({ subject, saved }: { subject: Subject; saved?: SavedSet }
       />
       <View style={styles.body}>
         {refresh.refreshBar}
-        <FlatList
-          testID="questions"
-          data={mcq.questions}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          extraData={renderItem}
-          initialNumToRender={8}
-          windowSize={9}
-          removeClippedSubviews={Platform.OS === 'android'}
-          showsVerticalScrollIndicator={false}
-          refreshControl={refresh.refreshControl}
-          ListHeaderComponent={
-            // While the score box floats over the top of the list, the list
-            // starts below it: the box never covers the first question.
-            <View testID="questions-top" style={{ minHeight: scoreShown ? scoreHeight : 0 }}>
-              {saved ? (
-                <Text style={styles.savedLine}>
-                  {tr('mcq.savedOn', {
-                    date: pageDate(saved.savedAt),
-                    count: saved.questions.length,
-                  })}
-                </Text>
+        {/* The score box floats over the top of the list, under the refresh bar. */}
+        <View style={styles.body}>
+          <FlatList
+            testID="questions"
+            data={mcq.questions}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            extraData={renderItem}
+            initialNumToRender={8}
+            windowSize={9}
+            removeClippedSubviews={Platform.OS === 'android'}
+            showsVerticalScrollIndicator={false}
+            refreshControl={refresh.refreshControl}
+            ListHeaderComponent={
+              // While the score box floats over the top of the list, the list
+              // starts below it: the box never covers the first question.
+              <View
+                testID="questions-top"
+                style={
+                  scoreShown
+                    ? { minHeight: scoreSize.height, paddingRight: scoreSize.width }
+                    : undefined
+                }
+              >
+                {saved ? (
+                  <Text style={styles.savedLine}>
+                    {tr('mcq.savedOn', {
+                      date: pageDate(saved.savedAt),
+                      count: saved.questions.length,
+                    })}
+                  </Text>
+                ) : (
+                  <SaveSetButton subject={subject} lang={mcq.lang} questions={mcq.questions} />
+                )}
+                {!mcq.loading && typeof description === 'string' ? (
+                  <View style={styles.desc}>
+                    <Html html={description} width={width - 28} tagsStyles={descStyles} />
+                  </View>
+                ) : null}
+              </View>
+            }
+            ListFooterComponent={
+              saved ? (
+                <Text style={styles.savedEnd}>{tr('mcq.savedEnd')}</Text>
+              ) : mcq.failed ? (
+                <LoadFailed onRetry={mcq.retry} failure={mcq.failure} />
               ) : (
-                <SaveSetButton subject={subject} lang={mcq.lang} questions={mcq.questions} />
-              )}
-              {!mcq.loading && typeof description === 'string' ? (
-                <View style={styles.desc}>
-                  <Html html={description} width={width - 28} tagsStyles={descStyles} />
-                </View>
-              ) : null}
-            </View>
-          }
-          ListFooterComponent={
-            saved ? (
-              <Text style={styles.savedEnd}>{tr('mcq.savedEnd')}</Text>
-            ) : mcq.failed ? (
-              <LoadFailed onRetry={mcq.retry} failure={mcq.failure} />
-            ) : (
-              <FootLabel
-                loading={mcq.loading}
-                held={mcq.questions.length}
-                onPress={mcq.handleLoadMore}
-              />
-            )
-          }
-        />
-        {scoreShown ? (
-          <ScoreBox
-            correct={mcq.answers.correct}
-            wrong={mcq.answers.wrong}
-            width={width * 0.25}
-            onHeight={setScoreHeight}
+                <FootLabel
+                  loading={mcq.loading}
+                  held={mcq.questions.length}
+                  onPress={mcq.handleLoadMore}
+                />
+              )
+            }
           />
-        ) : null}
+          {scoreShown ? (
+            <ScoreBox
+              correct={mcq.answers.correct}
+              wrong={mcq.answers.wrong}
+              width={width * 0.25}
+              onSize={setScoreSize}
+            />
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -254,17 +264,20 @@ function ScoreBox({
   correct,
   wrong,
   width,
-  onHeight,
+  onSize,
 }: {
   correct: number;
   wrong: number;
   width: number;
-  onHeight: (height: number) => void;
+  onSize: (size: { width: number; height: number }) => void;
 }) {
   const tr = useT();
   return (
     <View
-      onLayout={(e) => onHeight(Math.ceil(e.nativeEvent.layout.height))}
+      onLayout={(e) => {
+        const { width: w, height: h } = e.nativeEvent.layout;
+        onSize({ width: Math.ceil(w), height: Math.ceil(h) });
+      }}
       // A quarter of the window, or as wide as its words at large text, never cut mid-word.
       style={[styles.score, { minWidth: width }]}
       accessibilityLabel={tr('mcq.scoreLabel', { correct, wrong })}
