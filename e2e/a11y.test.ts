@@ -29,6 +29,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'sign-in',
       zoom: true,
+      widths: [360, 1280],
       reach: async (page) => {
         await page.getByPlaceholder('Enter Email Address').waitFor();
       },
@@ -36,6 +37,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'sign-up',
       zoom: true,
+      widths: [360],
       reach: async (page) => {
         await page.getByRole('link', { name: /^Don't have an account/ }).click();
         await page.getByPlaceholder('Full Name').waitFor();
@@ -57,6 +59,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'forgot password',
       zoom: true,
+      widths: [360],
       reach: async (page) => {
         await page.getByRole('link', { name: 'Back to Login' }).click();
         await page.getByRole('link', { name: /^Forgot Password/ }).click();
@@ -66,6 +69,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'home',
       zoom: true,
+      widths: [320, 360, 1280],
       reach: async (page) => {
         await page.getByRole('link', { name: /^Sign in instead/ }).click();
         await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
@@ -113,6 +117,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'jobs',
       zoom: true,
+      widths: [360, 1280],
       reach: async (page) => {
         await fromDrawer(page, 'Latest Jobs');
         await page.getByText('Current Jobs', { exact: true }).waitFor();
@@ -124,6 +129,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'job page',
       zoom: true,
+      widths: [1280],
       reach: async (page) => {
         const jobs = await apiRecords<Titled[]>(j.server, '/latest-job-posts?fetch=20&page=1');
         const title = jobs.find((x) => x.title)?.title ?? '';
@@ -157,6 +163,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'MCQ catalogue',
       zoom: true,
+      widths: [360],
       reach: async (page) => {
         await tab(page, 'MCQ').click();
         await page.getByRole('button', { name: 'Subject', exact: true }).click();
@@ -233,7 +240,7 @@ function screens(j: Journey): Screen[] {
         // The chooser is a dialog once it has slid in: a scan mid-slide sees it half drawn.
         await page.getByRole('dialog').getByRole('heading', { name: 'Select Course' }).waitFor();
         const courses = await apiRecords<Named[]>(j.server, '/courses?fetch=200&page=1');
-        await page.getByRole('checkbox', { name: courses[0]?.name, exact: true }).waitFor();
+        await page.getByRole('radio', { name: courses[0]?.name, exact: true }).waitFor();
       },
     },
     {
@@ -268,6 +275,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'search results',
       zoom: true,
+      widths: [360],
       reach: async (page) => {
         await page.getByRole('combobox', { name: 'Select Category' }).click();
         await page.getByRole('menuitem', { name: 'Jobs', exact: true }).click();

@@ -58,6 +58,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'home',
       zoom: true,
+      widths: [360],
       reach: async (page) => {
         await page.getByRole('link', { name: startsWith(hi.account.signInInstead) }).click();
         await page.getByPlaceholder(hi.account.emailPlaceholder).fill(DEMO_EMAIL);
@@ -86,6 +87,7 @@ function screens(j: Journey): Screen[] {
     {
       name: 'jobs',
       zoom: true,
+      widths: [360],
       reach: async (page) => {
         await fromDrawer(page, hi.shell.latestJobs);
         await page.getByText(hi.jobs.title, { exact: true }).waitFor();

@@ -64,7 +64,7 @@ describe('account forms at 412 px', () => {
     await page.getByText('Sign-In').waitFor();
     await checkForm(page, 'sign-in', ['Enter Email Address', 'Password']);
 
-    await page.reload();
+    await page.goto(j.server.url);
     await page.getByRole('link', { name: "Don't have an account?" }).click();
     await page.getByText('Sign-Up').waitFor();
     await checkForm(page, 'sign-up', [
@@ -75,12 +75,12 @@ describe('account forms at 412 px', () => {
       'Confirm Password',
     ]);
 
-    await page.reload();
+    await page.goto(j.server.url);
     await page.getByRole('link', { name: 'Forgot Password?' }).click();
     await page.getByText('Forgot Password', { exact: true }).waitFor();
     await checkForm(page, 'password reset', ['Enter registered email address']);
 
-    await page.reload();
+    await page.goto(j.server.url);
     await page.getByText('Sign-In').waitFor();
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Open menu' }).click();
@@ -103,7 +103,7 @@ describe('account forms at 412 px', () => {
     await page.getByText('Invalid email address').waitFor();
     assert.equal(await page.getByPlaceholder('Enter Email Address').inputValue(), spaced);
 
-    await page.reload();
+    await page.goto(j.server.url);
     await page.getByRole('link', { name: 'Forgot Password?' }).click();
     const reset = page.getByPlaceholder('Enter registered email address');
     await reset.fill(spaced);
@@ -111,7 +111,7 @@ describe('account forms at 412 px', () => {
     await page.getByText('Invalid email address').waitFor();
     assert.equal(await reset.inputValue(), spaced);
 
-    await page.reload();
+    await page.goto(j.server.url);
     await page.getByRole('link', { name: "Don't have an account?" }).click();
     await page.getByText('Sign-Up').waitFor();
     const inputs = page.locator('input:visible');

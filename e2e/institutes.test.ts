@@ -65,13 +65,17 @@ describe('institute directory', () => {
 
     await page.getByRole('button', { name: 'Select Course' }).click();
     await page.getByRole('heading', { name: 'Select Course' }).waitFor();
-    await page.getByRole('checkbox', { name: course.name, exact: true }).click();
+    await page.getByRole('radio', { name: course.name, exact: true }).click();
     await page.getByRole('heading', { name: 'Select Course' }).waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'Statewise Institute' }).click();
     await page.getByRole('heading', { name: 'Select State' }).waitFor();
-    await page.getByRole('checkbox', { name: state.name, exact: true }).click();
+    await page.getByRole('radio', { name: state.name, exact: true }).click();
     await page.getByRole('heading', { name: 'Select State' }).waitFor({ state: 'hidden' });
+    // The bar names what the list is filtered by, and offers to clear it.
+    await page.getByRole('button', { name: `Course: ${course.name}`, exact: true }).waitFor();
+    await page.getByRole('button', { name: `State: ${state.name}`, exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Clear/ }).waitFor();
 
     const row = page.getByRole('button', { name: rowName(institute.name) });
     await row.waitFor();

@@ -2,6 +2,8 @@
 // (50 pages) against the stand-in server. Prints the row elements mounted, the
 // JS heap and the time to append a page, at page 2 and at page 50, and fails
 // when the list stops windowing or a late page costs much more than an early one.
+// Each page is timed once its rows are drawn; a run that cannot measure prints
+// no figures, only why, and exits non-zero.
 //
 //   npm run bench:lists            (needs a web build in dist/: npx expo export -p web)
 import assert from 'node:assert/strict';
@@ -11,7 +13,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, signIn, startServer, type Running } from '../harness.ts';
+import { launchBrowser, openApp, rowName, signIn, startServer, type Running } from '../harness.ts';
+import { listRefusal, type ListRun, type ListSample } from './measured.ts';
 
 const PAGES = 50;
 const PAGE_SIZE = 20;
@@ -91,14 +94,12 @@ function growCurrentAffairs(file: string, total: number): void {
   }
 }
 
-interface Sample {
-  page: number;
-  /** From the request for the page going out to the list drawn with it. */
-  requestMs: number;
-  /** From the reply's last byte to the list drawn with it: the app's own cost. */
-  appendMs: number;
-  rows: number;
-}
+/**
+ * `requestMs`: from the request for the page going out to the list drawn with
+ * it; `appendMs`: from the reply's last byte to the list drawn with it (the
+ * app's own cost); `rows`: the row elements mounted once the page's last row is drawn.
+ */
+type Sample = ListSample;
 
 export async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -106,26 +107,16 @@ export async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / 2 ** 20;
 }
 
-/** The row elements mounted once the list has stopped drawing batches (300 ms without a change). */
-async function settledRows(page: Page): Promise<number> {
-  return page.evaluate(
-    ({ list, rows }) =>
-      new Promise<number>((done) => {
-        const el = document.querySelector(list);
-        if (!el) return done(0);
-        let timer = setTimeout(finish, 300);
-        const watch = new MutationObserver(() => {
-          clearTimeout(timer);
-          timer = setTimeout(finish, 300);
-        });
-        watch.observe(el, { childList: true, subtree: true });
-        function finish() {
-          watch.disconnect();
-          done(document.querySelectorAll(rows).length);
-        }
-      }),
-    { list: LIST, rows: ROWS },
-  );
+/**
+ * The row elements mounted once the page's first row is drawn, right under
+ * the end the list was scrolled to (its later rows wait for the window).
+ */
+async function rowsWith(page: Page, title: string): Promise<number> {
+  await page
+    .getByRole('button', { name: rowName(title) })
+    .first()
+    .waitFor();
+  return page.locator(ROWS).count();
 }
 
 /**
@@ -134,6 +125,13 @@ async function settledRows(page: Page): Promise<number> {
  * page appended (a MutationObserver runs right after that commit).
  */
 export async function appendPage(page: Page, n: number): Promise<Sample> {
+  // The page's own reply names the rows it brings.
+  const reply = page.waitForResponse((r) => {
+    const url = new URL(r.url());
+    return (
+      url.pathname.endsWith('/current-affair/posts') && url.searchParams.get('page') === String(n)
+    );
+  });
   const timing = await page.evaluate(
     ({ list, n }) =>
       new Promise<{ requestMs: number; appendMs: number }>((done, fail) => {
@@ -181,15 +179,17 @@ export async function appendPage(page: Page, n: number): Promise<Sample> {
       }),
     { list: LIST, n },
   );
-  const rows = await settledRows(page);
+  const records = ((await (await reply).json()) as { records?: { title?: string }[] }).records;
+  const firstTitle = records?.[0]?.title;
+  if (!firstTitle) throw new Error(`page ${n} came back without a titled record`);
+  const rows = await rowsWith(page, firstTitle);
   return { page: n, ...timing, rows };
 }
 
-interface Run {
-  samples: Sample[];
-  heapAt5: number;
-  heapAt50: number;
-}
+type Run = ListRun;
+
+/** The feed's first batch of rows, drawn before it is scrolled (its initialNumToRender). */
+const FIRST_BATCH = 6;
 
 async function oneRun(server: Running): Promise<Run> {
   const browser = await launchBrowser();
@@ -198,7 +198,11 @@ async function oneRun(server: Running): Promise<Run> {
     await signIn(page, EMAIL, PASSWORD);
     await page.getByRole('tab', { name: 'Current Affair' }).click();
     await page.getByRole('heading', { name: 'Current Affair', exact: true }).waitFor();
-    await page.locator(ROWS).first().waitFor();
+    // Page 1's first batch drawn before anything is timed.
+    await page.waitForFunction(
+      ({ rows, count }) => document.querySelectorAll(rows).length >= count,
+      { rows: ROWS, count: FIRST_BATCH },
+    );
     const cdp = await page.context().newCDPSession(page);
     const samples: Sample[] = [];
     let heapAt5 = NaN;
@@ -225,6 +229,11 @@ const median = (xs: number[]) => {
 const at = (run: Run, n: number) => run.samples.find((s) => s.page === n)!;
 const fmt = (x: number) => x.toFixed(1);
 
+function refuse(why: string): void {
+  console.error(`bench:lists measured nothing to print: ${why}`);
+  process.exitCode = 1;
+}
+
 async function main() {
   const dir = mkdtempSync(join(tmpdir(), 'gv-bench-'));
   const databaseFile = join(dir, 'bench.sqlite');
@@ -246,7 +255,22 @@ async function main() {
     );
 
     const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(server));
+    for (let i = 0; i < RUNS; i++) {
+      try {
+        runs.push(await oneRun(server));
+      } catch (e) {
+        // A run that could not measure spoils the medians: no figures at all.
+        refuse(
+          `run ${i + 1} could not measure: ${(e as Error).message.split('\n').slice(0, 3).join(' ')}`,
+        );
+        return;
+      }
+    }
+    const why = listRefusal(runs, PAGES);
+    if (why) {
+      refuse(why);
+      return;
+    }
 
     const rowsAt = (n: number) => Math.max(...runs.map((r) => at(r, n).rows));
     const appendAt = (n: number) => median(runs.map((r) => at(r, n).appendMs));

@@ -8,14 +8,24 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { WEB_SITE_URL } from '../api/config';
 import { fonts } from '../kit/theme';
 import { useT } from '../kit/i18n';
 
 export const LOGO_URL = `${WEB_SITE_URL}/assets/img/defaults/logo.webp`;
+
+/**
+ * The foot of the window a notice takes (a toast, or the web's bubble 64 above
+ * the bottom and up to two lines, 62, high): the card is centred above it, so
+ * a notice such as "reset link sent" never covers the card's last lines.
+ */
+export const NOTICE_ROOM = 128;
+
+/** A form's card on a wide window: room for the 480-wide fields and no more. */
+const CARD_MAX = 520;
 
 /**
  * The frame of the account screens: the blurred background, a scroll area that
@@ -47,6 +57,7 @@ export function AccountLayout({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
+          testID="account-scroll"
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -60,7 +71,7 @@ export function AccountLayout({
               accessibilityLabel={t('account.logo')}
             />
           ) : null}
-          <View style={[styles.card, { width: width * 0.95 }]}>
+          <View style={[styles.card, { width: Math.min(width * 0.95, CARD_MAX) }]}>
             <Text style={styles.title} accessibilityRole="header">
               {title}
             </Text>
@@ -88,7 +99,13 @@ const styles = StyleSheet.create({
   // unsized picture takes its own width and the page would scroll sideways.
   backdrop: { flex: 1, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 32,
+    paddingBottom: NOTICE_ROOM,
+  },
   card: {
     backgroundColor: 'rgba(255,255,255,0.82)',
     borderRadius: 18,

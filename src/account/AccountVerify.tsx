@@ -7,9 +7,9 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { ResendEmail, resendOutcome } from '../api';
 import { noticeText } from './noticeText';

@@ -4,18 +4,20 @@ import {
   Pressable,
   TextInput,
   View,
-  useWindowDimensions,
   type TextInputInstance,
   type TextInputProps,
 } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { useT } from '../kit/i18n';
 import { colors } from '../kit/theme';
-import { hitArea } from '../kit/hitArea';
-import { passOn, styles, withinLimit } from './TextField';
+import { hitAreaToward } from '../kit/hitArea';
+import { fieldWidth, passOn, styles, withinLimit } from './TextField';
 
 const LIMIT = 15;
-const EYE_HIT = hitArea(22, 22);
+// The eye's 48 × 48 box grows into the pill's padding on the right, never
+// over the input on its left (a tap near the text's end would show it).
+const EYE_HIT = hitAreaToward(22, 22, 'right');
 
 export interface PasswordFieldProps extends Omit<
   TextInputProps,
@@ -41,7 +43,7 @@ export function PasswordField({
   const [shown, setShown] = useState(false);
   const t = useT();
   return (
-    <View style={[styles.row, { width: width * 0.8 }]}>
+    <View style={[styles.row, { width: fieldWidth(width) }]}>
       <MaterialCommunityIcons name="lock" size={24} color={colors.black} />
       <TextInput
         ref={ref}

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '../kit/icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { ProfileUpdate, textOf, type LoginRecord } from '../api';
 import { AppHeader } from '../kit/AppHeader';

@@ -9,7 +9,7 @@ import { showNotice } from '../platform/notice';
 import { LanguageLink } from '../kit/i18n/LanguageLink';
 import { t as translate, useT } from '../kit/i18n';
 import { colors, fonts } from '../kit/theme';
-import { hitArea, MIN_TARGET } from '../kit/hitArea';
+import { MIN_TARGET } from '../kit/hitArea';
 import { AccountLayout, FieldMessage } from './AccountLayout';
 import type { AuthStackParamList } from './authRoutes';
 import { useAuth } from './AuthProvider';
@@ -109,11 +109,18 @@ export function SignInScreen() {
   );
 }
 
-// A line of text is about 25 high: its pressable grows to 48 without moving it.
-const LINK_HIT = hitArea(MIN_TARGET, 25);
+// Each link's 48-high box takes its room in the column: with negative margins
+// the sign-up link's box and the language link's box would cover each other,
+// and a tap on "Don't have an account?" would switch the language.
+const LINK_HIT = {
+  minWidth: MIN_TARGET,
+  minHeight: MIN_TARGET,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', marginRight: '10%' },
   link: { color: colors.spinner, fontFamily: fonts.medium, fontSize: 14 },
-  underline: { textDecorationLine: 'underline', marginTop: 4 },
+  underline: { textDecorationLine: 'underline' },
 });

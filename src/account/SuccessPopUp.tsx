@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { hitArea, MIN_TARGET } from '../kit/hitArea';
 import { colors, fonts } from '../kit/theme';

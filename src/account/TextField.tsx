@@ -4,11 +4,12 @@ import {
   StyleSheet,
   TextInput,
   View,
-  useWindowDimensions,
   type TextInputInstance,
   type TextInputProps,
 } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
+import { MIN_TARGET } from '../kit/hitArea';
 import { colors, fonts } from '../kit/theme';
 import { showNotice } from '../platform/notice';
 import { t } from '../kit/i18n';
@@ -29,6 +30,15 @@ export interface TextFieldProps extends Omit<
   edit?: boolean;
   /** The input itself, so a form can move the focus to it. */
   ref?: Ref<TextInputInstance>;
+}
+
+/**
+ * A field's width in a window `window` wide: wide enough at 360 for the
+ * longest placeholder ("Enter registered email address") to show whole, and
+ * no wider than a form needs on a desktop window.
+ */
+export function fieldWidth(window: number): number {
+  return Math.min(window * 0.9, 480);
 }
 
 export function fieldLimit(number?: boolean, otp?: boolean): number {
@@ -80,7 +90,7 @@ export function TextField({
   const limit = fieldLimit(number, otp);
   const editable = edit !== false;
   return (
-    <View style={[styles.row, { width: width * 0.8 }]}>
+    <View style={[styles.row, { width: fieldWidth(width) }]}>
       <MaterialCommunityIcons name={iconName} size={24} color={colors.black} />
       <TextInput
         ref={ref}
@@ -113,6 +123,8 @@ export const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A finger's height whatever the font: the pill's padding is not the field.
+    minHeight: MIN_TARGET,
     // A web input is as wide as its default size unless allowed to shrink:
     // it would run past the pill and push the page sideways.
     minWidth: 0,

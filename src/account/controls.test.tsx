@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { showNotice } from '../platform/notice';
+import { NOTICE_ROOM } from './AccountLayout';
 import { BButton } from './BButton';
+import { renderAuthStack } from '../test/accountKit';
 import { PasswordField } from './PasswordField';
 import { TextField } from './TextField';
 
@@ -144,5 +147,16 @@ describe('BButton', () => {
     await render(<BButton Title="Go" />);
     await fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(screen.getByText('Go')).toBeOnTheScreen();
+  });
+});
+
+describe('the account frame', () => {
+  it('keeps the foot of the window free for a notice, so none covers the card', async () => {
+    await renderAuthStack('Forgot');
+    const [scroll] = screen.getAllByTestId('account-scroll').slice(-1);
+    const content = StyleSheet.flatten(scroll.props.contentContainerStyle);
+    expect(content.paddingBottom).toBeGreaterThanOrEqual(NOTICE_ROOM);
+    // The web's bubble: 64 above the bottom, two lines of 14 px text and its padding.
+    expect(NOTICE_ROOM).toBeGreaterThanOrEqual(64 + 62);
   });
 });

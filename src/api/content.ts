@@ -41,6 +41,25 @@ const MCQ_ERROR = 'Error fetching MCQs:';
  */
 export class LoadError extends Error {
   override name = 'LoadError';
+  constructor(
+    message: string,
+    /** What the screen blames: no reply at all, or the server's answer. */
+    readonly failure: LoadFailure = 'server',
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * Why a page could not be loaded, as the screen tells it: `connection` when
+ * nothing answered (no network, no reply in time), `server` when the server
+ * answered but refused or sent what cannot be read.
+ */
+export type LoadFailure = 'connection' | 'server';
+
+/** The failure a load's error stands for; anything not a LoadError is the server's. */
+export function failureOf(error: unknown): LoadFailure {
+  return error instanceof LoadError ? error.failure : 'server';
 }
 
 /** Anything a load may be given besides its arguments. */
@@ -66,7 +85,10 @@ async function loadRecords(
       prefix,
       prefix === DATA_ERROR ? `${path} ${describeFailure(outcome)}` : describeFailure(outcome),
     );
-    throw new LoadError(describeFailure(outcome));
+    throw new LoadError(
+      describeFailure(outcome),
+      outcome.kind === 'no-reply' ? 'connection' : 'server',
+    );
   }
   if (!isObject(outcome.body)) throw new LoadError('reply is not an envelope');
   const { records } = outcome.body;

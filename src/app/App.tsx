@@ -14,6 +14,7 @@ import { restoreLanguage, useT } from '../kit/i18n';
 import { NoInternet, NoInternetNotice } from './NoInternet';
 import { useAreas } from './useAreas';
 import { debugLog } from '../platform/log';
+import { MainRegion } from '../kit/landmarks';
 import { registerOfflineShell } from '../platform/offlineShell';
 
 // The library's online state follows the phone's connection.
@@ -87,8 +88,13 @@ export default function App() {
       </AuthProvider>
     );
   } else if (!connected && offlineSaved) body = offlineArea;
-  else if (!connected) body = <NoInternet onOpenSaved={() => setOfflineSaved(true)} />;
-  else {
+  else if (!connected) {
+    body = (
+      <MainRegion>
+        <NoInternet onOpenSaved={() => setOfflineSaved(true)} />
+      </MainRegion>
+    );
+  } else {
     body = (
       <View style={styles.white}>
         {/* Dark icons over the white start screen. */}

@@ -9,6 +9,7 @@ import { SignInScreen } from '../account/SignInScreen';
 import { SignUpScreen } from '../account/SignUpScreen';
 import { slideAndScale } from './navigation/transitions';
 import { useT } from '../kit/i18n';
+import { MainRegion } from '../kit/landmarks';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 const WAIT_MS = 2000;
@@ -32,6 +33,7 @@ export function AuthStack() {
     <Stack.Navigator
       initialRouteName="SignIn"
       screenOptions={{ headerShown: false, cardStyleInterpolator: slideAndScale }}
+      screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
     >
       <Stack.Screen name="SignIn" component={SignInScreen} />
       <Stack.Screen name="SignUp" component={SignUpScreen} />

@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -11,6 +11,7 @@ import type { OfflineStackParamList } from '../kit/navigation/types';
 import { OfflineContext } from '../kit/offline';
 import { SavedScreen } from '../saved/SavedScreen';
 import { useT } from '../kit/i18n';
+import { MainRegion } from '../kit/landmarks';
 
 const Stack = createStackNavigator<OfflineStackParamList>();
 // The stock back button is as small as its 22 × 24 arrow. At 48 × 48, its own margins (11
@@ -30,27 +31,29 @@ export function OfflineNavigation() {
   return (
     <OfflineContext.Provider value>
       <NavigationContainer>
-        {/* A header with a back arrow over the saved pages: a browser's own Back
+        <MainRegion>
+          {/* A header with a back arrow over the saved pages: a browser's own Back
             has no addresses to go back through here. */}
-        <Stack.Navigator
-          id="OfflineStack"
-          screenOptions={{
-            headerShown: true,
-            title: t('saved.copy'),
-            headerBackTitle: t('saved.saved'),
-            // From the app's own icon font: the stock arrow is a picture a
-            // browser that went offline may never have fetched.
-            headerBackImage: ({ tintColor }) => (
-              <AntDesign name="arrow-left" size={22} color={tintColor} />
-            ),
-            headerLeft: (props) => <HeaderBackButton {...props} style={BACK_BUTTON} />,
-          }}
-        >
-          <Stack.Screen name="Saved" component={SavedScreen} options={{ headerShown: false }} />
-          <Stack.Screen name="JobInfoScreen" component={JobInfoScreen} />
-          <Stack.Screen name="NewInfoScreen" component={NewsInfoScreen} />
-          <Stack.Screen name="MCQQuestionScreen" component={MCQQuestionScreen} />
-        </Stack.Navigator>
+          <Stack.Navigator
+            id="OfflineStack"
+            screenOptions={{
+              headerShown: true,
+              title: t('saved.copy'),
+              headerBackTitle: t('saved.saved'),
+              // From the app's own icon font: the stock arrow is a picture a
+              // browser that went offline may never have fetched.
+              headerBackImage: ({ tintColor }) => (
+                <AntDesign name="arrow-left" size={22} color={tintColor} />
+              ),
+              headerLeft: (props) => <HeaderBackButton {...props} style={BACK_BUTTON} />,
+            }}
+          >
+            <Stack.Screen name="Saved" component={SavedScreen} options={{ headerShown: false }} />
+            <Stack.Screen name="JobInfoScreen" component={JobInfoScreen} />
+            <Stack.Screen name="NewInfoScreen" component={NewsInfoScreen} />
+            <Stack.Screen name="MCQQuestionScreen" component={MCQQuestionScreen} />
+          </Stack.Navigator>
+        </MainRegion>
       </NavigationContainer>
     </OfflineContext.Provider>
   );

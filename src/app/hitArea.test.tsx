@@ -45,7 +45,7 @@ function laidOut(style: ViewStyle, drawn: { width: number; height: number }) {
   return { box, room };
 }
 
-const styleOf = (role: 'button' | 'link' | 'checkbox', name: string): ViewStyle =>
+const styleOf = (role: 'button' | 'link' | 'checkbox' | 'radio', name: string): ViewStyle =>
   StyleSheet.flatten(screen.getByRole(role, { name }).props.style) ?? {};
 
 const explained = { content: 'Square of 12?', options: ['144', '124'], answer: '144' };
@@ -61,7 +61,7 @@ type Size = { width: number; height: number };
 const CONTROLS: [
   string,
   () => Promise<unknown>,
-  'button' | 'link' | 'checkbox',
+  'button' | 'link' | 'checkbox' | 'radio',
   string,
   Size,
   Size | 'grows',
@@ -120,7 +120,7 @@ const CONTROLS: [
   [
     'an institute chooser row',
     () => render(chooser()),
-    'checkbox',
+    'radio',
     'SSC CGL',
     { width: WIDE, height: 24 },
     'grows',
@@ -153,6 +153,39 @@ describe('controls drawn small have a 48 × 48 hit area', () => {
     expect(box.width).toBeGreaterThanOrEqual(MIN_TARGET);
     expect(box.height).toBeGreaterThanOrEqual(MIN_TARGET);
     if (before !== 'grows') expect(room).toEqual(before);
+  });
+
+  // On the web a later `marginVertical` beats an earlier `marginTop`: take
+  // whichever reaches furthest into the neighbour.
+  const reach = (style: ViewStyle, side: 'Top' | 'Bottom' | 'Left' | 'Right') => {
+    const s = style as Record<string, unknown>;
+    const axis = side === 'Top' || side === 'Bottom' ? 'Vertical' : 'Horizontal';
+    const given = [s[`margin${side}`], s[`margin${axis}`], s.margin].map((v) => Number(v ?? 0));
+    return Math.min(0, ...given);
+  };
+
+  it("the sign-in screen's sign-up link and language link do not cover each other", async () => {
+    await renderAuthStack('SignIn');
+    const signUp = styleOf('link', "Don't have an account?");
+    const language = styleOf('link', 'हिंदी, Show the app in Hindi');
+    // The language link is drawn right under the sign-up link: the room between
+    // their boxes is what their facing margins leave.
+    expect(reach(signUp, 'Bottom') + reach(language, 'Top')).toBeGreaterThanOrEqual(0);
+    for (const style of [signUp, language]) {
+      expect(laidOut(style, { width: WIDE, height: LINE }).box.height).toBeGreaterThanOrEqual(
+        MIN_TARGET,
+      );
+    }
+  });
+
+  it("a password field's eye grows into the pill's padding, not over the input", async () => {
+    await renderAuthStack('SignIn');
+    const eye = styleOf('button', 'Show Password');
+    expect(reach(eye, 'Left')).toBe(0);
+    expect(laidOut(eye, { width: 22, height: 22 }).box).toEqual({
+      width: MIN_TARGET,
+      height: MIN_TARGET,
+    });
   });
 
   it("the verification screen's two links share the gap between them and stay where they were", async () => {

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { OfflineNavigation } from './OfflineNavigation';
 import { SearchCard } from '../content/search/SearchCard';
 import { CustomHeader } from '../kit/CustomHeader';
+import { MCQCard } from '../kit/MCQCard';
 import { saveJob } from '../kit/saved/savedStore';
 
 const Stack = createStackNavigator();
@@ -71,9 +72,35 @@ describe('a search result row at large text grows instead of cutting its lines',
     const row = StyleSheet.flatten(
       screen.getByRole('button', { name: /^SSC Combined/ }).props.style,
     );
-    // 11% of the window's height: fixed at normal size, a floor at large text.
-    expect(row[large ? 'minHeight' : 'height']).toBeCloseTo(94.6);
-    expect(row[large ? 'height' : 'minHeight']).toBeUndefined();
+    // 11% of the window's height is a floor at every size: a row grows with
+    // its text (a Hindi title runs taller than an English one).
+    expect(row.minHeight).toBeCloseTo(94.6);
+    expect(row.height).toBeUndefined();
+  });
+});
+
+describe('a subject card never breaks a word of its name', () => {
+  it.each([
+    // Room for "Organisations" beside the picture, or the name goes under it.
+    ['a phone 412 wide', 412, false],
+    ['a phone 360 wide', 360, true],
+    ['a small phone 320 wide', 320, true],
+    ['a tablet 800 wide', 800, false],
+  ])('%s', async (_name, width, stacked) => {
+    windowOf(width, 1);
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Host">
+            {() => <MCQCard item={{ name: 'Mathematics', slug: 'mathematics' }} mode="Subject" />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const card = StyleSheet.flatten(
+      screen.getByRole('button', { name: 'Mathematics MCQ' }).props.style,
+    );
+    expect(card.flexDirection).toBe(stacked ? 'column' : 'row');
   });
 });
 

@@ -11,6 +11,8 @@ import { CurrentNavigation, HomeNavigation, JobNavigation } from './navigation/s
 import { settle } from '../test/settle';
 
 const FAILED = 'Could not load. Check your connection.';
+// A reply came, so the connection is not to blame.
+const REFUSED = 'Could not load. The server did not give this page; try again later.';
 
 type Reply = ReturnType<typeof httpReply>;
 /** How the server treats the list's own requests. */
@@ -18,6 +20,7 @@ type Mode =
   | 'rows'
   | 'empty'
   | '500'
+  | '404'
   | 'no reply'
   | 'held'
   | 'unreadable'
@@ -63,6 +66,8 @@ function listReply(url: URL): Reply | Promise<Reply> {
       return rowsOf(url.pathname, 0);
     case '500':
       return httpReply(500, { message: 'Server Error' });
+    case '404':
+      return httpReply(404, { message: 'Not Found' });
     case 'no reply':
       throw new TypeError('Network request failed');
     case 'unreadable':
@@ -231,17 +236,19 @@ const rowShown = (title: string) =>
   screen.queryAllByText(new RegExp(`(^|\\s)${title}$`)).length > 0;
 
 describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
-  it.each<[string, Mode]>([
-    ['a 500', '500'],
-    ['no reply', 'no reply'],
-    ['an unreadable reply', 'unreadable'],
-    ['an empty 200 body', 'empty body'],
-    ['null records', 'null records'],
-    ['an envelope without records', 'no records'],
-  ])('after %s shows the failure line, and Retry loads the page', async (_case, failure) => {
+  it.each<[string, Mode, string]>([
+    ['a 500', '500', REFUSED],
+    ['a 404', '404', REFUSED],
+    ['no reply', 'no reply', FAILED],
+    ['an unreadable reply', 'unreadable', REFUSED],
+    ['an empty 200 body', 'empty body', REFUSED],
+    ['null records', 'null records', REFUSED],
+    ['an envelope without records', 'no records', REFUSED],
+  ])('after %s shows its failure line, and Retry loads the page', async (_case, failure, line) => {
     mode = failure;
     await openList(s);
-    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.queryByText(line === FAILED ? REFUSED : FAILED)).toBeNull();
     if (s.empty !== null) expect(screen.queryByText(s.empty)).toBeNull();
     expect(rowShown('Row 1')).toBe(false);
 
@@ -255,7 +262,7 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
     await settle(50);
     expect(asked.filter((a) => a.startsWith(s.path))).toHaveLength(before + 1);
     expect(rowShown('Row 1')).toBe(true);
-    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.queryByText(line)).toBeNull();
   });
 
   it('a reply held past 20 s counts as none, its late answer is dropped, and Retry loads the page', async () => {
@@ -371,25 +378,27 @@ const SECTIONS: Section[] = [
 ];
 
 describe.each(SECTIONS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
-  it.each<[string, Mode]>([
-    ['a 500', '500'],
-    ['no reply', 'no reply'],
-    ['an unreadable reply', 'unreadable'],
-    ['an empty 200 body', 'empty body'],
-    ['null records', 'null records'],
-    ['an envelope without records', 'no records'],
-  ])('after %s shows the failure line, and Retry loads the list', async (_case, failure) => {
+  it.each<[string, Mode, string]>([
+    ['a 500', '500', REFUSED],
+    ['a 404', '404', REFUSED],
+    ['no reply', 'no reply', FAILED],
+    ['an unreadable reply', 'unreadable', REFUSED],
+    ['an empty 200 body', 'empty body', REFUSED],
+    ['null records', 'null records', REFUSED],
+    ['an envelope without records', 'no records', REFUSED],
+  ])('after %s shows its failure line, and Retry loads the list', async (_case, failure, line) => {
     mode = failure;
     listPath = s.path;
     await s.open();
-    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.queryByText(line === FAILED ? REFUSED : FAILED)).toBeNull();
     expect(screen.queryAllByText(s.row)).toHaveLength(0);
 
     mode = 'rows';
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle(50);
     expect(screen.queryAllByText(s.row).length).toBeGreaterThan(0);
-    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.queryByText(line)).toBeNull();
   });
 
   it('a reply held past 20 s counts as none', async () => {

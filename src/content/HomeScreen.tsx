@@ -8,12 +8,18 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ListRenderItem,
 } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
-import { TOP_CARD_DATA, type CategoryRecord, type JobRecord, type SubjectRecord } from '../api';
+import {
+  TOP_CARD_DATA,
+  type CategoryRecord,
+  type JobRecord,
+  type LoadFailure,
+  type SubjectRecord,
+} from '../api';
 import { askPopularCategoriesAhead, usePopularCategoriesQuery } from '../api/queries/categories';
 import { askFirstJobsAhead, useFirstJobsQuery } from '../api/queries/jobs';
 import { askSubjectsAhead, useSubjectsQuery } from '../api/queries/subjects';
@@ -26,7 +32,7 @@ import { Footer } from './Footer';
 import { NewsItem } from '../kit/NewsItem';
 import { useRowKey } from '../kit/rowKeys';
 import { TopCard } from './TopCard';
-import { HomeBanner } from './HomeBanner';
+import { WelcomeBanner } from './home/WelcomeBanner';
 import { useT } from '../kit/i18n';
 
 const renderSubject: ListRenderItem<SubjectRecord> = ({ item }) => (
@@ -65,7 +71,7 @@ export function HomeScreen() {
   const footer = useCallback(
     () => (
       <View>
-        {retrySubjects ? <LoadFailed onRetry={retrySubjects} /> : null}
+        {retrySubjects ? <LoadFailed onRetry={retrySubjects} failure={subjects.failure} /> : null}
         {showMoreLink ? (
           <Pressable
             accessibilityRole="link"
@@ -79,7 +85,7 @@ export function HomeScreen() {
         <Footer />
       </View>
     ),
-    [showMore, showMoreLink, retrySubjects, t],
+    [showMore, showMoreLink, retrySubjects, subjects.failure, t],
   );
 
   return (
@@ -99,8 +105,10 @@ export function HomeScreen() {
           categories={categories.data ?? NONE}
           categoriesLoading={categories.data === undefined}
           retryCategories={categories.failed ? categories.retry : undefined}
+          categoriesFailure={categories.failure}
           jobs={jobs.data ?? NONE}
           retryJobs={jobs.failed ? jobs.retry : undefined}
+          jobsFailure={jobs.failure}
         />
       }
       ListFooterComponent={footer}
@@ -114,7 +122,9 @@ interface SectionsProps {
   jobs: JobRecord[];
   /** Given when that list could not be loaded. */
   retryCategories?: () => void;
+  categoriesFailure?: LoadFailure;
   retryJobs?: () => void;
+  jobsFailure?: LoadFailure;
 }
 
 function Sections({
@@ -122,7 +132,9 @@ function Sections({
   categoriesLoading,
   jobs,
   retryCategories,
+  categoriesFailure,
   retryJobs,
+  jobsFailure,
 }: SectionsProps) {
   const { width, height } = useWindowDimensions();
   const t = useT();
@@ -134,6 +146,7 @@ function Sections({
         source={require('../../assets/bg-image.jpg')}
         resizeMode="cover"
         style={styles.welcome}
+        imageStyle={styles.welcomePicture}
       >
         <Text style={styles.million}>{t('content.million')}</Text>
         <Text style={styles.trust}>{t('content.trust')}</Text>
@@ -154,7 +167,7 @@ function Sections({
       </View>
       <View style={{ height: height * 0.22 }}>
         {retryCategories ? (
-          <LoadFailed onRetry={retryCategories} />
+          <LoadFailed onRetry={retryCategories} failure={categoriesFailure} />
         ) : categoriesLoading ? (
           <ActivityIndicator
             size="small"
@@ -175,7 +188,7 @@ function Sections({
         )}
       </View>
 
-      <HomeBanner width={width * 0.98} height={height * 0.5} />
+      <WelcomeBanner />
 
       <Text style={[styles.headingText, styles.heading]} accessibilityRole="header">
         {t('content.latestNaukri')}
@@ -183,7 +196,7 @@ function Sections({
       {jobs.map((job, index) => (
         <NewsItem key={jobKey(job, index)} item={job} index={index} />
       ))}
-      {retryJobs ? <LoadFailed onRetry={retryJobs} /> : null}
+      {retryJobs ? <LoadFailed onRetry={retryJobs} failure={jobsFailure} /> : null}
 
       <Text style={[styles.headingText, styles.heading]} accessibilityRole="header">
         {t('content.subjectWise')}
@@ -194,7 +207,16 @@ function Sections({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  welcome: { width: '100%', alignItems: 'center', paddingTop: 18, paddingBottom: 10 },
+  // The picture fills the block and is clipped to it: unsized, the web draws it
+  // at its own height, over "Popular Categories".
+  welcome: {
+    width: '100%',
+    alignItems: 'center',
+    paddingTop: 18,
+    paddingBottom: 10,
+    overflow: 'hidden',
+  },
+  welcomePicture: { width: '100%', height: '100%' },
   million: { fontFamily: fonts.semiBold, fontSize: 28, color: colors.white, textAlign: 'center' },
   trust: { fontFamily: fonts.medium, fontSize: 20, color: colors.white, textAlign: 'center' },
   trustLine: {
@@ -223,7 +245,6 @@ const styles = StyleSheet.create({
   headingText: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.text },
   spinner: { marginTop: 24 },
   strip: { alignItems: 'center', paddingHorizontal: 6 },
-  banner: { alignSelf: 'center', marginVertical: 10 },
   more: {
     alignSelf: 'center',
     paddingVertical: 10,

@@ -1,6 +1,7 @@
 import { AntDesign, Octicons } from '../kit/icons';
 import { useRoute } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { textOf, type PostRecord } from '../api';
 import type { ScreenRoute } from '../kit/navigation/types';

@@ -1,6 +1,7 @@
 import { AntDesign } from '../kit/icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { textOf, type PostRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';

@@ -1,5 +1,5 @@
 import { AntDesign } from '../kit/icons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import {
 
 import { CATEGORY_DATA, type SearchCategoryEntry, type SearchRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';
+import type { ScreenRoute } from '../kit/navigation/types';
 import { refreshParts } from '../kit/refresh';
 import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
@@ -57,8 +58,19 @@ function Quoted({ lead, asked }: { lead: string; asked: AskedSearch }) {
 /** The search screen: the form until the first results arrive, then the results of that one search. */
 export function Search() {
   const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'Search'>>();
   const openRoute = useOpenRoute();
-  const s = useSearchForm();
+  const params = route.params;
+  // A search opened by its address (the browser's Back, a reload) is asked again.
+  const shown =
+    params && (typeof params.category === 'string' || typeof params.query === 'string')
+      ? { category: String(params.category ?? ''), query: String(params.query ?? '') }
+      : undefined;
+  const keepInAddress = useCallback(
+    (asked: AskedSearch) => navigation.setParams(asked as never),
+    [navigation],
+  );
+  const s = useSearchForm(shown, keepInAddress);
   const t = useT();
   const language = useLanguage();
   const categories = useMemo(
@@ -87,7 +99,8 @@ export function Search() {
       {searched ? (
         <Quoted lead={t('content.resultsFor')} asked={asked} />
       ) : (
-        <View>
+        // The form is the page's one search landmark.
+        <View accessibilityRole="search" aria-label={t('content.search')}>
           <View style={styles.headingLine}>
             <Text style={styles.heading} accessibilityRole="header">
               {t('content.search')}
@@ -107,7 +120,12 @@ export function Search() {
             select={s.category}
             setSelect={s.setCategory}
           />
-          <TextField placeholder={t('content.searchFor')} value={s.query} setValue={s.setQuery} />
+          <TextField
+            placeholder={t('content.searchFor')}
+            value={s.query}
+            setValue={s.setQuery}
+            onSubmit={s.handleSearch}
+          />
           <Button Title={t('content.search')} isOn onPress={s.handleSearch} />
         </View>
       )}
@@ -136,13 +154,15 @@ export function Search() {
             removeClippedSubviews={Platform.OS === 'android'}
             ListEmptyComponent={
               failed ? (
-                <LoadFailed onRetry={s.retry} />
+                <LoadFailed onRetry={s.retry} failure={s.failure} />
               ) : searched && !loading ? (
                 <Quoted lead={t('content.noResults')} asked={asked} />
               ) : undefined
             }
             ListFooterComponent={
-              failed && results.length > 0 ? <LoadFailed onRetry={s.retry} /> : undefined
+              failed && results.length > 0 ? (
+                <LoadFailed onRetry={s.retry} failure={s.failure} />
+              ) : undefined
             }
           />
         </View>

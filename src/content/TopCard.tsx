@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import type { TopCard as TopCardData } from '../api';
 import { spokenName } from '../kit/names';

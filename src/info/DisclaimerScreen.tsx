@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { useDisclaimerQuery } from '../api/queries/disclaimer';
 import { CustomHeader } from '../kit/CustomHeader';
@@ -30,7 +31,7 @@ export function DisclaimerScreen() {
       >
         <View style={{ width: width * 0.7 }}>
           {disclaimer.failed ? (
-            <LoadFailed onRetry={disclaimer.retry} />
+            <LoadFailed onRetry={disclaimer.retry} failure={disclaimer.failure} />
           ) : (
             <Html html={html} width={width * 0.7} tagsStyles={tagsStyles} />
           )}

@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  useWindowDimensions,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { useRowKey } from '../kit/rowKeys';
 import { colors } from '../kit/theme';

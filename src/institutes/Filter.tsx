@@ -30,8 +30,9 @@ interface RowProps {
 const ChoiceRow = memo(function ChoiceRow({ item, checked, onSelect }: RowProps) {
   const name = textOf(item.name);
   return (
+    // One choice of many, and the list closes on it: a radio, not a checkbox.
     <Pressable
-      accessibilityRole="checkbox"
+      accessibilityRole="radio"
       accessibilityLabel={name || String(item.slug)}
       accessibilityState={{ checked }}
       aria-checked={checked}
@@ -39,7 +40,7 @@ const ChoiceRow = memo(function ChoiceRow({ item, checked, onSelect }: RowProps)
       style={styles.row}
     >
       <MaterialCommunityIcons
-        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        name={checked ? 'radiobox-marked' : 'radiobox-blank'}
         size={24}
         color={checked ? colors.black : colors.muted}
       />
@@ -88,6 +89,8 @@ export function Filter({ visible, setVisible, data, filter, select, setSelect }:
           </Pressable>
         </View>
         <FlatList
+          accessibilityRole="radiogroup"
+          accessibilityLabel={title}
           data={data}
           keyExtractor={keyOf}
           renderItem={({ item }) => (

@@ -1,6 +1,7 @@
 import { AntDesign, Entypo } from '../kit/icons';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { textOf, type InstituteRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';

@@ -200,7 +200,7 @@ describe('a list shorter than its window', () => {
     await openDirectory();
     await layOut(1800);
     await press('button', 'Statewise Institute');
-    await press('checkbox', 'Bihar');
+    await press('radio', 'Bihar');
     await layOut(270);
 
     expect(s.on('/coaching-institutes').map(filtersOf)).toEqual([
@@ -270,7 +270,7 @@ describe('restarting', () => {
     const s = server(() => ({ records: [institute(1)] }));
     await openDirectory();
     await press('button', 'Statewise Institute');
-    await press('checkbox', 'Bihar');
+    await press('radio', 'Bihar');
     await pullToRefresh(list());
 
     expect(s.on('/coaching-institutes').map(filtersOf)).toEqual([
@@ -287,7 +287,7 @@ describe('restarting', () => {
       'a new course',
       async () => {
         await press('button', 'Select Course');
-        await press('checkbox', 'UPSC');
+        await press('radio', 'UPSC');
       },
     ],
   ])('drops the answer of a page asked for before %s', async (_, restart) => {
@@ -343,7 +343,7 @@ describe('the choosers', () => {
     await press('button', 'Select Course');
 
     expect(screen.getByRole('header', { name: 'Select Course' })).toBeOnTheScreen();
-    const boxes = screen.getAllByRole('checkbox');
+    const boxes = screen.getAllByRole('radio');
     expect(
       boxes.map((b) => [b.props.accessibilityLabel, b.props.accessibilityState.checked]),
     ).toEqual([
@@ -352,7 +352,7 @@ describe('the choosers', () => {
     ]);
 
     await press('button', 'Close');
-    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
     expect(s.on('/coaching-institutes')).toHaveLength(1);
   });
 
@@ -361,13 +361,13 @@ describe('the choosers', () => {
     await openDirectory();
 
     await press('button', 'Select Course');
-    await press('checkbox', 'Banking');
-    expect(screen.queryByRole('checkbox')).toBeNull();
+    await press('radio', 'Banking');
+    expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByText('banking/null')).toBeOnTheScreen();
 
     await press('button', 'Statewise Institute');
     expect(screen.getByRole('header', { name: 'Select State' })).toBeOnTheScreen();
-    await press('checkbox', 'Delhi');
+    await press('radio', 'Delhi');
 
     expect(s.on('/coaching-institutes').map(filtersOf)).toEqual([
       'page=1 course=null state=null',
@@ -378,21 +378,63 @@ describe('the choosers', () => {
     expect(screen.queryByText('banking/null')).toBeNull();
     expect(screen.queryByText('null/null')).toBeNull();
 
-    await press('button', 'Statewise Institute');
-    expect(screen.getByRole('checkbox', { name: 'Delhi' }).props.accessibilityState.checked).toBe(
+    await press('button', 'State: Delhi');
+    expect(screen.getByRole('radio', { name: 'Delhi' }).props.accessibilityState.checked).toBe(
       true,
     );
+  });
+
+  it('shows the course and state chosen, and Clear lists every institute again from page 1', async () => {
+    const s = server(byFilter);
+    await openDirectory();
+    // Nothing to clear before a choice.
+    expect(screen.queryByRole('button', { name: /^Clear/ })).toBeNull();
+
+    await press('button', 'Select Course');
+    await press('radio', 'Banking');
+    await press('button', 'Statewise Institute');
+    await press('radio', 'Delhi');
+    expect(screen.getByRole('button', { name: 'Course: Banking' })).toHaveTextContent(
+      /^Course: Banking/,
+    );
+    expect(screen.getByRole('button', { name: 'State: Delhi' })).toBeOnTheScreen();
+
+    await press('button', 'Clear, show every institute');
+    expect(s.on('/coaching-institutes').map(filtersOf).at(-1)).toBe(
+      'page=1 course=null state=null',
+    );
+    expect(screen.getByText('null/null')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Select Course' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Statewise Institute' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Clear/ })).toBeNull();
+
+    await press('button', 'Select Course');
+    expect(screen.getAllByRole('radio').map((b) => b.props.accessibilityState.checked)).toEqual([
+      false,
+      false,
+    ]);
+  });
+
+  it('the chooser is one list of single choices, named by its title', async () => {
+    server(byFilter);
+    await openDirectory();
+    await press('button', 'Select Course');
+    // The web reads the group's role and name from the list itself.
+    const named = screen.getAllByLabelText('Select Course').map((n) => n.props.accessibilityRole);
+    // Beside the filter bar's button and the dialog, the chooser's list.
+    expect(named).toContain('radiogroup');
+    expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
   it('sends nothing when the course already chosen is chosen again', async () => {
     const s = server(byFilter);
     await openDirectory();
     await press('button', 'Select Course');
-    await press('checkbox', 'UPSC');
-    await press('button', 'Select Course');
-    await press('checkbox', 'UPSC');
+    await press('radio', 'UPSC');
+    await press('button', 'Course: UPSC');
+    await press('radio', 'UPSC');
 
-    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
     expect(s.on('/coaching-institutes')).toHaveLength(2);
   });
 
@@ -403,7 +445,7 @@ describe('the choosers', () => {
     await openDirectory();
     await scrollToEnd(list());
     await press('button', 'Select Course');
-    await press('checkbox', 'UPSC');
+    await press('radio', 'UPSC');
 
     expect(s.on('/coaching-institutes').map(filtersOf).at(-1)).toBe(
       'page=1 course=upsc state=null',
@@ -420,10 +462,10 @@ describe('the choosers', () => {
     await openDirectory();
     await scrollToEnd(list());
     await press('button', 'Select Course');
-    await press('checkbox', 'UPSC');
-    await press('button', 'Select Course');
+    await press('radio', 'UPSC');
+    await press('button', 'Course: UPSC');
 
-    expect(screen.getAllByRole('checkbox').map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel)).toEqual([
       'UPSC',
       'Banking',
     ]);

@@ -11,12 +11,12 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { InstituteRecord } from '../api';
+import type { InstituteRecord, LoadFailure } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';
 import { refreshParts } from '../kit/refresh';
 import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
-import { tallEnough } from '../kit/hitArea';
+import { MIN_TARGET } from '../kit/hitArea';
 import { LoadFailed } from '../kit/LoadFailed';
 import { useListEnd } from '../kit/useListEnd';
 import { Filter } from './Filter';
@@ -32,31 +32,58 @@ const renderRow: ListRenderItem<InstituteRecord> = ({ item }) => <InstituteItem 
 interface FilterBarProps {
   onCourse: () => void;
   onState: () => void;
+  /** The chosen course's and state's names, shown on their buttons. */
+  courseName?: string;
+  stateName?: string;
+  onClear: () => void;
 }
 
-const FilterBar = memo(function FilterBar({ onCourse, onState }: FilterBarProps) {
+const FilterBar = memo(function FilterBar({
+  onCourse,
+  onState,
+  courseName,
+  stateName,
+  onClear,
+}: FilterBarProps) {
   const t = useT();
+  const course = courseName
+    ? t('fixes.courseChosen', { name: courseName })
+    : t('institutes.selectCourse');
+  const state = stateName ? t('fixes.stateChosen', { name: stateName }) : t('institutes.statewise');
   return (
     <View style={styles.filterBar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('institutes.selectCourse')}
+        accessibilityLabel={course}
         onPress={onCourse}
         style={styles.filterTarget}
       >
-        <Text style={styles.filterText}>{t('institutes.selectCourse')}</Text>
+        <Text style={[styles.filterText, courseName ? styles.chosen : null]}>{course}</Text>
         <AntDesign name="caret-down" size={12} color={colors.text} />
       </Pressable>
       <View style={styles.divider} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('institutes.statewise')}
+        accessibilityLabel={state}
         onPress={onState}
         style={styles.filterTarget}
       >
-        <Text style={styles.filterText}>{t('institutes.statewise')}</Text>
+        <Text style={[styles.filterText, stateName ? styles.chosen : null]}>{state}</Text>
         <AntDesign name="caret-down" size={12} color={colors.text} />
       </Pressable>
+      {courseName || stateName ? (
+        <>
+          <View style={styles.divider} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('fixes.clearFiltersLabel')}
+            onPress={onClear}
+            style={styles.clear}
+          >
+            <Text style={styles.clearText}>{t('fixes.clearFilters')}</Text>
+          </Pressable>
+        </>
+      ) : null}
     </View>
   );
 });
@@ -65,14 +92,16 @@ function ListFoot({
   loading,
   more,
   onRetry,
+  failure,
 }: {
   loading: boolean;
   more: boolean;
   /** Given when the last page could not be loaded. */
   onRetry?: () => void;
+  failure?: LoadFailure;
 }) {
   const t = useT();
-  if (onRetry) return <LoadFailed onRetry={onRetry} />;
+  if (onRetry) return <LoadFailed onRetry={onRetry} failure={failure} />;
   if (loading) {
     return (
       <ActivityIndicator
@@ -98,7 +127,13 @@ export function InstituteScreen() {
   return (
     <View style={styles.screen}>
       <CustomHeader Title={t('institutes.title')} />
-      <FilterBar onCourse={d.openCourseChooser} onState={d.openStateChooser} />
+      <FilterBar
+        onCourse={d.openCourseChooser}
+        onState={d.openStateChooser}
+        courseName={d.courseName}
+        stateName={d.stateName}
+        onClear={d.clearFilters}
+      />
       {refreshBar}
       <FlatList
         accessibilityLabel={t('institutes.list')}
@@ -112,7 +147,12 @@ export function InstituteScreen() {
         showsVerticalScrollIndicator={false}
         refreshControl={refreshControl}
         ListFooterComponent={
-          <ListFoot loading={d.loading} more={d.more} onRetry={d.failed ? d.retry : undefined} />
+          <ListFoot
+            loading={d.loading}
+            more={d.more}
+            onRetry={d.failed ? d.retry : undefined}
+            failure={d.failure}
+          />
         }
         initialNumToRender={10}
         maxToRenderPerBatch={10}
@@ -150,14 +190,38 @@ const styles = StyleSheet.create({
   },
   filterTarget: {
     flex: 1,
+    paddingHorizontal: 6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
     paddingVertical: 10,
-    ...tallEnough(41),
+    // Its own 48 of room: a box reaching under the bar would cover the refresh bar's.
+    minHeight: MIN_TARGET,
   },
-  filterText: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
+  // Shrinks and wraps beside the caret rather than pushing it out.
+  filterText: {
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: colors.text,
+    flexShrink: 1,
+    minWidth: 0,
+    textAlign: 'center',
+  },
+  chosen: { fontFamily: fonts.semiBold },
+  clear: {
+    minHeight: MIN_TARGET,
+    minWidth: MIN_TARGET,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearText: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: colors.brand,
+    textDecorationLine: 'underline',
+  },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.subtle, marginVertical: 6 },
   foot: { marginVertical: 14 },
   end: { textAlign: 'center', fontFamily: fonts.regular, fontSize: 13, color: colors.subtle },

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { columnOf } from '../kit/window';
 
 import type { InstituteRecord } from '../api';
 import { openDialler, openMail, openServerLink } from '../platform/links';
@@ -105,7 +106,8 @@ describe('the page of a full record', () => {
 });
 
 describe('the gallery dots', () => {
-  const width = Dimensions.get('window').width;
+  // The gallery pages by the width the layouts draw at: the window, as wide as the column.
+  const width = columnOf(Dimensions.get('window')).width;
 
   it.each([
     [0, [1, 0.3, 0.3]],

@@ -7,10 +7,10 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { decodeInstitute, textOf, type InstituteRecord } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';

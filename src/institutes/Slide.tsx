@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { colors } from '../kit/theme';
 import { remoteImage } from '../kit/images';

@@ -38,7 +38,7 @@ export function Tab({ Title }: { Title?: string }) {
       {jobs.map((job, i) => (
         <NewsItem key={jobKey(job, i)} item={job} index={i} />
       ))}
-      {latest.failed ? <LoadFailed onRetry={latest.retry} /> : null}
+      {latest.failed ? <LoadFailed onRetry={latest.retry} failure={latest.failure} /> : null}
     </View>
   );
 }

@@ -86,6 +86,12 @@ export function useDirectory() {
     [state],
   );
 
+  // Back to every institute: a new listing from page 1, as any new filter.
+  const clearFilters = useCallback(() => {
+    setCourse(undefined);
+    setState(undefined);
+  }, []);
+
   const openCourseChooser = useCallback(() => {
     setLabel('Course');
     setCourseShown(true);
@@ -104,14 +110,24 @@ export function useDirectory() {
   );
   const stateChoices = useMemo(() => uniqueChoices([held.states]), [held.states]);
 
+  const nameOf = (choices: readonly Choice[], slug: string | undefined) => {
+    if (slug === undefined) return undefined;
+    const name = choices.find((c) => c.slug === slug)?.name;
+    return typeof name === 'string' && name.trim() !== '' ? name : slug;
+  };
+
   return {
     institutes: list.rows,
+    courseName: nameOf(courseChoices, course),
+    stateName: nameOf(stateChoices, state),
+    clearFilters,
     stateChoices,
     courseChoices,
     page: list.page,
     loading: list.loading,
     more: list.more,
     failed: list.failed,
+    failure: list.failure,
     retry: list.retry,
     refreshing: list.refreshing,
     course,

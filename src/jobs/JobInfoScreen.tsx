@@ -1,14 +1,7 @@
 import { Octicons } from '../kit/icons';
 import type { MixedStyleRecord } from '@native-html/render';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { refreshParts } from '../kit/refresh';
 import { shareMessage } from '../platform/share';

@@ -12,7 +12,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { JobRecord } from '../api';
+import type { JobRecord, LoadFailure } from '../api';
 import type { ScreenRoute } from '../kit/navigation/types';
 import { CustomHeader } from '../kit/CustomHeader';
 import { refreshParts } from '../kit/refresh';
@@ -36,9 +36,17 @@ const VIEWS: { view: JobsView; label: 'jobs.latest' | 'jobs.expiry' | 'jobsForMe
  * Always the same height, so the spinner coming and going does not move the
  * end of the list. A failed request stops the paging until its retry.
  */
-function ListFoot({ loading, onRetry }: { loading: boolean; onRetry?: () => void }) {
+function ListFoot({
+  loading,
+  onRetry,
+  failure,
+}: {
+  loading: boolean;
+  onRetry?: () => void;
+  failure?: LoadFailure;
+}) {
   const t = useT();
-  if (onRetry) return <LoadFailed onRetry={onRetry} />;
+  if (onRetry) return <LoadFailed onRetry={onRetry} failure={failure} />;
   return (
     <View style={styles.foot}>
       {loading ? (
@@ -98,6 +106,7 @@ interface JobListProps {
   loading: boolean;
   /** Given when the list's last request failed. */
   onRetry?: () => void;
+  failure?: LoadFailure;
   refreshControl: ReactElement | undefined;
   onEnd: (view: JobsView) => void;
 }
@@ -110,6 +119,7 @@ function JobList({
   header,
   loading,
   onRetry,
+  failure,
   refreshControl,
   onEnd,
 }: JobListProps) {
@@ -131,7 +141,9 @@ function JobList({
       extraData={isNew}
       keyExtractor={keyOf}
       ListHeaderComponent={header}
-      ListFooterComponent={<ListFoot loading={loading && shown} onRetry={onRetry} />}
+      ListFooterComponent={
+        <ListFoot loading={loading && shown} onRetry={onRetry} failure={failure} />
+      }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       // Kept on the hidden list too: swapping it would rebuild the native list and lose its place.
@@ -211,6 +223,7 @@ export function JobsScreen() {
         data={feed.jobs}
         loading={feed.loading}
         onRetry={feed.latestFailed ? feed.retryLatest : undefined}
+        failure={feed.latestFailure}
         refreshControl={refreshControl}
         onEnd={feed.handleLoadMore}
       />
@@ -222,6 +235,7 @@ export function JobsScreen() {
         header={<ExpiryHead msg={feed.expiring?.msg} />}
         loading={feed.loading}
         onRetry={feed.expiringFailed ? feed.retryExpiring : undefined}
+        failure={feed.expiringFailure}
         refreshControl={refreshControl}
         onEnd={feed.handleLoadMore}
       />

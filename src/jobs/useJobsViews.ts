@@ -96,6 +96,8 @@ export function useJobsViews() {
     refreshing: shown.refreshing,
     latestFailed: latest.failed,
     expiringFailed: expiring.failed,
+    latestFailure: latest.failure,
+    expiringFailure: expiring.failure,
     retryLatest: latest.retry,
     retryExpiring: expiring.retry,
     selectView,

@@ -1,7 +1,8 @@
 import { Feather, FontAwesome } from './icons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions } from './window';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { hitArea } from './hitArea';
@@ -19,7 +20,7 @@ export function AppHeader() {
   const insets = useContext(SafeAreaInsetsContext);
 
   return (
-    <View style={[styles.outer, { paddingTop: insets?.top ?? 0 }]}>
+    <View style={[styles.outer, { paddingTop: insets?.top ?? 0 }]} role="banner">
       <View style={[styles.bar, { height: height * 0.06 }]}>
         <Pressable
           accessibilityRole="button"

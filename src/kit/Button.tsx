@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useWindowDimensions } from './window';
 
 import { colors, fonts } from './theme';
 

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Lang } from '../api';
 import { shareMessage } from '../platform/share';
@@ -78,5 +79,24 @@ describe('CustomHeader', () => {
     await renderHeader(() => <CustomHeader Title="Current Jobs" />);
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Share app' })).toBeNull();
+  });
+});
+
+describe('the language switch beside the share button', () => {
+  it('their boxes grow away from each other, so neither covers the other', async () => {
+    await renderHeader(() => (
+      <CustomHeader Title="Polity MCQ" share lang="eng" setLang={jest.fn()} />
+    ));
+    const style = (name: string) =>
+      StyleSheet.flatten(screen.getByRole('button', { name }).props.style) as Record<
+        string,
+        unknown
+      >;
+    const lang = style('Hin, Switch to Hindi');
+    const share = style('Share app');
+    // Per side, no shorthand: on the web a later marginHorizontal would win.
+    for (const s of [lang, share]) expect(s.marginHorizontal).toBeUndefined();
+    expect(Number(lang.marginRight ?? 0) + Number(share.marginLeft ?? 0)).toBeGreaterThanOrEqual(0);
+    expect([lang.minWidth, share.minWidth]).toEqual([48, 48]);
   });
 });

@@ -4,15 +4,16 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
+import { useWindowDimensions } from './window';
 
 import type { Lang } from '../api';
 import { shareMessage } from '../platform/share';
-import { hitArea } from './hitArea';
+import { hitArea, hitAreaToward } from './hitArea';
 import { useLines } from './largeText';
 import { shortTitle } from './names';
 import { useOpenRoute } from './navigation/openRoute';
@@ -111,7 +112,7 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t(langSwitch.label)}
-          style={LANG_HIT}
+          style={share ? LANG_BEFORE_SHARE : LANG_HIT}
           onPress={() => setLang?.(langSwitch.next)}
         >
           <Text style={styles.lang}>{t(langSwitch.text)}</Text>
@@ -122,7 +123,7 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
           accessibilityRole="button"
           accessibilityLabel={t('common.shareApp')}
           onPress={() => void shareMessage(`${t('common.shareText')}\n${STORE_PAGE_URL}`)}
-          style={[SHARE_HIT, langSwitch && styles.shareAfterSwitch]}
+          style={langSwitch ? SHARE_AFTER_SWITCH : SHARE_HIT}
         >
           <Octicons name="share-android" size={18} color={colors.link} />
         </Pressable>
@@ -135,6 +136,11 @@ export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: Cus
 const BACK_HIT = hitArea(24, 26);
 const LANG_HIT = hitArea(29, 27);
 const SHARE_HIT = hitArea(18, 20);
+// Side by side, each box grows away from the other: they meet, never cover.
+// Growing left it would reach over the end of the title (at 200% the title
+// runs to it): it takes its own room instead.
+const LANG_BEFORE_SHARE: ViewStyle = { ...hitAreaToward(29, 27, 'left'), marginLeft: 0 };
+const SHARE_AFTER_SWITCH = hitAreaToward(18, 20, 'right');
 
 const styles = StyleSheet.create({
   bar: {
@@ -151,7 +157,4 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   title: { fontFamily: fonts.jostMedium, fontSize: 22, color: colors.black },
   lang: { fontFamily: fonts.medium, fontSize: 18, color: colors.link },
-  // Keeps the two small controls apart so each is easy to hit.
-  // 16 between what is drawn: the two boxes' overhangs are taken off.
-  shareAfterSwitch: { marginLeft: 16 - (48 - 29) / 2 - (48 - 18) / 2 },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions } from './window';
 
 import type { JobRecord } from '../api';
 import { useOpenRoute } from './navigation/openRoute';

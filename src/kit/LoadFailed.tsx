@@ -1,17 +1,31 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { LoadFailure } from '../api';
 import { colors, fonts } from './theme';
 import { useT } from './i18n';
 
 export const LOAD_FAILED_TEXT = 'Could not load. Check your connection.';
 
-/** What a screen shows where a page could not be loaded: a calm line and a retry. */
-export const LoadFailed = memo(function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/**
+ * What a screen shows where a page could not be loaded: a calm line and a
+ * retry. The line blames the connection only when nothing answered; a
+ * refusal or a server fault has its own.
+ */
+export const LoadFailed = memo(function LoadFailed({
+  onRetry,
+  failure,
+}: {
+  onRetry: () => void;
+  /** Why it failed; unknown is told as the connection's, the usual cause on a phone. */
+  failure: LoadFailure | undefined;
+}) {
   const t = useT();
   return (
     <View style={styles.box} accessibilityLiveRegion="polite">
-      <Text style={styles.line}>{t('common.loadFailed')}</Text>
+      <Text style={styles.line}>
+        {failure === 'server' ? t('fixes.loadRefused') : t('common.loadFailed')}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('common.retry')}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions } from './window';
 
 import { textOf, type SubjectRecord } from '../api';
 import { useOpenRoute } from './navigation/openRoute';
@@ -18,6 +19,9 @@ export interface MCQCardProps {
 }
 
 /** A subject: its picture in a round frame and its name in two colours. */
+/** Room, in dp, for the longest word of a subject's name ("Organisations" is 99 at 14). */
+const NAME_ROOM = 100;
+
 function MCQCardView({ item, mode }: MCQCardProps) {
   const t = useT();
   const openRoute = useOpenRoute();
@@ -29,6 +33,9 @@ function MCQCardView({ item, mode }: MCQCardProps) {
   const large = useLargeText();
   const nameLines = large ? undefined : 2;
   const frame = Math.min(height * 0.08 * 0.8, width * 0.14);
+  // Beside the picture the name has the card less its padding, picture and
+  // gap; under it, the whole card. A word never breaks inside the card.
+  const stacked = large || width * 0.45 - 16 - frame - 8 < NAME_ROOM;
 
   return (
     <Pressable
@@ -38,7 +45,7 @@ function MCQCardView({ item, mode }: MCQCardProps) {
       style={[
         styles.card,
         { width: width * 0.45, minHeight: height * 0.08 },
-        large && styles.stacked,
+        stacked && styles.stacked,
       ]}
     >
       <View style={[styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }]}>
@@ -52,7 +59,7 @@ function MCQCardView({ item, mode }: MCQCardProps) {
           />
         ) : null}
       </View>
-      <Text style={[styles.name, large && styles.stackedName]} numberOfLines={nameLines}>
+      <Text style={[styles.name, stacked && styles.stackedName]} numberOfLines={nameLines}>
         {first}
         <Text style={styles.second}>{second}</Text>
       </Text>

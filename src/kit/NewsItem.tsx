@@ -1,5 +1,6 @@
 import { AntDesign } from './icons';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions } from './window';
 
 import { textOf, type JobRecord, type SubjectRecord } from '../api';
 import { useOpenRoute } from './navigation/openRoute';

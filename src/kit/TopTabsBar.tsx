@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createContext, useContext, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { JobRecord, SubjectRecord } from '../api';
+import type { JobRecord, LoadFailure, SubjectRecord } from '../api';
 import { useExpiringJobsQuery } from '../api/queries/jobs';
 import { useSubjectsQuery } from '../api/queries/subjects';
 import { LoadFailed } from './LoadFailed';
@@ -23,6 +23,8 @@ interface BoxData {
   /** Given when that list could not be loaded. */
   retryJobs?: () => void;
   retrySubjects?: () => void;
+  jobsFailure?: LoadFailure;
+  subjectsFailure?: LoadFailure;
 }
 
 const BoxContext = createContext<BoxData>({ loading: false, jobs: [], subjects: [] });
@@ -30,10 +32,10 @@ const NONE: never[] = [];
 
 function ExpiringJobs() {
   const t = useT();
-  const { loading, jobs, retryJobs } = useContext(BoxContext);
+  const { loading, jobs, retryJobs, jobsFailure } = useContext(BoxContext);
   const shown = useMemo(() => jobs.slice(0, SHOWN_JOBS), [jobs]);
   const keyOf = useRowKey(shown);
-  if (retryJobs) return <LoadFailed onRetry={retryJobs} />;
+  if (retryJobs) return <LoadFailed onRetry={retryJobs} failure={jobsFailure} />;
   if (loading)
     return (
       <ActivityIndicator
@@ -53,9 +55,9 @@ function ExpiringJobs() {
 }
 
 function McqSubjects() {
-  const { subjects, retrySubjects } = useContext(BoxContext);
+  const { subjects, retrySubjects, subjectsFailure } = useContext(BoxContext);
   const keyOf = useRowKey(subjects);
-  if (retrySubjects) return <LoadFailed onRetry={retrySubjects} />;
+  if (retrySubjects) return <LoadFailed onRetry={retrySubjects} failure={subjectsFailure} />;
   return (
     <FlatList
       data={subjects}
@@ -80,6 +82,8 @@ export function TopTabsBar() {
     subjects: subjects.data ?? NONE,
     retryJobs: expiring.failed ? expiring.retry : undefined,
     retrySubjects: subjects.failed ? subjects.retry : undefined,
+    jobsFailure: expiring.failure,
+    subjectsFailure: subjects.failure,
   };
 
   return (

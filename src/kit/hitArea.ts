@@ -23,6 +23,27 @@ export function hitArea(width: number, height: number): ViewStyle {
 }
 
 /**
+ * As `hitArea`, for a control with a neighbour on one side: the box grows
+ * only toward `grows` (and up and down), so it never covers the neighbour's.
+ * Margins are given per side: on the web a `marginHorizontal` would win over
+ * a `marginLeft` given after it.
+ */
+export function hitAreaToward(width: number, height: number, grows: 'left' | 'right'): ViewStyle {
+  const x = Math.max(0, MIN_TARGET - width);
+  const y = Math.max(0, (MIN_TARGET - height) / 2);
+  return {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: grows === 'left' ? 'flex-end' : 'flex-start',
+    justifyContent: 'center',
+    marginLeft: grows === 'left' ? -x : 0,
+    marginRight: grows === 'right' ? -x : 0,
+    marginTop: -y,
+    marginBottom: -y,
+  };
+}
+
+/**
  * For a control already wide enough but drawn `height` high: 48 high, what it
  * holds centred by its own alignment, the row around it unmoved.
  */

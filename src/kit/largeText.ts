@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from './window';
 
 /** Android's font scale from which text is treated as large. */
 export const LARGE_FONT_SCALE = 1.3;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
-import { i18n } from '../kit/i18n';
+import { StyleSheet } from 'react-native';
 
+import { i18n } from '../kit/i18n';
 import { CARD_KIND, CARD_SHAPE } from '../kit/revision/cards';
 import { readKind } from '../platform/localStore';
 
@@ -197,6 +198,19 @@ describe('answering', () => {
     expect(score()).toBe('hidden');
     await choose('C. 1-c');
     expect(score()).toBe('Score: 1 correct, 2 wrong');
+  });
+
+  it('the list starts below and beside the score box, which floats over its top', async () => {
+    await openPolity(bank(questions(20)));
+    await choose('A. 1-a');
+    const box = screen.getByLabelText(/^Score:/);
+    await fireEvent(box, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 84 } },
+    });
+    const top = StyleSheet.flatten(screen.getByTestId('questions-top').props.style);
+    expect(top.minHeight).toBeGreaterThanOrEqual(84);
+    // Nor the save button beside it, when large text widens the button.
+    expect(top.paddingRight).toBeGreaterThanOrEqual(100);
   });
 
   it('an answer that is none of the options: every choice is wrong, the answer still shows', async () => {

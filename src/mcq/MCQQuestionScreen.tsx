@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,10 +7,10 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ListRenderItem,
 } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { textOf, type McqRecord } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';
@@ -149,6 +149,8 @@ function QuestionList({ subject, saved }: { subject: Subject; saved?: SavedSet }
 
   const refresh = refreshParts(mcq.refreshing, mcq.handleRefresh);
   const description = mcq.questions[0]?.subject_desc;
+  const scoreShown = chosen[0] !== undefined;
+  const [scoreSize, setScoreSize] = useState({ width: 0, height: 0 });
 
   return (
     <View style={styles.screen}>
@@ -161,53 +163,70 @@ function QuestionList({ subject, saved }: { subject: Subject; saved?: SavedSet }
       />
       <View style={styles.body}>
         {refresh.refreshBar}
-        <FlatList
-          testID="questions"
-          data={mcq.questions}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          extraData={renderItem}
-          initialNumToRender={8}
-          windowSize={9}
-          removeClippedSubviews={Platform.OS === 'android'}
-          showsVerticalScrollIndicator={false}
-          refreshControl={refresh.refreshControl}
-          ListHeaderComponent={
-            <>
-              {saved ? (
-                <Text style={styles.savedLine}>
-                  {tr('mcq.savedOn', {
-                    date: pageDate(saved.savedAt),
-                    count: saved.questions.length,
-                  })}
-                </Text>
+        {/* The score box floats over the top of the list, under the refresh bar. */}
+        <View style={styles.body}>
+          <FlatList
+            testID="questions"
+            data={mcq.questions}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            extraData={renderItem}
+            initialNumToRender={8}
+            windowSize={9}
+            removeClippedSubviews={Platform.OS === 'android'}
+            showsVerticalScrollIndicator={false}
+            refreshControl={refresh.refreshControl}
+            ListHeaderComponent={
+              // While the score box floats over the top of the list, the list
+              // starts below it: the box never covers the first question.
+              <View
+                testID="questions-top"
+                style={
+                  scoreShown
+                    ? { minHeight: scoreSize.height, paddingRight: scoreSize.width }
+                    : undefined
+                }
+              >
+                {saved ? (
+                  <Text style={styles.savedLine}>
+                    {tr('mcq.savedOn', {
+                      date: pageDate(saved.savedAt),
+                      count: saved.questions.length,
+                    })}
+                  </Text>
+                ) : (
+                  <SaveSetButton subject={subject} lang={mcq.lang} questions={mcq.questions} />
+                )}
+                {!mcq.loading && typeof description === 'string' ? (
+                  <View style={styles.desc}>
+                    <Html html={description} width={width - 28} tagsStyles={descStyles} />
+                  </View>
+                ) : null}
+              </View>
+            }
+            ListFooterComponent={
+              saved ? (
+                <Text style={styles.savedEnd}>{tr('mcq.savedEnd')}</Text>
+              ) : mcq.failed ? (
+                <LoadFailed onRetry={mcq.retry} failure={mcq.failure} />
               ) : (
-                <SaveSetButton subject={subject} lang={mcq.lang} questions={mcq.questions} />
-              )}
-              {!mcq.loading && typeof description === 'string' ? (
-                <View style={styles.desc}>
-                  <Html html={description} width={width - 28} tagsStyles={descStyles} />
-                </View>
-              ) : null}
-            </>
-          }
-          ListFooterComponent={
-            saved ? (
-              <Text style={styles.savedEnd}>{tr('mcq.savedEnd')}</Text>
-            ) : mcq.failed ? (
-              <LoadFailed onRetry={mcq.retry} />
-            ) : (
-              <FootLabel
-                loading={mcq.loading}
-                held={mcq.questions.length}
-                onPress={mcq.handleLoadMore}
-              />
-            )
-          }
-        />
-        {chosen[0] !== undefined ? (
-          <ScoreBox correct={mcq.answers.correct} wrong={mcq.answers.wrong} width={width * 0.25} />
-        ) : null}
+                <FootLabel
+                  loading={mcq.loading}
+                  held={mcq.questions.length}
+                  onPress={mcq.handleLoadMore}
+                />
+              )
+            }
+          />
+          {scoreShown ? (
+            <ScoreBox
+              correct={mcq.answers.correct}
+              wrong={mcq.answers.wrong}
+              width={width * 0.25}
+              onSize={setScoreSize}
+            />
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -241,10 +260,24 @@ const FootLabel = memo(function FootLabel({
   );
 });
 
-function ScoreBox({ correct, wrong, width }: { correct: number; wrong: number; width: number }) {
+function ScoreBox({
+  correct,
+  wrong,
+  width,
+  onSize,
+}: {
+  correct: number;
+  wrong: number;
+  width: number;
+  onSize: (size: { width: number; height: number }) => void;
+}) {
   const tr = useT();
   return (
     <View
+      onLayout={(e) => {
+        const { width: w, height: h } = e.nativeEvent.layout;
+        onSize({ width: Math.ceil(w), height: Math.ceil(h) });
+      }}
       // A quarter of the window, or as wide as its words at large text, never cut mid-word.
       style={[styles.score, { minWidth: width }]}
       accessibilityLabel={tr('mcq.scoreLabel', { correct, wrong })}

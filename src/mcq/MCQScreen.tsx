@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { MCQ_CARD_DATA, type McqCard } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';

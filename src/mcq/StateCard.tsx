@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { textOf, type StateRecord } from '../api';
 import { useOpenRoute } from '../kit/navigation/openRoute';

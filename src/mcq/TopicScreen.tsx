@@ -14,6 +14,7 @@ import { textOf, type StateRecord, type SubjectRecord } from '../api';
 import { CustomHeader } from '../kit/CustomHeader';
 import type { ScreenRoute } from '../kit/navigation/types';
 import { LoadFailed } from '../kit/LoadFailed';
+import { MIN_TARGET } from '../kit/hitArea';
 import { colors, fonts } from '../kit/theme';
 import { MCQCard } from '../kit/MCQCard';
 import { useRowKey } from '../kit/rowKeys';
@@ -70,9 +71,9 @@ export function TopicScreen() {
           style={styles.spinner}
         />
       ) : isSubject && topics.subjectsFailed ? (
-        <LoadFailed onRetry={topics.retrySubjects} />
+        <LoadFailed onRetry={topics.retrySubjects} failure={topics.subjectsFailure} />
       ) : isState && topics.statesFailed ? (
-        <LoadFailed onRetry={topics.retryStates} />
+        <LoadFailed onRetry={topics.retryStates} failure={topics.statesFailure} />
       ) : isSubject ? (
         <Grid key="subjects" data={topics.shownSubjects} columns={2} renderItem={renderSubject} />
       ) : (
@@ -118,7 +119,6 @@ function SearchBox({ placeholder, value, onChangeText }: SearchBoxProps) {
       <FontAwesome name="search" size={18} color={colors.subtle} />
       <TextInput
         accessibilityLabel={placeholder}
-        accessibilityRole="search"
         placeholder={placeholder}
         placeholderTextColor={colors.subtle}
         value={value}
@@ -146,6 +146,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minHeight: MIN_TARGET,
     marginLeft: 8,
     paddingVertical: 8,
     fontFamily: fonts.regular,

@@ -112,6 +112,7 @@ export function useQuestionList(subject: Subject, saved?: SavedSet) {
     loading: saved ? false : list.loading,
     refreshing: saved ? false : list.refreshing,
     failed: saved ? false : list.failed,
+    failure: saved ? undefined : list.failure,
     retry: list.retry,
     answers,
     openDescs,

@@ -58,6 +58,8 @@ export function useTopics() {
     loading,
     subjectsFailed: subjectsQuery.failed,
     statesFailed: statesQuery.failed,
+    subjectsFailure: subjectsQuery.failure,
+    statesFailure: statesQuery.failure,
     retrySubjects: subjectsQuery.retry,
     retryStates: statesQuery.retry,
     shownSubjects,

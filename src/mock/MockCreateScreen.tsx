@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../api';
+import { textOf, type LoadFailure } from '../api';
 import { useStatesQuery } from '../api/queries/states';
 import { useSubjectsQuery } from '../api/queries/subjects';
 import { CustomHeader } from '../kit/CustomHeader';
@@ -25,7 +25,7 @@ import type { TestSource } from './exam/run';
 type Row =
   | { kind: 'title'; key: string; text: string }
   | { kind: 'subject' | 'state'; key: string; slug: string; name: string }
-  | { kind: 'failed'; key: string; retry: () => void };
+  | { kind: 'failed'; key: string; retry: () => void; failure: LoadFailure | undefined };
 
 function named(records: { slug?: unknown; name?: unknown }[] | undefined) {
   return (records ?? [])
@@ -58,12 +58,22 @@ export function MockCreateScreen() {
     if (!forState) {
       list.push({ kind: 'title', key: 'subjects', text: t('mockTests.subjects') });
       if (subjectsQuery.failed)
-        list.push({ kind: 'failed', key: 'subjectsFailed', retry: subjectsQuery.retry });
+        list.push({
+          kind: 'failed',
+          key: 'subjectsFailed',
+          retry: subjectsQuery.retry,
+          failure: subjectsQuery.failure,
+        });
       list.push(...subjects.map((s) => ({ kind: 'subject' as const, key: `s-${s.slug}`, ...s })));
     }
     list.push({ kind: 'title', key: 'states', text: t('mockTests.state') });
     if (statesQuery.failed)
-      list.push({ kind: 'failed', key: 'statesFailed', retry: statesQuery.retry });
+      list.push({
+        kind: 'failed',
+        key: 'statesFailed',
+        retry: statesQuery.retry,
+        failure: statesQuery.failure,
+      });
     list.push(...states.map((s) => ({ kind: 'state' as const, key: `t-${s.slug}`, ...s })));
     return list;
   }, [forState, subjects, states, subjectsQuery, statesQuery, t]);
@@ -175,7 +185,7 @@ export function MockCreateScreen() {
                 {r.text}
               </Text>
             );
-          if (r.kind === 'failed') return <LoadFailed onRetry={r.retry} />;
+          if (r.kind === 'failed') return <LoadFailed onRetry={r.retry} failure={r.failure} />;
           if (r.kind === 'subject')
             return (
               <Choice

@@ -81,7 +81,7 @@ export function MockInstructionsScreen() {
         </Section>
         <View style={styles.start}>
           {pool.failed ? (
-            <LoadFailed onRetry={pool.retry} />
+            <LoadFailed onRetry={pool.retry} failure={pool.failure} />
           ) : !items ? (
             <ActivityIndicator
               color={colors.spinner}

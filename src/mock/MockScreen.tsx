@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions } from '../kit/window';
 
 import { textOf } from '../api';
 import { useSubjectsQuery } from '../api/queries/subjects';
@@ -213,7 +214,7 @@ function MockTab() {
           />
         );
       case 'subjectsFailed':
-        return <LoadFailed onRetry={subjectsQuery.retry} />;
+        return <LoadFailed onRetry={subjectsQuery.retry} failure={subjectsQuery.failure} />;
       case 'create':
         return (
           <ActionButton

@@ -120,7 +120,10 @@ describe('before a test', () => {
     await renderMockStack({ name: 'MockScreen' });
     await pass(0);
     await press(SSC);
-    expect(screen.getByText('Could not load. Check your connection.')).toBeOnTheScreen();
+    // The bank refused (a 500): the line does not blame the connection.
+    expect(
+      screen.getByText('Could not load. The server did not give this page; try again later.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Start test' })).toBeNull();
     down = false;
     await press('Retry');

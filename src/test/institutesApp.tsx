@@ -152,7 +152,7 @@ export async function pullToRefresh(list: TestInstance): Promise<void> {
 }
 
 /** Presses the control with this role and name and lets its work finish. */
-export async function press(role: 'button' | 'link' | 'checkbox', name: string): Promise<void> {
+export async function press(role: 'button' | 'link' | 'radio', name: string): Promise<void> {
   // A row's name goes on after its title with the place and date it shows.
   await fireEvent.press(screen.getByRole(role, { name: rowNamed(name) }));
   await settle();

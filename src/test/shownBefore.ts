@@ -769,24 +769,19 @@ export const NEW_KEYS: Record<string, string> = {
   'common.pageDate': "the order of a page date's parts, which the Hindi catalogue turns day first",
   'jobs.noUpperAge': 'the maximum age of an eligibility test, which has none',
   'jobs.eligibilityTest': 'the number of posts of an eligibility test, which fills none',
-  'content.bannerTitle':
-    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
-  'content.bannerTitleAccent':
-    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
-  'content.bannerLine':
-    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
-  'content.bannerQuiz':
-    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
-  'content.bannerMock':
-    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
-  'content.bannerJobs':
-    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
-  'content.bannerCa':
-    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
-  'content.bannerStart':
-    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
-  'content.bannerLanguages':
-    "the words of the home banner's picture (assets/dsom5.jpg), drawn as text over its background with Hindi",
   'mcq.topicWise':
     'the title of a topic grid other than subjects and states, drawn before from the route',
+  'fixes.bannerBrand': "the home banner's words, drawn as text where a picture showed them",
+  'fixes.bannerTitle': "the home banner's words, drawn as text where a picture showed them",
+  'fixes.bannerLine': "the home banner's words, drawn as text where a picture showed them",
+  'fixes.bannerOffers': "the home banner's words, drawn as text where a picture showed them",
+  'fixes.bannerLanguages': "the home banner's words, drawn as text where a picture showed them",
+  'fixes.courseChosen': 'the institute filter bar shows the course chosen, which it never did',
+  'fixes.stateChosen': 'the institute filter bar shows the state chosen, which it never did',
+  'fixes.clearFilters': 'the institute filters could not be cleared before',
+  'fixes.clearFiltersLabel': "the institute filters' clear button's spoken name",
+  'fixes.tabsLandmark': "the tab bar's name as a navigation landmark, which it was not",
+  'fixes.menuLandmark': "the drawer's name as a navigation landmark, which it was not",
+  'fixes.loadRefused':
+    'the failure line for a refusal or a server fault, which is not the connection',
 };

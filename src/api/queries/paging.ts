@@ -6,7 +6,7 @@
 import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import type { LoadOptions } from '../content';
+import { failureOf, type LoadFailure, type LoadOptions } from '../content';
 import { useClient } from './client';
 import { useRetryOnReconnect, useScreenKey } from './screenQuery';
 
@@ -53,6 +53,8 @@ export interface PagedList<T> {
   refreshing: boolean;
   /** The last page asked could not be loaded, and no request is outstanding. */
   failed: boolean;
+  /** Why, while `failed` holds: what the failure line blames. */
+  failure: LoadFailure | undefined;
   /** Page 1 came back, with nothing in it. */
   emptyFirstPage: boolean;
   /** A further page may be asked for. */
@@ -119,6 +121,7 @@ export function usePagedQuery<T>({
     loading: isFetching,
     refreshing: byRefresh && isFetching && pages.length === 0,
     failed,
+    failure: failed ? failureOf(result.error) : undefined,
     emptyFirstPage: pages.length === 1 && pages[0].page === 1 && pages[0].rows.length === 0,
     more: pages.length === 0 || hasNextPage,
     loadMore,

@@ -11,7 +11,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import type { LoadOptions } from '../content';
+import { failureOf, type LoadFailure, type LoadOptions } from '../content';
 import { useClient } from './client';
 
 let lastRound = 0;
@@ -151,6 +151,8 @@ export interface ScreenQuery<T> {
   loading: boolean;
   /** The last request could not be answered (and none is on its way). */
   failed: boolean;
+  /** Why, while `failed` holds: what the failure line blames. */
+  failure: LoadFailure | undefined;
   /** A refresh is on its way. */
   refreshing: boolean;
   retry: () => void;
@@ -182,6 +184,7 @@ export function useScreenQuery<T>(
     data: fresh && !result.isError ? result.data : undefined,
     loading: result.isFetching,
     failed,
+    failure: failed ? failureOf(result.error) : undefined,
     refreshing: byRefresh && result.isFetching,
     retry,
     refresh: restart,

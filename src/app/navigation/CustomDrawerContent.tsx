@@ -128,25 +128,27 @@ function DrawerEntries(props: DrawerContentComponentProps) {
     ]);
 
   return (
-    <View style={styles.root}>
-      <View style={styles.greeting}>
-        <View style={styles.frame}>
-          <Image
-            source={require('../../../assets/user.png')}
-            style={styles.avatar}
-            accessibilityIgnoresInvertColors
-          />
-        </View>
-        <View style={styles.hello}>
-          <Text style={styles.hi}>{tr('shell.hi')}</Text>
-          {name ? (
-            <Text style={styles.name} numberOfLines={nameLines}>
-              {name}
-            </Text>
-          ) : null}
-        </View>
-      </View>
+    <View style={styles.root} role="navigation" aria-label={tr('fixes.menuLandmark')}>
+      {/* The greeting scrolls with the entries: fixed above them, the chosen
+          entry slid under it. */}
       <DrawerContentScrollView {...props} contentContainerStyle={styles.list}>
+        <View style={styles.greeting}>
+          <View style={styles.frame}>
+            <Image
+              source={require('../../../assets/user.png')}
+              style={styles.avatar}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+          <View style={styles.hello}>
+            <Text style={styles.hi}>{tr('shell.hi')}</Text>
+            {name ? (
+              <Text style={styles.name} numberOfLines={nameLines}>
+                {name}
+              </Text>
+            ) : null}
+          </View>
+        </View>
         {props.state.routes.map((route, i) => {
           const { drawerLabel, drawerIcon } = props.descriptors[route.key].options;
           const label = typeof drawerLabel === 'string' ? drawerLabel : route.name;

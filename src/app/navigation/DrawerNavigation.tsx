@@ -2,7 +2,7 @@ import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../kit/icons
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from '../../kit/window';
 
 import { ProfileUpdateScreen } from '../../account/ProfileUpdateScreen';
 import { askHomeAhead } from '../../content/HomeScreen';
@@ -21,6 +21,7 @@ import { TabNavigation } from './TabNavigation';
 import { jobAlertsAtOpen } from '../jobAlertsRun';
 import { onAlertOpened } from '../../platform/jobAlerts';
 import type { DrawerParamList } from '../../kit/navigation/types';
+import { MainRegion } from '../../kit/landmarks';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const ALERTS_AFTER_MS = 5000;
@@ -67,6 +68,11 @@ export function DrawerNavigation() {
       id="Drawer"
       initialRouteName="Dashboard"
       drawerContent={(props) => <CustomDrawerContent {...props} />}
+      // The dashboard holds the app bar and the tab bar: its screens are the
+      // main region there; every other drawer page is one whole.
+      screenLayout={({ children, route }) =>
+        route.name === 'Dashboard' ? children : <MainRegion>{children}</MainRegion>
+      }
       screenOptions={{
         headerShown: false,
         drawerLabelStyle: { fontFamily: fonts.medium },

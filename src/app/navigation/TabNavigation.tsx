@@ -24,6 +24,7 @@ import {
   MockNavigation,
 } from './stacks';
 import type { TabParamList } from '../../kit/navigation/types';
+import { MainRegion } from '../../kit/landmarks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -90,7 +91,11 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const t = useT();
   return (
-    <View style={[styles.outer, { paddingBottom: insets?.bottom ?? 0 }]}>
+    <View
+      style={[styles.outer, { paddingBottom: insets?.bottom ?? 0 }]}
+      role="navigation"
+      aria-label={t('fixes.tabsLandmark')}
+    >
       <View style={styles.bar} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const look = TABS[route.name as keyof TabParamList];
@@ -199,7 +204,11 @@ export function TabNavigation() {
         const Stack = STACKS[name];
         return (
           <Tab.Screen key={name} name={name}>
-            {() => <Stack key={generations[name] ?? 0} />}
+            {() => (
+              <MainRegion>
+                <Stack key={generations[name] ?? 0} />
+              </MainRegion>
+            )}
           </Tab.Screen>
         );
       })}

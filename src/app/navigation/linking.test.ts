@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { linking, opensOnHome, publicPath } from './linking';
+import { authLinking, linking, opensOnHome, publicPath } from './linking';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
@@ -84,5 +84,52 @@ describe('whether the main area opens on the home page', () => {
       throw new Error('no linking');
     });
     expect(opensOnHome()).toBe(false);
+  });
+});
+
+describe('the address of a search', () => {
+  it.each([
+    ['/search?category=jobs&query=ssc', '/search?category=jobs&query=ssc'],
+    ['/search?query=rail%20%26%20metro', '/search?query=rail+%26+metro'],
+    ['/search?category=&query=', '/search'],
+    ['/search?query=ssc&other=1', '/search?query=ssc'],
+  ])('%s is shown as %s', (path, shown) => {
+    expect(publicPath(path)).toBe(shown);
+  });
+
+  it('opens the search screen with its words', () => {
+    const state = getStateFromPath('search?category=jobs&query=ssc', linking.config) as AnyState;
+    expect(branchOf('search?category=jobs&query=ssc')).toEqual(['Dashboard', 'Home', 'Search']);
+    let route = state.routes[0];
+    while (route.state) route = route.state.routes[route.state.index ?? 0] as typeof route;
+    expect(route.params).toEqual({ category: 'jobs', query: 'ssc' });
+  });
+});
+
+describe('the account area', () => {
+  const focused = (path: string) => {
+    const state = authLinking.getStateFromPath!(path, authLinking.config);
+    return state?.routes[state.index ?? state.routes.length - 1]?.name;
+  };
+
+  it.each([
+    ['sign-up', 'SignUp'],
+    ['forgot-password', 'Forgot'],
+    ['', 'SignIn'],
+    // The e-mail being verified is never in an address: a reload is sign-in.
+    ['verify', undefined],
+  ])('%j opens %s', (path, name) => {
+    expect(focused(path)).toBe(name);
+  });
+
+  it('never writes the e-mail being verified into the address', () => {
+    const path = authLinking.getPathFromState!(
+      {
+        index: 1,
+        routes: [{ name: 'SignIn' }, { name: 'AccountVerify', params: { email: 'a@b.in' } }],
+      },
+      authLinking.config,
+    );
+    expect(path).toBe('/verify');
   });
 });

@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
+import type { AuthStackParamList } from '../../account/authRoutes';
 import type { DrawerParamList } from '../../kit/navigation/types';
 
 /**
@@ -20,6 +21,7 @@ function ownPrefix(): string[] {
 
 const PUBLIC_PATHS = [
   '/',
+  '/search',
   '/mock',
   '/mock/start',
   '/current-affair',
@@ -38,7 +40,19 @@ const MOCK_PATH = /^\/mock\/((run|result|review)\/[a-z0-9-]{1,40}|revise|create)
  * rather than the record serialised into the query.
  */
 export function publicPath(path: string): string {
-  const bare = path.split('?')[0].replace(/\/+$/, '') || '/';
+  const [head, query = ''] = path.split('?');
+  const bare = head.replace(/\/+$/, '') || '/';
+  // A search keeps what was searched for, so Back and a reload show it again.
+  if (bare === '/search') {
+    const given = new URLSearchParams(query);
+    const kept = new URLSearchParams();
+    for (const key of ['category', 'query']) {
+      const value = given.get(key);
+      if (value) kept.set(key, value);
+    }
+    const rest = kept.toString();
+    return rest ? `${bare}?${rest}` : bare;
+  }
   if (PUBLIC_PATHS.includes(bare) || MOCK_PATH.test(bare)) return bare;
   const first = `/${bare.split('/')[1] ?? ''}`;
   return PUBLIC_PATHS.includes(first) ? first : '/';
@@ -101,12 +115,47 @@ export const linking: LinkingOptions<DrawerParamList> = {
           'Current Affair': { path: 'current-affair', screens: { CurrentAffair: '' } },
           Jobs: { path: 'jobs', screens: { JobScreen: '' } },
           MCQ: { path: 'mcq', screens: { MCQScreen: '' } },
-          Home: { path: '', screens: { HomeScreen: '' } },
+          Home: { path: '', screens: { HomeScreen: '', Search: 'search' } },
         },
       },
       Profile: 'profile',
       About: 'about',
       MyDetails: 'my-details',
     },
+  },
+};
+
+/** Account pages with an address of their own; sign-in is the rest. */
+const AUTH_PATHS = ['/sign-up', '/forgot-password', '/verify'];
+
+/**
+ * The account area's addresses, so the browser's Back follows its stack.
+ * Sign-in keeps the address it was opened at: a link into the main area
+ * (/mock/start) opens once the user is signed in. No address holds the
+ * e-mail being verified.
+ */
+export const authLinking: LinkingOptions<AuthStackParamList> = {
+  prefixes: [...ownPrefix(), 'gyanvora://'],
+  config: {
+    screens: {
+      SignIn: '',
+      SignUp: 'sign-up',
+      Forgot: 'forgot-password',
+      AccountVerify: 'verify',
+    },
+  },
+  getPathFromState: (state, options) => {
+    const path = getPathFromState(state, options).split('?')[0];
+    if (path !== '/') return path;
+    const here = typeof window === 'undefined' ? undefined : window.location;
+    if (!here?.pathname || AUTH_PATHS.includes(here.pathname)) return '/';
+    return here.pathname + here.search;
+  },
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    const route = state?.routes[state.index ?? state.routes.length - 1];
+    // A reloaded verification page has lost the address it verifies: sign-in.
+    if (route?.name === 'AccountVerify') return undefined;
+    return state;
   },
 };

@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AuthProvider } from '../../account/AuthProvider';
 import { getKey, loginKey, storeData } from '../../account/storage';
@@ -479,6 +479,19 @@ describe('title bars on the tree', () => {
     expect(screen.getByText('Hi,', opts)).toBeOnTheScreen();
     if (name) expect(screen.getByText(name, opts)).toBeOnTheScreen();
     else expect(screen.getByText('Hi,', opts).parent?.children).toHaveLength(1);
+  });
+});
+
+describe('the drawer greeting', () => {
+  it('scrolls with the entries, so the chosen entry never slides under it', async () => {
+    await storeData(loginKey(record), record);
+    await renderMain();
+    const opts = { includeHiddenElements: true };
+    const home = screen.getByRole('button', { name: rowNamed('Home'), ...opts });
+    let list = home.parent;
+    while (list && list.props.contentContainerStyle === undefined) list = list.parent;
+    expect(list).toBeTruthy();
+    expect(within(list!).getByText('Hi,', opts)).toBeOnTheScreen();
   });
 });
 

@@ -31,7 +31,7 @@ const FOOTER_HEIGHT = 48;
 
 /** The title bar and the paged list of a feed screen. */
 export function FeedList<T>({ heading, feed, renderItem, noDataText, testID }: FeedListProps<T>) {
-  const { rows: list, loading, refreshing, failed, loadMore, retry, refresh } = feed;
+  const { rows: list, loading, refreshing, failed, failure, loadMore, retry, refresh } = feed;
   const t = useT();
   const noData = noDataText !== undefined && feed.emptyFirstPage;
   const keyOf = useRowKey(list);
@@ -42,7 +42,7 @@ export function FeedList<T>({ heading, feed, renderItem, noDataText, testID }: F
   // its last page would then ask for page after page on its own. A failed page
   // stops the paging until its retry, so its taller line moves nothing.
   const footer = failed ? (
-    <LoadFailed onRetry={retry} />
+    <LoadFailed onRetry={retry} failure={failure} />
   ) : (
     <View style={styles.footer}>
       {loading ? (

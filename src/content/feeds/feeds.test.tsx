@@ -150,6 +150,8 @@ describe('one page at a time', () => {
 });
 
 describe('failed and odd pages', () => {
+  // The server answered: the failure line does not blame the connection.
+  const REFUSED = 'Could not load. The server did not give this page; try again later.';
   it('a failed page adds nothing and says so; the end of list asks for nothing until Retry asks for that page again', async () => {
     const feed = pagedPosts('Post', 100);
     let down = true;
@@ -160,7 +162,7 @@ describe('failed and odd pages', () => {
     await settle(50);
     expect(await rowCount()).toBe(20);
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText('Could not load. Check your connection.')).toBeOnTheScreen();
+    expect(screen.getByText(REFUSED)).toBeOnTheScreen();
     await reachEnd(LIST);
     await settle(50);
     expect(served.pages('/current-affair/posts')).toEqual([1, 2]);
@@ -170,7 +172,7 @@ describe('failed and odd pages', () => {
     await settle(50);
     expect(served.pages('/current-affair/posts')).toEqual([1, 2, 2]);
     expect(await rowCount()).toBe(40);
-    expect(screen.queryByText('Could not load. Check your connection.')).toBeNull();
+    expect(screen.queryByText(REFUSED)).toBeNull();
   });
 
   it('an id the server repeats on the next page still shows both rows', async () => {
@@ -208,7 +210,7 @@ describe('failed and odd pages', () => {
         expect(screen.getByRole('header')).toBeOnTheScreen();
         expect(screen.queryAllByRole('button', { name: rowMatching(/^Post/) })).toHaveLength(0);
         if (outcome === 'failed') {
-          expect(screen.getByText('Could not load. Check your connection.')).toBeOnTheScreen();
+          expect(screen.getByText(REFUSED)).toBeOnTheScreen();
           expect(screen.queryByText('No Data Found!')).toBeNull();
         } else if (text) {
           expect(screen.getByText(text)).toBeOnTheScreen();
@@ -218,7 +220,7 @@ describe('failed and odd pages', () => {
           expect(screen.getByTestId(LIST)).toBeOnTheScreen();
         }
         if (outcome === 'empty') {
-          expect(screen.queryByText('Could not load. Check your connection.')).toBeNull();
+          expect(screen.queryByText(/^Could not load\./)).toBeNull();
         }
       },
     );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deferred, frontRoute, renderMainArea, serve, settle } from '../../test/mcqServer';
 import { rowNamed, rowMatching } from '../../test/rowNames';
@@ -159,5 +159,25 @@ describe('what the cards open', () => {
     await fireEvent.press(screen.getByRole('button', { name: rowNamed('SSC CGL 2025') }));
     await settle();
     expect(frontRoute()).toEqual({ name: 'JobInfoScreen', params: { data: JOBS[0] } });
+  });
+});
+
+describe('the banner', () => {
+  it('draws its words as text, with nothing in it that looks pressable and does nothing', async () => {
+    serve({
+      '/categories': () => CATEGORIES,
+      '/latest-job-posts': () => JOBS,
+      '/subjects': () => subjects(3),
+    });
+    await renderMainArea();
+    await settle(5000);
+    const title = screen.getByRole('header', { name: 'Crack Your Government Exam' });
+    expect(
+      screen.getByText('Daily GK quiz · Mock tests · Latest jobs · Current affairs'),
+    ).toBeOnTheScreen();
+    // No picture of buttons in its place.
+    expect(screen.queryByLabelText('Advertisement')).toBeNull();
+    const banner = title.parent!;
+    expect(within(banner).queryAllByRole('button')).toHaveLength(0);
   });
 });

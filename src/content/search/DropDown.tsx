@@ -1,15 +1,9 @@
 import { AntDesign } from '../../kit/icons';
 import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useWindowDimensions } from '../../kit/window';
 
+import { MIN_TARGET } from '../../kit/hitArea';
 import { colors, fonts } from '../../kit/theme';
 import { useT } from '../../kit/i18n';
 
@@ -141,6 +135,7 @@ const styles = StyleSheet.create({
   },
   scroll: { maxHeight: 200 },
   filter: {
+    minHeight: MIN_TARGET,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.rule,
     paddingHorizontal: 12,

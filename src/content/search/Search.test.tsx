@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { HomeNavigation } from '../../test/app';
@@ -118,6 +118,56 @@ describe('Search', () => {
     await search(name, 'exam');
     expect(searches(served)).toEqual([`/search?fetch=20&page=1&category=${slug}&search=exam`]);
     expect(screen.getByText(`No results found for your query "exam" in ${slug}`)).toBeOnTheScreen();
+  });
+
+  it('Enter in the query field searches, as the button does', async () => {
+    const served = await openSearch(() => []);
+    await fireEvent.press(screen.getByRole('combobox', { name: 'Select Category' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Jobs' }));
+    const field = screen.getByPlaceholderText('What are you searching for?');
+    await fireEvent.changeText(field, 'ssc');
+    await fireEvent(field, 'submitEditing');
+    await wait();
+    expect(searches(served)).toEqual(['/search?fetch=20&page=1&category=jobs&search=ssc']);
+    expect(screen.getByText('No results found for your query "ssc" in jobs')).toBeOnTheScreen();
+  });
+
+  it('a search is kept in its route, and a page opened with one asks it at once', async () => {
+    const served = await openSearch(() => []);
+    await search('Jobs', 'ssc');
+    const route = () => nav.getCurrentRoute();
+    expect(route()?.params).toEqual({ category: 'jobs', query: 'ssc' });
+    expect(searches(served)).toHaveLength(1);
+  });
+
+  it('opened with a search (the browser going back to it), it shows that search', async () => {
+    const served = serve(() => []);
+    await render(
+      <NavigationContainer
+        ref={nav}
+        initialState={{
+          index: 1,
+          routes: [
+            { name: 'ArticleScreen' },
+            { name: 'Search', params: { category: 'jobs', query: 'ssc' } },
+          ],
+        }}
+      >
+        <HomeNavigation />
+      </NavigationContainer>,
+    );
+    await wait();
+    expect(searches(served)).toEqual(['/search?fetch=20&page=1&category=jobs&search=ssc']);
+    expect(screen.getByText('No results found for your query "ssc" in jobs')).toBeOnTheScreen();
+  });
+
+  it('the form is the one search landmark; its field is a plain text field', async () => {
+    await openSearch(() => []);
+    const field = screen.getByPlaceholderText('What are you searching for?');
+    expect(field.props.accessibilityRole).toBeUndefined();
+    const landmarks = screen.root!.queryAll((n) => n.props.accessibilityRole === 'search');
+    expect(landmarks.filter((n) => typeof n.type === 'string')).toHaveLength(1);
+    expect(within(landmarks[0]).getByPlaceholderText('What are you searching for?')).toBe(field);
   });
 
   it('a query with spaces and an ampersand reaches the server as one value', async () => {
@@ -264,12 +314,14 @@ describe('Search', () => {
 
 describe('a failed search in the debug log', () => {
   const FAILED = 'Could not load. Check your connection.';
+  const REFUSED = 'Could not load. The server did not give this page; try again later.';
 
-  it.each<[string, StubReply | Error, string[]]>([
+  it.each<[string, StubReply | Error, string[], string]>([
     [
       'a refusal',
       { status: 500 },
       ['Error fetching data: /search status 500', 'Error searching: status 500'],
+      REFUSED,
     ],
     [
       'no reply',
@@ -278,20 +330,22 @@ describe('a failed search in the debug log', () => {
         'Error fetching data: /search Network request failed',
         'Error searching: Network request failed',
       ],
+      FAILED,
     ],
     // The api layer logs failed requests only: this line is the search's alone.
     [
       'records that are not a list',
       { body: { records: 'none' } },
       ['Error searching: records are not a list'],
+      REFUSED,
     ],
   ])(
     '%s: a line under its own prefix, with the cause and never the query',
-    async (_, reply, lines) => {
+    async (_, reply, lines, line) => {
       await openSearch(() => []);
       stubFetch((url) => (url.includes('/search') ? reply : { body: { records: [] } }));
       await search('Jobs', 'ssc cgl');
-      expect(screen.getByText(FAILED)).toBeOnTheScreen();
+      expect(screen.getByText(line)).toBeOnTheScreen();
       expect(logLines()).toEqual(lines);
     },
   );
@@ -312,7 +366,7 @@ describe('a failed search in the debug log', () => {
     page2 = { body: { records: posts('Result', 20, 21) } };
     await fireEvent.press(screen.getByRole('button', { name: rowNamed('Retry') }));
     await wait();
-    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.queryByText(REFUSED)).toBeNull();
     expect(logLines().filter((l) => l.startsWith('Error searching:'))).toHaveLength(1);
   });
 

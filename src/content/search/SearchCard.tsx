@@ -1,6 +1,7 @@
 import { AntDesign } from '../../kit/icons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions } from '../../kit/window';
 
 import {
   textOf,
@@ -48,10 +49,11 @@ function Row({ picture, heading, label, onPress, children }: RowProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      // Large text grows the row rather than cutting its lines.
-      style={[styles.row, large ? { minHeight: height * 0.11 } : { height: height * 0.11 }]}
+      // The row grows with its text (a Hindi title runs taller, large text
+      // more so) rather than letting it spill into the next row.
+      style={[styles.row, { minHeight: height * 0.11 }]}
     >
-      <View style={[styles.frame, { width: width * 0.25 }]}>
+      <View style={[styles.frame, { width: width * 0.25, height: height * 0.11 * 0.85 }]}>
         {source ? (
           <ServerPicture
             source={source}
@@ -175,10 +177,11 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.rule,
     paddingHorizontal: 8,
+    paddingVertical: 4,
     gap: 10,
     backgroundColor: colors.white,
   },
-  frame: { height: '85%', borderRadius: 8, overflow: 'hidden', backgroundColor: '#eeeeee' },
+  frame: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#eeeeee' },
   picture: { width: '100%', height: '100%' },
   body: { flex: 1, minWidth: 0, justifyContent: 'center', gap: 2 },
   heading: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },

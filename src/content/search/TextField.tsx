@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
+import { useWindowDimensions } from '../../kit/window';
 
+import { MIN_TARGET } from '../../kit/hitArea';
 import { colors, fonts } from '../../kit/theme';
 import { useT } from '../../kit/i18n';
 
@@ -11,17 +13,18 @@ export interface TextFieldProps {
   setValue: (text: string) => void;
   /** Accepted for callers that pass it; it limits nothing. */
   maxLength?: number;
+  /** Enter (the keyboard's search key) runs this, as the form's button does. */
+  onSubmit?: () => void;
 }
 
 /** The search screen's one-line text input (the account screens have their own). */
-export function TextField({ placeholder, value, setValue }: TextFieldProps) {
+export function TextField({ placeholder, value, setValue, onSubmit }: TextFieldProps) {
   const { width, height } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
   const t = useT();
   return (
     <TextInput
       accessibilityLabel={placeholder || t('content.text')}
-      accessibilityRole="search"
       placeholder={placeholder}
       placeholderTextColor={colors.subtle}
       value={value}
@@ -31,9 +34,11 @@ export function TextField({ placeholder, value, setValue }: TextFieldProps) {
       autoCapitalize="none"
       autoCorrect={false}
       returnKeyType="search"
+      onSubmitEditing={onSubmit}
       style={[
         styles.field,
-        { width: width * 0.8, height: height * 0.06 },
+        // Grows with the window's height, never below a finger's height.
+        { width: width * 0.8, height: height * 0.06, minHeight: MIN_TARGET },
         focused ? styles.focused : null,
       ]}
     />

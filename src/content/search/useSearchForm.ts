@@ -8,12 +8,16 @@ export type { AskedSearch };
 
 const NOTHING_ASKED: AskedSearch = { category: '', query: '' };
 
-export function useSearchForm() {
-  const [category, setCategory] = useState('');
-  const [query, setQuery] = useState('');
+/**
+ * `shown` is the search the page was opened with (its address on the web):
+ * it is asked at once. `onAsk` hears each search asked, to keep it there.
+ */
+export function useSearchForm(shown?: AskedSearch, onAsk?: (asked: AskedSearch) => void) {
+  const [category, setCategory] = useState(shown?.category ?? '');
+  const [query, setQuery] = useState(shown?.query ?? '');
   // Fixed when "Search" is pressed: later pages and refreshes ask for it, not
   // for text typed while its first page was on the way.
-  const [asked, setAsked] = useState<AskedSearch | null>(null);
+  const [asked, setAsked] = useState<AskedSearch | null>(shown ?? null);
   const [searched, setSearched] = useState(false);
   const results = useSearchQuery(asked);
   // Set when the first results arrive; never cleared.
@@ -25,8 +29,9 @@ export function useSearchForm() {
       // The same search again is asked again, from page 1.
       if (asked && asked.category === next.category && asked.query === next.query) refresh();
       else setAsked(next);
+      onAsk?.(next);
     },
-    [asked, refresh],
+    [asked, refresh, onAsk],
   );
 
   const handleSearch = useCallback(
@@ -55,6 +60,7 @@ export function useSearchForm() {
     loading: results.loading,
     refreshing: results.refreshing,
     failed: results.failed,
+    failure: results.failure,
     retry: results.retry,
     searched,
     handleSearch,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { hitArea, MIN_TARGET } from '../hitArea';
+import { MIN_TARGET } from '../hitArea';
 import { colors, fonts } from '../theme';
 import { setLanguage, useLanguage, useT } from './index';
 
@@ -24,9 +24,16 @@ export function LanguageLink() {
   );
 }
 
-const LINK_HIT = hitArea(MIN_TARGET, 25);
+// A 48-high box of its own, no negative margins: it sits under the sign-up
+// link, whose area it must not cover.
+const LINK_HIT = {
+  minWidth: MIN_TARGET,
+  minHeight: MIN_TARGET,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', marginTop: 8 },
+  box: { alignSelf: 'center' },
   link: { color: colors.spinner, fontFamily: fonts.medium, fontSize: 14 },
 });

@@ -356,16 +356,6 @@ export const en = {
     categoryInstitutes: 'Institute',
     categoryArticles: 'Articles',
     categoryBiography: 'Biography',
-    // The words of the home banner's picture, drawn as text with Hindi.
-    bannerTitle: 'Crack Your',
-    bannerTitleAccent: 'Government Exam',
-    bannerLine: 'Prepare smarter, one day at a time',
-    bannerQuiz: 'Daily GK Quiz',
-    bannerMock: 'Mock Tests',
-    bannerJobs: 'Latest Jobs',
-    bannerCa: 'Current Affairs',
-    bannerStart: 'Start Learning Free',
-    bannerLanguages: 'Available in English and Hindi',
     closeSearch: 'Close search',
     selectCategory: 'Select Category',
     searchFor: 'What are you searching for?',
@@ -568,6 +558,20 @@ export const en = {
   },
   offline: {
     keptPlace: 'Your page stays as it is and carries on when the connection is back.',
+  },
+  fixes: {
+    tabsLandmark: 'Tabs',
+    menuLandmark: 'Menu',
+    courseChosen: 'Course: {{name}}',
+    stateChosen: 'State: {{name}}',
+    clearFilters: 'Clear',
+    clearFiltersLabel: 'Clear, show every institute',
+    bannerBrand: 'Gyanvora',
+    bannerTitle: 'Crack Your Government Exam',
+    bannerLine: 'Prepare smarter, one day at a time',
+    bannerOffers: 'Daily GK quiz · Mock tests · Latest jobs · Current affairs',
+    bannerLanguages: 'Available in English and Hindi',
+    loadRefused: 'Could not load. The server did not give this page; try again later.',
   },
 };
 

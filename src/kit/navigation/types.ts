@@ -41,7 +41,8 @@ export type ScreenParams = {
   InstituteInfoScreen: { data: InstituteRecord; title?: string };
   /** "Subject" or "State". */
   TopicScreen: { title: string };
-  Search: undefined;
+  /** The search shown: its category slug and words (kept in the web address). */
+  Search: { category?: string; query?: string } | undefined;
   /** `saved`: opened from the Saved screen, which asks the server for the fresh record. */
   NewInfoScreen: { data: PostRecord; title?: string; saved?: boolean };
   JobInfoScreen: { data: JobRecord; title?: string; saved?: boolean };
