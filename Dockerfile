@@ -11,7 +11,7 @@ WORKDIR /app
 COPY package.json package-lock.json ./
 RUN npm ci --no-audit --no-fund --loglevel=error
 COPY . .
-RUN npx expo export --platform web
+RUN npx expo export --platform web && node scripts/web-offline.mts dist
 
 # The server's packages; better-sqlite3 compiles against this Node.
 FROM node:24-bookworm-slim AS server

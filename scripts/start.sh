@@ -18,6 +18,8 @@ if [ ! -f dist/index.html ] || [ -n "$(find src assets index.ts app.config.ts pa
   log=$(mktemp "${TMPDIR:-/tmp}/gyanvora-web-build.XXXXXX")
   started=$SECONDS
   gv_run npx expo export --platform web >"$log" 2>&1 || { tail -40 "$log"; echo "The web build failed; full output in $log"; exit 1; }
+  # The manifest and the service worker, so the app opens without a connection.
+  gv_run node scripts/web-offline.mts dist >>"$log" 2>&1 || { tail -40 "$log"; echo "The offline shell failed; full output in $log"; exit 1; }
   rm -f "$log"
   echo "Web app built in $((SECONDS - started)) s."
 fi
