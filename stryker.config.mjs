@@ -14,6 +14,17 @@ const MODULES = [
   'src/kit/saved/savedStore.ts',
   'src/account/validation.ts',
   'src/account/storage.ts',
+  // The mock tests' rules: marking, the run and its palette, the draw, a stored attempt read back.
+  'src/mock/exam/marking.ts',
+  'src/mock/exam/run.ts',
+  'src/mock/exam/draw.ts',
+  'src/mock/exam/record.ts',
+  // Revision cards on ts-fsrs.
+  'src/kit/revision/cards.ts',
+  // Jobs for me: the age rule, "For me" and one run of the job alerts.
+  'src/jobs/forMe/ageRule.ts',
+  'src/jobs/forMe/forMe.ts',
+  'src/jobs/forMe/alertCheck.ts',
 ];
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
