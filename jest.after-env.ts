@@ -67,6 +67,9 @@ beforeEach(() => {
   // Nothing kept of earlier replies either, and no wait to read that.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/api/keptReplies').resetKept();
+  // ...nor of earlier lists.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/api/queries/keptQueries').unloadKeptQueries();
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 beforeEach(() => require('./src/test/fakeNotifications').__reset());

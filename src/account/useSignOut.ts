@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { SignOut } from '../api';
+import { clearKeptQueries } from '../api/queries/keptQueries';
 import { t } from '../kit/i18n';
 import { cancelAllReminders } from '../kit/saved/reminders';
 import { clearSaved } from '../kit/saved/savedStore';
@@ -21,7 +22,10 @@ export function useSignOut(): (keepOnPhone: boolean) => void {
       LogOut();
       void removeAllData(user);
       showNotice(t('shell.logoutDone'));
-      if (!keepOnPhone) void cancelAllReminders().then(clearSaved);
+      if (!keepOnPhone) {
+        void cancelAllReminders().then(clearSaved);
+        void clearKeptQueries();
+      }
     },
     [user, LogOut],
   );

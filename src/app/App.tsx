@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../account/AuthProvider';
 import { followConnection, queryClient } from '../api/queries/client';
+import { startKeptQueries } from '../api/queries/keptQueries';
 import { AppNav } from './AppNav';
 import { registerFonts, useFontFilesReady } from '../kit/fonts';
 import { HindiOffer } from '../kit/i18n/HindiOffer';
@@ -40,6 +41,8 @@ export default function App() {
   const fontFilesReady = useFontFilesReady();
 
   useEffect(() => registerOfflineShell(), []);
+  // The lists kept by the last start, drawn while this start asks for them again.
+  useEffect(() => void startKeptQueries(), []);
 
   useEffect(() => {
     // Only the connected value is read: NetInfo's reachability fetch would hold back its first

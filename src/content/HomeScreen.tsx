@@ -24,6 +24,7 @@ import { askPopularCategoriesAhead, usePopularCategoriesQuery } from '../api/que
 import { askFirstJobsAhead, useFirstJobsQuery } from '../api/queries/jobs';
 import { askSubjectsAhead, useSubjectsQuery } from '../api/queries/subjects';
 import { LoadFailed } from '../kit/LoadFailed';
+import { KeptSince } from '../kit/KeptSince';
 import { colors, fonts } from '../kit/theme';
 import { MIN_TARGET } from '../kit/hitArea';
 import { MCQCard } from '../kit/MCQCard';
@@ -101,7 +102,9 @@ export function HomeScreen() {
       removeClippedSubviews={Platform.OS === 'android'}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={
-        <Sections
+        <>
+          <KeptSince at={oldestKept(categories.keptAt, jobs.keptAt, subjects.keptAt)} />
+          <Sections
           categories={categories.data ?? NONE}
           categoriesLoading={categories.data === undefined}
           retryCategories={categories.failed ? categories.retry : undefined}
@@ -109,11 +112,18 @@ export function HomeScreen() {
           jobs={jobs.data ?? NONE}
           retryJobs={jobs.failed ? jobs.retry : undefined}
           jobsFailure={jobs.failure}
-        />
+          />
+        </>
       }
       ListFooterComponent={footer}
     />
   );
+}
+
+/** The time of the oldest kept list shown, if any is. */
+function oldestKept(...times: (number | undefined)[]): number | undefined {
+  const kept = times.filter((at): at is number => at !== undefined);
+  return kept.length > 0 ? Math.min(...kept) : undefined;
 }
 
 interface SectionsProps {

@@ -590,6 +590,7 @@ export const RENDERED_BEFORE: [shows: string, render: (t: Lookup) => string, bef
 
 /** Keys with no text before the catalogues, each with the reason. */
 export const NEW_KEYS: Record<string, string> = {
+  'persisted.updated': 'the time over a list kept from an earlier start, added with it',
   'offline.keptPlace': 'the notice over a started app when the connection drops, added with it',
   'language.menu': 'the drawer entry of the interface language, added with it',
   'language.chooseTitle': 'kept for a language dialog; nothing draws it yet',

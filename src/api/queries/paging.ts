@@ -3,11 +3,17 @@
 // refresh or a new base (filter, language, parameters) starting again from
 // page 1 with older answers dropped. A screen says only how it loads a page
 // and what follows a page.
-import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import {
+  hashKey,
+  useInfiniteQuery,
+  type InfiniteData,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { failureOf, type LoadFailure, type LoadOptions } from '../content';
 import { useClient } from './client';
+import { keepAnswer, useKeptCopy } from './keptQueries';
 import { useRetryOnReconnect, useScreenKey } from './screenQuery';
 
 /** Rows a list page asks for (search and questions fix theirs in the request). */
@@ -51,6 +57,8 @@ export interface PagedList<T> {
   loading: boolean;
   /** A pull to refresh is waiting for page 1. */
   refreshing: boolean;
+  /** When the server gave `rows`, while they are page 1 as kept by an earlier start. */
+  keptAt: number | undefined;
   /** The last page asked could not be loaded, and no request is outstanding. */
   failed: boolean;
   /** Why, while `failed` holds: what the failure line blames. */
@@ -93,7 +101,20 @@ export function usePagedQuery<T>({
 
   // Answers of an earlier mount or round are never shown.
   const pages = (result.isFetchedAfterMount && result.data?.pages) || NO_PAGES;
-  const rows = useMemo(() => pages.flatMap((p) => p.rows), [pages]);
+  const failedFirst = result.isError && !result.isFetching && pages.length === 0;
+  // Page 1 is kept; until this screen's own is in, the copy of an earlier start is drawn.
+  const first = pages[0];
+  const hash = hashKey(base);
+  const firstAt = result.dataUpdatedAt;
+  useEffect(() => {
+    if (first?.page === 1) keepAnswer(JSON.parse(hash) as QueryKey, first.rows, firstAt);
+    // Page 1's time: later pages change the query's time, not page 1.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [first, hash]);
+  const kept = useKeptCopy<T[]>(base, !byRefresh && pages.length === 0 && !failedFirst);
+  const keptRows = kept && Array.isArray(kept.data) ? kept.data : undefined;
+  const freshRows = useMemo(() => pages.flatMap((p) => p.rows), [pages]);
+  const rows = pages.length === 0 && keptRows ? keptRows : freshRows;
   const { fetchNextPage, refetch, hasNextPage, isFetching, isError } = result;
   const last = pages.at(-1);
   const asking = result.isFetchingNextPage || result.isFetchNextPageError;
@@ -120,6 +141,7 @@ export function usePagedQuery<T>({
     page,
     loading: isFetching,
     refreshing: byRefresh && isFetching && pages.length === 0,
+    keptAt: pages.length === 0 && keptRows ? kept?.fetchedAt : undefined,
     failed,
     failure: failed ? failureOf(result.error) : undefined,
     emptyFirstPage: pages.length === 1 && pages[0].page === 1 && pages[0].rows.length === 0,

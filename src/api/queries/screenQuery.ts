@@ -13,6 +13,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { failureOf, type LoadFailure, type LoadOptions } from '../content';
 import { useClient } from './client';
+import { keepAnswer, useKeptCopy } from './keptQueries';
 
 let lastRound = 0;
 
@@ -155,6 +156,8 @@ export interface ScreenQuery<T> {
   failure: LoadFailure | undefined;
   /** A refresh is on its way. */
   refreshing: boolean;
+  /** When the server gave `data`, while it is a copy kept by an earlier start. */
+  keptAt: number | undefined;
   retry: () => void;
   refresh: () => void;
 }
@@ -180,8 +183,17 @@ export function useScreenQuery<T>(
   const fresh = result.isFetchedAfterMount;
   const failed = result.isError && !result.isFetching;
   useRetryOnReconnect(failed, retry);
+  const answer = fresh && !result.isError ? result.data : undefined;
+  const hash = hashKey(base);
+  const { dataUpdatedAt } = result;
+  useEffect(() => {
+    if (answer !== undefined) keepAnswer(JSON.parse(hash) as QueryKey, answer, dataUpdatedAt);
+  }, [answer, hash, dataUpdatedAt]);
+  // Until this screen's own answer is in, a copy kept by an earlier start.
+  const kept = useKeptCopy<T>(base, !byRefresh && answer === undefined && !failed);
   return {
-    data: fresh && !result.isError ? result.data : undefined,
+    data: answer ?? kept?.data,
+    keptAt: answer === undefined ? kept?.fetchedAt : undefined,
     loading: result.isFetching,
     failed,
     failure: failed ? failureOf(result.error) : undefined,

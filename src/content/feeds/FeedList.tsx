@@ -10,6 +10,7 @@ import {
 
 import type { PagedList } from '../../api/queries/paging';
 import { CustomHeader } from '../../kit/CustomHeader';
+import { KeptSince } from '../../kit/KeptSince';
 import { LoadFailed } from '../../kit/LoadFailed';
 import { refreshParts } from '../../kit/refresh';
 import { useRowKey } from '../../kit/rowKeys';
@@ -63,6 +64,7 @@ export function FeedList<T>({ heading, feed, renderItem, noDataText, testID }: F
       ) : (
         <>
           {refreshBar}
+          <KeptSince at={feed.keptAt} />
           <FlatList
             testID={testID}
             style={styles.list}

@@ -559,6 +559,9 @@ export const en = {
   offline: {
     keptPlace: 'Your page stays as it is and carries on when the connection is back.',
   },
+  persisted: {
+    updated: 'Updated {{time}}',
+  },
   fixes: {
     tabsLandmark: 'Tabs',
     menuLandmark: 'Menu',

@@ -560,6 +560,9 @@ export const hi: Catalogue = {
   offline: {
     keptPlace: 'आपका पेज जैसा है वैसा ही रहेगा और कनेक्शन लौटने पर आगे चलेगा।',
   },
+  persisted: {
+    updated: 'अपडेट: {{time}}',
+  },
   fixes: {
     tabsLandmark: 'टैब',
     menuLandmark: 'मेनू',
