@@ -105,13 +105,13 @@ export function HomeScreen() {
         <>
           <KeptSince at={oldestKept(categories.keptAt, jobs.keptAt, subjects.keptAt)} />
           <Sections
-          categories={categories.data ?? NONE}
-          categoriesLoading={categories.data === undefined}
-          retryCategories={categories.failed ? categories.retry : undefined}
-          categoriesFailure={categories.failure}
-          jobs={jobs.data ?? NONE}
-          retryJobs={jobs.failed ? jobs.retry : undefined}
-          jobsFailure={jobs.failure}
+            categories={categories.data ?? NONE}
+            categoriesLoading={categories.data === undefined}
+            retryCategories={categories.failed ? categories.retry : undefined}
+            categoriesFailure={categories.failure}
+            jobs={jobs.data ?? NONE}
+            retryJobs={jobs.failed ? jobs.retry : undefined}
+            jobsFailure={jobs.failure}
           />
         </>
       }

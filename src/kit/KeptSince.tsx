@@ -14,7 +14,8 @@ const two = (n: number) => String(n).padStart(2, '0');
 function fetchedText(at: number, now: number): string {
   const d = new Date(at);
   const today = new Date(now);
-  if (d.toDateString() === today.toDateString()) return `${two(d.getHours())}:${two(d.getMinutes())}`;
+  if (d.toDateString() === today.toDateString())
+    return `${two(d.getHours())}:${two(d.getMinutes())}`;
   return shortDate(`${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`);
 }
 

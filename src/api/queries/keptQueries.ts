@@ -45,9 +45,7 @@ const SECRET_FIELD = /token|password|secret|session/i;
 function holdsSecret(value: unknown, depth = 0): boolean {
   if (depth > 8 || typeof value !== 'object' || value === null) return false;
   if (Array.isArray(value)) return value.some((v) => holdsSecret(v, depth + 1));
-  return Object.entries(value).some(
-    ([k, v]) => SECRET_FIELD.test(k) || holdsSecret(v, depth + 1),
-  );
+  return Object.entries(value).some(([k, v]) => SECRET_FIELD.test(k) || holdsSecret(v, depth + 1));
 }
 
 /** Whether the list under `base` may be kept. */
@@ -212,7 +210,10 @@ export interface KeptCopy<T> {
  */
 export function useKeptCopy<T>(base: QueryKey, wanted: boolean): KeptCopy<T> | undefined {
   const client = kept;
-  const subscribe = useCallback((changed: () => void) => client.getQueryCache().subscribe(changed), [client]);
+  const subscribe = useCallback(
+    (changed: () => void) => client.getQueryCache().subscribe(changed),
+    [client],
+  );
   const state = useSyncExternalStore(subscribe, () => client.getQueryState<T>(base));
   if (!wanted || startedAt === undefined || !mayKeep(base)) return undefined;
   if (state?.data === undefined || state.dataUpdatedAt >= startedAt) return undefined;

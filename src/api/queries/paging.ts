@@ -3,12 +3,7 @@
 // refresh or a new base (filter, language, parameters) starting again from
 // page 1 with older answers dropped. A screen says only how it loads a page
 // and what follows a page.
-import {
-  hashKey,
-  useInfiniteQuery,
-  type InfiniteData,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { hashKey, useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { failureOf, type LoadFailure, type LoadOptions } from '../content';
