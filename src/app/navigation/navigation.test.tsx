@@ -601,4 +601,26 @@ describe('Logout', () => {
     expect(__scheduled.size).toBe(kept ? 1 : 0);
     expect(localEntries.size).toBe(kept ? 3 : 0);
   });
+
+  it.each([
+    ['Keep', true],
+    ['Remove', false],
+  ])('the lists kept for the next start go with "Remove"; %s', async (answer, kept) => {
+    alertAnswer.text = answer;
+    localEntries.set('gvl.querycache.lists', '{"v":1,"d":{}}');
+    await storeData(loginKey(record), record);
+    stubFetch({ status: 200, body: { records: [] } });
+    await render(
+      <AuthProvider>
+        <AppNav />
+      </AuthProvider>,
+    );
+    await settle();
+    await press('Open menu');
+    await fireEvent.press(
+      screen.getByRole('button', { name: rowNamed('Logout'), includeHiddenElements: true }),
+    );
+    await settle();
+    expect(localEntries.has('gvl.querycache.lists')).toBe(kept);
+  });
 });
