@@ -9,6 +9,7 @@ const MODULES = [
   'src/api/records.ts',
   'src/api/queries/paging.ts',
   'src/api/queries/screenQuery.ts',
+  'src/api/queries/keptQueries.ts',
   'src/kit/dates.ts',
   'src/kit/names.ts',
   'src/kit/saved/savedStore.ts',

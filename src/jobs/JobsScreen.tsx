@@ -22,6 +22,7 @@ import { MIN_TARGET } from '../kit/hitArea';
 import { JobItem } from '../kit/JobItem';
 import { LoadFailed } from '../kit/LoadFailed';
 import { useJobsViews, type JobsView } from './useJobsViews';
+import { KeptSince } from '../kit/KeptSince';
 import { useT } from '../kit/i18n';
 import { AddBirthPrompt, dayText } from './forMe/CanIApply';
 import { useForMe, useNewSince, type ForMe } from './forMe/useForMe';
@@ -216,6 +217,7 @@ export function JobsScreen() {
       </View>
       <View style={styles.divider} />
       {refreshBar}
+      {feed.view === 'Jobs' ? <KeptSince at={feed.latestKeptAt} /> : null}
       <JobList
         view="Jobs"
         isNew={isNew}

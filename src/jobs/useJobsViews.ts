@@ -90,6 +90,8 @@ export function useJobsViews() {
     /** The latest posts' pages as they came back, for "For me". */
     latestPages: latest.pages,
     latestLoading: latest.loading,
+    /** When the latest posts shown were fetched, while they are a copy kept by an earlier start. */
+    latestKeptAt: latest.keptAt,
     latestMore,
     expiring: expiring.data === undefined ? undefined : expiringJobs,
     loading: busy,
