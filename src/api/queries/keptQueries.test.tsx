@@ -209,6 +209,8 @@ describe('a kept cache that cannot be read is dropped', () => {
       }),
     ],
     ['a newer version', JSON.stringify({ v: 9, d: {} })],
+    ['a list that is no list', entry([keptList(['articles'], { records: null }, MINUTE)])],
+    ['a row that is no record', entry([keptList(['articles'], [{ id: 1 }, null], MINUTE)])],
   ])('%s: the app starts with nothing kept and asks as today', async (_n, raw) => {
     await coldStart(raw);
     expect(await AsyncStorage.getItem(ENTRY)).toBeNull();
@@ -225,6 +227,7 @@ describe('what is kept', () => {
     ['an account key', ['account', 'me'], [{ id: 1 }]],
     ['a key not on the content list', ['search', 'ssc'], [{ id: 1 }]],
     ['an answer with a token', ['articles'], [{ id: 1, access_token: 'abc' }]],
+    ['an answer that is no list', ['articles'], { records: [{ id: 1 }] }],
     ['an answer with a password deep inside', ['subjects', 50], [{ id: 1, a: { password: 'p' } }]],
   ])('never %s', async (_n, key, data) => {
     await coldStart();

@@ -48,6 +48,11 @@ function holdsSecret(value: unknown, depth = 0): boolean {
   return Object.entries(value).some(([k, v]) => SECRET_FIELD.test(k) || holdsSecret(v, depth + 1));
 }
 
+/** Every kept answer is a list of records: anything else would break the screen drawing it. */
+function isRecordList(data: unknown): boolean {
+  return Array.isArray(data) && data.every((r) => typeof r === 'object' && r !== null);
+}
+
 /** Whether the list under `base` may be kept. */
 export function mayKeep(base: QueryKey): boolean {
   return typeof base[0] === 'string' && KEPT_LISTS.has(base[0]);
@@ -67,7 +72,8 @@ function isPersisted(value: unknown): value is PersistedClient {
         q !== null &&
         Array.isArray((q as { queryKey?: unknown }).queryKey) &&
         mayKeep((q as { queryKey: QueryKey }).queryKey) &&
-        typeof (q as { state?: { dataUpdatedAt?: unknown } }).state?.dataUpdatedAt === 'number',
+        typeof (q as { state?: { dataUpdatedAt?: unknown } }).state?.dataUpdatedAt === 'number' &&
+        isRecordList((q as { state: { data?: unknown } }).state.data),
     )
   );
 }
@@ -194,7 +200,9 @@ export async function keptWritten(): Promise<void> {
 
 /** Keeps the newest answer of the list under `base`. */
 export function keepAnswer(base: QueryKey, data: unknown, fetchedAt: number): void {
-  if (startedAt === undefined || !mayKeep(base) || holdsSecret(data)) return;
+  if (startedAt === undefined || !mayKeep(base) || !isRecordList(data) || holdsSecret(data)) {
+    return;
+  }
   kept.setQueryData(base, data, { updatedAt: fetchedAt });
 }
 
