@@ -12,6 +12,9 @@ import {
   showAllRows,
   type Handler,
 } from '../../test/feedsServer';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startKeptQueries } from '../../api/queries/keptQueries';
 import { rowNamed, rowMatching } from '../../test/rowNames';
 import { settle } from '../../test/settle';
 
@@ -263,3 +266,48 @@ describe('rows', () => {
     expect(screen.getByTestId('no-image')).toBeOnTheScreen();
   });
 });
+
+describe.each(FEEDS.map(([name, open, path]) => [name, open, path] as const))(
+  '%s at a cold start with its page 1 kept',
+  (_name, open, path) => {
+    const base: Record<string, unknown[]> = {
+      '/current-affair/posts': ['current-affair'],
+      '/articles': ['articles'],
+      '/syllabus/posts': ['category-posts', 'syllabus'],
+    };
+    it('draws the kept rows under their time, asks once, then shows the fresh ones', async () => {
+      const fetched = new Date(2027, 0, 3, 9, 15).getTime();
+      jest.setSystemTime(new Date(2027, 0, 3, 12, 0));
+      const query = {
+        queryKey: base[path],
+        queryHash: JSON.stringify(base[path]),
+        state: { data: posts('Kept', 2), dataUpdatedAt: fetched, status: 'success' },
+      };
+      await AsyncStorage.setItem(
+        'gvl.querycache.lists',
+        JSON.stringify({
+          v: 1,
+          d: {
+            timestamp: fetched,
+            buster: 'lists-1',
+            clientState: { mutations: [], queries: [query] },
+          },
+        }),
+      );
+      await act(() => startKeptQueries());
+      const held = deferred<unknown[]>();
+      const served = await open(() => held.promise);
+
+      expect(await rowCount('Kept')).toBe(2);
+      expect(screen.getByText('Updated 09:15')).toBeOnTheScreen();
+      expect(served.pages(path)).toEqual([1]);
+
+      await answer(held, posts('Post', 3));
+      await settle(50);
+      expect(await rowCount('Kept')).toBe(0);
+      expect(await rowCount()).toBe(3);
+      expect(screen.queryByText('Updated 09:15')).toBeNull();
+      expect(served.pages(path)).toEqual([1]);
+    });
+  },
+);
