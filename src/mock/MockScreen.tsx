@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useWindowDimensions } from '../kit/window';
 
 import { textOf } from '../api';
 import { useSubjectsQuery } from '../api/queries/subjects';
