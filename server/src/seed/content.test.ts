@@ -56,31 +56,6 @@ function patternFindings(where: string, text: string): string[] {
     .map(([, rule]) => `${where}: ${rule}`);
 }
 
-/**
- * Explanations still only restating their question in these sets (fact tables whose wrong options
- * are a list of their own, and hand-written singles), at most as many as now; every other set's
- * explanations add a fact.
- */
-const STILL_RESTATING: Record<string, number> = {
-  'subject science': 8,
-  'subject sports-gk': 1,
-  'subject national-symbols': 3,
-  'state himachal-pradesh': 2,
-  'state meghalaya': 1,
-  'state mizoram': 1,
-  'state nagaland': 1,
-  'state punjab': 1,
-  'state sikkim': 2,
-  'state uttar-pradesh': 1,
-  'state andaman-nicobar': 3,
-  'state chandigarh': 2,
-  'state dadra-nagar-haveli-daman-diu': 2,
-  'state delhi': 2,
-  'state jammu-kashmir': 3,
-  'state lakshadweep': 2,
-  'state puducherry': 4,
-};
-
 /** Rules over a whole set in each language: reverse questions, repeated texts, templates, explanations. */
 function setFindings(where: string, set: readonly Question[], names: readonly Bi[] = []): string[] {
   const out: string[] = [];
@@ -95,7 +70,7 @@ function setFindings(where: string, set: readonly Question[], names: readonly Bi
       for (const [t, n] of commonTemplates(set, l, varying)) out.push(`${where} (${lang}): "${t}" is ${n} of ${set.length} questions`);
     }
     const restating = set.flatMap((q, i) => (restates(q, l) ? [i + 1] : []));
-    if (restating.length > (STILL_RESTATING[where] ?? 0)) out.push(`${where} (${lang}): ${restating.length} explanations only restate (#${restating.join(', #')})`);
+    if (restating.length) out.push(`${where} (${lang}): ${restating.length} explanations only restate (#${restating.join(', #')})`);
   }
   return out;
 }
