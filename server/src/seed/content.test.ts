@@ -63,15 +63,12 @@ function patternFindings(where: string, text: string): string[] {
  */
 const STILL_TEMPLATED: Record<string, number> = {
   'subject mathematics': 12,
-  'subject science': 9,
   'subject reasoning': 3,
   'subject polity': 11,
   'subject sports-gk': 4,
   'subject invention': 9,
   'subject hindi': 20,
   'subject english': 20,
-  'subject world-capitals': 14,
-  'subject currencies': 8,
   'subject physics': 8,
   'subject chemistry': 7,
   'subject biology': 4,

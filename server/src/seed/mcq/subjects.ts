@@ -82,8 +82,24 @@ const worldCapitals: PairTable = {
     ['Iran', 'ईरान', 'Tehran', 'तेहरान'],
     ['Saudi Arabia', 'सऊदी अरब', 'Riyadh', 'रियाद'],
   ]),
-  ask: (k) => [`What is the capital of ${the(k[0])}?`, `${k[1]} की राजधानी क्या है?`],
-  askBack: (v) => [`${v[0]} is the capital of which country?`, `${v[1]} किस देश की राजधानी है?`],
+  ask: (k) => [
+    [`What is the capital of ${the(k[0])}?`, `${k[1]} की राजधानी क्या है?`],
+    [`Which city is the capital of ${the(k[0])}?`, `${k[1]} की राजधानी कौन-सा शहर है?`],
+    [`${ucFirst(the(k[0]))} is governed from which city?`, `${k[1]} का शासन किस शहर से चलता है?`],
+    [`Name the capital of ${the(k[0])}.`, `${k[1]} की राजधानी का नाम बताइए।`],
+    [`Which of these cities is the capital of ${the(k[0])}?`, `इनमें से कौन-सा शहर ${k[1]} की राजधानी है?`],
+    [`The seat of government of ${the(k[0])} is in:`, `${k[1]} की सरकार किस शहर में बैठती है?`],
+    [`Which city serves as the capital of ${the(k[0])}?`, `कौन-सा नगर ${k[1]} की राजधानी है?`],
+  ],
+  askBack: (v) => [
+    [`${v[0]} is the capital of which country?`, `${v[1]} किस देश की राजधानी है?`],
+    [`Of which country is ${v[0]} the capital?`, `किस देश की राजधानी ${v[1]} है?`],
+    [`Which country is governed from ${v[0]}?`, `किस देश का शासन ${v[1]} से चलता है?`],
+    [`${v[0]} is the capital city of:`, `${v[1]} इनमें से किस देश की राजधानी है?`],
+    [`Which country has ${v[0]} as its capital?`, `${v[1]} को किस देश ने अपनी राजधानी बनाया है?`],
+    [`The government of which country sits in ${v[0]}?`, `किस देश की सरकार ${v[1]} में बैठती है?`],
+    [`Which of these countries has its capital at ${v[0]}?`, `इनमें से किस देश की राजधानी ${v[1]} में है?`],
+  ],
   explain: (k, v) => [`${v[0]} is the capital of ${the(k[0])}.`, `${v[1]} ${k[1]} की राजधानी है।`],
 };
 
@@ -114,8 +130,24 @@ const currencies: PairTable = {
     ['Poland', 'पोलैंड', 'Złoty', 'ज़्लॉटी'],
     ['Sri Lanka', 'श्रीलंका', 'Rupee', 'रुपया'],
   ]),
-  ask: (k) => [`What is the currency of ${the(k[0])}?`, `${k[1]} की मुद्रा क्या है?`],
-  askBack: (v) => [`The ${v[0]} is the currency of which country?`, `${v[1]} किस देश की मुद्रा है?`],
+  ask: (k) => [
+    [`What is the currency of ${the(k[0])}?`, `${k[1]} की मुद्रा क्या है?`],
+    [`Which currency is used in ${the(k[0])}?`, `${k[1]} में कौन-सी मुद्रा चलती है?`],
+    [`Prices in ${the(k[0])} are paid in:`, `${k[1]} में दाम किस मुद्रा में चुकाए जाते हैं?`],
+    [`Name the currency of ${the(k[0])}.`, `${k[1]} की मुद्रा का नाम बताइए।`],
+    [`Which of these is the currency of ${the(k[0])}?`, `इनमें से कौन-सी ${k[1]} की मुद्रा है?`],
+    [`A traveller to ${the(k[0])} changes money into:`, `${k[1]} जाने वाला यात्री अपना पैसा किस मुद्रा में बदलवाता है?`],
+    [`The official currency of ${the(k[0])} is the:`, `${k[1]} की आधिकारिक मुद्रा कौन-सी है?`],
+    [`Which money is legal tender in ${the(k[0])}?`, `${k[1]} में वैध मुद्रा कौन-सी है?`],
+  ],
+  askBack: (v) => [
+    [`The ${v[0]} is the currency of which country?`, `${v[1]} किस देश की मुद्रा है?`],
+    [`In which country is the ${v[0]} the currency?`, `किस देश की मुद्रा ${v[1]} है?`],
+    [`Which country pays in the ${v[0]}?`, `किस देश में ${v[1]} में भुगतान होता है?`],
+    [`The ${v[0]} is used in:`, `${v[1]} इनमें से किस देश में चलता है?`],
+    [`Which of these countries uses the ${v[0]}?`, `इनमें से कौन-सा देश ${v[1]} का प्रयोग करता है?`],
+    [`Which country issues the ${v[0]}?`, `${v[1]} किस देश का केंद्रीय बैंक जारी करता है?`],
+  ],
   explain: (k, v) => [`The currency of ${the(k[0])} is the ${v[0]}.`, `${k[1]} की मुद्रा ${v[1]} है।`],
 };
 
@@ -145,8 +177,22 @@ const elements: PairTable = {
     ['Silicon', 'सिलिकॉन', 'Si', 'Si', { more: ['Its atomic number is 14; computer chips are made from it.', 'इसका परमाणु क्रमांक 14 है; कंप्यूटर चिप इसी से बनते हैं।'] }],
     ['Uranium', 'यूरेनियम', 'U', 'U', { more: ['Its atomic number is 92; it is the fuel of nuclear reactors.', 'इसका परमाणु क्रमांक 92 है; यह परमाणु रिएक्टरों का ईंधन है।'] }],
   ]),
-  ask: (k) => [`What is the chemical symbol of ${lcFirst(k[0])}?`, `${oblique(k[1])} का रासायनिक प्रतीक क्या है?`],
-  askBack: (v) => [`Which element has the chemical symbol ${v[0]}?`, `रासायनिक प्रतीक ${v[1]} किस तत्व का है?`],
+  ask: (k) => [
+    [`What is the chemical symbol of ${lcFirst(k[0])}?`, `${oblique(k[1])} का रासायनिक प्रतीक क्या है?`],
+    [`Which symbol stands for ${lcFirst(k[0])}?`, `${oblique(k[1])} को किस प्रतीक से दर्शाते हैं?`],
+    [`In a chemical formula, ${lcFirst(k[0])} is written as:`, `रासायनिक सूत्र में ${oblique(k[1])} को कैसे लिखा जाता है?`],
+    [`Pick the symbol of the element ${lcFirst(k[0])}.`, `तत्व ${oblique(k[1])} का प्रतीक चुनिए।`],
+    [`The periodic table shows ${lcFirst(k[0])} by which symbol?`, `आवर्त सारणी में ${oblique(k[1])} का प्रतीक कौन-सा है?`],
+    [`Which of these is the symbol of ${lcFirst(k[0])}?`, `इनमें से कौन-सा ${oblique(k[1])} का प्रतीक है?`],
+  ],
+  askBack: (v) => [
+    [`Which element has the chemical symbol ${v[0]}?`, `रासायनिक प्रतीक ${v[1]} किस तत्व का है?`],
+    [`The symbol ${v[0]} stands for:`, `प्रतीक ${v[1]} किस तत्व को दर्शाता है?`],
+    [`In a chemical formula, ${v[0]} stands for which element?`, `रासायनिक सूत्र में ${v[1]} किस तत्व के लिए लिखा जाता है?`],
+    [`Name the element written ${v[0]}.`, `${v[1]} लिखे जाने वाले तत्व का नाम बताइए।`],
+    [`The periodic table's ${v[0]} is which element?`, `आवर्त सारणी में ${v[1]} कौन-सा तत्व है?`],
+    [`Which of these elements has the symbol ${v[0]}?`, `इनमें से किस तत्व का प्रतीक ${v[1]} है?`],
+  ],
   explain: (k, v) => [`${v[0]} is the chemical symbol of ${lcFirst(k[0])}.`, `${v[1]} ${oblique(k[1])} का रासायनिक प्रतीक है।`],
 };
 
