@@ -219,8 +219,22 @@ const siUnits: PairTable = {
     ['magnetic flux density', 'चुंबकीय फ्लक्स घनत्व', 'Tesla', 'टेस्ला'],
     ['radioactivity (activity)', 'रेडियोधर्मिता (सक्रियता)', 'Becquerel', 'बेकरेल'],
   ]),
-  ask: (k) => [`What is the SI unit of ${k[0]}?`, `${oblique(k[1])} का SI मात्रक क्या है?`],
-  askBack: (v) => [`The ${v[0]} is the SI unit of:`, `${v[1]} किसका SI मात्रक है?`],
+  ask: (k) => [
+    [`What is the SI unit of ${k[0]}?`, `${oblique(k[1])} का SI मात्रक क्या है?`],
+    [`In SI units, ${k[0]} is measured in:`, `SI पद्धति में ${oblique(k[1])} को किस मात्रक में मापते हैं?`],
+    [`Which SI unit measures ${k[0]}?`, `${oblique(k[1])} को मापने का SI मात्रक कौन-सा है?`],
+    [`Name the SI unit of ${k[0]}.`, `${oblique(k[1])} के SI मात्रक का नाम बताइए।`],
+    [`Which of these is the SI unit of ${k[0]}?`, `इनमें से कौन-सा ${oblique(k[1])} का SI मात्रक है?`],
+    [`The SI unit used for ${k[0]} is the:`, `${oblique(k[1])} के लिए प्रयुक्त SI मात्रक कौन-सा है?`],
+  ],
+  askBack: (v) => [
+    [`The ${v[0]} is the SI unit of:`, `${v[1]} किसका SI मात्रक है?`],
+    [`Which quantity does the ${v[0]} measure?`, `${v[1]} किस राशि को मापता है?`],
+    [`Name the quantity whose SI unit is the ${v[0]}.`, `जिस राशि का SI मात्रक ${v[1]} है, उसका नाम बताइए।`],
+    [`Which of these has the ${v[0]} as its SI unit?`, `इनमें से किसका SI मात्रक ${v[1]} है?`],
+    [`In SI units, the ${v[0]} is used for:`, `SI पद्धति में ${v[1]} का प्रयोग किस राशि के लिए होता है?`],
+    [`The SI unit called the ${v[0]} belongs to which quantity?`, `SI मात्रक ${v[1]} किस भौतिक राशि का है?`],
+  ],
   explain: (k, v) => [`The SI unit of ${k[0]} is the ${v[0].toLowerCase()}.`, `${oblique(k[1])} का SI मात्रक ${v[1]} है।`],
 };
 
@@ -636,8 +650,25 @@ export const IMPORTANT_DAYS: readonly (readonly [string, string, number, number]
 
 const importantDays: PairTable = {
   facts: IMPORTANT_DAYS.map(([en, hi, m, d]) => [[en, hi], [`${d} ${MONTHS[m - 1][0]}`, `${d} ${MONTHS[m - 1][1]}`]] as const),
-  ask: (k) => [`When is ${k[0]} observed?`, `${k[1]} कब मनाया जाता है?`],
-  askBack: (v) => [`Which day is observed on ${v[0]}?`, `${v[1]} को कौन-सा दिवस मनाया जाता है?`],
+  ask: (k) => [
+    [`When is ${k[0]} observed?`, `${k[1]} कब मनाया जाता है?`],
+    [`On which date does ${k[0]} fall?`, `${k[1]} किस तारीख़ को पड़ता है?`],
+    [`${k[0]} is marked every year on:`, `${k[1]} हर वर्ष किस दिन मनाया जाता है?`],
+    [`Which date is set aside for ${k[0]}?`, `${k[1]} के लिए कौन-सी तारीख़ तय है?`],
+    [`Name the date of ${k[0]}.`, `${k[1]} की तारीख़ बताइए।`],
+    [`${k[0]} is celebrated on which day?`, `${k[1]} किस दिन मनाया जाता है?`],
+    [`On what date do people observe ${k[0]}?`, `लोग ${k[1]} किस तारीख़ को मनाते हैं?`],
+    [`The calendar marks ${k[0]} on:`, `कैलेंडर में ${k[1]} किस तारीख़ को है?`],
+  ],
+  askBack: (v) => [
+    [`Which day is observed on ${v[0]}?`, `${v[1]} को कौन-सा दिवस मनाया जाता है?`],
+    [`${v[0]} is marked as:`, `${v[1]} को क्या मनाया जाता है?`],
+    [`Which of these falls on ${v[0]}?`, `इनमें से कौन-सा दिवस ${v[1]} को पड़ता है?`],
+    [`What is observed every year on ${v[0]}?`, `हर वर्ष ${v[1]} को कौन-सा दिवस मनाया जाता है?`],
+    [`Name the day celebrated on ${v[0]}.`, `${v[1]} को मनाए जाने वाले दिवस का नाम बताइए।`],
+    [`The date ${v[0]} is set aside for:`, `${v[1]} की तारीख़ किस दिवस के लिए तय है?`],
+    [`People observe which day on ${v[0]}?`, `लोग ${v[1]} को कौन-सा दिवस मनाते हैं?`],
+  ],
   explain: (k, v) => [`${k[0]} falls on ${v[0]} every year.`, `${k[1]} हर वर्ष ${v[1]} को मनाया जाता है।`],
 };
 
@@ -669,8 +700,23 @@ const headquarters: PairTable = {
     ['Asian Development Bank', 'एशियाई विकास बैंक', 'Manila', 'मनीला'],
     ['New Development Bank', 'न्यू डेवलपमेंट बैंक', 'Shanghai', 'शंघाई'],
   ]),
-  ask: (k) => [`Where is the headquarters of ${k[0]}?`, `${k[1]} का मुख्यालय कहाँ है?`],
-  askBack: (v) => [`Which of these bodies has its headquarters in ${v[0]}?`, `इनमें से किस संस्था का मुख्यालय ${v[1]} में है?`],
+  ask: (k) => [
+    [`Where is the headquarters of ${k[0]}?`, `${k[1]} का मुख्यालय कहाँ है?`],
+    [`In which city is ${k[0]} headquartered?`, `${k[1]} का मुख्यालय किस शहर में है?`],
+    [`${k[0]} has its head office in:`, `${k[1]} का प्रधान कार्यालय कहाँ है?`],
+    [`Name the city where ${k[0]} is based.`, `जिस शहर में ${k[1]} का मुख्यालय है, उसका नाम बताइए।`],
+    [`Which of these cities is home to ${k[0]}?`, `इनमें से कौन-सा शहर ${k[1]} का मुख्यालय है?`],
+    [`${k[0]} works from which city?`, `${k[1]} का कामकाज किस शहर से चलता है?`],
+    [`The seat of ${k[0]} is in:`, `${k[1]} का मुख्यालय इनमें से किस शहर में है?`],
+  ],
+  askBack: (v) => [
+    [`Which of these bodies has its headquarters in ${v[0]}?`, `इनमें से किस संस्था का मुख्यालय ${v[1]} में है?`],
+    [`${v[0]} is the headquarters of:`, `${v[1]} किस संस्था का मुख्यालय है?`],
+    [`Which organisation is based in ${v[0]}?`, `कौन-सी संस्था ${v[1]} में स्थित है?`],
+    [`Name the body headquartered in ${v[0]}.`, `${v[1]} में जिस संस्था का मुख्यालय है, उसका नाम बताइए।`],
+    [`Which of these has its head office in ${v[0]}?`, `इनमें से किसका प्रधान कार्यालय ${v[1]} में है?`],
+    [`The city of ${v[0]} is home to:`, `${v[1]} शहर में इनमें से किसका मुख्यालय है?`],
+  ],
   explain: (k, v) => [`${k[0]} is headquartered in ${v[0]}.`, `${k[1]} का मुख्यालय ${v[1]} में है।`],
 };
 
@@ -701,8 +747,22 @@ const books: PairTable = {
     ['The White Tiger', 'द व्हाइट टाइगर', 'Aravind Adiga', 'अरविंद अडिगा'],
     ['Gita Rahasya', 'गीता रहस्य', 'Bal Gangadhar Tilak', 'बाल गंगाधर तिलक'],
   ]),
-  ask: (k) => [`Who wrote "${k[0]}"?`, `"${k[1]}" के लेखक कौन हैं?`],
-  askBack: (v) => [`Which of these was written by ${v[0]}?`, `इनमें से कौन-सी रचना ${v[1]} की है?`],
+  ask: (k) => [
+    [`Who wrote "${k[0]}"?`, `"${k[1]}" के लेखक कौन हैं?`],
+    [`"${k[0]}" is the work of:`, `"${k[1]}" किसकी रचना है?`],
+    [`Name the author of "${k[0]}".`, `"${k[1]}" के रचनाकार का नाम बताइए।`],
+    [`Which of these writers wrote "${k[0]}"?`, `"${k[1]}" की रचना किसने की?`],
+    [`"${k[0]}" came from the pen of:`, `कृति "${k[1]}" किसकी क़लम से निकली?`],
+    [`The work "${k[0]}" was written by:`, `रचना "${k[1]}" किसने लिखी?`],
+  ],
+  askBack: (v) => [
+    [`Which of these was written by ${v[0]}?`, `इनमें से कौन-सी रचना ${v[1]} की है?`],
+    [`${v[0]} is the author of:`, `${v[1]} इनमें से किस रचना के लेखक हैं?`],
+    [`Which of these works is by ${v[0]}?`, `${v[1]} की रचना इनमें से कौन-सी है?`],
+    [`Pick the work written by ${v[0]}.`, `${v[1]} की लिखी रचना चुनिए।`],
+    [`${v[0]} wrote which of these?`, `${v[1]} ने इनमें से कौन-सी रचना लिखी?`],
+    [`Name the work of ${v[0]} among these.`, `इनमें से ${v[1]} की कृति कौन-सी है?`],
+  ],
   explain: (k, v) => [`"${k[0]}" was written by ${v[0]}.`, `"${k[1]}" की रचना ${v[1]} ने की।`],
 };
 
