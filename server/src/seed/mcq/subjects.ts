@@ -790,8 +790,22 @@ const dances: PairTable = {
     ['Dekhni', 'देखणी', 'Goa', 'गोवा'],
     ['Perini Sivatandavam', 'पेरिणी शिवतांडवम', 'Telangana', 'तेलंगाना'],
   ]),
-  ask: (k) => [`${k[0]} is a dance form of which state?`, `${k[1]} किस राज्य का नृत्य है?`],
-  askBack: (v) => [`Which of these dance forms belongs to ${v[0]}?`, `इनमें से कौन-सा नृत्य ${v[1]} का है?`],
+  ask: (k) => [
+    [`${k[0]} is a dance form of which state?`, `${k[1]} किस राज्य का नृत्य है?`],
+    [`Which state is ${k[0]} from?`, `${k[1]} किस राज्य से जुड़ा नृत्य है?`],
+    [`The dance ${k[0]} belongs to:`, `${k[1]} किस राज्य की नृत्य-शैली है?`],
+    [`Name the home state of ${k[0]}.`, `${k[1]} का मूल राज्य कौन-सा है?`],
+    [`In which state is ${k[0]} danced?`, `${k[1]} किस राज्य में नाचा जाता है?`],
+    [`${k[0]} is a dance of:`, `${k[1]} इनमें से किस राज्य का नृत्य है?`],
+  ],
+  askBack: (v) => [
+    [`Which of these dance forms belongs to ${v[0]}?`, `इनमें से कौन-सा नृत्य ${v[1]} का है?`],
+    [`Which of these is a dance of ${v[0]}?`, `${v[1]} का नृत्य इनमें से कौन-सा है?`],
+    [`${v[0]} is the home of which dance?`, `${v[1]} किस नृत्य का घर है?`],
+    [`Which dance comes from ${v[0]}?`, `कौन-सा नृत्य ${v[1]} से आया है?`],
+    [`Pick the dance of ${v[0]}.`, `${v[1]} का नृत्य चुनिए।`],
+    [`Which of these is danced in ${v[0]}?`, `इनमें से कौन-सा नृत्य ${v[1]} में किया जाता है?`],
+  ],
   explain: (k, v) => [`${k[0]} comes from ${v[0]}.`, `${k[1]} ${v[1]} का नृत्य है।`],
 };
 
@@ -847,8 +861,22 @@ const nicknames: PairTable = {
     ['Diamond City', 'हीरा नगरी', 'Surat', 'सूरत'],
     ['Queen of the Deccan', 'दक्कन की रानी', 'Pune', 'पुणे'],
   ]),
-  ask: (k) => [`Which place is known as the "${k[0]}"?`, `किस स्थान को "${k[1]}" कहा जाता है?`],
-  askBack: (v) => [`${v[0]} is popularly known as:`, `${v[1]} को किस उपनाम से जाना जाता है?`],
+  ask: (k) => [
+    [`Which place is known as the "${k[0]}"?`, `किस स्थान को "${k[1]}" कहा जाता है?`],
+    [`The "${k[0]}" is a name given to:`, `"${k[1]}" किस स्थान का उपनाम है?`],
+    [`Which place is nicknamed the "${k[0]}"?`, `"${k[1]}" उपनाम किस स्थान को मिला है?`],
+    [`Name the place called the "${k[0]}".`, `जिस स्थान को "${k[1]}" कहते हैं, उसका नाम बताइए।`],
+    [`Which of these is called the "${k[0]}"?`, `इनमें से किसे "${k[1]}" कहा जाता है?`],
+    [`The nickname "${k[0]}" belongs to:`, `उपनाम "${k[1]}" इनमें से किसका है?`],
+  ],
+  askBack: (v) => [
+    [`${v[0]} is popularly known as:`, `${v[1]} को किस उपनाम से जाना जाता है?`],
+    [`Which nickname does ${v[0]} carry?`, `${v[1]} का उपनाम क्या है?`],
+    [`${v[0]} is often called the:`, `${v[1]} को प्रायः क्या कहा जाता है?`],
+    [`Which of these names is given to ${v[0]}?`, `इनमें से कौन-सा नाम ${v[1]} को दिया गया है?`],
+    [`Pick the nickname of ${v[0]}.`, `${v[1]} का उपनाम चुनिए।`],
+    [`By which other name is ${v[0]} known?`, `${v[1]} को और किस नाम से जाना जाता है?`],
+  ],
   explain: (k, v) => [`${v[0]} is called the "${k[0]}".`, `${v[1]} को "${k[1]}" कहा जाता है।`],
 };
 
@@ -1013,8 +1041,22 @@ const railwayZones: PairTable = {
     ['West Central Railway', 'पश्चिम मध्य रेलवे', 'Jabalpur', 'जबलपुर'],
     ['South East Central Railway', 'दक्षिण पूर्व मध्य रेलवे', 'Bilaspur', 'बिलासपुर'],
   ]),
-  ask: (k) => [`Where is the headquarters of the ${k[0]} zone?`, `${k[1]} ज़ोन का मुख्यालय कहाँ है?`],
-  askBack: (v) => [`Which railway zone has its headquarters at ${v[0]}?`, `किस रेलवे ज़ोन का मुख्यालय ${v[1]} में है?`],
+  ask: (k) => [
+    [`Where is the headquarters of the ${k[0]} zone?`, `${k[1]} ज़ोन का मुख्यालय कहाँ है?`],
+    [`The ${k[0]} zone is run from which city?`, `${k[1]} ज़ोन का संचालन किस शहर से होता है?`],
+    [`In which city does the ${k[0]} zone have its headquarters?`, `${k[1]} ज़ोन का मुख्यालय किस शहर में है?`],
+    [`Name the headquarters city of the ${k[0]} zone.`, `${k[1]} ज़ोन के मुख्यालय वाले शहर का नाम बताइए।`],
+    [`Which of these cities is the seat of the ${k[0]} zone?`, `इनमें से कौन-सा शहर ${k[1]} ज़ोन का मुख्यालय है?`],
+    [`The general manager of the ${k[0]} zone sits at:`, `${k[1]} ज़ोन के महाप्रबंधक का कार्यालय कहाँ है?`],
+  ],
+  askBack: (v) => [
+    [`Which railway zone has its headquarters at ${v[0]}?`, `किस रेलवे ज़ोन का मुख्यालय ${v[1]} में है?`],
+    [`${v[0]} is the headquarters of which railway zone?`, `${v[1]} किस रेलवे ज़ोन का मुख्यालय है?`],
+    [`Which zone of Indian Railways is run from ${v[0]}?`, `भारतीय रेल का कौन-सा ज़ोन ${v[1]} से संचालित होता है?`],
+    [`Name the railway zone headquartered at ${v[0]}.`, `${v[1]} में मुख्यालय वाले रेलवे ज़ोन का नाम बताइए।`],
+    [`Which of these zones has its head office at ${v[0]}?`, `इनमें से किस ज़ोन का प्रधान कार्यालय ${v[1]} में है?`],
+    [`The general manager of which zone sits at ${v[0]}?`, `किस ज़ोन के महाप्रबंधक का कार्यालय ${v[1]} में है?`],
+  ],
   explain: (k, v) => [`The ${k[0]} is headquartered at ${v[0]}.`, `${k[1]} का मुख्यालय ${v[1]} में है।`],
 };
 
@@ -1108,8 +1150,22 @@ const titles: PairTable = {
     ['Mahamana', 'महामना', 'Madan Mohan Malaviya', 'मदन मोहन मालवीय'],
     ['Gurudev', 'गुरुदेव', 'Rabindranath Tagore', 'रवींद्रनाथ टैगोर'],
   ]),
-  ask: (k) => [`Who is known as "${k[0]}"?`, `"${k[1]}" के नाम से किसे जाना जाता है?`],
-  askBack: (v) => [`${v[0]} is popularly known as:`, `${v[1]} को किस उपाधि से जाना जाता है?`],
+  ask: (k) => [
+    [`Who is known as "${k[0]}"?`, `"${k[1]}" के नाम से किसे जाना जाता है?`],
+    [`The title "${k[0]}" was given to:`, `"${k[1]}" की उपाधि किसे दी गई?`],
+    [`Who is remembered as "${k[0]}"?`, `"${k[1]}" के रूप में किसे याद किया जाता है?`],
+    [`Name the person called "${k[0]}".`, `जिन्हें "${k[1]}" कहा जाता है, उनका नाम बताइए।`],
+    [`Which of these is called "${k[0]}"?`, `इनमें से किसे "${k[1]}" कहा जाता है?`],
+    [`"${k[0]}" is a title of:`, `"${k[1]}" किसकी उपाधि है?`],
+  ],
+  askBack: (v) => [
+    [`${v[0]} is popularly known as:`, `${v[1]} को किस उपाधि से जाना जाता है?`],
+    [`Which title did ${v[0]} earn?`, `${v[1]} को कौन-सी उपाधि मिली?`],
+    [`${v[0]} is remembered as:`, `${v[1]} को किस नाम से याद किया जाता है?`],
+    [`Which of these titles belongs to ${v[0]}?`, `इनमें से कौन-सी उपाधि ${v[1]} की है?`],
+    [`Pick the title of ${v[0]}.`, `${v[1]} की उपाधि चुनिए।`],
+    [`By which title is ${v[0]} known?`, `${v[1]} किस उपाधि से प्रसिद्ध हैं?`],
+  ],
   explain: (k, v) => [`${v[0]} is called "${k[0]}".`, `${v[1]} को "${k[1]}" कहा जाता है।`],
 };
 
