@@ -261,8 +261,22 @@ const compounds: PairTable = {
     ['Potash alum (fitkari)', 'फिटकरी', 'Potassium aluminium sulphate', 'पोटैशियम एल्युमिनियम सल्फ़ेट', { more: ['It purifies water by settling its mud, and stops bleeding from a shaving cut.', 'यह पानी की मिट्टी नीचे बैठाकर उसे साफ़ करती है और दाढ़ी के कट से ख़ून रोकती है।'], oneWay: true, wrong: [['Aluminium oxide', 'एल्युमिनियम ऑक्साइड'], ['Potassium nitrate', 'पोटैशियम नाइट्रेट'], ['Aluminium chloride', 'एल्युमिनियम क्लोराइड']] }],
     ['Sal ammoniac (naushadar)', 'नौसादर', 'Ammonium chloride', 'अमोनियम क्लोराइड', { more: ['Its formula is NH₄Cl; it is used in dry cells and in soldering.', 'इसका सूत्र NH₄Cl है; यह शुष्क सेल और टाँका लगाने में काम आता है।'], oneWay: true, wrong: [['Ammonium sulphate', 'अमोनियम सल्फ़ेट'], ['Ammonium nitrate', 'अमोनियम नाइट्रेट'], ['Sodium chloride', 'सोडियम क्लोराइड']] }],
   ]),
-  ask: (k) => [`What is the chemical name of ${lcFirst(k[0])}?`, `${oblique(k[1])} का रासायनिक नाम क्या है?`],
-  askBack: (v) => [`${v[0]} is better known as:`, `${v[1]} को आम बोलचाल में किस नाम से जाना जाता है?`],
+  ask: (k) => [
+    [`What is the chemical name of ${lcFirst(k[0])}?`, `${oblique(k[1])} का रासायनिक नाम क्या है?`],
+    [`Chemically, ${lcFirst(k[0])} is:`, `रसायन की भाषा में ${k[1]} क्या है?`],
+    [`Name the compound sold as ${lcFirst(k[0])}.`, `${oblique(k[1])} के नाम से बिकने वाले यौगिक का नाम बताइए।`],
+    [`Which compound is ${lcFirst(k[0])}?`, `${k[1]} कौन-सा यौगिक है?`],
+    [`${k[0]} is the common name of:`, `${k[1]} किस यौगिक का आम नाम है?`],
+    [`Which of these is ${lcFirst(k[0])}?`, `इनमें से कौन-सा यौगिक ${k[1]} कहलाता है?`],
+  ],
+  askBack: (v) => [
+    [`${v[0]} is better known as:`, `${v[1]} को आम बोलचाल में किस नाम से जाना जाता है?`],
+    [`What is the common name of ${lcFirst(v[0])}?`, `${oblique(v[1])} का आम नाम क्या है?`],
+    [`In everyday use, ${lcFirst(v[0])} is called:`, `रोज़मर्रा में ${oblique(v[1])} को क्या कहते हैं?`],
+    [`Which of these is the common name of ${lcFirst(v[0])}?`, `इनमें से कौन-सा ${oblique(v[1])} का आम नाम है?`],
+    [`Name the household name of ${lcFirst(v[0])}.`, `${oblique(v[1])} का घरेलू नाम बताइए।`],
+    [`In the market, ${lcFirst(v[0])} goes by the name:`, `बाज़ार में ${oblique(v[1])} को किस नाम से जाना जाता है?`],
+  ],
   explain: (k, v) => [`${k[0]} is ${lcFirst(v[0])}.`, `${oblique(k[1])} का रासायनिक नाम ${v[1]} है।`],
 };
 
@@ -322,8 +336,22 @@ const abbreviations: PairTable = {
     ['FTP', 'FTP', 'File Transfer Protocol', 'File Transfer Protocol'],
     ['ISP', 'ISP', 'Internet Service Provider', 'Internet Service Provider'],
   ]),
-  ask: (k) => [`What does ${k[0]} stand for?`, `${k[1]} का पूरा रूप क्या है?`],
-  askBack: (v) => [`What is the abbreviation of "${v[0]}"?`, `"${v[1]}" का संक्षिप्त रूप क्या है?`],
+  ask: (k) => [
+    [`What does ${k[0]} stand for?`, `${k[1]} का पूरा रूप क्या है?`],
+    [`What is the full form of ${k[0]}?`, `${k[1]} का विस्तार क्या है?`],
+    [`Expand the abbreviation ${k[0]}.`, `संक्षिप्त रूप ${k[1]} का पूरा नाम बताइए।`],
+    [`The abbreviation ${k[0]} means:`, `संक्षिप्त रूप ${k[1]} का अर्थ क्या है?`],
+    [`Which of these is the full form of ${k[0]}?`, `इनमें से कौन-सा ${k[1]} का पूरा रूप है?`],
+    [`The letters ${k[0]} are short for:`, `अक्षर ${k[1]} किसका संक्षिप्त रूप हैं?`],
+  ],
+  askBack: (v) => [
+    [`What is the abbreviation of "${v[0]}"?`, `"${v[1]}" का संक्षिप्त रूप क्या है?`],
+    [`"${v[0]}" is shortened to:`, `"${v[1]}" को संक्षेप में क्या लिखते हैं?`],
+    [`Which abbreviation stands for "${v[0]}"?`, `कौन-सा संक्षिप्त रूप "${v[1]}" के लिए है?`],
+    [`In short, "${v[0]}" is written as:`, `छोटे रूप में "${v[1]}" को कैसे लिखा जाता है?`],
+    [`Which of these is short for "${v[0]}"?`, `इनमें से कौन-सा "${v[1]}" का संक्षिप्त रूप है?`],
+    [`Pick the short form of "${v[0]}".`, `"${v[1]}" का संक्षिप्त रूप चुनिए।`],
+  ],
   explain: (k, v) => [`${k[0]} stands for ${v[0]}.`, `${k[1]} का पूरा रूप ${v[1]} है।`],
 };
 
@@ -1122,8 +1150,22 @@ const awards: PairTable = {
     ['Indira Gandhi Peace Prize', 'इंदिरा गांधी शांति पुरस्कार', 'Disarmament and development', 'निरस्त्रीकरण और विकास'],
     ['Goldman Prize', 'गोल्डमैन पुरस्कार', 'Protecting nature at the grassroots', 'ज़मीनी स्तर पर प्रकृति की रक्षा'],
   ]),
-  ask: (k) => [`The ${k[0]} is given in which field?`, `${k[1]} किस क्षेत्र में दिया जाता है?`],
-  askBack: (v) => [`Which of these is given for ${lcFirst(v[0])}?`, `${oblique(v[1])} के लिए इनमें से कौन-सा पुरस्कार दिया जाता है?`],
+  ask: (k) => [
+    [`The ${k[0]} is given in which field?`, `${k[1]} किस क्षेत्र में दिया जाता है?`],
+    [`In which field is the ${k[0]} awarded?`, `${k[1]} किस क्षेत्र के लिए प्रदान किया जाता है?`],
+    [`The ${k[0]} honours work in:`, `${k[1]} किस क्षेत्र के काम का सम्मान करता है?`],
+    [`Name the field of the ${k[0]}.`, `${k[1]} के क्षेत्र का नाम बताइए।`],
+    [`Which of these fields does the ${k[0]} reward?`, `${k[1]} इनमें से किस क्षेत्र में मिलता है?`],
+    [`Winners of the ${k[0]} have excelled in:`, `${k[1]} के विजेता किस क्षेत्र में उत्कृष्ट होते हैं?`],
+  ],
+  askBack: (v) => [
+    [`Which of these is given for ${lcFirst(v[0])}?`, `${oblique(v[1])} के लिए इनमें से कौन-सा पुरस्कार दिया जाता है?`],
+    [`Which award honours ${lcFirst(v[0])}?`, `कौन-सा पुरस्कार ${oblique(v[1])} के क्षेत्र में सम्मान देता है?`],
+    [`Name the award given for ${lcFirst(v[0])}.`, `${oblique(v[1])} के लिए दिए जाने वाले पुरस्कार का नाम बताइए।`],
+    [`Excellence in ${lcFirst(v[0])} wins which of these?`, `${oblique(v[1])} में उत्कृष्टता के लिए इनमें से कौन-सा पुरस्कार मिलता है?`],
+    [`Which of these awards is meant for ${lcFirst(v[0])}?`, `इनमें से कौन-सा पुरस्कार ${oblique(v[1])} के लिए है?`],
+    [`For ${lcFirst(v[0])}, the award among these is the:`, `${oblique(v[1])} का पुरस्कार इनमें से कौन-सा है?`],
+  ],
   explain: (k, v) => [`The ${k[0]} is given for ${lcFirst(v[0])}.`, `${k[1]} ${oblique(v[1])} के लिए दिया जाता है।`],
 };
 
