@@ -473,6 +473,20 @@ const polityFacts: Single[] = [
   { q: ['What is the maximum gap allowed between two sessions of Parliament?', 'संसद के दो सत्रों के बीच अधिकतम कितना अंतर हो सकता है?'], a: ['Six months', 'छह महीने'], wrong: [['Three months', 'तीन महीने'], ['Nine months', 'नौ महीने'], ['One year', 'एक वर्ष']] , desc: ['Article 85 says six months may not pass between two sessions of Parliament.', 'अनुच्छेद 85 के अनुसार संसद के दो सत्रों के बीच छह महीने से अधिक का अंतर नहीं हो सकता।'] },
 ];
 
+/** An opposite is asked the same way whichever word of the pair is given. */
+const vilomAsks = (w: Bi): Bi[] => [
+  [`What is the antonym (vilom) of the Hindi word "${w[0]}"?`, `"${w[1]}" का विलोम शब्द क्या है?`],
+  [`Choose the vilom of the Hindi word "${w[0]}".`, `"${w[1]}" का विलोम शब्द चुनिए।`],
+  [`Which Hindi word is opposite in meaning to "${w[0]}"?`, `कौन-सा शब्द "${w[1]}" के विपरीत अर्थ वाला है?`],
+  [`In Hindi, the opposite of "${w[0]}" is:`, `"${w[1]}" का विपरीतार्थक शब्द कौन-सा है?`],
+  [`Which of these is the vilom of "${w[0]}"?`, `इनमें से कौन-सा "${w[1]}" का विलोम है?`],
+  [`Pick the Hindi word opposite to "${w[0]}".`, `"${w[1]}" के विपरीत अर्थ वाला शब्द चुनिए।`],
+  [`Give the vilom of the Hindi word "${w[0]}".`, `"${w[1]}" का विलोम बताइए।`],
+  [`Find the antonym of the Hindi word "${w[0]}".`, `शब्द "${w[1]}" का विलोम खोजिए।`],
+  [`Which Hindi word is the reverse of "${w[0]}"?`, `अर्थ में "${w[1]}" का उलटा शब्द कौन-सा है?`],
+  [`Mark the vilom of "${w[0]}".`, `"${w[1]}" के विलोम शब्द पर निशान लगाइए।`],
+];
+
 const vilom: PairTable = {
   facts: facts([
     ['उदय', 'उदय', 'अस्त', 'अस्त'],
@@ -496,8 +510,8 @@ const vilom: PairTable = {
     ['प्राचीन', 'प्राचीन', 'नवीन', 'नवीन'],
     ['गुण', 'गुण', 'दोष', 'दोष'],
   ]),
-  ask: (k) => [`What is the antonym (vilom) of the Hindi word "${k[0]}"?`, `"${k[1]}" का विलोम शब्द क्या है?`],
-  askBack: (v) => [`What is the antonym (vilom) of the Hindi word "${v[0]}"?`, `"${v[1]}" का विलोम शब्द क्या है?`],
+  ask: (k) => vilomAsks(k),
+  askBack: (v) => vilomAsks(v),
   explain: (k, v) => [`"${k[0]}" and "${v[0]}" are opposites.`, `"${k[1]}" और "${v[1]}" एक-दूसरे के विलोम हैं।`],
 };
 
@@ -522,6 +536,19 @@ const paryay: PairTable = {
   explain: (k, v) => [`"${v[0]}" means the same as "${k[0]}".`, `"${v[1]}" और "${k[1]}" समानार्थी हैं।`],
 };
 
+const antonymAsks = (w: Bi): Bi[] => [
+  [`Choose the antonym of "${w[0]}".`, `"${w[1]}" का विलोम शब्द चुनिए।`],
+  [`What is the opposite of "${w[0]}"?`, `"${w[1]}" का उलटा अर्थ देने वाला शब्द कौन-सा है?`],
+  [`Which word means the opposite of "${w[0]}"?`, `कौन-सा शब्द "${w[1]}" के विपरीत अर्थ वाला है?`],
+  [`Pick the word opposite in meaning to "${w[0]}".`, `"${w[1]}" के विपरीत अर्थ वाला शब्द चुनिए।`],
+  [`The antonym of "${w[0]}" is:`, `"${w[1]}" का विलोम कौन-सा है?`],
+  [`Which of these is the antonym of "${w[0]}"?`, `इनमें से कौन-सा "${w[1]}" का विलोम है?`],
+  [`Find the word that is the reverse of "${w[0]}" in meaning.`, `वह शब्द खोजिए जो अर्थ में "${w[1]}" का उलटा हो।`],
+  [`Select the antonym of the word "${w[0]}".`, `शब्द "${w[1]}" का विलोम चुनिए।`],
+  [`Which word stands opposite to "${w[0]}"?`, `"${w[1]}" के विपरीत कौन-सा शब्द आता है?`],
+  [`Give the antonym of "${w[0]}".`, `"${w[1]}" का विलोम बताइए।`],
+];
+
 const antonyms: PairTable = {
   facts: facts([
     ['Ancient', 'Ancient', 'Modern', 'Modern'],
@@ -545,8 +572,8 @@ const antonyms: PairTable = {
     ['Import', 'Import', 'Export', 'Export'],
     ['Visible', 'Visible', 'Invisible', 'Invisible'],
   ]),
-  ask: (k) => [`Choose the antonym of "${k[0]}".`, `"${k[1]}" का विलोम शब्द चुनिए।`],
-  askBack: (v) => [`Choose the antonym of "${v[0]}".`, `"${v[1]}" का विलोम शब्द चुनिए।`],
+  ask: (k) => antonymAsks(k),
+  askBack: (v) => antonymAsks(v),
   explain: (k, v) => [`"${k[0]}" is the opposite of "${v[0]}".`, `"${k[1]}" का विलोम "${v[1]}" है।`],
 };
 
