@@ -67,7 +67,6 @@ const STILL_TEMPLATED: Record<string, number> = {
   'subject polity': 11,
   'subject sports-gk': 4,
   'subject invention': 9,
-  'subject hindi': 7,
   'subject biology': 4,
   'subject national-symbols': 6,
   'subject rivers-of-india': 10,

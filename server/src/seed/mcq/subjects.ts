@@ -531,8 +531,20 @@ const paryay: PairTable = {
     ['वृक्ष', 'वृक्ष', 'तरु', 'तरु'],
     ['आँख', 'आँख', 'नयन', 'नयन'],
   ]),
-  ask: (k) => [`Which word is a synonym (paryayvachi) of the Hindi word "${k[0]}"?`, `"${k[1]}" का पर्यायवाची शब्द कौन-सा है?`],
-  askBack: (v) => [`The Hindi word "${v[0]}" is a synonym (paryayvachi) of:`, `"${v[1]}" किस शब्द का पर्यायवाची है?`],
+  ask: (k) => [
+    [`Which word is a synonym (paryayvachi) of the Hindi word "${k[0]}"?`, `"${k[1]}" का पर्यायवाची शब्द कौन-सा है?`],
+    [`Choose the paryayvachi of the Hindi word "${k[0]}".`, `"${k[1]}" का पर्यायवाची शब्द चुनिए।`],
+    [`Which Hindi word means the same as "${k[0]}"?`, `कौन-सा शब्द "${k[1]}" का समानार्थी है?`],
+    [`Which of these is a synonym of "${k[0]}"?`, `इनमें से कौन-सा "${k[1]}" का पर्यायवाची है?`],
+    [`Give a paryayvachi of the Hindi word "${k[0]}".`, `"${k[1]}" का एक पर्यायवाची बताइए।`],
+  ],
+  askBack: (v) => [
+    [`The Hindi word "${v[0]}" is a synonym (paryayvachi) of:`, `"${v[1]}" किस शब्द का पर्यायवाची है?`],
+    [`"${v[0]}" means the same as which Hindi word?`, `"${v[1]}" किस शब्द के समान अर्थ वाला है?`],
+    [`Of which of these is "${v[0]}" a paryayvachi?`, `"${v[1]}" इनमें से किसका पर्यायवाची है?`],
+    [`The word "${v[0]}" is another name for:`, `शब्द "${v[1]}" किसका दूसरा नाम है?`],
+    [`"${v[0]}" is a synonym of which word?`, `"${v[1]}" किस शब्द का समानार्थी है?`],
+  ],
   explain: (k, v) => [`"${v[0]}" means the same as "${k[0]}".`, `"${v[1]}" और "${k[1]}" समानार्थी हैं।`],
 };
 
