@@ -69,8 +69,6 @@ const STILL_TEMPLATED: Record<string, number> = {
   'subject invention': 9,
   'subject biology': 4,
   'subject national-symbols': 6,
-  'subject rivers-of-india': 10,
-  'subject dams': 9,
   'subject firsts-of-india': 10,
   'subject modern-history': 14,
   'subject solar-system': 5,

@@ -612,8 +612,22 @@ const riverOrigins: PairTable = {
     ['Teesta', 'तीस्ता', 'Zemu Glacier (Sikkim)', 'ज़ेमू हिमनद (सिक्किम)'],
     ['Banas', 'बनास', 'Khamnor hills (Rajsamand)', 'खमनौर पहाड़ियाँ (राजसमंद)'],
   ]),
-  ask: (k) => [`Where does the river ${k[0]} rise?`, `${river(k[1])} का उद्गम कहाँ से होता है?`],
-  askBack: (v) => [`Which river rises at ${v[0]}?`, `${oblique(v[1])} से कौन-सी नदी निकलती है?`],
+  ask: (k) => [
+    [`Where does the river ${k[0]} rise?`, `${river(k[1])} का उद्गम कहाँ से होता है?`],
+    [`The ${k[0]} has its source at:`, `${river(k[1])} का स्रोत कहाँ है?`],
+    [`From where does the ${k[0]} begin its course?`, `${river(k[1])} कहाँ से निकलती है?`],
+    [`Name the source of the river ${k[0]}.`, `${river(k[1])} के उद्गम-स्थल का नाम बताइए।`],
+    [`Which of these is the source of the ${k[0]}?`, `इनमें से कौन-सा ${river(k[1])} का उद्गम-स्थल है?`],
+    [`The river ${k[0]} springs from:`, `${river(k[1])} किस स्थान से निकलती है?`],
+  ],
+  askBack: (v) => [
+    [`Which river rises at ${v[0]}?`, `${oblique(v[1])} से कौन-सी नदी निकलती है?`],
+    [`${v[0]} is the source of which river?`, `${v[1]} किस नदी का उद्गम-स्थल है?`],
+    [`Which of these rivers begins at ${v[0]}?`, `इनमें से किस नदी का उद्गम ${oblique(v[1])} से होता है?`],
+    [`Name the river that rises at ${v[0]}.`, `${oblique(v[1])} से निकलने वाली नदी का नाम बताइए।`],
+    [`Which river has its source at ${v[0]}?`, `किस नदी का स्रोत ${v[1]} है?`],
+    [`From ${v[0]} flows which river?`, `${oblique(v[1])} से कौन-सी नदी बहकर निकलती है?`],
+  ],
   explain: (k, v) => [`The ${k[0]} rises at ${v[0]}.`, `${k[1]} का उद्गम ${oblique(v[1])} से होता है।`],
 };
 
@@ -641,8 +655,22 @@ const dams: PairTable = {
     ['Bansagar Dam', 'बाणसागर बाँध', 'Son', 'सोन'],
     ['Almatti Dam', 'अलमट्टी बाँध', 'Krishna', 'कृष्णा'],
   ]),
-  ask: (k) => [`The ${k[0]} is built on which river?`, `${k[1]} किस नदी पर बना है?`],
-  askBack: (v) => [`Which of these is built on the river ${v[0]}?`, `इनमें से कौन-सा ${river(v[1])} पर बना है?`],
+  ask: (k) => [
+    [`The ${k[0]} is built on which river?`, `${k[1]} किस नदी पर बना है?`],
+    [`On which river does the ${k[0]} stand?`, `${k[1]} किस नदी पर स्थित है?`],
+    [`The ${k[0]} holds back the waters of:`, `${k[1]} किस नदी का पानी रोकता है?`],
+    [`Name the river of the ${k[0]}.`, `${k[1]} जिस नदी पर है, उसका नाम बताइए।`],
+    [`Which of these rivers has the ${k[0]} across it?`, `इनमें से किस नदी पर ${k[1]} बना है?`],
+    [`Across which river was the ${k[0]} built?`, `${k[1]} किस नदी पर बनाया गया है?`],
+  ],
+  askBack: (v) => [
+    [`Which of these is built on the river ${v[0]}?`, `इनमें से कौन-सा ${river(v[1])} पर बना है?`],
+    [`Which of these stands on the ${v[0]}?`, `${river(v[1])} पर इनमें से कौन-सा स्थित है?`],
+    [`The waters of the ${v[0]} are held back by:`, `${river(v[1])} का पानी इनमें से कौन-सा रोकता है?`],
+    [`Name the one built on the river ${v[0]}.`, `${river(v[1])} पर बने ढाँचे का नाम बताइए।`],
+    [`Which of these lies across the ${v[0]}?`, `इनमें से कौन-सा ${river(v[1])} पर है?`],
+    [`Across the river ${v[0]}, which of these was built?`, `${river(v[1])} पर इनमें से कौन-सा बनाया गया है?`],
+  ],
   explain: (k, v) => [`The ${k[0]} stands on the ${v[0]}.`, `${k[1]} ${river(v[1])} पर स्थित है।`],
 };
 
