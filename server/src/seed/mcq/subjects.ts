@@ -291,8 +291,20 @@ const vitamins: PairTable = {
     ['Iodine', 'आयोडीन', 'Goitre', 'घेंघा'],
     ['Protein', 'प्रोटीन', 'Kwashiorkor', 'क्वाशियोरकर'],
   ]),
-  ask: (k) => [`Deficiency of ${k[0]} causes:`, `${oblique(k[1])} की कमी से कौन-सा रोग होता है?`],
-  askBack: (v) => [`${v[0]} is caused by the deficiency of:`, `${v[1]} किसकी कमी से होता है?`],
+  ask: (k) => [
+    [`Deficiency of ${k[0]} causes:`, `${oblique(k[1])} की कमी से कौन-सा रोग होता है?`],
+    [`A lack of ${k[0]} leads to which disease?`, `${oblique(k[1])} के अभाव में कौन-सा रोग होता है?`],
+    [`Which disease results from too little ${k[0]}?`, `${oblique(k[1])} की कमी किस रोग का कारण बनती है?`],
+    [`Name the disease caused by a shortage of ${k[0]}.`, `${oblique(k[1])} की कमी से होने वाले रोग का नाम बताइए।`],
+    [`Which of these follows a deficiency of ${k[0]}?`, `इनमें से कौन-सा रोग ${oblique(k[1])} की कमी से होता है?`],
+  ],
+  askBack: (v) => [
+    [`${v[0]} is caused by the deficiency of:`, `${v[1]} किसकी कमी से होता है?`],
+    [`A lack of which nutrient causes ${lcFirst(v[0])}?`, `किस पोषक तत्व की कमी से ${v[1]} होता है?`],
+    [`${v[0]} points to a shortage of:`, `${v[1]} किसके अभाव का संकेत है?`],
+    [`Which of these, in short supply, leads to ${lcFirst(v[0])}?`, `इनमें से किसकी कमी ${v[1]} का कारण बनती है?`],
+    [`Name the deficiency behind ${lcFirst(v[0])}.`, `${v[1]} के पीछे किसकी कमी होती है?`],
+  ],
   explain: (k, v) => [`${v[0]} results from a lack of ${k[0]}.`, `${v[1]} ${oblique(k[1])} की कमी से होता है।`],
 };
 
@@ -1093,8 +1105,23 @@ const planets: PairTable = {
     ['largest moon of Jupiter', 'बृहस्पति का सबसे बड़ा उपग्रह', 'Ganymede', 'गैनिमीड', { more: ['It is the largest moon of the solar system, larger than the planet Mercury.', 'यह सौर मंडल का सबसे बड़ा उपग्रह है, बुध ग्रह से भी बड़ा।'], kind: 'moon', oneWay: true, wrong: [['Titan', 'टाइटन'], ['Callisto', 'कैलिस्टो'], ['Io', 'आयो']] }],
     ['natural satellite of the Earth', 'पृथ्वी का प्राकृतिक उपग्रह', 'Moon', 'चंद्रमा', { more: ['It is about 3,84,400 km away and always shows the Earth the same face.', 'यह लगभग 3,84,400 किमी दूर है और पृथ्वी को सदा एक ही ओर दिखाता है।'], kind: 'moon', oneWay: true, wrong: [['Phobos', 'फ़ोबोस'], ['Titan', 'टाइटन'], ['Europa', 'यूरोपा']] }],
   ]),
-  ask: (k) => [`Which is the ${k[0]}?`, `${k[1]} कौन-सा है?`],
-  askBack: (v) => [`${v[0]} is the:`, `${v[1]} इनमें से क्या है?`],
+  ask: (k) => [
+    [`Which is the ${k[0]}?`, `${k[1]} कौन-सा है?`],
+    [`Name the ${k[0]}.`, `${k[1]} का नाम बताइए।`],
+    [`Which of these is the ${k[0]}?`, `इनमें से ${k[1]} कौन-सा है?`],
+    [`The ${k[0]} is:`, `${k[1]} इनमें से कौन-सा है?`],
+    [`Pick the ${k[0]}.`, `${k[1]} चुनिए।`],
+  ],
+  askBack: (v) => {
+    const body = v[0] === 'Moon' ? 'the Moon' : v[0];
+    return [
+      [`${ucFirst(body)} is the:`, `${v[1]} इनमें से क्या है?`],
+      [`Which of these describes ${body}?`, `इनमें से कौन-सा वर्णन ${v[1]} पर सही बैठता है?`],
+      [`${ucFirst(body)} is known as the:`, `${v[1]} को क्या कहा जाता है?`],
+      [`In the solar system, ${body} is the:`, `सौरमंडल में ${v[1]} क्या है?`],
+      [`Pick the right description of ${body}.`, `${v[1]} का सही वर्णन चुनिए।`],
+    ];
+  },
   explain: (k, v) => [`${v[0] === 'Moon' ? 'The Moon' : v[0]} is the ${k[0]}.`, `${v[1]} ${k[1]} है।`],
 };
 
