@@ -8,7 +8,7 @@ import { SUBJECTS } from './mcq/subjects.ts';
 import { jobSeeds, type JobSeed } from './jobs.ts';
 import { postSeeds, type PostSeed } from './posts.ts';
 import { instituteSeeds, type InstituteSeed } from './institutes.ts';
-import { commonTemplates, hindiListWithoutAur, repeatedTexts, restates, reverseQuestions, twoCapitalsSingular, type Lang } from './contentRules.ts';
+import { commonTemplates, hindiListWithoutAur, pageGiveaways, repeatedTexts, restates, reverseQuestions, twoCapitalsSingular, type Lang } from './contentRules.ts';
 
 const DAY = '2026-03-10';
 const TZ = 'Asia/Kolkata';
@@ -57,31 +57,110 @@ function patternFindings(where: string, text: string): string[] {
 }
 
 /**
- * Explanations still only restating their question in these sets (fact tables whose wrong options
- * are a list of their own, and hand-written singles), at most as many as now; every other set's
- * explanations add a fact.
+ * Sets still asking with too few wordings (fact tables ask one way and back, a calculated set one
+ * way): the most questions any one wording may keep, at most as many as now. Every other set keeps
+ * each wording to a tenth of the set.
  */
-const STILL_RESTATING: Record<string, number> = {
-  'subject science': 8,
-  'subject sports-gk': 1,
-  'subject national-symbols': 3,
-  'state himachal-pradesh': 2,
-  'state meghalaya': 1,
-  'state mizoram': 1,
-  'state nagaland': 1,
-  'state punjab': 1,
-  'state sikkim': 2,
-  'state uttar-pradesh': 1,
-  'state andaman-nicobar': 3,
-  'state chandigarh': 2,
-  'state dadra-nagar-haveli-daman-diu': 2,
-  'state delhi': 2,
-  'state jammu-kashmir': 3,
-  'state lakshadweep': 2,
-  'state puducherry': 4,
+const STILL_TEMPLATED: Record<string, number> = {
+  'subject mathematics': 12,
+  'subject reasoning': 3,
+  'subject polity': 11,
+  'subject sports-gk': 4,
+  'subject invention': 9,
+  'subject national-symbols': 6,
+  'subject firsts-of-india': 10,
+  'subject modern-history': 14,
+  'subject economy': 10,
+  'subject percentage': 17,
+  'subject simple-interest': 46,
+  'subject profit-and-loss': 14,
+  'subject speed-time-distance': 12,
+  'subject number-system': 15,
+  'subject lcm-hcf': 8,
+  'subject mensuration': 7,
+  'subject calendar': 6,
+  'subject roman-numerals': 23,
 };
 
-/** Rules over a whole set in each language: reverse questions, repeated texts, templates, explanations. */
+/**
+ * Questions a page still gives away, at most as many as now: a table's wrong options are the
+ * other facts of its table, so on a page of twenty most answers stand among other questions'
+ * options (a calendar set has seven days for every answer).
+ */
+const STILL_GIVEN_AWAY: Record<string, number> = {
+  'subject science': 9,
+  'subject polity': 20,
+  'subject sports-gk': 19,
+  'subject invention': 16,
+  'subject hindi': 17,
+  'subject english': 15,
+  'subject world-capitals': 16,
+  'subject currencies': 17,
+  'subject physics': 16,
+  'subject chemistry': 13,
+  'subject biology': 10,
+  'subject computer': 13,
+  'subject books-and-authors': 15,
+  'subject national-symbols': 10,
+  'subject important-days': 15,
+  'subject organisations': 20,
+  'subject indian-dances': 16,
+  'subject national-parks': 20,
+  'subject rivers-of-india': 15,
+  'subject dams': 16,
+  'subject nicknames': 17,
+  'subject firsts-of-india': 16,
+  'subject modern-history': 23,
+  'subject solar-system': 12,
+  'subject economy': 20,
+  'subject railway-gk': 12,
+  'subject world-geography': 5,
+  'subject awards': 16,
+  'subject famous-titles': 16,
+  'subject simple-interest': 1,
+  'subject profit-and-loss': 2,
+  'subject speed-time-distance': 12,
+  'subject calendar': 45,
+  'subject coding-decoding': 7,
+  'state andhra-pradesh': 11,
+  'state arunachal-pradesh': 10,
+  'state assam': 12,
+  'state bihar': 11,
+  'state chhattisgarh': 11,
+  'state goa': 11,
+  'state gujarat': 11,
+  'state haryana': 11,
+  'state himachal-pradesh': 9,
+  'state jharkhand': 13,
+  'state karnataka': 10,
+  'state kerala': 11,
+  'state madhya-pradesh': 12,
+  'state maharashtra': 10,
+  'state manipur': 10,
+  'state meghalaya': 10,
+  'state mizoram': 12,
+  'state nagaland': 15,
+  'state odisha': 8,
+  'state punjab': 12,
+  'state rajasthan': 12,
+  'state sikkim': 9,
+  'state tamil-nadu': 12,
+  'state telangana': 13,
+  'state tripura': 12,
+  'state uttar-pradesh': 12,
+  'state uttarakhand': 10,
+  'state west-bengal': 10,
+  'state andaman-nicobar': 11,
+  'state chandigarh': 7,
+  'state dadra-nagar-haveli-daman-diu': 9,
+  'state delhi': 4,
+  'state jammu-kashmir': 7,
+  'state ladakh': 12,
+  'state lakshadweep': 11,
+  'state puducherry': 11,
+};
+
+/** Rules over a whole set in each language: reverse questions, repeated texts, templates, explanations, pages. */
 function setFindings(where: string, set: readonly Question[], names: readonly Bi[] = []): string[] {
   const out: string[] = [];
   for (const [li, lang] of LANGS.entries()) {
@@ -90,12 +169,12 @@ function setFindings(where: string, set: readonly Question[], names: readonly Bi
     if (reverse.length >= 0.02 * set.length) out.push(`${where} (${lang}): ${reverse.length} of ${set.length} questions ask another the other way round (#${reverse.join(', #')})`);
     const twice = repeatedTexts(set, l);
     if (twice.length) out.push(`${where} (${lang}): the same question text again (#${twice.join(', #')})`);
-    if (where.startsWith('state ')) {
-      const varying = [...names.map((n) => n[li]), ...set.flatMap((q) => [q.answer[li], ...q.options.map((o) => o[li])])];
-      for (const [t, n] of commonTemplates(set, l, varying)) out.push(`${where} (${lang}): "${t}" is ${n} of ${set.length} questions`);
-    }
+    const varying = [...names.map((n) => n[li]), ...set.flatMap((q) => [q.answer[li], ...q.options.map((o) => o[li])])];
+    for (const [t, n] of commonTemplates(set, l, varying)) if (n > (STILL_TEMPLATED[where] ?? 0)) out.push(`${where} (${lang}): "${t}" is ${n} of ${set.length} questions`);
+    const given = pageGiveaways(set, l);
+    if (given.length > (STILL_GIVEN_AWAY[where] ?? 0)) out.push(`${where} (${lang}): ${given.length} answers stand in another question of their page (#${given.join(', #')})`);
     const restating = set.flatMap((q, i) => (restates(q, l) ? [i + 1] : []));
-    if (restating.length > (STILL_RESTATING[where] ?? 0)) out.push(`${where} (${lang}): ${restating.length} explanations only restate (#${restating.join(', #')})`);
+    if (restating.length) out.push(`${where} (${lang}): ${restating.length} explanations only restate (#${restating.join(', #')})`);
   }
   return out;
 }
@@ -482,6 +561,32 @@ describe('the content check', () => {
       const found = setFindings('state bihar', [statement(1), statement(2), statement(3), ...varied], [state]);
       assert.ok(found.some((f) => f.includes('"Which of these statements about {X} is correct?" is 3 of 21')), JSON.stringify(found));
       assert.deepEqual(setFindings('state bihar', [statement(1), statement(2), ...varied], [state]).filter((f) => f.includes('statements about')), []);
+    });
+
+    it('finds one wording used for more than a tenth of a subject set', () => {
+      const found = setFindings('subject demo', filler(11));
+      assert.ok(found.some((f) => f.includes('(eng): "What is the capital of Land{N}?" is 11 of 11 questions')), JSON.stringify(found));
+      assert.ok(found.some((f) => f.includes('(hin): "देश{N} की राजधानी क्या है?" is 11 of 11 questions')), JSON.stringify(found));
+    });
+
+    it('finds an answer standing among the options of another question of its page, not of the next page', () => {
+      const BHUTAN = bi('Bhutan', 'भूटान');
+      const nepal = capital(NEPAL, KATHMANDU, cities);
+      const bhutan = capital(BHUTAN, cities[0], [KATHMANDU, ...cities.slice(1)]);
+      const pageOf = (f: string[]) => f.filter((x) => x.includes('another question of their page'));
+      assert.deepEqual(pageOf(setFindings('subject demo', [nepal, bhutan])), [
+        'subject demo (eng): 2 answers stand in another question of their page (#1, #2)',
+        'subject demo (hin): 2 answers stand in another question of their page (#1, #2)',
+      ]);
+      assert.deepEqual(pageOf(setFindings('subject demo', [nepal, ...filler(19), bhutan])), []);
+      assert.deepEqual(pageOf(setFindings('subject demo', [nepal, ...filler(18), bhutan])).length, 2);
+    });
+
+    it('finds an answer named in the text of another question of its page', () => {
+      const nepal = capital(NEPAL, KATHMANDU, cities);
+      const asks: Question = { ...capital(bi('Land', 'देश'), bi('City', 'नगर'), cities), content: bi('Which country lies north of Nepal?', 'नेपाल के उत्तर में कौन-सा देश है?') };
+      const found = setFindings('subject demo', [asks, back(KATHMANDU, NEPAL, countries)]);
+      assert.ok(found.some((f) => f.includes('(eng): 1 answers stand in another question of their page (#2)')), JSON.stringify(found));
     });
   });
 

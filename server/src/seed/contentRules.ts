@@ -85,3 +85,23 @@ export function hindiListWithoutAur(text: string): boolean {
 export function twoCapitalsSingular(text: string): boolean {
   return /राजधानी [^।]*\) और [^।]*\) है(?!ं)/u.test(text) || /\bcapital is [^.]*\) and /.test(text);
 }
+
+/** Questions served together: the server hands a set out in pages of this many, in order. */
+export const PAGE = 20;
+
+/**
+ * Questions whose answer stands in another question of the same page, in its text or among its
+ * options, so the page gives it away. Answers of words, or years; a small number turning up in a
+ * sum is chance, not a giveaway.
+ */
+export function pageGiveaways(set: readonly Question[], li: Lang, page = PAGE): number[] {
+  const out: number[] = [];
+  set.forEach((q, i) => {
+    const answer = q.answer[li];
+    if (!/[\p{L}\p{M}]{2}/u.test(answer) && !/^\d{4}$/.test(answer.trim())) return;
+    const start = i - (i % page);
+    const shown = set.slice(start, start + page).some((o, j) => start + j !== i && [o.content[li], ...o.options.map((x) => x[li])].some((t) => has(t, answer)));
+    if (shown) out.push(i + 1);
+  });
+  return out;
+}

@@ -29,11 +29,14 @@ export interface FactNote {
 
 export type Fact = readonly [Bi, Bi] | readonly [Bi, Bi, FactNote];
 
+/** One wording, or several that the facts take in turn so no wording fills the set. */
+export type Wordings = Bi | readonly Bi[];
+
 export interface PairTable {
   facts: readonly Fact[];
-  ask: (key: Bi, note: FactNote) => Bi;
+  ask: (key: Bi, note: FactNote) => Wordings;
   /** The reverse question; asked only for a value that no other fact shares. */
-  askBack?: (value: Bi, note: FactNote) => Bi;
+  askBack?: (value: Bi, note: FactNote) => Wordings;
   explain: (key: Bi, value: Bi, note: FactNote) => Bi;
 }
 
@@ -90,6 +93,10 @@ export function question(content: Bi, answer: Bi, wrong: readonly Bi[], random: 
   return { content, options, answer, desc };
 }
 
+const isBi = (w: Wordings): w is Bi => typeof w[0] === 'string';
+/** The turn-th of the wordings. */
+export const worded = (w: Wordings, turn: number): Bi => (isBi(w) ? w : w[turn % w.length]);
+
 export function fromPairs(table: PairTable, random: () => number): Question[] {
   const facts = table.facts.map(([key, value, note]) => ({ key, value, note: note ?? {} }));
   const values = facts.map((f) => f.value);
@@ -105,16 +112,18 @@ export function fromPairs(table: PairTable, random: () => number): Question[] {
     return more ? [`${own[0]} ${more[0]}`, `${own[1]} ${more[1]}`] : own;
   };
   let turn = 0;
+  let asked = 0;
+  let askedBack = 0;
   for (const { key, value, note } of facts) {
     const back = canAskBack(value, note) && turn++ % 2 === 1;
     if (back) {
       const wrong = pick(kindred(note).map((f) => f.key), key, 3, random);
       const other = facts.find((f) => same(f.key, wrong[0]));
-      out.push(question(table.askBack!(value, note), key, wrong, random, why(key, value, note, other)));
+      out.push(question(worded(table.askBack!(value, note), askedBack++), key, wrong, random, why(key, value, note, other)));
     } else {
       const wrong = note.wrong ?? pick(kindred(note).map((f) => f.value), value, 3, random);
       const other = note.wrong ? undefined : facts.find((f) => same(f.value, wrong[0]));
-      out.push(question(table.ask(key, note), value, note.wrong ? shuffle(wrong, random) : wrong, random, why(key, value, note, other)));
+      out.push(question(worded(table.ask(key, note), asked++), value, note.wrong ? shuffle(wrong, random) : wrong, random, why(key, value, note, other)));
     }
   }
   return out;

@@ -82,8 +82,24 @@ const worldCapitals: PairTable = {
     ['Iran', 'ईरान', 'Tehran', 'तेहरान'],
     ['Saudi Arabia', 'सऊदी अरब', 'Riyadh', 'रियाद'],
   ]),
-  ask: (k) => [`What is the capital of ${the(k[0])}?`, `${k[1]} की राजधानी क्या है?`],
-  askBack: (v) => [`${v[0]} is the capital of which country?`, `${v[1]} किस देश की राजधानी है?`],
+  ask: (k) => [
+    [`What is the capital of ${the(k[0])}?`, `${k[1]} की राजधानी क्या है?`],
+    [`Which city is the capital of ${the(k[0])}?`, `${k[1]} की राजधानी कौन-सा शहर है?`],
+    [`${ucFirst(the(k[0]))} is governed from which city?`, `${k[1]} का शासन किस शहर से चलता है?`],
+    [`Name the capital of ${the(k[0])}.`, `${k[1]} की राजधानी का नाम बताइए।`],
+    [`Which of these cities is the capital of ${the(k[0])}?`, `इनमें से कौन-सा शहर ${k[1]} की राजधानी है?`],
+    [`The seat of government of ${the(k[0])} is in:`, `${k[1]} की सरकार किस शहर में बैठती है?`],
+    [`Which city serves as the capital of ${the(k[0])}?`, `कौन-सा नगर ${k[1]} की राजधानी है?`],
+  ],
+  askBack: (v) => [
+    [`${v[0]} is the capital of which country?`, `${v[1]} किस देश की राजधानी है?`],
+    [`Of which country is ${v[0]} the capital?`, `किस देश की राजधानी ${v[1]} है?`],
+    [`Which country is governed from ${v[0]}?`, `किस देश का शासन ${v[1]} से चलता है?`],
+    [`${v[0]} is the capital city of:`, `${v[1]} इनमें से किस देश की राजधानी है?`],
+    [`Which country has ${v[0]} as its capital?`, `${v[1]} को किस देश ने अपनी राजधानी बनाया है?`],
+    [`The government of which country sits in ${v[0]}?`, `किस देश की सरकार ${v[1]} में बैठती है?`],
+    [`Which of these countries has its capital at ${v[0]}?`, `इनमें से किस देश की राजधानी ${v[1]} में है?`],
+  ],
   explain: (k, v) => [`${v[0]} is the capital of ${the(k[0])}.`, `${v[1]} ${k[1]} की राजधानी है।`],
 };
 
@@ -114,39 +130,69 @@ const currencies: PairTable = {
     ['Poland', 'पोलैंड', 'Złoty', 'ज़्लॉटी'],
     ['Sri Lanka', 'श्रीलंका', 'Rupee', 'रुपया'],
   ]),
-  ask: (k) => [`What is the currency of ${the(k[0])}?`, `${k[1]} की मुद्रा क्या है?`],
-  askBack: (v) => [`The ${v[0]} is the currency of which country?`, `${v[1]} किस देश की मुद्रा है?`],
+  ask: (k) => [
+    [`What is the currency of ${the(k[0])}?`, `${k[1]} की मुद्रा क्या है?`],
+    [`Which currency is used in ${the(k[0])}?`, `${k[1]} में कौन-सी मुद्रा चलती है?`],
+    [`Prices in ${the(k[0])} are paid in:`, `${k[1]} में दाम किस मुद्रा में चुकाए जाते हैं?`],
+    [`Name the currency of ${the(k[0])}.`, `${k[1]} की मुद्रा का नाम बताइए।`],
+    [`Which of these is the currency of ${the(k[0])}?`, `इनमें से कौन-सी ${k[1]} की मुद्रा है?`],
+    [`A traveller to ${the(k[0])} changes money into:`, `${k[1]} जाने वाला यात्री अपना पैसा किस मुद्रा में बदलवाता है?`],
+    [`The official currency of ${the(k[0])} is the:`, `${k[1]} की आधिकारिक मुद्रा कौन-सी है?`],
+    [`Which money is legal tender in ${the(k[0])}?`, `${k[1]} में वैध मुद्रा कौन-सी है?`],
+  ],
+  askBack: (v) => [
+    [`The ${v[0]} is the currency of which country?`, `${v[1]} किस देश की मुद्रा है?`],
+    [`In which country is the ${v[0]} the currency?`, `किस देश की मुद्रा ${v[1]} है?`],
+    [`Which country pays in the ${v[0]}?`, `किस देश में ${v[1]} में भुगतान होता है?`],
+    [`The ${v[0]} is used in:`, `${v[1]} इनमें से किस देश में चलता है?`],
+    [`Which of these countries uses the ${v[0]}?`, `इनमें से कौन-सा देश ${v[1]} का प्रयोग करता है?`],
+    [`Which country issues the ${v[0]}?`, `${v[1]} किस देश का केंद्रीय बैंक जारी करता है?`],
+  ],
   explain: (k, v) => [`The currency of ${the(k[0])} is the ${v[0]}.`, `${k[1]} की मुद्रा ${v[1]} है।`],
 };
 
 const elements: PairTable = {
   facts: facts([
-    ['Hydrogen', 'हाइड्रोजन', 'H', 'H'],
-    ['Helium', 'हीलियम', 'He', 'He'],
-    ['Carbon', 'कार्बन', 'C', 'C'],
-    ['Nitrogen', 'नाइट्रोजन', 'N', 'N'],
-    ['Oxygen', 'ऑक्सीजन', 'O', 'O'],
-    ['Sodium', 'सोडियम', 'Na', 'Na'],
-    ['Magnesium', 'मैग्नीशियम', 'Mg', 'Mg'],
-    ['Aluminium', 'एल्युमिनियम', 'Al', 'Al'],
-    ['Sulphur', 'सल्फ़र (गंधक)', 'S', 'S'],
-    ['Chlorine', 'क्लोरीन', 'Cl', 'Cl'],
-    ['Potassium', 'पोटैशियम', 'K', 'K'],
-    ['Calcium', 'कैल्शियम', 'Ca', 'Ca'],
-    ['Iron', 'लोहा', 'Fe', 'Fe'],
-    ['Copper', 'ताँबा', 'Cu', 'Cu'],
-    ['Zinc', 'जस्ता', 'Zn', 'Zn'],
-    ['Silver', 'चाँदी', 'Ag', 'Ag'],
-    ['Tin', 'टिन', 'Sn', 'Sn'],
-    ['Gold', 'सोना', 'Au', 'Au'],
-    ['Mercury', 'पारा', 'Hg', 'Hg'],
-    ['Lead', 'सीसा', 'Pb', 'Pb'],
-    ['Phosphorus', 'फ़ॉस्फ़ोरस', 'P', 'P'],
-    ['Silicon', 'सिलिकॉन', 'Si', 'Si'],
-    ['Uranium', 'यूरेनियम', 'U', 'U'],
+    ['Hydrogen', 'हाइड्रोजन', 'H', 'H', { more: ['Its atomic number is 1; it is the lightest element.', 'इसका परमाणु क्रमांक 1 है; यह सबसे हल्का तत्व है।'] }],
+    ['Helium', 'हीलियम', 'He', 'He', { more: ['Its atomic number is 2; this noble gas fills balloons.', 'इसका परमाणु क्रमांक 2 है; यह अक्रिय गैस गुब्बारों में भरी जाती है।'] }],
+    ['Carbon', 'कार्बन', 'C', 'C', { more: ['Its atomic number is 6; diamond and graphite are both forms of it.', 'इसका परमाणु क्रमांक 6 है; हीरा और ग्रेफ़ाइट दोनों इसी के रूप हैं।'] }],
+    ['Nitrogen', 'नाइट्रोजन', 'N', 'N', { more: ['Its atomic number is 7; it makes up about 78% of the air.', 'इसका परमाणु क्रमांक 7 है; वायु का लगभग 78% भाग यही है।'] }],
+    ['Oxygen', 'ऑक्सीजन', 'O', 'O', { more: ['Its atomic number is 8; it makes up about 21% of the air.', 'इसका परमाणु क्रमांक 8 है; वायु का लगभग 21% भाग यही है।'] }],
+    ['Sodium', 'सोडियम', 'Na', 'Na', { more: ['Its atomic number is 11; the symbol comes from its Latin name natrium.', 'इसका परमाणु क्रमांक 11 है; प्रतीक इसके लैटिन नाम नेट्रियम से आया है।'] }],
+    ['Magnesium', 'मैग्नीशियम', 'Mg', 'Mg', { more: ['Its atomic number is 12; it is the metal at the centre of chlorophyll.', 'इसका परमाणु क्रमांक 12 है; पर्णहरित (क्लोरोफ़िल) के केंद्र में यही धातु है।'] }],
+    ['Aluminium', 'एल्युमिनियम', 'Al', 'Al', { more: ['Its atomic number is 13; it is the most plentiful metal in the Earth\'s crust.', 'इसका परमाणु क्रमांक 13 है; पृथ्वी की पर्पटी में यह सबसे अधिक पाई जाने वाली धातु है।'] }],
+    ['Sulphur', 'सल्फ़र (गंधक)', 'S', 'S', { more: ['Its atomic number is 16; it is used to vulcanise rubber.', 'इसका परमाणु क्रमांक 16 है; रबर के वल्कनीकरण में इसका प्रयोग होता है।'] }],
+    ['Chlorine', 'क्लोरीन', 'Cl', 'Cl', { more: ['Its atomic number is 17; it is used to disinfect drinking water.', 'इसका परमाणु क्रमांक 17 है; पीने के पानी को कीटाणुरहित करने में इसका प्रयोग होता है।'] }],
+    ['Potassium', 'पोटैशियम', 'K', 'K', { more: ['Its atomic number is 19; the symbol comes from its Latin name kalium.', 'इसका परमाणु क्रमांक 19 है; प्रतीक इसके लैटिन नाम कैलियम से आया है।'] }],
+    ['Calcium', 'कैल्शियम', 'Ca', 'Ca', { more: ['Its atomic number is 20; it is the main metal of bones and teeth.', 'इसका परमाणु क्रमांक 20 है; हड्डियों और दाँतों की मुख्य धातु यही है।'] }],
+    ['Iron', 'लोहा', 'Fe', 'Fe', { more: ['Its atomic number is 26; the symbol comes from its Latin name ferrum.', 'इसका परमाणु क्रमांक 26 है; प्रतीक इसके लैटिन नाम फ़ेरम से आया है।'] }],
+    ['Copper', 'ताँबा', 'Cu', 'Cu', { more: ['Its atomic number is 29; the symbol comes from its Latin name cuprum.', 'इसका परमाणु क्रमांक 29 है; प्रतीक इसके लैटिन नाम क्यूप्रम से आया है।'] }],
+    ['Zinc', 'जस्ता', 'Zn', 'Zn', { more: ['Its atomic number is 30; it coats iron against rust (galvanising).', 'इसका परमाणु क्रमांक 30 है; लोहे को जंग से बचाने के लिए उस पर इसकी परत चढ़ाई जाती है।'] }],
+    ['Silver', 'चाँदी', 'Ag', 'Ag', { more: ['Its atomic number is 47; the symbol comes from its Latin name argentum.', 'इसका परमाणु क्रमांक 47 है; प्रतीक इसके लैटिन नाम अर्जेंटम से आया है।'] }],
+    ['Tin', 'टिन', 'Sn', 'Sn', { more: ['Its atomic number is 50; the symbol comes from its Latin name stannum.', 'इसका परमाणु क्रमांक 50 है; प्रतीक इसके लैटिन नाम स्टैनम से आया है।'] }],
+    ['Gold', 'सोना', 'Au', 'Au', { more: ['Its atomic number is 79; the symbol comes from its Latin name aurum.', 'इसका परमाणु क्रमांक 79 है; प्रतीक इसके लैटिन नाम ऑरम से आया है।'] }],
+    ['Mercury', 'पारा', 'Hg', 'Hg', { more: ['Its atomic number is 80; it is the only metal that is liquid at room temperature.', 'इसका परमाणु क्रमांक 80 है; कमरे के ताप पर द्रव रहने वाली यह एकमात्र धातु है।'] }],
+    ['Lead', 'सीसा', 'Pb', 'Pb', { more: ['Its atomic number is 82; the symbol comes from its Latin name plumbum.', 'इसका परमाणु क्रमांक 82 है; प्रतीक इसके लैटिन नाम प्लंबम से आया है।'] }],
+    ['Phosphorus', 'फ़ॉस्फ़ोरस', 'P', 'P', { more: ['Its atomic number is 15; white phosphorus is kept under water as it catches fire in air.', 'इसका परमाणु क्रमांक 15 है; सफ़ेद फ़ॉस्फ़ोरस हवा में जल उठता है, इसलिए पानी में रखा जाता है।'] }],
+    ['Silicon', 'सिलिकॉन', 'Si', 'Si', { more: ['Its atomic number is 14; computer chips are made from it.', 'इसका परमाणु क्रमांक 14 है; कंप्यूटर चिप इसी से बनते हैं।'] }],
+    ['Uranium', 'यूरेनियम', 'U', 'U', { more: ['Its atomic number is 92; it is the fuel of nuclear reactors.', 'इसका परमाणु क्रमांक 92 है; यह परमाणु रिएक्टरों का ईंधन है।'] }],
   ]),
-  ask: (k) => [`What is the chemical symbol of ${lcFirst(k[0])}?`, `${oblique(k[1])} का रासायनिक प्रतीक क्या है?`],
-  askBack: (v) => [`Which element has the chemical symbol ${v[0]}?`, `रासायनिक प्रतीक ${v[1]} किस तत्व का है?`],
+  ask: (k) => [
+    [`What is the chemical symbol of ${lcFirst(k[0])}?`, `${oblique(k[1])} का रासायनिक प्रतीक क्या है?`],
+    [`Which symbol stands for ${lcFirst(k[0])}?`, `${oblique(k[1])} को किस प्रतीक से दर्शाते हैं?`],
+    [`In a chemical formula, ${lcFirst(k[0])} is written as:`, `रासायनिक सूत्र में ${oblique(k[1])} को कैसे लिखा जाता है?`],
+    [`Pick the symbol of the element ${lcFirst(k[0])}.`, `तत्व ${oblique(k[1])} का प्रतीक चुनिए।`],
+    [`The periodic table shows ${lcFirst(k[0])} by which symbol?`, `आवर्त सारणी में ${oblique(k[1])} का प्रतीक कौन-सा है?`],
+    [`Which of these is the symbol of ${lcFirst(k[0])}?`, `इनमें से कौन-सा ${oblique(k[1])} का प्रतीक है?`],
+  ],
+  askBack: (v) => [
+    [`Which element has the chemical symbol ${v[0]}?`, `रासायनिक प्रतीक ${v[1]} किस तत्व का है?`],
+    [`The symbol ${v[0]} stands for:`, `प्रतीक ${v[1]} किस तत्व को दर्शाता है?`],
+    [`In a chemical formula, ${v[0]} stands for which element?`, `रासायनिक सूत्र में ${v[1]} किस तत्व के लिए लिखा जाता है?`],
+    [`Name the element written ${v[0]}.`, `${v[1]} लिखे जाने वाले तत्व का नाम बताइए।`],
+    [`The periodic table's ${v[0]} is which element?`, `आवर्त सारणी में ${v[1]} कौन-सा तत्व है?`],
+    [`Which of these elements has the symbol ${v[0]}?`, `इनमें से किस तत्व का प्रतीक ${v[1]} है?`],
+  ],
   explain: (k, v) => [`${v[0]} is the chemical symbol of ${lcFirst(k[0])}.`, `${v[1]} ${oblique(k[1])} का रासायनिक प्रतीक है।`],
 };
 
@@ -173,8 +219,22 @@ const siUnits: PairTable = {
     ['magnetic flux density', 'चुंबकीय फ्लक्स घनत्व', 'Tesla', 'टेस्ला'],
     ['radioactivity (activity)', 'रेडियोधर्मिता (सक्रियता)', 'Becquerel', 'बेकरेल'],
   ]),
-  ask: (k) => [`What is the SI unit of ${k[0]}?`, `${oblique(k[1])} का SI मात्रक क्या है?`],
-  askBack: (v) => [`The ${v[0]} is the SI unit of:`, `${v[1]} किसका SI मात्रक है?`],
+  ask: (k) => [
+    [`What is the SI unit of ${k[0]}?`, `${oblique(k[1])} का SI मात्रक क्या है?`],
+    [`In SI units, ${k[0]} is measured in:`, `SI पद्धति में ${oblique(k[1])} को किस मात्रक में मापते हैं?`],
+    [`Which SI unit measures ${k[0]}?`, `${oblique(k[1])} को मापने का SI मात्रक कौन-सा है?`],
+    [`Name the SI unit of ${k[0]}.`, `${oblique(k[1])} के SI मात्रक का नाम बताइए।`],
+    [`Which of these is the SI unit of ${k[0]}?`, `इनमें से कौन-सा ${oblique(k[1])} का SI मात्रक है?`],
+    [`The SI unit used for ${k[0]} is the:`, `${oblique(k[1])} के लिए प्रयुक्त SI मात्रक कौन-सा है?`],
+  ],
+  askBack: (v) => [
+    [`The ${v[0]} is the SI unit of:`, `${v[1]} किसका SI मात्रक है?`],
+    [`Which quantity does the ${v[0]} measure?`, `${v[1]} किस राशि को मापता है?`],
+    [`Name the quantity whose SI unit is the ${v[0]}.`, `जिस राशि का SI मात्रक ${v[1]} है, उसका नाम बताइए।`],
+    [`Which of these has the ${v[0]} as its SI unit?`, `इनमें से किसका SI मात्रक ${v[1]} है?`],
+    [`In SI units, the ${v[0]} is used for:`, `SI पद्धति में ${v[1]} का प्रयोग किस राशि के लिए होता है?`],
+    [`The SI unit called the ${v[0]} belongs to which quantity?`, `SI मात्रक ${v[1]} किस भौतिक राशि का है?`],
+  ],
   explain: (k, v) => [`The SI unit of ${k[0]} is the ${v[0].toLowerCase()}.`, `${oblique(k[1])} का SI मात्रक ${v[1]} है।`],
 };
 
@@ -201,8 +261,22 @@ const compounds: PairTable = {
     ['Potash alum (fitkari)', 'फिटकरी', 'Potassium aluminium sulphate', 'पोटैशियम एल्युमिनियम सल्फ़ेट', { more: ['It purifies water by settling its mud, and stops bleeding from a shaving cut.', 'यह पानी की मिट्टी नीचे बैठाकर उसे साफ़ करती है और दाढ़ी के कट से ख़ून रोकती है।'], oneWay: true, wrong: [['Aluminium oxide', 'एल्युमिनियम ऑक्साइड'], ['Potassium nitrate', 'पोटैशियम नाइट्रेट'], ['Aluminium chloride', 'एल्युमिनियम क्लोराइड']] }],
     ['Sal ammoniac (naushadar)', 'नौसादर', 'Ammonium chloride', 'अमोनियम क्लोराइड', { more: ['Its formula is NH₄Cl; it is used in dry cells and in soldering.', 'इसका सूत्र NH₄Cl है; यह शुष्क सेल और टाँका लगाने में काम आता है।'], oneWay: true, wrong: [['Ammonium sulphate', 'अमोनियम सल्फ़ेट'], ['Ammonium nitrate', 'अमोनियम नाइट्रेट'], ['Sodium chloride', 'सोडियम क्लोराइड']] }],
   ]),
-  ask: (k) => [`What is the chemical name of ${lcFirst(k[0])}?`, `${oblique(k[1])} का रासायनिक नाम क्या है?`],
-  askBack: (v) => [`${v[0]} is better known as:`, `${v[1]} को आम बोलचाल में किस नाम से जाना जाता है?`],
+  ask: (k) => [
+    [`What is the chemical name of ${lcFirst(k[0])}?`, `${oblique(k[1])} का रासायनिक नाम क्या है?`],
+    [`Chemically, ${lcFirst(k[0])} is:`, `रसायन की भाषा में ${k[1]} क्या है?`],
+    [`Name the compound sold as ${lcFirst(k[0])}.`, `${oblique(k[1])} के नाम से बिकने वाले यौगिक का नाम बताइए।`],
+    [`Which compound is ${lcFirst(k[0])}?`, `${k[1]} कौन-सा यौगिक है?`],
+    [`${k[0]} is the common name of:`, `${k[1]} किस यौगिक का आम नाम है?`],
+    [`Which of these is ${lcFirst(k[0])}?`, `इनमें से कौन-सा यौगिक ${k[1]} कहलाता है?`],
+  ],
+  askBack: (v) => [
+    [`${v[0]} is better known as:`, `${v[1]} को आम बोलचाल में किस नाम से जाना जाता है?`],
+    [`What is the common name of ${lcFirst(v[0])}?`, `${oblique(v[1])} का आम नाम क्या है?`],
+    [`In everyday use, ${lcFirst(v[0])} is called:`, `रोज़मर्रा में ${oblique(v[1])} को क्या कहते हैं?`],
+    [`Which of these is the common name of ${lcFirst(v[0])}?`, `इनमें से कौन-सा ${oblique(v[1])} का आम नाम है?`],
+    [`Name the household name of ${lcFirst(v[0])}.`, `${oblique(v[1])} का घरेलू नाम बताइए।`],
+    [`In the market, ${lcFirst(v[0])} goes by the name:`, `बाज़ार में ${oblique(v[1])} को किस नाम से जाना जाता है?`],
+  ],
   explain: (k, v) => [`${k[0]} is ${lcFirst(v[0])}.`, `${oblique(k[1])} का रासायनिक नाम ${v[1]} है।`],
 };
 
@@ -217,8 +291,20 @@ const vitamins: PairTable = {
     ['Iodine', 'आयोडीन', 'Goitre', 'घेंघा'],
     ['Protein', 'प्रोटीन', 'Kwashiorkor', 'क्वाशियोरकर'],
   ]),
-  ask: (k) => [`Deficiency of ${k[0]} causes:`, `${oblique(k[1])} की कमी से कौन-सा रोग होता है?`],
-  askBack: (v) => [`${v[0]} is caused by the deficiency of:`, `${v[1]} किसकी कमी से होता है?`],
+  ask: (k) => [
+    [`Deficiency of ${k[0]} causes:`, `${oblique(k[1])} की कमी से कौन-सा रोग होता है?`],
+    [`A lack of ${k[0]} leads to which disease?`, `${oblique(k[1])} के अभाव में कौन-सा रोग होता है?`],
+    [`Which disease results from too little ${k[0]}?`, `${oblique(k[1])} की कमी किस रोग का कारण बनती है?`],
+    [`Name the disease caused by a shortage of ${k[0]}.`, `${oblique(k[1])} की कमी से होने वाले रोग का नाम बताइए।`],
+    [`Which of these follows a deficiency of ${k[0]}?`, `इनमें से कौन-सा रोग ${oblique(k[1])} की कमी से होता है?`],
+  ],
+  askBack: (v) => [
+    [`${v[0]} is caused by the deficiency of:`, `${v[1]} किसकी कमी से होता है?`],
+    [`A lack of which nutrient causes ${lcFirst(v[0])}?`, `किस पोषक तत्व की कमी से ${v[1]} होता है?`],
+    [`${v[0]} points to a shortage of:`, `${v[1]} किसके अभाव का संकेत है?`],
+    [`Which of these, in short supply, leads to ${lcFirst(v[0])}?`, `इनमें से किसकी कमी ${v[1]} का कारण बनती है?`],
+    [`Name the deficiency behind ${lcFirst(v[0])}.`, `${v[1]} के पीछे किसकी कमी होती है?`],
+  ],
   explain: (k, v) => [`${v[0]} results from a lack of ${k[0]}.`, `${v[1]} ${oblique(k[1])} की कमी से होता है।`],
 };
 
@@ -262,8 +348,22 @@ const abbreviations: PairTable = {
     ['FTP', 'FTP', 'File Transfer Protocol', 'File Transfer Protocol'],
     ['ISP', 'ISP', 'Internet Service Provider', 'Internet Service Provider'],
   ]),
-  ask: (k) => [`What does ${k[0]} stand for?`, `${k[1]} का पूरा रूप क्या है?`],
-  askBack: (v) => [`What is the abbreviation of "${v[0]}"?`, `"${v[1]}" का संक्षिप्त रूप क्या है?`],
+  ask: (k) => [
+    [`What does ${k[0]} stand for?`, `${k[1]} का पूरा रूप क्या है?`],
+    [`What is the full form of ${k[0]}?`, `${k[1]} का विस्तार क्या है?`],
+    [`Expand the abbreviation ${k[0]}.`, `संक्षिप्त रूप ${k[1]} का पूरा नाम बताइए।`],
+    [`The abbreviation ${k[0]} means:`, `संक्षिप्त रूप ${k[1]} का अर्थ क्या है?`],
+    [`Which of these is the full form of ${k[0]}?`, `इनमें से कौन-सा ${k[1]} का पूरा रूप है?`],
+    [`The letters ${k[0]} are short for:`, `अक्षर ${k[1]} किसका संक्षिप्त रूप हैं?`],
+  ],
+  askBack: (v) => [
+    [`What is the abbreviation of "${v[0]}"?`, `"${v[1]}" का संक्षिप्त रूप क्या है?`],
+    [`"${v[0]}" is shortened to:`, `"${v[1]}" को संक्षेप में क्या लिखते हैं?`],
+    [`Which abbreviation stands for "${v[0]}"?`, `कौन-सा संक्षिप्त रूप "${v[1]}" के लिए है?`],
+    [`In short, "${v[0]}" is written as:`, `छोटे रूप में "${v[1]}" को कैसे लिखा जाता है?`],
+    [`Which of these is short for "${v[0]}"?`, `इनमें से कौन-सा "${v[1]}" का संक्षिप्त रूप है?`],
+    [`Pick the short form of "${v[0]}".`, `"${v[1]}" का संक्षिप्त रूप चुनिए।`],
+  ],
   explain: (k, v) => [`${k[0]} stands for ${v[0]}.`, `${k[1]} का पूरा रूप ${v[1]} है।`],
 };
 
@@ -319,12 +419,12 @@ const trophies: PairTable = {
 
 const teamSizes: PairTable = {
   facts: facts([
-    ['basketball', 'बास्केटबॉल', '5', '5'],
-    ['volleyball', 'वॉलीबॉल', '6', '6'],
-    ['polo', 'पोलो', '4', '4'],
-    ['kho-kho', 'खो-खो', '9', '9'],
-    ['football', 'फ़ुटबॉल', '11', '11'],
-    ['kabaddi', 'कबड्डी', '7', '7'],
+    ['basketball', 'बास्केटबॉल', '5', '5', { more: ['James Naismith devised the game in 1891.', 'इस खेल की शुरुआत 1891 में जेम्स नेस्मिथ ने की।'] }],
+    ['volleyball', 'वॉलीबॉल', '6', '6', { more: ['William G. Morgan devised the game in 1895.', 'इस खेल की शुरुआत 1895 में विलियम जी. मॉर्गन ने की।'] }],
+    ['polo', 'पोलो', '4', '4', { more: ['It is played on horseback; modern polo grew from Manipur\'s sagol kangjei.', 'यह घोड़े पर खेला जाता है; आधुनिक पोलो मणिपुर के सगोल कांगजेई से निकला।'] }],
+    ['kho-kho', 'खो-खो', '9', '9', { more: ['A squad has 12 players, and the chasers sit in a row facing alternate sides.', 'एक दल में 12 खिलाड़ी होते हैं; पीछा करने वाले बारी-बारी से उलटी दिशाओं में मुँह करके बैठते हैं।'] }],
+    ['football', 'फ़ुटबॉल', '11', '11', { more: ['One of the eleven is the goalkeeper, the only player allowed to handle the ball.', 'इनमें एक गोलकीपर होता है, जिसे ही गेंद हाथ से छूने की अनुमति है।'] }],
+    ['kabaddi', 'कबड्डी', '7', '7', { more: ['A squad has 12 players; the Pro Kabaddi League began in 2014.', 'एक दल में 12 खिलाड़ी होते हैं; प्रो कबड्डी लीग 2014 में शुरू हुई।'] }],
   ]),
   ask: (k) => [`How many players of one side are on the court or field in ${k[0]}?`, `${k[1]} में एक टीम के कितने खिलाड़ी मैदान पर होते हैं?`],
   explain: (k, v) => [`A ${k[0]} side fields ${v[0]} players.`, `${k[1]} में एक टीम के ${v[1]} खिलाड़ी मैदान पर होते हैं।`],
@@ -385,6 +485,20 @@ const polityFacts: Single[] = [
   { q: ['What is the maximum gap allowed between two sessions of Parliament?', 'संसद के दो सत्रों के बीच अधिकतम कितना अंतर हो सकता है?'], a: ['Six months', 'छह महीने'], wrong: [['Three months', 'तीन महीने'], ['Nine months', 'नौ महीने'], ['One year', 'एक वर्ष']] , desc: ['Article 85 says six months may not pass between two sessions of Parliament.', 'अनुच्छेद 85 के अनुसार संसद के दो सत्रों के बीच छह महीने से अधिक का अंतर नहीं हो सकता।'] },
 ];
 
+/** An opposite is asked the same way whichever word of the pair is given. */
+const vilomAsks = (w: Bi): Bi[] => [
+  [`What is the antonym (vilom) of the Hindi word "${w[0]}"?`, `"${w[1]}" का विलोम शब्द क्या है?`],
+  [`Choose the vilom of the Hindi word "${w[0]}".`, `"${w[1]}" का विलोम शब्द चुनिए।`],
+  [`Which Hindi word is opposite in meaning to "${w[0]}"?`, `कौन-सा शब्द "${w[1]}" के विपरीत अर्थ वाला है?`],
+  [`In Hindi, the opposite of "${w[0]}" is:`, `"${w[1]}" का विपरीतार्थक शब्द कौन-सा है?`],
+  [`Which of these is the vilom of "${w[0]}"?`, `इनमें से कौन-सा "${w[1]}" का विलोम है?`],
+  [`Pick the Hindi word opposite to "${w[0]}".`, `"${w[1]}" के विपरीत अर्थ वाला शब्द चुनिए।`],
+  [`Give the vilom of the Hindi word "${w[0]}".`, `"${w[1]}" का विलोम बताइए।`],
+  [`Find the antonym of the Hindi word "${w[0]}".`, `शब्द "${w[1]}" का विलोम खोजिए।`],
+  [`Which Hindi word is the reverse of "${w[0]}"?`, `अर्थ में "${w[1]}" का उलटा शब्द कौन-सा है?`],
+  [`Mark the vilom of "${w[0]}".`, `"${w[1]}" के विलोम शब्द पर निशान लगाइए।`],
+];
+
 const vilom: PairTable = {
   facts: facts([
     ['उदय', 'उदय', 'अस्त', 'अस्त'],
@@ -408,8 +522,8 @@ const vilom: PairTable = {
     ['प्राचीन', 'प्राचीन', 'नवीन', 'नवीन'],
     ['गुण', 'गुण', 'दोष', 'दोष'],
   ]),
-  ask: (k) => [`What is the antonym (vilom) of the Hindi word "${k[0]}"?`, `"${k[1]}" का विलोम शब्द क्या है?`],
-  askBack: (v) => [`What is the antonym (vilom) of the Hindi word "${v[0]}"?`, `"${v[1]}" का विलोम शब्द क्या है?`],
+  ask: (k) => vilomAsks(k),
+  askBack: (v) => vilomAsks(v),
   explain: (k, v) => [`"${k[0]}" and "${v[0]}" are opposites.`, `"${k[1]}" और "${v[1]}" एक-दूसरे के विलोम हैं।`],
 };
 
@@ -429,10 +543,35 @@ const paryay: PairTable = {
     ['वृक्ष', 'वृक्ष', 'तरु', 'तरु'],
     ['आँख', 'आँख', 'नयन', 'नयन'],
   ]),
-  ask: (k) => [`Which word is a synonym (paryayvachi) of the Hindi word "${k[0]}"?`, `"${k[1]}" का पर्यायवाची शब्द कौन-सा है?`],
-  askBack: (v) => [`The Hindi word "${v[0]}" is a synonym (paryayvachi) of:`, `"${v[1]}" किस शब्द का पर्यायवाची है?`],
+  ask: (k) => [
+    [`Which word is a synonym (paryayvachi) of the Hindi word "${k[0]}"?`, `"${k[1]}" का पर्यायवाची शब्द कौन-सा है?`],
+    [`Choose the paryayvachi of the Hindi word "${k[0]}".`, `"${k[1]}" का पर्यायवाची शब्द चुनिए।`],
+    [`Which Hindi word means the same as "${k[0]}"?`, `कौन-सा शब्द "${k[1]}" का समानार्थी है?`],
+    [`Which of these is a synonym of "${k[0]}"?`, `इनमें से कौन-सा "${k[1]}" का पर्यायवाची है?`],
+    [`Give a paryayvachi of the Hindi word "${k[0]}".`, `"${k[1]}" का एक पर्यायवाची बताइए।`],
+  ],
+  askBack: (v) => [
+    [`The Hindi word "${v[0]}" is a synonym (paryayvachi) of:`, `"${v[1]}" किस शब्द का पर्यायवाची है?`],
+    [`"${v[0]}" means the same as which Hindi word?`, `"${v[1]}" किस शब्द के समान अर्थ वाला है?`],
+    [`Of which of these is "${v[0]}" a paryayvachi?`, `"${v[1]}" इनमें से किसका पर्यायवाची है?`],
+    [`The word "${v[0]}" is another name for:`, `शब्द "${v[1]}" किसका दूसरा नाम है?`],
+    [`"${v[0]}" is a synonym of which word?`, `"${v[1]}" किस शब्द का समानार्थी है?`],
+  ],
   explain: (k, v) => [`"${v[0]}" means the same as "${k[0]}".`, `"${v[1]}" और "${k[1]}" समानार्थी हैं।`],
 };
+
+const antonymAsks = (w: Bi): Bi[] => [
+  [`Choose the antonym of "${w[0]}".`, `"${w[1]}" का विलोम शब्द चुनिए।`],
+  [`What is the opposite of "${w[0]}"?`, `"${w[1]}" का उलटा अर्थ देने वाला शब्द कौन-सा है?`],
+  [`Which word means the opposite of "${w[0]}"?`, `कौन-सा शब्द "${w[1]}" के विपरीत अर्थ वाला है?`],
+  [`Pick the word opposite in meaning to "${w[0]}".`, `"${w[1]}" के विपरीत अर्थ वाला शब्द चुनिए।`],
+  [`The antonym of "${w[0]}" is:`, `"${w[1]}" का विलोम कौन-सा है?`],
+  [`Which of these is the antonym of "${w[0]}"?`, `इनमें से कौन-सा "${w[1]}" का विलोम है?`],
+  [`Find the word that is the reverse of "${w[0]}" in meaning.`, `वह शब्द खोजिए जो अर्थ में "${w[1]}" का उलटा हो।`],
+  [`Select the antonym of the word "${w[0]}".`, `शब्द "${w[1]}" का विलोम चुनिए।`],
+  [`Which word stands opposite to "${w[0]}"?`, `"${w[1]}" के विपरीत कौन-सा शब्द आता है?`],
+  [`Give the antonym of "${w[0]}".`, `"${w[1]}" का विलोम बताइए।`],
+];
 
 const antonyms: PairTable = {
   facts: facts([
@@ -457,8 +596,8 @@ const antonyms: PairTable = {
     ['Import', 'Import', 'Export', 'Export'],
     ['Visible', 'Visible', 'Invisible', 'Invisible'],
   ]),
-  ask: (k) => [`Choose the antonym of "${k[0]}".`, `"${k[1]}" का विलोम शब्द चुनिए।`],
-  askBack: (v) => [`Choose the antonym of "${v[0]}".`, `"${v[1]}" का विलोम शब्द चुनिए।`],
+  ask: (k) => antonymAsks(k),
+  askBack: (v) => antonymAsks(v),
   explain: (k, v) => [`"${k[0]}" is the opposite of "${v[0]}".`, `"${k[1]}" का विलोम "${v[1]}" है।`],
 };
 
@@ -485,8 +624,22 @@ const riverOrigins: PairTable = {
     ['Teesta', 'तीस्ता', 'Zemu Glacier (Sikkim)', 'ज़ेमू हिमनद (सिक्किम)'],
     ['Banas', 'बनास', 'Khamnor hills (Rajsamand)', 'खमनौर पहाड़ियाँ (राजसमंद)'],
   ]),
-  ask: (k) => [`Where does the river ${k[0]} rise?`, `${river(k[1])} का उद्गम कहाँ से होता है?`],
-  askBack: (v) => [`Which river rises at ${v[0]}?`, `${oblique(v[1])} से कौन-सी नदी निकलती है?`],
+  ask: (k) => [
+    [`Where does the river ${k[0]} rise?`, `${river(k[1])} का उद्गम कहाँ से होता है?`],
+    [`The ${k[0]} has its source at:`, `${river(k[1])} का स्रोत कहाँ है?`],
+    [`From where does the ${k[0]} begin its course?`, `${river(k[1])} कहाँ से निकलती है?`],
+    [`Name the source of the river ${k[0]}.`, `${river(k[1])} के उद्गम-स्थल का नाम बताइए।`],
+    [`Which of these is the source of the ${k[0]}?`, `इनमें से कौन-सा ${river(k[1])} का उद्गम-स्थल है?`],
+    [`The river ${k[0]} springs from:`, `${river(k[1])} किस स्थान से निकलती है?`],
+  ],
+  askBack: (v) => [
+    [`Which river rises at ${v[0]}?`, `${oblique(v[1])} से कौन-सी नदी निकलती है?`],
+    [`${v[0]} is the source of which river?`, `${v[1]} किस नदी का उद्गम-स्थल है?`],
+    [`Which of these rivers begins at ${v[0]}?`, `इनमें से किस नदी का उद्गम ${oblique(v[1])} से होता है?`],
+    [`Name the river that rises at ${v[0]}.`, `${oblique(v[1])} से निकलने वाली नदी का नाम बताइए।`],
+    [`Which river has its source at ${v[0]}?`, `किस नदी का स्रोत ${v[1]} है?`],
+    [`From ${v[0]} flows which river?`, `${oblique(v[1])} से कौन-सी नदी बहकर निकलती है?`],
+  ],
   explain: (k, v) => [`The ${k[0]} rises at ${v[0]}.`, `${k[1]} का उद्गम ${oblique(v[1])} से होता है।`],
 };
 
@@ -514,8 +667,22 @@ const dams: PairTable = {
     ['Bansagar Dam', 'बाणसागर बाँध', 'Son', 'सोन'],
     ['Almatti Dam', 'अलमट्टी बाँध', 'Krishna', 'कृष्णा'],
   ]),
-  ask: (k) => [`The ${k[0]} is built on which river?`, `${k[1]} किस नदी पर बना है?`],
-  askBack: (v) => [`Which of these is built on the river ${v[0]}?`, `इनमें से कौन-सा ${river(v[1])} पर बना है?`],
+  ask: (k) => [
+    [`The ${k[0]} is built on which river?`, `${k[1]} किस नदी पर बना है?`],
+    [`On which river does the ${k[0]} stand?`, `${k[1]} किस नदी पर स्थित है?`],
+    [`The ${k[0]} holds back the waters of:`, `${k[1]} किस नदी का पानी रोकता है?`],
+    [`Name the river of the ${k[0]}.`, `${k[1]} जिस नदी पर है, उसका नाम बताइए।`],
+    [`Which of these rivers has the ${k[0]} across it?`, `इनमें से किस नदी पर ${k[1]} बना है?`],
+    [`Across which river was the ${k[0]} built?`, `${k[1]} किस नदी पर बनाया गया है?`],
+  ],
+  askBack: (v) => [
+    [`Which of these is built on the river ${v[0]}?`, `इनमें से कौन-सा ${river(v[1])} पर बना है?`],
+    [`Which of these stands on the ${v[0]}?`, `${river(v[1])} पर इनमें से कौन-सा स्थित है?`],
+    [`The waters of the ${v[0]} are held back by:`, `${river(v[1])} का पानी इनमें से कौन-सा रोकता है?`],
+    [`Name the one built on the river ${v[0]}.`, `${river(v[1])} पर बने ढाँचे का नाम बताइए।`],
+    [`Which of these lies across the ${v[0]}?`, `इनमें से कौन-सा ${river(v[1])} पर है?`],
+    [`Across the river ${v[0]}, which of these was built?`, `${river(v[1])} पर इनमें से कौन-सा बनाया गया है?`],
+  ],
   explain: (k, v) => [`The ${k[0]} stands on the ${v[0]}.`, `${k[1]} ${river(v[1])} पर स्थित है।`],
 };
 
@@ -532,7 +699,7 @@ const symbols: PairTable = {
     ['national song', 'राष्ट्रीय गीत', 'Vande Mataram', 'वंदे मातरम्', { more: ['Bankim Chandra Chattopadhyay wrote it in his novel Anandamath (1882).', 'बंकिमचंद्र चट्टोपाध्याय ने इसे अपने उपन्यास आनंदमठ (1882) में लिखा।'], wrong: [['Jana Gana Mana', 'जन गण मन'], ['Sare Jahan Se Achha', 'सारे जहाँ से अच्छा'], ['Ae Mere Watan Ke Logo', 'ऐ मेरे वतन के लोगो']] }],
     ['national anthem', 'राष्ट्रगान', 'Jana Gana Mana', 'जन गण मन', { more: ['It was adopted on 24 January 1950; the full version takes about 52 seconds.', 'इसे 24 जनवरी 1950 को अपनाया गया; पूरा गान लगभग 52 सेकंड का है।'], wrong: [['Vande Mataram', 'वंदे मातरम्'], ['Sare Jahan Se Achha', 'सारे जहाँ से अच्छा'], ['Raghupati Raghav Raja Ram', 'रघुपति राघव राजा राम']] }],
     ['national calendar', 'राष्ट्रीय पंचांग', 'Saka calendar', 'शक संवत', { oneWay: true, more: ['It was adopted in 1957; its year begins on 22 March (21 March in a leap year).', 'इसे 1957 में अपनाया गया; इसका वर्ष 22 मार्च (अधिवर्ष में 21 मार्च) से शुरू होता है।'], wrong: [['Vikram Samvat calendar', 'विक्रम संवत'], ['Gregorian calendar', 'ग्रेगोरियन कैलेंडर'], ['Hijri calendar', 'हिजरी कैलेंडर']] }],
-    ['national emblem', 'राजचिह्न', 'Lion Capital of Ashoka, Sarnath', 'सारनाथ का अशोक सिंह-स्तंभ शीर्ष', { wrong: [['Wheel of the Konark Sun Temple', 'कोणार्क सूर्य मंदिर का चक्र'], ['Gateway of the Sanchi Stupa', 'सांची स्तूप का तोरण'], ['Dharmachakra of Sarnath', 'सारनाथ का धर्मचक्र']] }],
+    ['national emblem', 'राजचिह्न', 'Lion Capital of Ashoka, Sarnath', 'सारनाथ का अशोक सिंह-स्तंभ शीर्ष', { more: ['It was adopted on 26 January 1950, with "Satyameva Jayate" written below it.', 'इसे 26 जनवरी 1950 को अपनाया गया; इसके नीचे "सत्यमेव जयते" लिखा है।'], wrong: [['Wheel of the Konark Sun Temple', 'कोणार्क सूर्य मंदिर का चक्र'], ['Gateway of the Sanchi Stupa', 'सांची स्तूप का तोरण'], ['Dharmachakra of Sarnath', 'सारनाथ का धर्मचक्र']] }],
   ]),
   ask: (k) => [`What is the ${k[0]} of India?`, `भारत ${ka(k[1])} ${k[1]} ${kaunSa(k[1])} है?`],
   askBack: (v) => [`${v[0]} is India's:`, `${v[1]} भारत का कौन-सा राष्ट्रीय प्रतीक है?`],
@@ -543,11 +710,11 @@ const symbolFacts: Single[] = [
   { q: ['Who wrote "Jana Gana Mana"?', '"जन गण मन" किसने लिखा?'], a: ['Rabindranath Tagore', 'रवींद्रनाथ टैगोर'], wrong: [['Bankim Chandra Chattopadhyay', 'बंकिमचंद्र चट्टोपाध्याय'], ['Muhammad Iqbal', 'मुहम्मद इक़बाल'], ['Sarojini Naidu', 'सरोजिनी नायडू']] , desc: ['Rabindranath Tagore wrote "Jana Gana Mana" in Bengali; it was adopted as the anthem in 1950.', 'रवींद्रनाथ टैगोर ने "जन गण मन" बांग्ला में लिखा; 1950 में इसे राष्ट्रगान के रूप में अपनाया गया।'] },
   { q: ['Who wrote "Vande Mataram"?', '"वंदे मातरम्" किसने लिखा?'], a: ['Bankim Chandra Chattopadhyay', 'बंकिमचंद्र चट्टोपाध्याय'], wrong: [['Rabindranath Tagore', 'रवींद्रनाथ टैगोर'], ['Subramania Bharati', 'सुब्रमण्य भारती'], ['Maithili Sharan Gupt', 'मैथिलीशरण गुप्त']], desc: ['Bankim Chandra Chattopadhyay wrote it; it appears in his novel Anandamath (1882).', 'इसे बंकिमचंद्र चट्टोपाध्याय ने लिखा; यह उनके उपन्यास आनंदमठ (1882) में है।'] },
   { q: ['How long does the full national anthem take to play?', 'पूरे राष्ट्रगान के गायन में कितना समय लगता है?'], a: ['About 52 seconds', 'लगभग 52 सेकंड'], wrong: [['About 20 seconds', 'लगभग 20 सेकंड'], ['About 75 seconds', 'लगभग 75 सेकंड'], ['About 2 minutes', 'लगभग 2 मिनट']] , desc: ['The full version of the anthem is sung in about 52 seconds; a short version takes about 20.', 'पूरे राष्ट्रगान के गायन में लगभग 52 सेकंड लगते हैं; संक्षिप्त रूप में लगभग 20 सेकंड।'] },
-  { q: ['How many spokes does the Ashoka Chakra on the national flag have?', 'राष्ट्रीय ध्वज के अशोक चक्र में कितनी तीलियाँ हैं?'], a: ['24', '24'], wrong: [['20', '20'], ['22', '22'], ['32', '32']] , desc: ['The Ashoka Chakra in the flag has 24 spokes.', 'ध्वज के अशोक चक्र में 24 तीलियाँ हैं।'] },
+  { q: ['How many spokes does the Ashoka Chakra on the national flag have?', 'राष्ट्रीय ध्वज के अशोक चक्र में कितनी तीलियाँ हैं?'], a: ['24', '24'], wrong: [['20', '20'], ['22', '22'], ['32', '32']] , desc: ['The Ashoka Chakra in the flag has 24 spokes; it is navy blue and taken from the Lion Capital at Sarnath.', 'ध्वज के अशोक चक्र में 24 तीलियाँ हैं; यह गहरे नीले रंग का है और सारनाथ के सिंह-स्तंभ शीर्ष से लिया गया है।'] },
   { q: ['When did the Constituent Assembly adopt the national flag?', 'संविधान सभा ने राष्ट्रीय ध्वज को कब अपनाया?'], a: ['22 July 1947', '22 जुलाई 1947'], wrong: [['15 August 1947', '15 अगस्त 1947'], ['26 January 1950', '26 जनवरी 1950'], ['24 January 1950', '24 जनवरी 1950']] , desc: ['The Constituent Assembly adopted the flag on 22 July 1947, before independence.', 'संविधान सभा ने स्वतंत्रता से पहले, 22 जुलाई 1947 को राष्ट्रीय ध्वज अपनाया।'] },
   { q: ['The national motto "Satyameva Jayate" is taken from:', 'राष्ट्रीय आदर्श वाक्य "सत्यमेव जयते" कहाँ से लिया गया है?'], a: ['Mundaka Upanishad', 'मुण्डक उपनिषद'], wrong: [['Rigveda', 'ऋग्वेद'], ['Bhagavad Gita', 'भगवद्गीता'], ['Katha Upanishad', 'कठ उपनिषद']] , desc: ['"Satyameva Jayate" (truth alone triumphs) comes from the Mundaka Upanishad.', '"सत्यमेव जयते" (सत्य की ही विजय होती है) मुण्डक उपनिषद से लिया गया है।'] },
   { q: ['Who designed the rupee symbol ₹?', 'रुपये का प्रतीक ₹ किसने बनाया?'], a: ['D. Udaya Kumar', 'डी. उदय कुमार'], wrong: [['Pingali Venkayya', 'पिंगली वेंकैया'], ['Nandalal Bose', 'नंदलाल बोस'], ['Raja Ravi Varma', 'राजा रवि वर्मा']], desc: ["D. Udaya Kumar's design for the rupee symbol was adopted in 2010.", 'डी. उदय कुमार का बनाया प्रतीक 2010 में अपनाया गया।'] },
-  { q: ['Who designed the national flag of India?', 'भारत के राष्ट्रीय ध्वज की रूपरेखा किसने तैयार की?'], a: ['Pingali Venkayya', 'पिंगली वेंकैया'], wrong: [['D. Udaya Kumar', 'डी. उदय कुमार'], ['Sarojini Naidu', 'सरोजिनी नायडू'], ['Madam Bhikaji Cama', 'मैडम भीकाजी कामा']] , desc: ['Pingali Venkayya designed the flag on which the national flag is based.', 'राष्ट्रीय ध्वज की मूल रूपरेखा पिंगली वेंकैया ने तैयार की थी।'] },
+  { q: ['Who designed the national flag of India?', 'भारत के राष्ट्रीय ध्वज की रूपरेखा किसने तैयार की?'], a: ['Pingali Venkayya', 'पिंगली वेंकैया'], wrong: [['D. Udaya Kumar', 'डी. उदय कुमार'], ['Sarojini Naidu', 'सरोजिनी नायडू'], ['Madam Bhikaji Cama', 'मैडम भीकाजी कामा']] , desc: ['Pingali Venkayya designed the flag on which the national flag is based, and showed it to Gandhi at Vijayawada in 1921.', 'राष्ट्रीय ध्वज की मूल रूपरेखा पिंगली वेंकैया ने तैयार की थी; उन्होंने इसे 1921 में विजयवाड़ा में गांधीजी को दिखाया।'] },
 ];
 
 const MONTHS: Bi[] = [
@@ -590,8 +757,25 @@ export const IMPORTANT_DAYS: readonly (readonly [string, string, number, number]
 
 const importantDays: PairTable = {
   facts: IMPORTANT_DAYS.map(([en, hi, m, d]) => [[en, hi], [`${d} ${MONTHS[m - 1][0]}`, `${d} ${MONTHS[m - 1][1]}`]] as const),
-  ask: (k) => [`When is ${k[0]} observed?`, `${k[1]} कब मनाया जाता है?`],
-  askBack: (v) => [`Which day is observed on ${v[0]}?`, `${v[1]} को कौन-सा दिवस मनाया जाता है?`],
+  ask: (k) => [
+    [`When is ${k[0]} observed?`, `${k[1]} कब मनाया जाता है?`],
+    [`On which date does ${k[0]} fall?`, `${k[1]} किस तारीख़ को पड़ता है?`],
+    [`${k[0]} is marked every year on:`, `${k[1]} हर वर्ष किस दिन मनाया जाता है?`],
+    [`Which date is set aside for ${k[0]}?`, `${k[1]} के लिए कौन-सी तारीख़ तय है?`],
+    [`Name the date of ${k[0]}.`, `${k[1]} की तारीख़ बताइए।`],
+    [`${k[0]} is celebrated on which day?`, `${k[1]} किस दिन मनाया जाता है?`],
+    [`On what date do people observe ${k[0]}?`, `लोग ${k[1]} किस तारीख़ को मनाते हैं?`],
+    [`The calendar marks ${k[0]} on:`, `कैलेंडर में ${k[1]} किस तारीख़ को है?`],
+  ],
+  askBack: (v) => [
+    [`Which day is observed on ${v[0]}?`, `${v[1]} को कौन-सा दिवस मनाया जाता है?`],
+    [`${v[0]} is marked as:`, `${v[1]} को क्या मनाया जाता है?`],
+    [`Which of these falls on ${v[0]}?`, `इनमें से कौन-सा दिवस ${v[1]} को पड़ता है?`],
+    [`What is observed every year on ${v[0]}?`, `हर वर्ष ${v[1]} को कौन-सा दिवस मनाया जाता है?`],
+    [`Name the day celebrated on ${v[0]}.`, `${v[1]} को मनाए जाने वाले दिवस का नाम बताइए।`],
+    [`The date ${v[0]} is set aside for:`, `${v[1]} की तारीख़ किस दिवस के लिए तय है?`],
+    [`People observe which day on ${v[0]}?`, `लोग ${v[1]} को कौन-सा दिवस मनाते हैं?`],
+  ],
   explain: (k, v) => [`${k[0]} falls on ${v[0]} every year.`, `${k[1]} हर वर्ष ${v[1]} को मनाया जाता है।`],
 };
 
@@ -623,8 +807,23 @@ const headquarters: PairTable = {
     ['Asian Development Bank', 'एशियाई विकास बैंक', 'Manila', 'मनीला'],
     ['New Development Bank', 'न्यू डेवलपमेंट बैंक', 'Shanghai', 'शंघाई'],
   ]),
-  ask: (k) => [`Where is the headquarters of ${k[0]}?`, `${k[1]} का मुख्यालय कहाँ है?`],
-  askBack: (v) => [`Which of these bodies has its headquarters in ${v[0]}?`, `इनमें से किस संस्था का मुख्यालय ${v[1]} में है?`],
+  ask: (k) => [
+    [`Where is the headquarters of ${k[0]}?`, `${k[1]} का मुख्यालय कहाँ है?`],
+    [`In which city is ${k[0]} headquartered?`, `${k[1]} का मुख्यालय किस शहर में है?`],
+    [`${k[0]} has its head office in:`, `${k[1]} का प्रधान कार्यालय कहाँ है?`],
+    [`Name the city where ${k[0]} is based.`, `जिस शहर में ${k[1]} का मुख्यालय है, उसका नाम बताइए।`],
+    [`Which of these cities is home to ${k[0]}?`, `इनमें से कौन-सा शहर ${k[1]} का मुख्यालय है?`],
+    [`${k[0]} works from which city?`, `${k[1]} का कामकाज किस शहर से चलता है?`],
+    [`The seat of ${k[0]} is in:`, `${k[1]} का मुख्यालय इनमें से किस शहर में है?`],
+  ],
+  askBack: (v) => [
+    [`Which of these bodies has its headquarters in ${v[0]}?`, `इनमें से किस संस्था का मुख्यालय ${v[1]} में है?`],
+    [`${v[0]} is the headquarters of:`, `${v[1]} किस संस्था का मुख्यालय है?`],
+    [`Which organisation is based in ${v[0]}?`, `कौन-सी संस्था ${v[1]} में स्थित है?`],
+    [`Name the body headquartered in ${v[0]}.`, `${v[1]} में जिस संस्था का मुख्यालय है, उसका नाम बताइए।`],
+    [`Which of these has its head office in ${v[0]}?`, `इनमें से किसका प्रधान कार्यालय ${v[1]} में है?`],
+    [`The city of ${v[0]} is home to:`, `${v[1]} शहर में इनमें से किसका मुख्यालय है?`],
+  ],
   explain: (k, v) => [`${k[0]} is headquartered in ${v[0]}.`, `${k[1]} का मुख्यालय ${v[1]} में है।`],
 };
 
@@ -655,8 +854,22 @@ const books: PairTable = {
     ['The White Tiger', 'द व्हाइट टाइगर', 'Aravind Adiga', 'अरविंद अडिगा'],
     ['Gita Rahasya', 'गीता रहस्य', 'Bal Gangadhar Tilak', 'बाल गंगाधर तिलक'],
   ]),
-  ask: (k) => [`Who wrote "${k[0]}"?`, `"${k[1]}" के लेखक कौन हैं?`],
-  askBack: (v) => [`Which of these was written by ${v[0]}?`, `इनमें से कौन-सी रचना ${v[1]} की है?`],
+  ask: (k) => [
+    [`Who wrote "${k[0]}"?`, `"${k[1]}" के लेखक कौन हैं?`],
+    [`"${k[0]}" is the work of:`, `"${k[1]}" किसकी रचना है?`],
+    [`Name the author of "${k[0]}".`, `"${k[1]}" के रचनाकार का नाम बताइए।`],
+    [`Which of these writers wrote "${k[0]}"?`, `"${k[1]}" की रचना किसने की?`],
+    [`"${k[0]}" came from the pen of:`, `कृति "${k[1]}" किसकी क़लम से निकली?`],
+    [`The work "${k[0]}" was written by:`, `रचना "${k[1]}" किसने लिखी?`],
+  ],
+  askBack: (v) => [
+    [`Which of these was written by ${v[0]}?`, `इनमें से कौन-सी रचना ${v[1]} की है?`],
+    [`${v[0]} is the author of:`, `${v[1]} इनमें से किस रचना के लेखक हैं?`],
+    [`Which of these works is by ${v[0]}?`, `${v[1]} की रचना इनमें से कौन-सी है?`],
+    [`Pick the work written by ${v[0]}.`, `${v[1]} की लिखी रचना चुनिए।`],
+    [`${v[0]} wrote which of these?`, `${v[1]} ने इनमें से कौन-सी रचना लिखी?`],
+    [`Name the work of ${v[0]} among these.`, `इनमें से ${v[1]} की कृति कौन-सी है?`],
+  ],
   explain: (k, v) => [`"${k[0]}" was written by ${v[0]}.`, `"${k[1]}" की रचना ${v[1]} ने की।`],
 };
 
@@ -684,8 +897,22 @@ const dances: PairTable = {
     ['Dekhni', 'देखणी', 'Goa', 'गोवा'],
     ['Perini Sivatandavam', 'पेरिणी शिवतांडवम', 'Telangana', 'तेलंगाना'],
   ]),
-  ask: (k) => [`${k[0]} is a dance form of which state?`, `${k[1]} किस राज्य का नृत्य है?`],
-  askBack: (v) => [`Which of these dance forms belongs to ${v[0]}?`, `इनमें से कौन-सा नृत्य ${v[1]} का है?`],
+  ask: (k) => [
+    [`${k[0]} is a dance form of which state?`, `${k[1]} किस राज्य का नृत्य है?`],
+    [`Which state is ${k[0]} from?`, `${k[1]} किस राज्य से जुड़ा नृत्य है?`],
+    [`The dance ${k[0]} belongs to:`, `${k[1]} किस राज्य की नृत्य-शैली है?`],
+    [`Name the home state of ${k[0]}.`, `${k[1]} का मूल राज्य कौन-सा है?`],
+    [`In which state is ${k[0]} danced?`, `${k[1]} किस राज्य में नाचा जाता है?`],
+    [`${k[0]} is a dance of:`, `${k[1]} इनमें से किस राज्य का नृत्य है?`],
+  ],
+  askBack: (v) => [
+    [`Which of these dance forms belongs to ${v[0]}?`, `इनमें से कौन-सा नृत्य ${v[1]} का है?`],
+    [`Which of these is a dance of ${v[0]}?`, `${v[1]} का नृत्य इनमें से कौन-सा है?`],
+    [`${v[0]} is the home of which dance?`, `${v[1]} किस नृत्य का घर है?`],
+    [`Which dance comes from ${v[0]}?`, `कौन-सा नृत्य ${v[1]} से आया है?`],
+    [`Pick the dance of ${v[0]}.`, `${v[1]} का नृत्य चुनिए।`],
+    [`Which of these is danced in ${v[0]}?`, `इनमें से कौन-सा नृत्य ${v[1]} में किया जाता है?`],
+  ],
   explain: (k, v) => [`${k[0]} comes from ${v[0]}.`, `${k[1]} ${v[1]} का नृत्य है।`],
 };
 
@@ -741,8 +968,22 @@ const nicknames: PairTable = {
     ['Diamond City', 'हीरा नगरी', 'Surat', 'सूरत'],
     ['Queen of the Deccan', 'दक्कन की रानी', 'Pune', 'पुणे'],
   ]),
-  ask: (k) => [`Which place is known as the "${k[0]}"?`, `किस स्थान को "${k[1]}" कहा जाता है?`],
-  askBack: (v) => [`${v[0]} is popularly known as:`, `${v[1]} को किस उपनाम से जाना जाता है?`],
+  ask: (k) => [
+    [`Which place is known as the "${k[0]}"?`, `किस स्थान को "${k[1]}" कहा जाता है?`],
+    [`The "${k[0]}" is a name given to:`, `"${k[1]}" किस स्थान का उपनाम है?`],
+    [`Which place is nicknamed the "${k[0]}"?`, `"${k[1]}" उपनाम किस स्थान को मिला है?`],
+    [`Name the place called the "${k[0]}".`, `जिस स्थान को "${k[1]}" कहते हैं, उसका नाम बताइए।`],
+    [`Which of these is called the "${k[0]}"?`, `इनमें से किसे "${k[1]}" कहा जाता है?`],
+    [`The nickname "${k[0]}" belongs to:`, `उपनाम "${k[1]}" इनमें से किसका है?`],
+  ],
+  askBack: (v) => [
+    [`${v[0]} is popularly known as:`, `${v[1]} को किस उपनाम से जाना जाता है?`],
+    [`Which nickname does ${v[0]} carry?`, `${v[1]} का उपनाम क्या है?`],
+    [`${v[0]} is often called the:`, `${v[1]} को प्रायः क्या कहा जाता है?`],
+    [`Which of these names is given to ${v[0]}?`, `इनमें से कौन-सा नाम ${v[1]} को दिया गया है?`],
+    [`Pick the nickname of ${v[0]}.`, `${v[1]} का उपनाम चुनिए।`],
+    [`By which other name is ${v[0]} known?`, `${v[1]} को और किस नाम से जाना जाता है?`],
+  ],
   explain: (k, v) => [`${v[0]} is called the "${k[0]}".`, `${v[1]} को "${k[1]}" कहा जाता है।`],
 };
 
@@ -864,8 +1105,23 @@ const planets: PairTable = {
     ['largest moon of Jupiter', 'बृहस्पति का सबसे बड़ा उपग्रह', 'Ganymede', 'गैनिमीड', { more: ['It is the largest moon of the solar system, larger than the planet Mercury.', 'यह सौर मंडल का सबसे बड़ा उपग्रह है, बुध ग्रह से भी बड़ा।'], kind: 'moon', oneWay: true, wrong: [['Titan', 'टाइटन'], ['Callisto', 'कैलिस्टो'], ['Io', 'आयो']] }],
     ['natural satellite of the Earth', 'पृथ्वी का प्राकृतिक उपग्रह', 'Moon', 'चंद्रमा', { more: ['It is about 3,84,400 km away and always shows the Earth the same face.', 'यह लगभग 3,84,400 किमी दूर है और पृथ्वी को सदा एक ही ओर दिखाता है।'], kind: 'moon', oneWay: true, wrong: [['Phobos', 'फ़ोबोस'], ['Titan', 'टाइटन'], ['Europa', 'यूरोपा']] }],
   ]),
-  ask: (k) => [`Which is the ${k[0]}?`, `${k[1]} कौन-सा है?`],
-  askBack: (v) => [`${v[0]} is the:`, `${v[1]} इनमें से क्या है?`],
+  ask: (k) => [
+    [`Which is the ${k[0]}?`, `${k[1]} कौन-सा है?`],
+    [`Name the ${k[0]}.`, `${k[1]} किसे कहा जाता है?`],
+    [`Which of these is the ${k[0]}?`, `इनमें से ${k[1]} कौन-सा है?`],
+    [`The ${k[0]} is:`, `${k[1]} इनमें से कौन-सा है?`],
+    [`Pick the ${k[0]}.`, `${k[1]} चुनिए।`],
+  ],
+  askBack: (v) => {
+    const body = v[0] === 'Moon' ? 'the Moon' : v[0];
+    return [
+      [`${ucFirst(body)} is the:`, `${v[1]} इनमें से क्या है?`],
+      [`Which of these describes ${body}?`, `इनमें से कौन-सा वर्णन ${v[1]} पर सही बैठता है?`],
+      [`${ucFirst(body)} is known as the:`, `${v[1]} को क्या कहा जाता है?`],
+      [`In the solar system, ${body} is the:`, `सौरमंडल में ${v[1]} क्या है?`],
+      [`Pick the right description of ${body}.`, `${v[1]} का सही वर्णन चुनिए।`],
+    ];
+  },
   explain: (k, v) => [`${v[0] === 'Moon' ? 'The Moon' : v[0]} is the ${k[0]}.`, `${v[1]} ${k[1]} है।`],
 };
 
@@ -907,8 +1163,22 @@ const railwayZones: PairTable = {
     ['West Central Railway', 'पश्चिम मध्य रेलवे', 'Jabalpur', 'जबलपुर'],
     ['South East Central Railway', 'दक्षिण पूर्व मध्य रेलवे', 'Bilaspur', 'बिलासपुर'],
   ]),
-  ask: (k) => [`Where is the headquarters of the ${k[0]} zone?`, `${k[1]} ज़ोन का मुख्यालय कहाँ है?`],
-  askBack: (v) => [`Which railway zone has its headquarters at ${v[0]}?`, `किस रेलवे ज़ोन का मुख्यालय ${v[1]} में है?`],
+  ask: (k) => [
+    [`Where is the headquarters of the ${k[0]} zone?`, `${k[1]} ज़ोन का मुख्यालय कहाँ है?`],
+    [`The ${k[0]} zone is run from which city?`, `${k[1]} ज़ोन का संचालन किस शहर से होता है?`],
+    [`In which city does the ${k[0]} zone have its headquarters?`, `${k[1]} ज़ोन का मुख्यालय किस शहर में है?`],
+    [`Name the headquarters city of the ${k[0]} zone.`, `${k[1]} ज़ोन के मुख्यालय वाले शहर का नाम बताइए।`],
+    [`Which of these cities is the seat of the ${k[0]} zone?`, `इनमें से कौन-सा शहर ${k[1]} ज़ोन का मुख्यालय है?`],
+    [`The general manager of the ${k[0]} zone sits at:`, `${k[1]} ज़ोन के महाप्रबंधक का कार्यालय कहाँ है?`],
+  ],
+  askBack: (v) => [
+    [`Which railway zone has its headquarters at ${v[0]}?`, `किस रेलवे ज़ोन का मुख्यालय ${v[1]} में है?`],
+    [`${v[0]} is the headquarters of which railway zone?`, `${v[1]} किस रेलवे ज़ोन का मुख्यालय है?`],
+    [`Which zone of Indian Railways is run from ${v[0]}?`, `भारतीय रेल का कौन-सा ज़ोन ${v[1]} से संचालित होता है?`],
+    [`Name the railway zone headquartered at ${v[0]}.`, `${v[1]} में मुख्यालय वाले रेलवे ज़ोन का नाम बताइए।`],
+    [`Which of these zones has its head office at ${v[0]}?`, `इनमें से किस ज़ोन का प्रधान कार्यालय ${v[1]} में है?`],
+    [`The general manager of which zone sits at ${v[0]}?`, `किस ज़ोन के महाप्रबंधक का कार्यालय ${v[1]} में है?`],
+  ],
   explain: (k, v) => [`The ${k[0]} is headquartered at ${v[0]}.`, `${k[1]} का मुख्यालय ${v[1]} में है।`],
 };
 
@@ -974,8 +1244,22 @@ const awards: PairTable = {
     ['Indira Gandhi Peace Prize', 'इंदिरा गांधी शांति पुरस्कार', 'Disarmament and development', 'निरस्त्रीकरण और विकास'],
     ['Goldman Prize', 'गोल्डमैन पुरस्कार', 'Protecting nature at the grassroots', 'ज़मीनी स्तर पर प्रकृति की रक्षा'],
   ]),
-  ask: (k) => [`The ${k[0]} is given in which field?`, `${k[1]} किस क्षेत्र में दिया जाता है?`],
-  askBack: (v) => [`Which of these is given for ${lcFirst(v[0])}?`, `${oblique(v[1])} के लिए इनमें से कौन-सा पुरस्कार दिया जाता है?`],
+  ask: (k) => [
+    [`The ${k[0]} is given in which field?`, `${k[1]} किस क्षेत्र में दिया जाता है?`],
+    [`In which field is the ${k[0]} awarded?`, `${k[1]} किस क्षेत्र के लिए प्रदान किया जाता है?`],
+    [`The ${k[0]} honours work in:`, `${k[1]} किस क्षेत्र के काम का सम्मान करता है?`],
+    [`Name the field of the ${k[0]}.`, `${k[1]} के क्षेत्र का नाम बताइए।`],
+    [`Which of these fields does the ${k[0]} reward?`, `${k[1]} इनमें से किस क्षेत्र में मिलता है?`],
+    [`Winners of the ${k[0]} have excelled in:`, `${k[1]} के विजेता किस क्षेत्र में उत्कृष्ट होते हैं?`],
+  ],
+  askBack: (v) => [
+    [`Which of these is given for ${lcFirst(v[0])}?`, `${oblique(v[1])} के लिए इनमें से कौन-सा पुरस्कार दिया जाता है?`],
+    [`Which award honours ${lcFirst(v[0])}?`, `कौन-सा पुरस्कार ${oblique(v[1])} के क्षेत्र में सम्मान देता है?`],
+    [`Name the award given for ${lcFirst(v[0])}.`, `${oblique(v[1])} के लिए दिए जाने वाले पुरस्कार का नाम बताइए।`],
+    [`Excellence in ${lcFirst(v[0])} wins which of these?`, `${oblique(v[1])} में उत्कृष्टता के लिए इनमें से कौन-सा पुरस्कार मिलता है?`],
+    [`Which of these awards is meant for ${lcFirst(v[0])}?`, `इनमें से कौन-सा पुरस्कार ${oblique(v[1])} के लिए है?`],
+    [`For ${lcFirst(v[0])}, the award among these is the:`, `${oblique(v[1])} का पुरस्कार इनमें से कौन-सा है?`],
+  ],
   explain: (k, v) => [`The ${k[0]} is given for ${lcFirst(v[0])}.`, `${k[1]} ${oblique(v[1])} के लिए दिया जाता है।`],
 };
 
@@ -1002,8 +1286,22 @@ const titles: PairTable = {
     ['Mahamana', 'महामना', 'Madan Mohan Malaviya', 'मदन मोहन मालवीय'],
     ['Gurudev', 'गुरुदेव', 'Rabindranath Tagore', 'रवींद्रनाथ टैगोर'],
   ]),
-  ask: (k) => [`Who is known as "${k[0]}"?`, `"${k[1]}" के नाम से किसे जाना जाता है?`],
-  askBack: (v) => [`${v[0]} is popularly known as:`, `${v[1]} को किस उपाधि से जाना जाता है?`],
+  ask: (k) => [
+    [`Who is known as "${k[0]}"?`, `"${k[1]}" के नाम से किसे जाना जाता है?`],
+    [`The title "${k[0]}" was given to:`, `"${k[1]}" की उपाधि किसे दी गई?`],
+    [`Who is remembered as "${k[0]}"?`, `"${k[1]}" के रूप में किसे याद किया जाता है?`],
+    [`Name the person called "${k[0]}".`, `जिन्हें "${k[1]}" कहा जाता है, उनका नाम बताइए।`],
+    [`Which of these is called "${k[0]}"?`, `इनमें से किसे "${k[1]}" कहा जाता है?`],
+    [`"${k[0]}" is a title of:`, `"${k[1]}" किसकी उपाधि है?`],
+  ],
+  askBack: (v) => [
+    [`${v[0]} is popularly known as:`, `${v[1]} को किस उपाधि से जाना जाता है?`],
+    [`Which title did ${v[0]} earn?`, `${v[1]} को कौन-सी उपाधि मिली?`],
+    [`${v[0]} is remembered as:`, `${v[1]} को किस नाम से याद किया जाता है?`],
+    [`Which of these titles belongs to ${v[0]}?`, `इनमें से कौन-सी उपाधि ${v[1]} की है?`],
+    [`Pick the title of ${v[0]}.`, `${v[1]} की उपाधि चुनिए।`],
+    [`By which title is ${v[0]} known?`, `${v[1]} किस उपाधि से प्रसिद्ध हैं?`],
+  ],
   explain: (k, v) => [`${v[0]} is called "${k[0]}".`, `${v[1]} को "${k[1]}" कहा जाता है।`],
 };
 
