@@ -1,4 +1,4 @@
-import { drawItems, toItem, type TestItem } from './draw';
+import { drawItems, newSeed, toItem, type TestItem } from './draw';
 import { frac } from './marking';
 import { readAttempt } from './record';
 import { resultOf } from './result';
@@ -383,6 +383,28 @@ describe('drawing questions', () => {
     ['no text', { content: '  ' }],
   ])('leaves out a record with %s', (_name, over) => {
     expect(toItem(rec(1, over), 'x')).toBeUndefined();
+  });
+
+  it('draws every order of a small bank over many seeds, each question anywhere', () => {
+    const sources = [{ group: 'polity', records: [rec(1), rec(2), rec(3)] }];
+    const orders = new Set(
+      Array.from({ length: 300 }, (_, seed) =>
+        drawItems(sources, 3, seed)
+          .map((i) => i.key)
+          .join(' '),
+      ),
+    );
+    expect(orders.size).toBe(6);
+  });
+
+  it('gives each new attempt a seed from the whole 32-bit range', () => {
+    const random = jest.spyOn(Math, 'random');
+    try {
+      random.mockReturnValueOnce(0).mockReturnValueOnce(0.25).mockReturnValueOnce(0.9999999999);
+      expect([newSeed(), newSeed(), newSeed()]).toEqual([0, 0x40000000, 0xffffffff]);
+    } finally {
+      random.mockRestore();
+    }
   });
 
   it('keeps distinct questions that share a number in two sources', () => {
