@@ -1,3 +1,4 @@
+import { act, renderHook } from '@testing-library/react-native';
 import { createEmptyCard, fsrs, Rating } from 'ts-fsrs';
 
 import { readKind } from '../../platform/localStore';
@@ -15,6 +16,7 @@ import {
   rate,
   reviewCard,
   unloadCards,
+  useCards,
   type RevisionCard,
 } from './cards';
 
@@ -183,6 +185,18 @@ describe('cards over time', () => {
     expect(heard).not.toHaveBeenCalled();
     delete __failures.set;
     expect(await dueToday(NOW)).toBe(0);
+  });
+
+  it('shows a screen the cards on the phone, and again when one is added', async () => {
+    await addMistake(question, NOW);
+    unloadCards();
+    const { result } = await renderHook(() => useCards());
+    await act(async () => {});
+    expect([...result.current.values()].map((c) => c.question.key)).toEqual(['q7']);
+    await act(async () => {
+      await addMistake(other, NOW);
+    });
+    expect(result.current.size).toBe(2);
   });
 
   it('lists what is due by the end of the day, soonest first', () => {
