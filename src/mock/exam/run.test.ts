@@ -238,6 +238,11 @@ describe('a killed and restored attempt', () => {
     expect(readAttempt(JSON.parse(JSON.stringify(a)))).toEqual(a);
   });
 
+  it.each([0, 0xffffffff])('comes back drawn from seed %d', (seed) => {
+    const a = { ...fresh(), seed };
+    expect(readAttempt(JSON.parse(JSON.stringify(a)))).toEqual(a);
+  });
+
   it('keeps the whole time of the test and the last place', () => {
     const a = play(fresh(), { type: 'jump', index: 3 });
     expect(readAttempt(JSON.parse(JSON.stringify(a)))).toEqual(a);
