@@ -35,6 +35,16 @@ describe('scoring with negative marks', () => {
     expect(shown(m, correct, wrong, unanswered)).toBe(expected);
   });
 
+  it('counts in the least unit both marks are whole in', () => {
+    // A half and a quarter: quarters, so a wrong answer costs one unit.
+    const m: Marking = { right: frac(1, 2), wrong: frac(1, 4) };
+    expect(scoreUnits(m, { correct: 3, wrong: 1, unanswered: 0 })).toEqual({
+      score: 5,
+      max: 8,
+      perMark: 4,
+    });
+  });
+
   it.each([
     ['a third', RAILWAY],
     ['two thirds', UPSC],
