@@ -1,6 +1,6 @@
 import { drawItems, newSeed, toItem, type TestItem } from './draw';
 import { frac } from './marking';
-import { readAttempt } from './record';
+import { readAttempt, readSpec } from './record';
 import { resultOf } from './result';
 import {
   clockText,
@@ -317,6 +317,13 @@ describe('a killed and restored attempt', () => {
     ],
     ['a source that is null', (a) => ((a.spec as Record<string, unknown>).sources = [null])],
     [
+      'a null source after a good one',
+      (a) => {
+        const spec = a.spec as Record<string, unknown>;
+        spec.sources = [...(spec.sources as unknown[]), null];
+      },
+    ],
+    [
       'a source without a slug',
       (a) =>
         ((a.spec as Record<string, unknown>).sources = [{ mode: 'Exam', slug: '', name: 'S' }]),
@@ -438,5 +445,21 @@ describe('drawing questions', () => {
     expect(new Set(a.map((i) => i.key)).size).toBe(25);
     expect(drawItems(sources, 25, 100).map((i) => i.key)).not.toEqual(a.map((i) => i.key));
     expect(drawItems(sources, 100, 99)).toHaveLength(30);
+  });
+});
+
+describe("a test's settings as its instructions page reads them", () => {
+  it('takes a whole spec', () => {
+    expect(readSpec(JSON.parse(JSON.stringify(spec())))).toEqual(spec());
+  });
+
+  it.each<[string, Partial<TestSpec>]>([
+    ['no minutes, which would end the test at once', { minutes: 0 }],
+    [
+      'a broken source among good ones',
+      { sources: [...spec().sources, null as unknown as TestSpec['sources'][number]] },
+    ],
+  ])('refuses %s', (_name, over) => {
+    expect(readSpec(spec(over))).toBeUndefined();
   });
 });
