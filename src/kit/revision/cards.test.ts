@@ -1,14 +1,22 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createEmptyCard, fsrs, Rating } from 'ts-fsrs';
+
 import { readKind } from '../../platform/localStore';
+import { __failures } from '../../test/memoryAsyncStorage';
 import {
   addMistake,
   addMistakeRecord,
+  addMistakes,
   CARD_KIND,
   CARD_SHAPE,
   dueCards,
   dueToday,
+  getCards,
+  onCardsChanged,
   rate,
   reviewCard,
   unloadCards,
+  useCards,
   type RevisionCard,
 } from './cards';
 
@@ -92,5 +100,160 @@ describe('the card store', () => {
     expect(CARD_SHAPE.read(copy)).toEqual(card);
     spoil(copy);
     expect(CARD_SHAPE.read(copy)).toBeUndefined();
+  });
+});
+
+describe('cards over time', () => {
+  const stored = async () => [...(await readKind(CARD_KIND, CARD_SHAPE)).values()];
+  const other = {
+    ...question,
+    key: 'q8',
+    content: 'Who wrote the Preamble?',
+    answer: 'Article 14',
+  };
+
+  afterEach(() => delete __failures.set);
+
+  it('is due when ts-fsrs puts it, also after the app was started again', async () => {
+    const scheduler = fsrs();
+    const again = scheduler.next(createEmptyCard(NOW), NOW, Rating.Again).card;
+    await addMistake(question, NOW);
+    const [card] = await stored();
+    expect(card.schedule.due).toBe(again.due.toISOString());
+    unloadCards();
+    const later = new Date('2027-01-04T09:00:00');
+    const good = scheduler.next(again, later, Rating.Good).card;
+    await reviewCard((await stored())[0], true, later);
+    expect((await stored())[0].schedule.due).toBe(good.due.toISOString());
+  });
+
+  it('makes no card of a right answer to a question without one', async () => {
+    await reviewCard(
+      { id: 'x', question, schedule: rate(undefined, false, NOW), history: [] },
+      true,
+      NOW,
+    );
+    expect(await stored()).toEqual([]);
+    expect(getCards().size).toBe(0);
+  });
+
+  it('keeps the latest 50 answers of a card', async () => {
+    for (let i = 0; i < 51; i++) await addMistake(question, new Date(NOW.getTime() + i * HOUR));
+    const [card] = await stored();
+    expect(card.history).toHaveLength(50);
+    expect(card.history[0].at).toBe(new Date(NOW.getTime() + HOUR).toISOString());
+    expect(card.history[49].at).toBe(new Date(NOW.getTime() + 50 * HOUR).toISOString());
+  });
+
+  it('makes a card of each mistake in a test and tells the followers once', async () => {
+    const heard = jest.fn();
+    const stop = onCardsChanged(heard);
+    expect(await addMistakes([question, other], NOW)).toBe(true);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(getCards().size).toBe(2);
+    expect(await stored()).toHaveLength(2);
+    stop();
+    await addMistake(question, NOW);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a test with no mistakes as done, making no card and telling nobody', async () => {
+    const heard = jest.fn();
+    onCardsChanged(heard);
+    expect(await addMistakes([], NOW)).toBe(true);
+    expect(heard).not.toHaveBeenCalled();
+    expect(await stored()).toEqual([]);
+  });
+
+  it('makes a card of a practice record answered wrong', async () => {
+    const record = {
+      qno: 7,
+      content: question.content,
+      options: question.options,
+      answer: question.answer,
+    };
+    expect(await addMistakeRecord(record, NOW)).toBe(true);
+    expect((await stored())[0].question.content).toBe(question.content);
+  });
+
+  it('says a card could not be kept, and shows none, when the phone refuses the write', async () => {
+    const heard = jest.fn();
+    onCardsChanged(heard);
+    __failures.set = new Error('disk broken');
+    expect(await addMistake(question, NOW)).toBe(false);
+    expect(getCards().size).toBe(0);
+    expect(heard).not.toHaveBeenCalled();
+    delete __failures.set;
+    expect(await dueToday(NOW)).toBe(0);
+  });
+
+  it('shows a screen the cards on the phone, and again when one is added', async () => {
+    await addMistake(question, NOW);
+    unloadCards();
+    const { result } = await renderHook(() => useCards());
+    await act(async () => {});
+    expect([...result.current.values()].map((c) => c.question.key)).toEqual(['q7']);
+    await act(async () => {
+      await addMistake(other, NOW);
+    });
+    expect(result.current.size).toBe(2);
+  });
+
+  it('lists what is due by the end of the day, soonest first', () => {
+    const card = (id: string, due: string): RevisionCard => ({
+      id,
+      question,
+      schedule: { ...rate(undefined, false, NOW), due: new Date(due).toISOString() },
+      history: [],
+    });
+    const all = [
+      card('late', '2027-01-03T23:59:59'),
+      card('early', '2027-01-02T08:00:00'),
+      card('tomorrow', '2027-01-04T00:00:00'),
+      card('now', '2027-01-03T09:00:00'),
+    ];
+    expect(dueCards(all, NOW).map((c) => c.id)).toEqual(['early', 'now', 'late']);
+  });
+});
+
+describe('a card read back from the phone', () => {
+  const card = (): Record<string, unknown> =>
+    JSON.parse(
+      JSON.stringify({
+        id: 'c',
+        question,
+        schedule: rate(rate(undefined, false, NOW), true, new Date('2027-01-04T09:00:00')),
+        history: [{ at: NOW.toISOString(), right: false }],
+      }),
+    ) as Record<string, unknown>;
+  const schedule = (c: Record<string, unknown>) => c.schedule as Record<string, unknown>;
+
+  it('keeps its last review and its answers, leaving out answers it cannot read', () => {
+    const c = card();
+    expect(schedule(c).last_review).toBeDefined();
+    c.history = [
+      ...(c.history as unknown[]),
+      null,
+      { at: 'x', right: true },
+      { at: NOW.toISOString(), right: 'yes' },
+    ];
+    expect(CARD_SHAPE.read(c)).toEqual(card());
+    expect(CARD_SHAPE.read({ ...card(), history: 'none' })!.history).toEqual([]);
+  });
+
+  it.each<[string, (c: Record<string, unknown>) => void]>([
+    ['no id', (c) => (c.id = 7)],
+    ['no question', (c) => (c.question = 'q')],
+    ['a question without its key', (c) => delete (c.question as Record<string, unknown>).key],
+    ['a schedule that is null', (c) => (c.schedule = null)],
+    ['a schedule without its stability', (c) => delete schedule(c).stability],
+    ['a schedule whose state is text', (c) => (schedule(c).state = '1')],
+    ['a schedule with no finite number of reps', (c) => (schedule(c).reps = Infinity)],
+    ['a last review that is no date', (c) => (schedule(c).last_review = 'yesterday')],
+  ])('is skipped with %s', (_name, spoil) => {
+    const c = card();
+    expect(CARD_SHAPE.read(c)).toBeDefined();
+    spoil(c);
+    expect(CARD_SHAPE.read(c)).toBeUndefined();
   });
 });

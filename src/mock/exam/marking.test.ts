@@ -1,4 +1,12 @@
-import { frac, markingParts, scoreUnits, showMarks, type Marking } from './marking';
+import {
+  frac,
+  markingParts,
+  readMarking,
+  scoreUnits,
+  showFraction,
+  showMarks,
+  type Marking,
+} from './marking';
 
 const SSC: Marking = { right: frac(2), wrong: frac(1, 2) };
 const RAILWAY: Marking = { right: frac(1), wrong: frac(1, 3) };
@@ -25,6 +33,16 @@ describe('scoring with negative marks', () => {
     ['no negative marking', NONE, 6, 4, 0, '6 / 10'],
   ])('%s', (_name, m, correct, wrong, unanswered, expected) => {
     expect(shown(m, correct, wrong, unanswered)).toBe(expected);
+  });
+
+  it('counts in the least unit both marks are whole in', () => {
+    // A half and a quarter: quarters, so a wrong answer costs one unit.
+    const m: Marking = { right: frac(1, 2), wrong: frac(1, 4) };
+    expect(scoreUnits(m, { correct: 3, wrong: 1, unanswered: 0 })).toEqual({
+      score: 5,
+      max: 8,
+      perMark: 4,
+    });
   });
 
   it.each([
@@ -61,5 +79,52 @@ describe('the marking as written on a card', () => {
     [NONE, '+1', null],
   ])('%j', (m, right, wrong) => {
     expect(markingParts(m)).toEqual({ right, wrong });
+  });
+});
+
+describe('a marking read back from the phone', () => {
+  it.each<[string, unknown]>([
+    ['SSC', { right: { num: 2, den: 1 }, wrong: { num: 1, den: 2 } }],
+    ['no negative marking', { right: { num: 1, den: 1 }, wrong: { num: 0, den: 1 } }],
+    ['the largest parts', { right: { num: 1000, den: 1000 }, wrong: { num: 0, den: 1 } }],
+  ])('keeps %s', (_name, stored) => {
+    expect(readMarking(stored)).toEqual(stored);
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['null', null],
+    ['a number', 2],
+    ['no wrong part', { right: { num: 2, den: 1 } }],
+    ['a null part', { right: null, wrong: { num: 0, den: 1 } }],
+    ['nothing for a right answer', { right: { num: 0, den: 1 }, wrong: { num: 0, den: 1 } }],
+    ['a fraction of a unit', { right: { num: 1.5, den: 1 }, wrong: { num: 0, den: 1 } }],
+    ['a text part', { right: { num: 1, den: '1' }, wrong: { num: 0, den: 1 } }],
+    ['a zero denominator', { right: { num: 1, den: 0 }, wrong: { num: 0, den: 1 } }],
+    ['a negative denominator', { right: { num: 1, den: -1 }, wrong: { num: 0, den: 1 } }],
+    ['marks added for a wrong answer', { right: { num: 1, den: 1 }, wrong: { num: -1, den: 1 } }],
+    ['too large a mark', { right: { num: 1001, den: 1 }, wrong: { num: 0, den: 1 } }],
+    ['too fine a fraction', { right: { num: 1, den: 1001 }, wrong: { num: 0, den: 1 } }],
+  ])('refuses %s', (_name, stored) => {
+    expect(readMarking(stored)).toBeUndefined();
+  });
+});
+
+describe('marks as shown', () => {
+  it.each([
+    ['a loss rounded to nothing is 0, not -0', -1, 300, '0'],
+    ['two decimals at most', 2, 3, '0.67'],
+    ['whole marks without decimals', 6, 3, '2'],
+  ])('%s', (_name, units, perMark, text) => {
+    expect(showMarks(units, perMark)).toBe(text);
+  });
+
+  it.each([
+    [frac(4, 2), '2'],
+    [frac(3, 4), '0.75'],
+    [frac(2, 6), '1/3'],
+    [frac(0, 3), '0'],
+  ])('writes %j as %s', (f, text) => {
+    expect(showFraction(f)).toBe(text);
   });
 });

@@ -1,6 +1,6 @@
-import { drawItems, toItem, type TestItem } from './draw';
+import { drawItems, newSeed, toItem, type TestItem } from './draw';
 import { frac } from './marking';
-import { readAttempt } from './record';
+import { readAttempt, readSpec } from './record';
 import { resultOf } from './result';
 import {
   clockText,
@@ -93,6 +93,42 @@ describe('the palette', () => {
     expect(paletteState(a, index)).toBe(state);
   });
 
+  it.each<[string, RunAction[]]>([
+    ['an option not on the question', [{ type: 'choose', option: 'Z' }]],
+    ['a jump to where it is', [{ type: 'jump', index: 0 }]],
+    ['a jump before the first', [{ type: 'jump', index: -1 }]],
+    ['a jump past the last', [{ type: 'jump', index: 4 }]],
+    ['a jump to no whole place', [{ type: 'jump', index: 1.5 }]],
+    ['Previous on the first', [{ type: 'previous' }]],
+    ['no time passing', [{ type: 'tick', elapsedMs: 0, at: AT }]],
+    ['time going backwards', [{ type: 'tick', elapsedMs: -5000, at: AT }]],
+  ])('takes %s as no step, so nothing is written', (_name, actions) => {
+    const a = fresh();
+    expect(play(a, ...actions)).toBe(a);
+  });
+
+  it('moves on with Save & Next and Mark & Next, and back with Previous', () => {
+    const a = play(fresh(3), { type: 'saveNext' }, { type: 'markNext' });
+    expect(a.current).toBe(2);
+    expect(a.visited).toEqual([true, true, true]);
+    expect(a.marked).toEqual([false, true, false]);
+    expect(play(a, { type: 'previous' }).current).toBe(1);
+    expect(play(a, { type: 'jump', index: 0 }).current).toBe(0);
+  });
+
+  it('changes only the answer of the question in front', () => {
+    const a = play(
+      fresh(3),
+      { type: 'choose', option: 'A' },
+      { type: 'saveNext' },
+      { type: 'choose', option: 'C' },
+      { type: 'choose', option: 'D' },
+    );
+    expect(a.chosen).toEqual(['A', 'D', null]);
+    expect(play(a, { type: 'clear' }).chosen).toEqual(['A', null, null]);
+    expect(runCounts(a)).toEqual({ answered: 2, notAnswered: 1, marked: 0 });
+  });
+
   it('stays on the last question with Save & Next, and on the first with Previous', () => {
     expect(play(fresh(2), { type: 'saveNext' }, { type: 'saveNext' }).current).toBe(1);
     expect(play(fresh(2), { type: 'previous' }).current).toBe(0);
@@ -123,6 +159,28 @@ describe('the clock and submitting', () => {
     );
     expect(after).toBe(done);
     expect(resultOf(after).tally).toEqual({ correct: 1, wrong: 0, unanswered: 3 });
+  });
+
+  it('runs the clock down and submits at 0 when a tick overshoots', () => {
+    const a = runStep(fresh(), { type: 'tick', elapsedMs: 30_000, at: AT });
+    expect(a).toMatchObject({ status: 'running', remainingMs: 90_000 });
+    expect(a.timedOut).toBeUndefined();
+    expect(runStep(a, { type: 'tick', elapsedMs: 200_000, at: AT })).toMatchObject({
+      status: 'submitted',
+      remainingMs: 0,
+      timedOut: true,
+      submittedAt: AT,
+    });
+  });
+
+  it('keeps the time left and no time-out mark on a Submit', () => {
+    const a = play(
+      fresh(),
+      { type: 'tick', elapsedMs: 30_000, at: AT },
+      { type: 'submit', at: AT },
+    );
+    expect(a).toMatchObject({ status: 'submitted', remainingMs: 90_000, submittedAt: AT });
+    expect(a.timedOut).toBeUndefined();
   });
 
   it('takes a second Submit as nothing', () => {
@@ -161,6 +219,45 @@ describe('a killed and restored attempt', () => {
     expect(restored!.current).toBe(1);
   });
 
+  it('comes back submitted, timed out, with its time of submitting', () => {
+    const a = runStep(fresh(), { type: 'tick', elapsedMs: 120_000, at: AT });
+    expect(readAttempt(JSON.parse(JSON.stringify(a)))).toEqual(a);
+    const submitted = runStep(fresh(), { type: 'submit', at: AT });
+    const back = readAttempt(JSON.parse(JSON.stringify(submitted)))!;
+    expect(back).toEqual(submitted);
+    expect(back.timedOut).toBeUndefined();
+  });
+
+  it.each<[string, Partial<TestSpec>]>([
+    ['in Hindi', { lang: 'hin' }],
+    ['from subjects', { sources: [{ mode: 'Subject', slug: 'polity', name: 'Polity' }] }],
+    ['from a state', { sources: [{ mode: 'State', slug: 'bihar', name: 'Bihar' }] }],
+    ['of 1000 questions for 1000 minutes', { count: 1000, minutes: 1000 }],
+  ])('comes back for a test %s', (_name, over) => {
+    const a = fresh(4, over);
+    expect(readAttempt(JSON.parse(JSON.stringify(a)))).toEqual(a);
+  });
+
+  it.each([0, 0xffffffff])('comes back drawn from seed %d', (seed) => {
+    const a = { ...fresh(), seed };
+    expect(readAttempt(JSON.parse(JSON.stringify(a)))).toEqual(a);
+  });
+
+  it('keeps the whole time of the test and the last place', () => {
+    const a = play(fresh(), { type: 'jump', index: 3 });
+    expect(readAttempt(JSON.parse(JSON.stringify(a)))).toEqual(a);
+    expect(readAttempt({ ...JSON.parse(JSON.stringify(fresh())), remainingMs: 120_000 })).toEqual(
+      fresh(),
+    );
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'attempt'],
+  ])('is set aside when stored as %s', (_name, stored) => {
+    expect(readAttempt(stored)).toBeUndefined();
+  });
+
   it.each<[string, (a: Record<string, unknown>) => void]>([
     ['no items', (a) => (a.items = [])],
     ['an answer not among the options', (a) => ((a.chosen as unknown[])[0] = 'Q')],
@@ -170,6 +267,71 @@ describe('a killed and restored attempt', () => {
     ['an unknown status', (a) => (a.status = 'paused')],
     ['a submitted one without its time', (a) => ((a.status = 'submitted'), delete a.submittedAt)],
     ['a broken marking', (a) => ((a.spec as Record<string, unknown>).marking = { right: 1 })],
+    ['no spec', (a) => delete a.spec],
+    ['no id', (a) => (a.id = '')],
+    ['a seed that is no whole number', (a) => (a.seed = 1.5)],
+    ['a seed past 32 bits', (a) => (a.seed = 2 ** 32)],
+    ['items that are no list', (a) => (a.items = {})],
+    ['an item that is null', (a) => ((a.items as unknown[])[1] = null)],
+    ['an item without its text', (a) => delete (a.items as Record<string, unknown>[])[1].content],
+    [
+      'an item without its explanation',
+      (a) => delete (a.items as Record<string, unknown>[])[1].explanation,
+    ],
+    [
+      'an item whose options are no list',
+      (a) => ((a.items as Record<string, unknown>[])[1].options = 'A,B'),
+    ],
+    [
+      'an item with a non-text option',
+      (a) => ((a.items as Record<string, unknown>[])[1].options = ['A', 'B', 3]),
+    ],
+    [
+      'an item whose answer is none of its options',
+      (a) => ((a.items as Record<string, unknown>[])[1].answer = 'E'),
+    ],
+    ['answers of the wrong length', (a) => (a.chosen = [null])],
+    ['answers that are no list', (a) => (a.chosen = 'B')],
+    ['a number for an answer', (a) => ((a.chosen as unknown[])[0] = 1)],
+    ['a flag that is no flag', (a) => ((a.visited as unknown[])[0] = 1)],
+    ['visits of the wrong length', (a) => (a.visited = [true])],
+    ['a negative place', (a) => (a.current = -1)],
+    ['negative time left', (a) => (a.remainingMs = -1)],
+    ['no start time', (a) => delete a.startedAt],
+    ['a start time that is no date', (a) => (a.startedAt = 'today')],
+    ['a spec without its id', (a) => delete (a.spec as Record<string, unknown>).id],
+    ['a spec without its name', (a) => ((a.spec as Record<string, unknown>).name = 7)],
+    ['a spec with too many questions', (a) => ((a.spec as Record<string, unknown>).count = 1001)],
+    ['a spec of no minutes', (a) => ((a.spec as Record<string, unknown>).minutes = 0)],
+    ['a spec of too many minutes', (a) => ((a.spec as Record<string, unknown>).minutes = 1001)],
+    ['a spec in another language', (a) => ((a.spec as Record<string, unknown>).lang = 'tam')],
+    [
+      'a spec whose sources are no list',
+      (a) => ((a.spec as Record<string, unknown>).sources = 'ssc'),
+    ],
+    ['a spec without sources', (a) => ((a.spec as Record<string, unknown>).sources = [])],
+    [
+      'a source of an unknown kind',
+      (a) =>
+        ((a.spec as Record<string, unknown>).sources = [{ mode: 'Topic', slug: 's', name: 'S' }]),
+    ],
+    ['a source that is null', (a) => ((a.spec as Record<string, unknown>).sources = [null])],
+    [
+      'a null source after a good one',
+      (a) => {
+        const spec = a.spec as Record<string, unknown>;
+        spec.sources = [...(spec.sources as unknown[]), null];
+      },
+    ],
+    [
+      'a source without a slug',
+      (a) =>
+        ((a.spec as Record<string, unknown>).sources = [{ mode: 'Exam', slug: '', name: 'S' }]),
+    ],
+    [
+      'a source without a name',
+      (a) => ((a.spec as Record<string, unknown>).sources = [{ mode: 'Exam', slug: 's' }]),
+    ],
   ])('is set aside with %s', (_name, spoil) => {
     const stored = JSON.parse(JSON.stringify(fresh())) as Record<string, unknown>;
     spoil(stored);
@@ -235,6 +397,28 @@ describe('drawing questions', () => {
     expect(toItem(rec(1, over), 'x')).toBeUndefined();
   });
 
+  it('draws every order of a small bank over many seeds, each question anywhere', () => {
+    const sources = [{ group: 'polity', records: [rec(1), rec(2), rec(3)] }];
+    const orders = new Set(
+      Array.from({ length: 300 }, (_, seed) =>
+        drawItems(sources, 3, seed)
+          .map((i) => i.key)
+          .join(' '),
+      ),
+    );
+    expect(orders.size).toBe(6);
+  });
+
+  it('gives each new attempt a seed from the whole 32-bit range', () => {
+    const random = jest.spyOn(Math, 'random');
+    try {
+      random.mockReturnValueOnce(0).mockReturnValueOnce(0.25).mockReturnValueOnce(0.9999999999);
+      expect([newSeed(), newSeed(), newSeed()]).toEqual([0, 0x40000000, 0xffffffff]);
+    } finally {
+      random.mockRestore();
+    }
+  });
+
   it('keeps distinct questions that share a number in two sources', () => {
     const polity = [rec(1, { content: 'Polity 1' })];
     const science = [rec(1, { content: 'Science 1' })];
@@ -261,5 +445,21 @@ describe('drawing questions', () => {
     expect(new Set(a.map((i) => i.key)).size).toBe(25);
     expect(drawItems(sources, 25, 100).map((i) => i.key)).not.toEqual(a.map((i) => i.key));
     expect(drawItems(sources, 100, 99)).toHaveLength(30);
+  });
+});
+
+describe("a test's settings as its instructions page reads them", () => {
+  it('takes a whole spec', () => {
+    expect(readSpec(JSON.parse(JSON.stringify(spec())))).toEqual(spec());
+  });
+
+  it.each<[string, Partial<TestSpec>]>([
+    ['no minutes, which would end the test at once', { minutes: 0 }],
+    [
+      'a broken source among good ones',
+      { sources: [...spec().sources, null as unknown as TestSpec['sources'][number]] },
+    ],
+  ])('refuses %s', (_name, over) => {
+    expect(readSpec(spec(over))).toBeUndefined();
   });
 });
