@@ -61,6 +61,30 @@ describe('forMePosts over a few pages', () => {
     expect(forMePosts(page1, obc, TODAY).map((p) => p.id)).toEqual([1, 4]);
   });
 
+  it('posts given at the same time, or without a readable date, keep the order they came in', () => {
+    const rows = [
+      post(11, 'unknown', '2027-03-01'),
+      post(12, '2027-01-05', '2027-03-01'),
+      post(13, 'unknown', '2027-03-01'),
+      post(14, '2027-01-05', '2027-03-01'),
+      post(15, '2027-01-06', '2027-03-01'),
+      post(16, 'later', '2027-03-01'),
+    ];
+    expect(forMePosts(rows, facts, TODAY).map((p) => p.id)).toEqual([15, 12, 14, 11, 13, 16]);
+  });
+
+  it('posts without an id are all kept', () => {
+    const noId = (title: string): JobRecord => ({
+      ...post(0, '2027-01-05', '2027-03-01'),
+      id: undefined,
+      title,
+    });
+    expect(forMePosts([noId('A'), noId('B')], facts, TODAY).map((p) => p.title)).toEqual([
+      'A',
+      'B',
+    ]);
+  });
+
   it('a closed post never appears, whatever the age', () => {
     expect(forMePosts([post(2, '2027-01-09', '2027-01-09', 0, 99)], facts, TODAY)).toEqual([]);
   });
