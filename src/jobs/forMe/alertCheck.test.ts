@@ -1,4 +1,5 @@
 import type { JobRecord } from '../../api';
+import { setLanguage } from '../../kit/i18n';
 import { checkJobAlerts, type Alert, type AlertDeps } from './alertCheck';
 import { ALERTS_OFF, type AlertState } from './alertState';
 import type { MyDetails } from './details';
@@ -150,5 +151,19 @@ describe('checkJobAlerts', () => {
     await checkJobAlerts(p.deps);
     await checkJobAlerts(p.deps);
     expect(p.shown.map((a) => a.title)).toEqual(['Last date in 1 day: IBPS PO']);
+  });
+
+  it('names a saved job by its Hindi title with the Hindi interface', async () => {
+    const saved = [
+      { ...post(12, 30, '2027-01-12'), title: 'Railway Group D', title_hi: 'रेलवे ग्रुप डी' },
+    ];
+    const p = phone({ latest: async () => [], savedJobs: async () => saved });
+    await setLanguage('hi');
+    try {
+      await checkJobAlerts(p.deps);
+    } finally {
+      await setLanguage('en');
+    }
+    expect(p.shown.map((a) => a.title)).toEqual(['अंतिम तिथि 2 दिन में: रेलवे ग्रुप डी']);
   });
 });
