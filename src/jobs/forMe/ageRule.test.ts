@@ -65,6 +65,7 @@ describe('relaxationYears', () => {
     ['general', true, 9, 12],
     ['general', false, -2, 0], // an unreadable service counts nothing
     ['general', false, Number.NaN, 0],
+    ['general', false, Number.POSITIVE_INFINITY, 0],
   ])('%s, disability %s, service %s: %i years', (category, disability, service, years) => {
     expect(relaxationYears({ category, disability, exServiceYears: service })).toBe(years);
   });
