@@ -100,6 +100,22 @@ describe('checkJobAlerts', () => {
     expect(p.state()).toBe(before);
   });
 
+  it('with no details entered, the run completes and alerts of nothing new', async () => {
+    const p = phone({ details: async () => undefined });
+    expect(await checkJobAlerts(p.deps)).toBe('done');
+    expect(p.shown).toEqual([]);
+  });
+
+  it('a saved job without details is passed over, and the others are still warned of', async () => {
+    const saved: JobRecord[] = [
+      { id: 20, title: 'Bare' },
+      { ...post(21, 30, '2027-01-12'), title: 'NDA' },
+    ];
+    const p = phone({ latest: async () => [], savedJobs: async () => saved });
+    expect(await checkJobAlerts(p.deps)).toBe('done');
+    expect(p.shown.map((a) => a.title)).toEqual(['Last date in 2 days: NDA']);
+  });
+
   it('without a date of birth, no post is new for the user', async () => {
     const p = phone({ details: async () => ({ ...ME, birth: undefined }) });
     await checkJobAlerts(p.deps);
