@@ -30,6 +30,8 @@ describe('ageOn: completed years and months on a day', () => {
     ['2000-02-29', '2028-02-29', 28, 0],
     ['2000-01-31', '2027-02-28', 27, 1], // a month without a 31st ends on its last day
     ['2000-01-31', '2027-02-27', 27, 0],
+    ['2000-03-31', '2027-04-30', 27, 1], // April has 30 days
+    ['2000-03-31', '2027-04-29', 27, 0],
     ['2000-12-31', '2027-12-30', 26, 11],
     ['2000-12-31', '2028-01-30', 27, 0],
     ['2000-12-31', '2028-01-31', 27, 1],
@@ -63,6 +65,7 @@ describe('relaxationYears', () => {
     ['general', true, 9, 12],
     ['general', false, -2, 0], // an unreadable service counts nothing
     ['general', false, Number.NaN, 0],
+    ['general', false, Number.POSITIVE_INFINITY, 0],
   ])('%s, disability %s, service %s: %i years', (category, disability, service, years) => {
     expect(relaxationYears({ category, disability, exServiceYears: service })).toBe(years);
   });
@@ -84,7 +87,12 @@ describe('readAgeLimit', () => {
     [undefined, undefined],
     [Number.NaN, undefined],
     [101, undefined],
+    [100, 100],
+    ['100', 100],
     [{}, undefined],
+    [[18], undefined], // a list whose text reads as digits
+    ['0x10', undefined], // other number forms than plain digits
+    ['10e1', undefined],
   ])('%p reads as %p', (value, limit) => {
     expect(readAgeLimit(value)).toBe(limit);
   });
@@ -168,6 +176,28 @@ describe('ageVerdict', () => {
     const verdict = ageVerdict(facts('2000-01-01'), limits);
     expect(verdict).toEqual({ kind: 'cantTell' });
     expect(canApply(verdict)).toBe(false);
+  });
+
+  it.each<[string, Day]>([
+    ['month 0', { y: 2000, m: 0, d: 10 }],
+    ['month 13', { y: 2000, m: 13, d: 10 }],
+    ['day 0', { y: 2000, m: 5, d: 0 }],
+    ['32 January', { y: 2000, m: 1, d: 32 }],
+    ['31 April', { y: 2000, m: 4, d: 31 }],
+    ['29 February 1900, not a leap year', { y: 1900, m: 2, d: 29 }],
+    ['a part of a day', { y: 2000, m: 5, d: 1.5 }],
+    ['a part of a month', { y: 2000, m: 5.5, d: 1 }],
+    ['a part of a year', { y: 2000.5, m: 5, d: 1 }],
+  ])('a birth date that is no real day (%s) cannot be told', (_case, birth) => {
+    expect(ageVerdict({ ...facts('2000-01-01'), birth }, post(0, 100)).kind).toBe('cantTell');
+  });
+
+  it.each([
+    ['29 February 2000, a leap year', '2000-02-29'],
+    ['31 December', '2000-12-31'],
+    ['30 April', '2000-04-30'],
+  ])('a real birth date (%s) is told', (_case, birth) => {
+    expect(ageVerdict(facts(birth), post(0, 100)).kind).toBe('within');
   });
 
   it('a last date before the birth cannot be told', () => {

@@ -1,4 +1,5 @@
 import type { JobRecord } from '../../api';
+import { setLanguage } from '../../kit/i18n';
 import { checkJobAlerts, type Alert, type AlertDeps } from './alertCheck';
 import { ALERTS_OFF, type AlertState } from './alertState';
 import type { MyDetails } from './details';
@@ -69,6 +70,7 @@ describe('checkJobAlerts', () => {
   it.each<[string, Partial<AlertDeps>]>([
     ['no reply', { latest: async () => Promise.reject(new Error('offline')) }],
     ['an unreadable store', { details: async () => Promise.reject(new Error('broken')) }],
+    ['unreadable saved jobs', { savedJobs: async () => Promise.reject(new Error('broken')) }],
   ])('%s alerts nothing, keeps nothing, and the next run tries again', async (_c, broken) => {
     const p = phone(broken);
     const before = p.state();
@@ -91,9 +93,27 @@ describe('checkJobAlerts', () => {
     ['alerts off', { state: ALERTS_OFF }, 'off'],
   ])('%s: asks nothing and alerts nothing', async (_c, over, result) => {
     const p = phone(over);
+    const before = p.state();
     expect(await checkJobAlerts(p.deps)).toBe(result);
     expect(p.deps.latest).not.toHaveBeenCalled();
     expect(p.deps.notify).not.toHaveBeenCalled();
+    expect(p.state()).toBe(before);
+  });
+
+  it('with no details entered, the run completes and alerts of nothing new', async () => {
+    const p = phone({ details: async () => undefined });
+    expect(await checkJobAlerts(p.deps)).toBe('done');
+    expect(p.shown).toEqual([]);
+  });
+
+  it('a saved job without details is passed over, and the others are still warned of', async () => {
+    const saved: JobRecord[] = [
+      { id: 20, title: 'Bare' },
+      { ...post(21, 30, '2027-01-12'), title: 'NDA' },
+    ];
+    const p = phone({ latest: async () => [], savedJobs: async () => saved });
+    expect(await checkJobAlerts(p.deps)).toBe('done');
+    expect(p.shown.map((a) => a.title)).toEqual(['Last date in 2 days: NDA']);
   });
 
   it('without a date of birth, no post is new for the user', async () => {
@@ -113,6 +133,7 @@ describe('checkJobAlerts', () => {
       { ...post(7, 30, '2027-01-13'), title: 'SSC GD' }, // 3 days
       { ...post(8, 30, '2027-01-14'), title: 'RRB NTPC' }, // 4 days: not yet
       { ...post(9, 30, '2027-01-10'), title: 'Closing today' }, // the last day: too late to warn
+      { ...post(10, 30, 'soon'), title: 'No date' }, // an unreadable last date: nothing to say
     ];
     const p = phone({ latest: async () => [], savedJobs: async () => saved });
     await checkJobAlerts(p.deps);
@@ -127,5 +148,38 @@ describe('checkJobAlerts', () => {
       'Last date in 3 days: SSC GD',
       'Last date in 3 days: RRB NTPC',
     ]);
+  });
+
+  it('warns the day before the last date, and again at the next run if the phone did not take it', async () => {
+    const saved = [{ ...post(11, 30, '2027-01-11'), title: 'IBPS PO' }];
+    let takes = false;
+    const p = phone({
+      latest: async () => [],
+      savedJobs: async () => saved,
+      notify: async (alert) => {
+        if (takes) p.shown.push(alert);
+        return takes;
+      },
+    });
+    await checkJobAlerts(p.deps);
+    expect(p.state().reminded).toEqual([]);
+    takes = true;
+    await checkJobAlerts(p.deps);
+    await checkJobAlerts(p.deps);
+    expect(p.shown.map((a) => a.title)).toEqual(['Last date in 1 day: IBPS PO']);
+  });
+
+  it('names a saved job by its Hindi title with the Hindi interface', async () => {
+    const saved = [
+      { ...post(12, 30, '2027-01-12'), title: 'Railway Group D', title_hi: 'रेलवे ग्रुप डी' },
+    ];
+    const p = phone({ latest: async () => [], savedJobs: async () => saved });
+    await setLanguage('hi');
+    try {
+      await checkJobAlerts(p.deps);
+    } finally {
+      await setLanguage('en');
+    }
+    expect(p.shown.map((a) => a.title)).toEqual(['अंतिम तिथि 2 दिन में: रेलवे ग्रुप डी']);
   });
 });

@@ -3,7 +3,8 @@
 // dependency, so a run can be tested as a plain function.
 import type { JobRecord } from '../../api';
 import { daysLeft, jobId } from '../../kit/saved/records';
-import { t } from '../../kit/i18n';
+import { currentLanguage, t } from '../../kit/i18n';
+import { jobTitle } from '../../kit/jobText';
 import type { AlertState } from './alertState';
 import { ageFacts, type MyDetails } from './details';
 import { forMePosts } from './forMe';
@@ -75,7 +76,7 @@ export async function checkJobAlerts(deps: AlertDeps): Promise<RunResult> {
       const days = daysLeft(job.detail?.apply_end_date, deps.now);
       if (days === undefined || days < 1 || days > SOON_DAYS || next.reminded.includes(id))
         continue;
-      const title = typeof job.title === 'string' ? job.title : '';
+      const title = jobTitle(job, currentLanguage());
       const posted = await deps.notify({
         title: t('jobsForMe.lastDateIn', { count: days, title }),
         body: t('jobsForMe.savedAlertBody'),

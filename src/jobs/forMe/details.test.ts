@@ -86,6 +86,11 @@ describe('the stored record', () => {
     expect(DETAILS_SHAPE.read(data)).toBeUndefined();
   });
 
+  it.each(['general', 'ews', 'obc', 'sc', 'st'])('reads back the category %s', (category) => {
+    const record = { ...full, category };
+    expect(DETAILS_SHAPE.read(record)).toEqual(record);
+  });
+
   it('reads a full record and one without the optional fields', () => {
     expect(DETAILS_SHAPE.read(full)).toEqual(full);
     const bare = { disability: false, exServiceman: false, state: '' };

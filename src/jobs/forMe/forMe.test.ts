@@ -37,6 +37,10 @@ describe('isOpen', () => {
   });
 });
 
+it('a post without details is not known to be open', () => {
+  expect(isOpen({ id: 1, title: 'Bare' }, TODAY)).toBe(false);
+});
+
 describe('forMePosts over a few pages', () => {
   const page1 = [
     post(1, '2027-01-09 10:00:00', '2027-02-01'), // fits
@@ -61,6 +65,44 @@ describe('forMePosts over a few pages', () => {
     expect(forMePosts(page1, obc, TODAY).map((p) => p.id)).toEqual([1, 4]);
   });
 
+  it('posts given at the same time, or without a readable date, keep the order they came in', () => {
+    const rows = [
+      post(11, 'unknown', '2027-03-01'),
+      post(12, '2027-01-05', '2027-03-01'),
+      post(13, 'unknown', '2027-03-01'),
+      post(14, '2027-01-05', '2027-03-01'),
+      post(15, '2027-01-06', '2027-03-01'),
+      post(16, 'later', '2027-03-01'),
+    ];
+    expect(forMePosts(rows, facts, TODAY).map((p) => p.id)).toEqual([15, 12, 14, 11, 13, 16]);
+  });
+
+  it('five full pages: newest day first, each day and the undated posts in the order they came', () => {
+    // Post i came on day i % 5 of January; every seventh has no readable date.
+    const ids = Array.from({ length: 100 }, (_, i) => i + 1);
+    const undated = (i: number) => i % 7 === 0;
+    const rows = ids.map((i) =>
+      post(i, undated(i) ? 'unknown' : `2027-01-0${(i % 5) + 1}`, '2027-03-01'),
+    );
+    const expected = [
+      ...[4, 3, 2, 1, 0].flatMap((d) => ids.filter((i) => !undated(i) && i % 5 === d)),
+      ...ids.filter(undated),
+    ];
+    expect(forMePosts(rows, facts, TODAY).map((p) => p.id)).toEqual(expected);
+  });
+
+  it('posts without an id are all kept', () => {
+    const noId = (title: string): JobRecord => ({
+      ...post(0, '2027-01-05', '2027-03-01'),
+      id: undefined,
+      title,
+    });
+    expect(forMePosts([noId('A'), noId('B')], facts, TODAY).map((p) => p.title)).toEqual([
+      'A',
+      'B',
+    ]);
+  });
+
   it('a closed post never appears, whatever the age', () => {
     expect(forMePosts([post(2, '2027-01-09', '2027-01-09', 0, 99)], facts, TODAY)).toEqual([]);
   });
@@ -74,6 +116,12 @@ describe('lookedBack', () => {
   it.each([
     ['one full recent page', [rows(20, '2027-01-05')], false, 20],
     ['an empty page ends it', [rows(20, '2027-01-05'), { rows: [] }], true, 20],
+    [
+      'an empty third page ends it',
+      [rows(20, '2027-01-05'), rows(20, '2027-01-05'), { rows: [] }],
+      true,
+      40,
+    ],
     ['the page bound', [1, 2, 3, 4, 5].map(() => rows(20, '2027-01-05')), true, 100],
     ['four pages go on', [1, 2, 3, 4].map(() => rows(20, '2027-01-05')), false, 80],
     ['a post older than 60 days', [rows(20, '2026-11-10')], true, 20],
@@ -95,6 +143,8 @@ describe('lookedBack', () => {
     ];
     expect(lookedBack(pages, TODAY).backTo).toEqual({ y: 2026, m: 12, d: 24 });
     expect(lookedBack([{ rows: [post(3, 'bad', 'x')] }], TODAY).backTo).toBeUndefined();
+    const oldestFirst = [{ rows: [post(4, '2026-12-20', 'x'), post(5, '2027-01-02', 'x')] }];
+    expect(lookedBack(oldestFirst, TODAY).backTo).toEqual({ y: 2026, m: 12, d: 20 });
   });
 });
 
