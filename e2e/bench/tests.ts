@@ -38,7 +38,7 @@ function attemptEntry(id: string): string {
   });
   const d = {
     id,
-    spec: {
+    plan: {
       id: 'upsc-gs',
       name: 'UPSC Prelims-pattern General Studies',
       sources: [

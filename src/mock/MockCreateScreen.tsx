@@ -15,7 +15,7 @@ import { ActionButton, Choice, Section, shared } from './controls';
 import {
   COUNTS,
   NEGATIVES,
-  ownSpec,
+  ownPlan,
   proposedMinutes,
   STATE_PATTERN,
   type QuestionsLang,
@@ -90,7 +90,7 @@ export function MockCreateScreen() {
         ? t('mockTests.stateGkOf', { state: sources[0].name })
         : sources.map((s) => s.name).join(', ');
     openRoute('MockInstructions', {
-      spec: ownSpec(sources, count, minutes, NEGATIVES[negative].wrong, lang, name),
+      plan: ownPlan(sources, count, minutes, NEGATIVES[negative].wrong, lang, name),
     });
   };
 

@@ -13,7 +13,7 @@ import { dropAttempt, saveAttempt, unfinished, useAttempts } from './exam/attemp
 import { drawItems, newSeed } from './exam/draw';
 import { markingParts } from './exam/marking';
 import { loadPool } from './exam/pool';
-import { readSpec } from './exam/record';
+import { readPlan } from './exam/record';
 import { startAttempt } from './exam/run';
 
 /** Before a test: what it holds and how it is marked; its questions are fetched here, once. */
@@ -21,25 +21,25 @@ export function MockInstructionsScreen() {
   const route = useRoute<ScreenRoute<'MockInstructions'>>();
   const navigation = useNavigation();
   const t = useT();
-  // The spec may come from anywhere (a link, an old build): read it, never trust it.
-  const spec = useMemo(() => readSpec(route.params?.spec), [route.params?.spec]);
+  // The plan may come from anywhere (a link, an old build): read it, never trust it.
+  const plan = useMemo(() => readPlan(route.params?.plan), [route.params?.plan]);
   const [seed] = useState(newSeed);
   const pool = useScreenQuery(
-    ['mockPool', spec?.sources ?? [], spec?.lang ?? '', spec?.count ?? 0],
-    (options) => loadPool(spec!, options),
-    { enabled: spec !== undefined },
+    ['mockPool', plan?.sources ?? [], plan?.lang ?? '', plan?.count ?? 0],
+    (options) => loadPool(plan!, options),
+    { enabled: plan !== undefined },
   );
   useRetryOnReconnect(pool.failed, pool.retry);
   const items = useMemo(
-    () => (spec && pool.data ? drawItems(pool.data, spec.count, seed) : undefined),
-    [spec, pool.data, seed],
+    () => (plan && pool.data ? drawItems(pool.data, plan.count, seed) : undefined),
+    [plan, pool.data, seed],
   );
   const { attempts } = useAttempts();
   const open = unfinished(attempts.values());
   // Two taps on Start make one attempt.
   const starting = useRef(false);
 
-  if (!spec) {
+  if (!plan) {
     return (
       <View style={shared.page}>
         <CustomHeader Title={t('mockTests.instructions')} GoBack />
@@ -56,20 +56,20 @@ export function MockInstructionsScreen() {
     if (open) await dropAttempt(open.id);
     const now = new Date();
     const id = `${now.getTime().toString(36)}-${seed.toString(36)}`;
-    await saveAttempt(startAttempt(id, spec, seed, items, now.toISOString()));
+    await saveAttempt(startAttempt(id, plan, seed, items, now.toISOString()));
     navigation.dispatch(StackActions.replace('MockRun', { id }));
   };
 
-  const marks = markingParts(spec.marking);
+  const marks = markingParts(plan.marking);
   return (
     <View style={shared.page}>
       <CustomHeader Title={t('mockTests.instructions')} GoBack />
       <ScrollView contentContainerStyle={shared.body}>
         <Text accessibilityRole="header" style={shared.strong}>
-          {spec.name}
+          {plan.name}
         </Text>
-        <Text style={shared.line}>{t('mockTests.questions', { count: spec.count })}</Text>
-        <Text style={shared.line}>{t('mockTests.minutes', { count: spec.minutes })}</Text>
+        <Text style={shared.line}>{t('mockTests.questions', { count: plan.count })}</Text>
+        <Text style={shared.line}>{t('mockTests.minutes', { count: plan.minutes })}</Text>
         <Text style={shared.line}>{t('mockTests.perRight', { marks: marks.right })}</Text>
         <Text style={shared.line}>
           {marks.wrong
@@ -91,7 +91,7 @@ export function MockInstructionsScreen() {
             <Text style={shared.line}>{t('mockTests.noQuestions')}</Text>
           ) : (
             <>
-              {items.length < spec.count ? (
+              {items.length < plan.count ? (
                 <Text style={shared.line}>{t('mockTests.fewer', { count: items.length })}</Text>
               ) : null}
               {open ? <Text style={shared.line}>{t('mockTests.replacesUnfinished')}</Text> : null}

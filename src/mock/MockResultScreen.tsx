@@ -49,7 +49,7 @@ export function MockResultScreen() {
       <CustomHeader Title={t('mockTests.result')} GoBack />
       <ScrollView contentContainerStyle={shared.body}>
         <Text accessibilityRole="header" style={shared.strong}>
-          {attempt.spec.name}
+          {attempt.plan.name}
         </Text>
         <Text style={styles.score}>{score}</Text>
         <Text style={shared.line}>{t('mockTests.correct', { count: tally.correct })}</Text>

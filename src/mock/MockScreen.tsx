@@ -14,10 +14,10 @@ import { setRevisionReminder, useRevisionReminder } from '../kit/revision/remind
 import { colors, fonts } from '../kit/theme';
 import { ActionButton, shared } from './controls';
 import { submitted, unfinished, useAttempts } from './exam/attempts';
-import { PATTERNS, patternSpec, STATE_PATTERN, subjectSpec } from './exam/catalogue';
+import { PATTERNS, patternPlan, STATE_PATTERN, subjectPlan } from './exam/catalogue';
 import { markingParts, showMarks, type Marking } from './exam/marking';
 import { resultOf } from './exam/result';
-import { clockText, runCounts, type Attempt, type TestSpec } from './exam/run';
+import { clockText, runCounts, type Attempt, type TestPlan } from './exam/run';
 import { PastChart } from './PastChart';
 
 const PAST_SHOWN = 10;
@@ -27,7 +27,7 @@ type Row =
   | { kind: 'unfinished'; key: string; attempt: Attempt }
   | { kind: 'revise'; key: string; due: number }
   | { kind: 'title'; key: string; text: string }
-  | { kind: 'test'; key: string; spec: TestSpec }
+  | { kind: 'test'; key: string; plan: TestPlan }
   | { kind: 'stateTest'; key: string }
   | { kind: 'subjectsFailed'; key: string }
   | { kind: 'create'; key: string }
@@ -127,15 +127,15 @@ function MockTab() {
     if (open) list.push({ kind: 'unfinished', key: 'unfinished', attempt: open });
     list.push({ kind: 'revise', key: 'revise', due: dueCards(cards.values(), new Date()).length });
     list.push({ kind: 'title', key: 'ready', text: t('mockTests.ready') });
-    for (const p of PATTERNS) list.push({ kind: 'test', key: p.id, spec: patternSpec(p, t, lang) });
+    for (const p of PATTERNS) list.push({ kind: 'test', key: p.id, plan: patternPlan(p, t, lang) });
     list.push({ kind: 'stateTest', key: 'state' });
     if (subjectsQuery.failed) list.push({ kind: 'subjectsFailed', key: 'subjectsFailed' });
     for (const s of subjectsQuery.data ?? []) {
       const slug = textOf(s.slug);
       const name = textOf(s.name);
       if (!slug || !name) continue;
-      const spec = subjectSpec({ slug, name }, t, lang);
-      list.push({ kind: 'test', key: spec.id, spec });
+      const plan = subjectPlan({ slug, name }, t, lang);
+      list.push({ kind: 'test', key: plan.id, plan });
     }
     list.push({ kind: 'create', key: 'create' });
     list.push({ kind: 'title', key: 'past', text: t('mockTests.past') });
@@ -160,11 +160,11 @@ function MockTab() {
         return (
           <View style={[shared.card, styles.open]}>
             <Text style={styles.label}>{t('mockTests.unfinished')}</Text>
-            <Text style={styles.name}>{a.spec.name}</Text>
+            <Text style={styles.name}>{a.plan.name}</Text>
             <Text style={shared.line}>{`${answered} · ${left}`}</Text>
             <ActionButton
               title={t('mockTests.resume')}
-              label={`${t('mockTests.resume')}, ${a.spec.name}`}
+              label={`${t('mockTests.resume')}, ${a.plan.name}`}
               primary
               onPress={() => openRoute('MockRun', { id: a.id })}
             />
@@ -195,11 +195,11 @@ function MockTab() {
       case 'test':
         return (
           <TestCard
-            name={r.spec.name}
-            count={r.spec.count}
-            minutes={r.spec.minutes}
-            marking={r.spec.marking}
-            onPress={() => openRoute('MockInstructions', { spec: r.spec })}
+            name={r.plan.name}
+            count={r.plan.count}
+            minutes={r.plan.minutes}
+            marking={r.plan.marking}
+            onPress={() => openRoute('MockInstructions', { plan: r.plan })}
           />
         );
       case 'stateTest':
@@ -228,7 +228,7 @@ function MockTab() {
       case 'past': {
         const u = resultOf(r.attempt).units;
         const text = t('mockTests.attemptRow', {
-          name: r.attempt.spec.name,
+          name: r.attempt.plan.name,
           score: `${showMarks(u.score, u.perMark)} / ${showMarks(u.max, u.perMark)}`,
           date: shortDate(r.attempt.submittedAt),
         });

@@ -279,7 +279,7 @@ describe('what the bank sends', () => {
 });
 
 describe('a killed and restored attempt', () => {
-  const spec = {
+  const plan = {
     id: 'railway-ga',
     name: 'Railway-pattern General Awareness',
     sources: [{ mode: 'Exam' as const, slug: 'railway', name: 'Railway' }],
@@ -298,7 +298,7 @@ describe('a killed and restored attempt', () => {
   }));
 
   async function killedAt(ms: number): Promise<MockNav> {
-    let a = startAttempt('k1', spec, 3, items, new Date().toISOString());
+    let a = startAttempt('k1', plan, 3, items, new Date().toISOString());
     a = runStep(a, { type: 'choose', option: 'yes' });
     a = runStep(a, { type: 'saveNext' });
     a = runStep(a, { type: 'tick', elapsedMs: ms, at: new Date().toISOString() });
@@ -329,7 +329,7 @@ describe('a killed and restored attempt', () => {
 
 describe('past attempts', () => {
   it('lists each with its score and date, and charts the percentage over a test’s attempts', async () => {
-    const spec = {
+    const plan = {
       id: 'subject-polity',
       name: 'Polity: short test',
       sources: [{ mode: 'Subject' as const, slug: 'polity', name: 'Polity' }],
@@ -349,7 +349,7 @@ describe('past attempts', () => {
     const answers = [[null], ['yes'], ['yes', 'yes']];
     for (const [day, given] of answers.entries()) {
       const at = new Date(2027, 0, day + 1, 10).toISOString();
-      let a = startAttempt(`p${day}`, spec, 1, items, at);
+      let a = startAttempt(`p${day}`, plan, 1, items, at);
       for (const option of given) {
         if (option) a = runStep(a, { type: 'choose', option });
         a = runStep(a, { type: 'saveNext' });

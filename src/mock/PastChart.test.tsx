@@ -10,7 +10,7 @@ jest.mock('./loadPercentChart', () => ({
 }));
 
 const attempt = (id: string, right: boolean) => {
-  const spec = {
+  const plan = {
     id: 'subject-polity',
     name: 'Polity: short test',
     sources: [{ mode: 'Subject' as const, slug: 'polity', name: 'Polity' }],
@@ -30,7 +30,7 @@ const attempt = (id: string, right: boolean) => {
     },
   ];
   const at = new Date(2027, 0, right ? 2 : 1).toISOString();
-  const a = runStep(startAttempt(id, spec, 1, items, at), {
+  const a = runStep(startAttempt(id, plan, 1, items, at), {
     type: 'choose',
     option: right ? 'yes' : 'no',
   });

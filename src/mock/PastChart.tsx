@@ -14,9 +14,9 @@ const PercentChart = lazy(loadPercentChart);
 export function seriesOf(attempts: readonly Attempt[]) {
   const byTest = new Map<string, { id: string; name: string; percents: number[] }>();
   for (const a of [...attempts].reverse()) {
-    const s = byTest.get(a.spec.id) ?? { id: a.spec.id, name: a.spec.name, percents: [] };
+    const s = byTest.get(a.plan.id) ?? { id: a.plan.id, name: a.plan.name, percents: [] };
     s.percents.push(Math.round(resultOf(a).percent));
-    byTest.set(a.spec.id, s);
+    byTest.set(a.plan.id, s);
   }
   return [...byTest.values()].filter((s) => s.percents.length > 1);
 }

@@ -57,7 +57,7 @@ async function fill(): Promise<void> {
   const today = dayIn(new Date(), config.contentTimeZone);
   const started = Date.now();
   await seedContent(db, today, config.contentTimeZone);
-  const base = jobSeeds(today, config.contentTimeZone).map(({ pictureSpec: _, ...row }) => row);
+  const base = jobSeeds(today, config.contentTimeZone).map(({ pictureDesign: _, ...row }) => row);
   const start = Date.parse(base[0].created_at) - TOTAL * 60_000;
   await db.transaction().execute(async (trx) => {
     for (let i = 0; i < TOTAL; i += 200) {

@@ -35,7 +35,7 @@ async function fillJobs(db: Db): Promise<number> {
   const started = Date.now();
   await migrate(db);
   const config = testConfig();
-  const base = jobSeeds(dayIn(new Date(), config.contentTimeZone), config.contentTimeZone).map(({ pictureSpec: _, ...row }) => row);
+  const base = jobSeeds(dayIn(new Date(), config.contentTimeZone), config.contentTimeZone).map(({ pictureDesign: _, ...row }) => row);
   const start = Date.parse(base[0].created_at) - TOTAL * 60_000;
   await db.transaction().execute(async (trx) => {
     for (let i = 0; i < TOTAL; i += 200) {

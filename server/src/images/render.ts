@@ -9,7 +9,7 @@ import opentype from 'opentype.js';
 import sharp from 'sharp';
 import { SERVER_ROOT } from '../config.ts';
 
-export interface PictureSpec {
+export interface PictureDesign {
   title: string;
   subtitle: string;
   icon: string;
@@ -143,7 +143,7 @@ function pathData(path: opentype.Path): string {
 }
 
 /** The SVG of a picture; pure, so tests and the cache key can rely on it. */
-export function pictureSvg(design: PictureSpec): string {
+export function pictureSvg(design: PictureDesign): string {
   const { width: w, height: h } = design;
   const [dark, mid, light] = PALETTES[design.palette] ?? PALETTES.brand;
   const icon = ICONS[design.icon] ?? ICONS.star;
@@ -214,7 +214,7 @@ export function pictureWidth(wanted: number): number {
   return PICTURE_WIDTHS.find((w) => w >= wanted) ?? PICTURE_WIDTHS[PICTURE_WIDTHS.length - 1];
 }
 
-async function rasterise(design: PictureSpec, format: PictureFormat, width?: number): Promise<Buffer> {
+async function rasterise(design: PictureDesign, format: PictureFormat, width?: number): Promise<Buffer> {
   let image = sharp(Buffer.from(pictureSvg(design)));
   // Never larger than the picture's own size.
   if (width !== undefined && width < design.width) image = image.resize({ width });
@@ -229,7 +229,7 @@ export function createPictureStore(cacheDir: string) {
   const pending = new Map<string, Promise<Buffer>>();
   return {
     /** The picture in `format`, at `width` (one of the fixed widths) when given. */
-    async get(design: PictureSpec, format: PictureFormat, width?: number): Promise<{ body: Buffer; etag: string }> {
+    async get(design: PictureDesign, format: PictureFormat, width?: number): Promise<{ body: Buffer; etag: string }> {
       const size = width === undefined ? '' : `|w${width}`;
       const key = createHash('sha256').update(`${RENDER_VERSION}|${format}${size}|${JSON.stringify(design)}`).digest('hex');
       const file = join(cacheDir, `${key}.${format}`);

@@ -2,11 +2,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import * as content from '../db/content.ts';
 import type { AppContext } from '../context.ts';
-import { CONTENT_TYPES, createPictureStore, formatOf, pictureWidth, type PictureSpec } from '../images/render.ts';
+import { CONTENT_TYPES, createPictureStore, formatOf, pictureWidth, type PictureDesign } from '../images/render.ts';
 import { matches } from '../etag.ts';
 
 /** The publisher's own pictures, which the app loads from the web site. */
-export const PUBLISHER_PICTURES: Record<string, PictureSpec> = {
+export const PUBLISHER_PICTURES: Record<string, PictureDesign> = {
   '/assets/img/defaults/logo.webp': { title: 'Gyanvora', subtitle: '', icon: 'logo', palette: 'brand', width: 512, height: 512 },
   '/assets/img/defaults/about.jpg': {
     title: 'Gyanvora: jobs, GK and notes in one place',
@@ -21,7 +21,7 @@ export const PUBLISHER_PICTURES: Record<string, PictureSpec> = {
 export default async function imageRoutes(app: FastifyInstance, ctx: AppContext) {
   const store = createPictureStore(ctx.config.imageCacheDir);
 
-  async function send(request: FastifyRequest, reply: FastifyReply, path: string, design: PictureSpec | undefined) {
+  async function send(request: FastifyRequest, reply: FastifyReply, path: string, design: PictureDesign | undefined) {
     const own = formatOf(path);
     if (!design || !own) return reply.code(404).type('text/plain').send('Not found');
     // `w`: the width the app draws at, served as WebP at the fixed width above it.

@@ -7,7 +7,7 @@ import type { Db } from '../db/connection.ts';
 import { renumberFeeds } from '../db/content.ts';
 import { exclusively } from '../db/store.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
-import type { PictureSpec } from '../images/render.ts';
+import type { PictureDesign } from '../images/render.ts';
 import { addDays, dayIn, instantOn } from '../time.ts';
 import { CATEGORIES, COURSES, DISCLAIMER_HTML, DISCLAIMER_HTML_HI } from './catalog.ts';
 import { instituteSeeds } from './institutes.ts';
@@ -79,7 +79,7 @@ export interface SeedSummary {
 
 /** Seeds all content for the calendar day `today` (YYYY-MM-DD in `timeZone`). */
 export async function seedContent(db: Db, today: string, timeZone: string): Promise<SeedSummary> {
-  const pictures = new Map<string, PictureSpec>();
+  const pictures = new Map<string, PictureDesign>();
   const summary: SeedSummary = { day: today, jobs: 0, posts: 0, mcqs: 0, institutes: 0 };
 
   await db.transaction().execute(async (trx) => {
@@ -149,8 +149,8 @@ export async function seedContent(db: Db, today: string, timeZone: string): Prom
     await inBatches(tags, (batch) => trx.insertInto('mcq_exams').values(batch).onConflict((oc) => oc.doNothing()).execute());
 
     const jobs = jobSeeds(today, timeZone);
-    for (const j of jobs) if (j.image && j.pictureSpec) pictures.set(j.image, j.pictureSpec);
-    await upsert(trx, 'jobs', 'slug', jobs.map(({ pictureSpec: _, ...row }) => row));
+    for (const j of jobs) if (j.image && j.pictureDesign) pictures.set(j.image, j.pictureDesign);
+    await upsert(trx, 'jobs', 'slug', jobs.map(({ pictureDesign: _, ...row }) => row));
     summary.jobs = jobs.length;
 
     const categoryIds = await idsBySlug(trx, 'categories');

@@ -1,6 +1,6 @@
 // Coaching institutes across the country. The names are made up; the cities are real.
 import { addDays, instantOn } from '../time.ts';
-import type { PictureSpec } from '../images/render.ts';
+import type { PictureDesign } from '../images/render.ts';
 import { COURSES } from './catalog.ts';
 import { rng, shuffle } from './mcq/engine.ts';
 import { STATES } from './mcq/states.ts';
@@ -127,7 +127,7 @@ export interface InstituteSeed {
   about: string;
   created_at: string;
   updated_at: string;
-  pictures: [string, PictureSpec][];
+  pictures: [string, PictureDesign][];
 }
 
 const slugify = (t: string) => t.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
@@ -149,9 +149,9 @@ export function instituteSeeds(today: string, timeZone: string, count = 88): Ins
     const short = `${prefix} ${kind.suffix}`;
     const logo = `/img/institutes/${slug}/logo.png`;
     const gallery = GALLERY.slice(0, 3 + (i % 3)).map(([label]) => `/img/institutes/${slug}/${slugify(label)}.jpg`);
-    const pictures: [string, PictureSpec][] = [
+    const pictures: [string, PictureDesign][] = [
       [logo, { title: prefix, subtitle: '', icon: kind.icon, palette: kind.palette, width: 240, height: 240 }],
-      ...GALLERY.slice(0, gallery.length).map(([label, icon], g): [string, PictureSpec] => [
+      ...GALLERY.slice(0, gallery.length).map(([label, icon], g): [string, PictureDesign] => [
         gallery[g],
         { title: label, subtitle: short, icon, palette: kind.palette, width: 960, height: 540 },
       ]),

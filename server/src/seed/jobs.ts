@@ -4,7 +4,7 @@ import { addDays, instantOn } from '../time.ts';
 import type { NewJob } from '../db/schema.ts';
 import { rng } from './mcq/engine.ts';
 import { STATES } from './mcq/states.ts';
-import type { PictureSpec } from '../images/render.ts';
+import type { PictureDesign } from '../images/render.ts';
 
 interface JobTemplate {
   key: string;
@@ -157,7 +157,7 @@ const longDateHi = (day: string) => {
 };
 
 export interface JobSeed extends Omit<NewJob, 'feed_rank'> {
-  pictureSpec: PictureSpec | null;
+  pictureDesign: PictureDesign | null;
 }
 
 function slugify(text: string): string {
@@ -345,7 +345,7 @@ export function jobSeeds(today: string, timeZone: string): JobSeed[] {
       eligibility,
       fees,
       salary,
-      pictureSpec: noPicture
+      pictureDesign: noPicture
         ? null
         : { title: dft.post, subtitle: dft.body, icon: dft.icon, palette: dft.palette, width: 800, height: 450 },
     };

@@ -1,7 +1,7 @@
 // Current affairs, articles and biographies. Their text is built from the same fact
 // tables as the questions, so what the articles say is what the questions ask.
 import { addDays, instantOn } from '../time.ts';
-import type { PictureSpec } from '../images/render.ts';
+import type { PictureDesign } from '../images/render.ts';
 import { computedQuestions } from './mcq/computed.ts';
 import { rng, shuffle } from './mcq/engine.ts';
 import { STATES, siteIn, stateDescription } from './mcq/states.ts';
@@ -15,7 +15,7 @@ export interface PostSeed {
   content: string;
   created_at: string;
   updated_at: string;
-  picture: PictureSpec;
+  picture: PictureDesign;
 }
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -26,7 +26,7 @@ const longDate = (day: string) => {
 const esc = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const list = (items: string[]) => `<ul>${items.map((i) => `<li>${esc(i)}</li>`).join('')}</ul>`;
 
-function picture(title: string, subtitle: string, icon: string, palette: string): PictureSpec {
+function picture(title: string, subtitle: string, icon: string, palette: string): PictureDesign {
   return { title, subtitle, icon, palette, width: 800, height: 450 };
 }
 

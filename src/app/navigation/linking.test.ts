@@ -54,7 +54,7 @@ describe('the address shown for a screen', () => {
     ['/mock/run/k3x-9a', '/mock/run/k3x-9a'],
     ['/mock/review/k3x-9a', '/mock/review/k3x-9a'],
     ['/mock/run/..%2Fx', '/mock'],
-    ['/mock/MockInstructions?spec=%5Bobject%20Object%5D', '/mock'],
+    ['/mock/MockInstructions?plan=%5Bobject%20Object%5D', '/mock'],
     ['/current-affair/NewInfoScreen?data=x', '/current-affair'],
     ['/about', '/about'],
   ])('%s shows %s', (path, shown) => {

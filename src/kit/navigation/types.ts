@@ -58,8 +58,8 @@ export type ScreenParams = {
   StartScreen: { title?: string } | undefined;
   QuestionScreen: { title?: string; QuesData: TestQuestion[] };
   ScoreBoardScreen: { NoOfQues: number; score: number; mcq?: boolean };
-  /** `spec`: the test to give, read and checked by the screen (it may come from anywhere). */
-  MockInstructions: { spec: object };
+  /** `plan`: the test to give, read and checked by the screen (it may come from anywhere). */
+  MockInstructions: { plan: object };
   /** `id`: a stored attempt. */
   MockRun: { id: string };
   MockResult: { id: string };

@@ -3,9 +3,9 @@
 import type { TFunction } from 'i18next';
 
 import { frac, type Marking } from './marking';
-import type { TestSource, TestSpec } from './run';
+import type { TestSource, TestPlan } from './run';
 
-export type QuestionsLang = TestSpec['lang'];
+export type QuestionsLang = TestPlan['lang'];
 
 interface Pattern {
   id: string;
@@ -59,7 +59,7 @@ export const SUBJECT_PATTERN = {
 
 type Lookup = TFunction;
 
-export function patternSpec(p: Pattern, t: Lookup, lang: QuestionsLang): TestSpec {
+export function patternPlan(p: Pattern, t: Lookup, lang: QuestionsLang): TestPlan {
   return {
     id: p.id,
     name: t(p.nameKey),
@@ -71,11 +71,11 @@ export function patternSpec(p: Pattern, t: Lookup, lang: QuestionsLang): TestSpe
   };
 }
 
-export function subjectSpec(
+export function subjectPlan(
   subject: { slug: string; name: string },
   t: Lookup,
   lang: QuestionsLang,
-): TestSpec {
+): TestPlan {
   return {
     id: `subject-${subject.slug}`,
     name: t('mockTests.subjectTest', { name: subject.name }),
@@ -99,14 +99,14 @@ export const NEGATIVES = [
 ] as const;
 
 /** A test made by the user; its id names what it asks, so its attempts chart together. */
-export function ownSpec(
+export function ownPlan(
   sources: TestSource[],
   count: number,
   minutes: number,
   wrong: Marking['wrong'],
   lang: QuestionsLang,
   name: string,
-): TestSpec {
+): TestPlan {
   const what = sources.map((s) => `${s.mode[0]}${s.slug}`).join('+');
   return {
     id: `own-${what}-${count}-${wrong.num}/${wrong.den}-${lang}`,

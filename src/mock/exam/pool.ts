@@ -2,7 +2,7 @@
 // pages from each source, enough to draw the test at random.
 import { loadMCQBySubjectAndStateAndExam } from '../../api/content';
 import type { McqRecord } from '../../api';
-import type { TestSpec } from './run';
+import type { TestPlan } from './run';
 
 const PAGE = 20;
 const MAX_PAGES = 10;
@@ -19,19 +19,19 @@ export interface SourceRecords {
 
 /** Throws the request's LoadError on a failure: a test is never drawn from part of its bank. */
 export async function loadPool(
-  spec: TestSpec,
+  plan: TestPlan,
   options: { signal?: AbortSignal } = {},
 ): Promise<SourceRecords[]> {
-  const pages = pagesPerSource(spec.count, spec.sources.length);
+  const pages = pagesPerSource(plan.count, plan.sources.length);
   return Promise.all(
-    spec.sources.map(async (source) => {
+    plan.sources.map(async (source) => {
       const records: McqRecord[] = [];
       for (let page = 1; page <= pages; page++) {
         const got = await loadMCQBySubjectAndStateAndExam(
           source.slug,
           page,
           source.mode,
-          spec.lang,
+          plan.lang,
           options,
         );
         records.push(...got);

@@ -3,7 +3,7 @@
 import type { Shape } from '../../platform/localStore';
 import type { TestItem } from './draw';
 import { readMarking } from './marking';
-import type { Attempt, TestSource, TestSpec } from './run';
+import type { Attempt, TestSource, TestPlan } from './run';
 
 export const ATTEMPT_KIND = 'mockAttempt';
 
@@ -20,7 +20,7 @@ function readSource(v: unknown): TestSource | undefined {
   return { mode, slug, name };
 }
 
-export function readSpec(v: unknown): TestSpec | undefined {
+export function readPlan(v: unknown): TestPlan | undefined {
   if (!isObj(v)) return undefined;
   const { id, name, count, minutes, lang } = v;
   const marking = readMarking(v.marking);
@@ -54,9 +54,9 @@ const readTime = (v: unknown) => (isText(v) && !Number.isNaN(Date.parse(v)) ? v 
 
 export function readAttempt(v: unknown): Attempt | undefined {
   if (!isObj(v)) return undefined;
-  const spec = readSpec(v.spec);
+  const plan = readPlan(v.plan);
   const { id, seed, current, remainingMs, status } = v;
-  if (!spec || !isText(id) || !id || !isCount(seed, 0xffffffff)) return undefined;
+  if (!plan || !isText(id) || !id || !isCount(seed, 0xffffffff)) return undefined;
   if (!Array.isArray(v.items) || v.items.length === 0) return undefined;
   const items = v.items.map(readItem);
   if (items.some((i) => !i)) return undefined;
@@ -70,7 +70,7 @@ export function readAttempt(v: unknown): Attempt | undefined {
     Array.isArray(list) && list.length === n && list.every((f) => typeof f === 'boolean');
   if (!flags(marked) || !flags(visited)) return undefined;
   if (!isCount(current, n - 1)) return undefined;
-  if (!isCount(remainingMs, spec.minutes * 60_000)) return undefined;
+  if (!isCount(remainingMs, plan.minutes * 60_000)) return undefined;
   if (status !== 'running' && status !== 'submitted') return undefined;
   const startedAt = readTime(v.startedAt);
   if (!startedAt) return undefined;
@@ -78,7 +78,7 @@ export function readAttempt(v: unknown): Attempt | undefined {
   if (status === 'submitted' && !submittedAt) return undefined;
   return {
     id,
-    spec,
+    plan,
     seed,
     items: items as TestItem[],
     chosen: chosen as (string | null)[],

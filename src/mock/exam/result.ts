@@ -41,16 +41,16 @@ export function resultOf(a: Attempt): AttemptResult {
     if (!g) byGroup.set(item.group, (g = emptyTally()));
     g[outcome]++;
   });
-  const units = scoreUnits(a.spec.marking, tally);
+  const units = scoreUnits(a.plan.marking, tally);
   const answered = tally.correct + tally.wrong;
-  const names = new Map(a.spec.sources.map((s) => [s.slug, s.name]));
+  const names = new Map(a.plan.sources.map((s) => [s.slug, s.name]));
   const groups =
     byGroup.size > 1
       ? [...byGroup].map(([group, t]) => ({
           group,
           name: names.get(group) ?? group,
           tally: t,
-          units: scoreUnits(a.spec.marking, t),
+          units: scoreUnits(a.plan.marking, t),
         }))
       : [];
   return {

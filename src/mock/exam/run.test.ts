@@ -1,6 +1,6 @@
 import { drawItems, newSeed, toItem, type TestItem } from './draw';
 import { frac } from './marking';
-import { readAttempt, readSpec } from './record';
+import { readAttempt, readPlan } from './record';
 import { resultOf } from './result';
 import {
   clockText,
@@ -10,7 +10,7 @@ import {
   startAttempt,
   type Attempt,
   type RunAction,
-  type TestSpec,
+  type TestPlan,
 } from './run';
 
 const item = (n: number, group = 'polity'): TestItem => ({
@@ -22,7 +22,7 @@ const item = (n: number, group = 'polity'): TestItem => ({
   group,
 });
 
-const spec = (over: Partial<TestSpec> = {}): TestSpec => ({
+const plan = (over: Partial<TestPlan> = {}): TestPlan => ({
   id: 'ssc-ga',
   name: 'SSC General Awareness',
   sources: [{ mode: 'Exam', slug: 'ssc', name: 'SSC' }],
@@ -33,10 +33,10 @@ const spec = (over: Partial<TestSpec> = {}): TestSpec => ({
   ...over,
 });
 
-const fresh = (n = 4, over: Partial<TestSpec> = {}) =>
+const fresh = (n = 4, over: Partial<TestPlan> = {}) =>
   startAttempt(
     'a1',
-    spec({ count: n, ...over }),
+    plan({ count: n, ...over }),
     7,
     Array.from({ length: n }, (_, i) => item(i + 1)),
     '2027-01-03T10:00:00.000Z',
@@ -228,7 +228,7 @@ describe('a killed and restored attempt', () => {
     expect(back.timedOut).toBeUndefined();
   });
 
-  it.each<[string, Partial<TestSpec>]>([
+  it.each<[string, Partial<TestPlan>]>([
     ['in Hindi', { lang: 'hin' }],
     ['from subjects', { sources: [{ mode: 'Subject', slug: 'polity', name: 'Polity' }] }],
     ['from a state', { sources: [{ mode: 'State', slug: 'bihar', name: 'Bihar' }] }],
@@ -266,8 +266,8 @@ describe('a killed and restored attempt', () => {
     ['more time than the test has', (a) => (a.remainingMs = 10 ** 9)],
     ['an unknown status', (a) => (a.status = 'paused')],
     ['a submitted one without its time', (a) => ((a.status = 'submitted'), delete a.submittedAt)],
-    ['a broken marking', (a) => ((a.spec as Record<string, unknown>).marking = { right: 1 })],
-    ['no spec', (a) => delete a.spec],
+    ['a broken marking', (a) => ((a.plan as Record<string, unknown>).marking = { right: 1 })],
+    ['no plan', (a) => delete a.plan],
     ['no id', (a) => (a.id = '')],
     ['a seed that is no whole number', (a) => (a.seed = 1.5)],
     ['a seed past 32 bits', (a) => (a.seed = 2 ** 32)],
@@ -299,38 +299,38 @@ describe('a killed and restored attempt', () => {
     ['negative time left', (a) => (a.remainingMs = -1)],
     ['no start time', (a) => delete a.startedAt],
     ['a start time that is no date', (a) => (a.startedAt = 'today')],
-    ['a spec without its id', (a) => delete (a.spec as Record<string, unknown>).id],
-    ['a spec without its name', (a) => ((a.spec as Record<string, unknown>).name = 7)],
-    ['a spec with too many questions', (a) => ((a.spec as Record<string, unknown>).count = 1001)],
-    ['a spec of no minutes', (a) => ((a.spec as Record<string, unknown>).minutes = 0)],
-    ['a spec of too many minutes', (a) => ((a.spec as Record<string, unknown>).minutes = 1001)],
-    ['a spec in another language', (a) => ((a.spec as Record<string, unknown>).lang = 'tam')],
+    ['a plan without its id', (a) => delete (a.plan as Record<string, unknown>).id],
+    ['a plan without its name', (a) => ((a.plan as Record<string, unknown>).name = 7)],
+    ['a plan with too many questions', (a) => ((a.plan as Record<string, unknown>).count = 1001)],
+    ['a plan of no minutes', (a) => ((a.plan as Record<string, unknown>).minutes = 0)],
+    ['a plan of too many minutes', (a) => ((a.plan as Record<string, unknown>).minutes = 1001)],
+    ['a plan in another language', (a) => ((a.plan as Record<string, unknown>).lang = 'tam')],
     [
-      'a spec whose sources are no list',
-      (a) => ((a.spec as Record<string, unknown>).sources = 'ssc'),
+      'a plan whose sources are no list',
+      (a) => ((a.plan as Record<string, unknown>).sources = 'ssc'),
     ],
-    ['a spec without sources', (a) => ((a.spec as Record<string, unknown>).sources = [])],
+    ['a plan without sources', (a) => ((a.plan as Record<string, unknown>).sources = [])],
     [
       'a source of an unknown kind',
       (a) =>
-        ((a.spec as Record<string, unknown>).sources = [{ mode: 'Topic', slug: 's', name: 'S' }]),
+        ((a.plan as Record<string, unknown>).sources = [{ mode: 'Topic', slug: 's', name: 'S' }]),
     ],
-    ['a source that is null', (a) => ((a.spec as Record<string, unknown>).sources = [null])],
+    ['a source that is null', (a) => ((a.plan as Record<string, unknown>).sources = [null])],
     [
       'a null source after a good one',
       (a) => {
-        const spec = a.spec as Record<string, unknown>;
-        spec.sources = [...(spec.sources as unknown[]), null];
+        const plan = a.plan as Record<string, unknown>;
+        plan.sources = [...(plan.sources as unknown[]), null];
       },
     ],
     [
       'a source without a slug',
       (a) =>
-        ((a.spec as Record<string, unknown>).sources = [{ mode: 'Exam', slug: '', name: 'S' }]),
+        ((a.plan as Record<string, unknown>).sources = [{ mode: 'Exam', slug: '', name: 'S' }]),
     ],
     [
       'a source without a name',
-      (a) => ((a.spec as Record<string, unknown>).sources = [{ mode: 'Exam', slug: 's' }]),
+      (a) => ((a.plan as Record<string, unknown>).sources = [{ mode: 'Exam', slug: 's' }]),
     ],
   ])('is set aside with %s', (_name, spoil) => {
     const stored = JSON.parse(JSON.stringify(fresh())) as Record<string, unknown>;
@@ -342,7 +342,7 @@ describe('a killed and restored attempt', () => {
 describe('the result', () => {
   it('counts right, wrong and unanswered, with a row per subject for mixed tests', () => {
     const items = [item(1, 'polity'), item(2, 'polity'), item(3, 'science'), item(4, 'science')];
-    const mixed = spec({
+    const mixed = plan({
       sources: [
         { mode: 'Subject', slug: 'polity', name: 'Polity' },
         { mode: 'Subject', slug: 'science', name: 'Science' },
@@ -449,17 +449,17 @@ describe('drawing questions', () => {
 });
 
 describe("a test's settings as its instructions page reads them", () => {
-  it('takes a whole spec', () => {
-    expect(readSpec(JSON.parse(JSON.stringify(spec())))).toEqual(spec());
+  it('takes a whole plan', () => {
+    expect(readPlan(JSON.parse(JSON.stringify(plan())))).toEqual(plan());
   });
 
-  it.each<[string, Partial<TestSpec>]>([
+  it.each<[string, Partial<TestPlan>]>([
     ['no minutes, which would end the test at once', { minutes: 0 }],
     [
       'a broken source among good ones',
-      { sources: [...spec().sources, null as unknown as TestSpec['sources'][number]] },
+      { sources: [...plan().sources, null as unknown as TestPlan['sources'][number]] },
     ],
   ])('refuses %s', (_name, over) => {
-    expect(readSpec(spec(over))).toBeUndefined();
+    expect(readPlan(plan(over))).toBeUndefined();
   });
 });

@@ -11,7 +11,7 @@ export interface TestSource {
 }
 
 /** What a test asks for: from the catalogue or made by the user. */
-export interface TestSpec {
+export interface TestPlan {
   id: string;
   name: string;
   sources: TestSource[];
@@ -23,7 +23,7 @@ export interface TestSpec {
 
 export interface Attempt {
   id: string;
-  spec: TestSpec;
+  plan: TestPlan;
   /** The draw's seed: the same bank and seed give the same questions. */
   seed: number;
   items: TestItem[];
@@ -53,7 +53,7 @@ export type RunAction =
 
 export function startAttempt(
   id: string,
-  spec: TestSpec,
+  plan: TestPlan,
   seed: number,
   items: TestItem[],
   now: string,
@@ -61,14 +61,14 @@ export function startAttempt(
   const n = items.length;
   return {
     id,
-    spec,
+    plan,
     seed,
     items,
     chosen: new Array<string | null>(n).fill(null),
     marked: new Array<boolean>(n).fill(false),
     visited: items.map((_, i) => i === 0),
     current: 0,
-    remainingMs: spec.minutes * 60_000,
+    remainingMs: plan.minutes * 60_000,
     status: 'running',
     startedAt: now,
   };
@@ -146,7 +146,7 @@ export function runCounts(a: Attempt): { answered: number; notAnswered: number; 
 }
 
 /** Time taken, from the minutes given and the time left. */
-export const timeTakenMs = (a: Attempt) => a.spec.minutes * 60_000 - a.remainingMs;
+export const timeTakenMs = (a: Attempt) => a.plan.minutes * 60_000 - a.remainingMs;
 
 /** "mm:ss", or "h:mm:ss" from an hour; a part second counts as a whole one. */
 export function clockText(ms: number): string {
