@@ -19,7 +19,10 @@ async function freePort(): Promise<number> {
 }
 
 /** Starts a server process on the database at `url`; resolves once it listens. */
-export async function startInstance(url: string, env: Record<string, string> = {}): Promise<Instance> {
+export async function startInstance(
+  url: string,
+  env: Record<string, string> = {},
+): Promise<Instance> {
   const port = await freePort();
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
     cwd: SERVER_ROOT,
@@ -70,11 +73,20 @@ export async function startInstance(url: string, env: Record<string, string> = {
 export function cluster(action: 'pause' | 'resume'): void {
   const dir = process.env.PG_CLUSTER_DIR;
   if (!dir) throw new Error('PG_CLUSTER_DIR is not set: run these tests through npm run test:pg');
-  const run = spawnSync('bash', ['scripts/pg-cluster.sh', action, dir], { cwd: SERVER_ROOT, encoding: 'utf8' });
+  const run = spawnSync('bash', ['scripts/pg-cluster.sh', action, dir], {
+    cwd: SERVER_ROOT,
+    encoding: 'utf8',
+  });
   if (run.status !== 0) throw new Error(`pg-cluster.sh ${action} failed: ${run.stderr}`);
 }
 
-export async function call(base: string, method: 'GET' | 'POST', path: string, body?: unknown, token?: string) {
+export async function call(
+  base: string,
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+  token?: string,
+) {
   const res = await fetch(`${base}${path}`, {
     method,
     headers: {

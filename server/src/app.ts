@@ -91,15 +91,17 @@ export function webAppHeaders(config: Config) {
 export function redactUrl(url: string): string {
   const start = url.indexOf('?');
   if (start < 0) return url;
-  const query = url.slice(start + 1).replace(/(^|&)([^=&#]*)=([^&#]*)/g, (whole, lead: string, key: string) => {
-    let name = key;
-    try {
-      name = decodeURIComponent(key.replace(/\+/g, ' '));
-    } catch {
-      // A malformed escape is judged as written.
-    }
-    return SECRET_KEY.test(name) ? `${lead}${key}=[redacted]` : whole;
-  });
+  const query = url
+    .slice(start + 1)
+    .replace(/(^|&)([^=&#]*)=([^&#]*)/g, (whole, lead: string, key: string) => {
+      let name = key;
+      try {
+        name = decodeURIComponent(key.replace(/\+/g, ' '));
+      } catch {
+        // A malformed escape is judged as written.
+      }
+      return SECRET_KEY.test(name) ? `${lead}${key}=[redacted]` : whole;
+    });
   return `${url.slice(0, start + 1)}${query}`;
 }
 
@@ -109,30 +111,41 @@ export function redactUrl(url: string): string {
  * type error any other bad number gets.
  */
 function finiteOnly(validate: ValidateFunction, schema: unknown) {
-  const properties = (schema as { properties?: Record<string, { type?: unknown }> }).properties ?? {};
-  const check = Object.assign((data: unknown): boolean => {
-    if (!validate(data)) {
-      check.errors = validate.errors;
-      return false;
-    }
-    check.errors = null;
-    if (!data || typeof data !== 'object') return true;
-    for (const [key, value] of Object.entries(data)) {
-      if (typeof value === 'number' && !Number.isFinite(value)) {
-        const type = String(properties[key]?.type ?? 'number');
-        check.errors = [
-          { instancePath: `/${key}`, schemaPath: `#/properties/${key}/type`, keyword: 'type', params: { type }, message: `must be ${type}` },
-        ];
+  const properties =
+    (schema as { properties?: Record<string, { type?: unknown }> }).properties ?? {};
+  const check = Object.assign(
+    (data: unknown): boolean => {
+      if (!validate(data)) {
+        check.errors = validate.errors;
         return false;
       }
-    }
-    return true;
-  }, { errors: null as ErrorObject[] | null | undefined });
+      check.errors = null;
+      if (!data || typeof data !== 'object') return true;
+      for (const [key, value] of Object.entries(data)) {
+        if (typeof value === 'number' && !Number.isFinite(value)) {
+          const type = String(properties[key]?.type ?? 'number');
+          check.errors = [
+            {
+              instancePath: `/${key}`,
+              schemaPath: `#/properties/${key}/type`,
+              keyword: 'type',
+              params: { type },
+              message: `must be ${type}`,
+            },
+          ];
+          return false;
+        }
+      }
+      return true;
+    },
+    { errors: null as ErrorObject[] | null | undefined },
+  );
   return check;
 }
 
 function fieldOf(e: ErrorObject): string {
-  if (e.keyword === 'required') return String((e.params as { missingProperty: string }).missingProperty);
+  if (e.keyword === 'required')
+    return String((e.params as { missingProperty: string }).missingProperty);
   const field = e.instancePath.replace(/^\//, '').split('/')[0];
   return field || 'body';
 }
@@ -160,7 +173,10 @@ function shapeOf(request: FastifyRequest): Shape {
 }
 
 /** The server's Fastify settings; the benchmark's bare reference route uses the same. */
-export function serverOptions(config: Config, logStream?: AppOptions['logStream']): FastifyHttpOptions<Server> {
+export function serverOptions(
+  config: Config,
+  logStream?: AppOptions['logStream'],
+): FastifyHttpOptions<Server> {
   return {
     logger:
       config.logLevel === 'silent'
@@ -188,7 +204,10 @@ export function serverOptions(config: Config, logStream?: AppOptions['logStream'
       requestTimeout: config.requestTimeoutMs,
       // Node looks for overdue requests this often: a small part of the header timeout, so a
       // socket that never ends its headers is closed within about that time.
-      connectionsCheckingInterval: Math.max(100, Math.min(1_000, Math.floor(config.headersTimeoutMs / 10))),
+      connectionsCheckingInterval: Math.max(
+        100,
+        Math.min(1_000, Math.floor(config.headersTimeoutMs / 10)),
+      ),
     },
     requestTimeout: config.requestTimeoutMs,
     keepAliveTimeout: config.keepAliveTimeoutMs,
@@ -205,27 +224,47 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.server.maxConnections = config.maxConnections;
 
   // Query strings are coerced ("page=2" is a number); bodies are taken as sent.
-  const queryAjv = new Ajv({ coerceTypes: true, useDefaults: true, removeAdditional: false, allErrors: false });
-  const bodyAjv = new Ajv({ coerceTypes: false, useDefaults: true, removeAdditional: false, allErrors: true });
+  const queryAjv = new Ajv({
+    coerceTypes: true,
+    useDefaults: true,
+    removeAdditional: false,
+    allErrors: false,
+  });
+  const bodyAjv = new Ajv({
+    coerceTypes: false,
+    useDefaults: true,
+    removeAdditional: false,
+    allErrors: true,
+  });
   app.setValidatorCompiler(({ schema, httpPart }) =>
     httpPart === 'body' ? bodyAjv.compile(schema) : finiteOnly(queryAjv.compile(schema), schema),
   );
 
-  const bad = (message: string, statusCode = 400) => Object.assign(new Error(message), { statusCode, code: 'GV_BAD_BODY' });
+  const bad = (message: string, statusCode = 400) =>
+    Object.assign(new Error(message), { statusCode, code: 'GV_BAD_BODY' });
   app.removeContentTypeParser(['application/json']);
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, {});
     try {
       // Keys that could reach an object's prototype are dropped.
-      done(null, JSON.parse(text, (key, value) => (key === '__proto__' || key === 'constructor' ? undefined : value)));
+      done(
+        null,
+        JSON.parse(text, (key, value) =>
+          key === '__proto__' || key === 'constructor' ? undefined : value,
+        ),
+      );
     } catch {
       done(bad('The request body is not valid JSON.'), undefined);
     }
   });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(body))));
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
 
   // Below `info` the line would be built for nothing on every request.
   if (['info', 'debug', 'trace'].includes(config.logLevel)) {
@@ -238,16 +277,31 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     // The client went away mid-request: its fault, not the store's, and nobody reads a reply.
-    if (request.raw.destroyed && (error.code === 'ECONNRESET' || error.code === 'ECONNABORTED' || /aborted/i.test(error.message))) {
-      request.log.info({ err: { message: error.message, code: error.code } }, 'client aborted the request');
+    if (
+      request.raw.destroyed &&
+      (error.code === 'ECONNRESET' ||
+        error.code === 'ECONNABORTED' ||
+        /aborted/i.test(error.message))
+    ) {
+      request.log.info(
+        { err: { message: error.message, code: error.code } },
+        'client aborted the request',
+      );
       return reply.code(400).send();
     }
     const shape = shapeOf(request);
     // The database away or too slow: a temporary refusal the app can retry, never a hang.
     const unavailable = isUnavailable(error) || error.code === 'GV_HASHING_BUSY';
     if (unavailable) reply.header('retry-after', '5');
-    const status = unavailable ? 503 : error.validation ? (shape === 'content' ? 400 : 422) : (error.statusCode ?? 500);
-    if (status >= 500) request.log.error({ err: { message: error.message, code: error.code } }, 'request failed');
+    const status = unavailable
+      ? 503
+      : error.validation
+        ? shape === 'content'
+          ? 400
+          : 422
+        : (error.statusCode ?? 500);
+    if (status >= 500)
+      request.log.error({ err: { message: error.message, code: error.code } }, 'request failed');
     const internal = status >= 500;
     const text = unavailable
       ? 'The service is unavailable for a moment. Please try again.'
@@ -257,7 +311,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
     if (shape === 'content') return reply.code(status).send({ records: [], error: text });
     if (shape === 'page') {
-      return sendPage(reply, status, 'Error', `<h1>Sorry</h1><p class="error">${escapeHtml(error.validation ? 'The request was not valid.' : text)}</p>`);
+      return sendPage(
+        reply,
+        status,
+        'Error',
+        `<h1>Sorry</h1><p class="error">${escapeHtml(error.validation ? 'The request was not valid.' : text)}</p>`,
+      );
     }
     const errors: Record<string, string[]> = {};
     if (error.validation && error.validationContext === 'body') {
@@ -270,12 +329,19 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     }
     const first = Object.values(errors)[0]?.[0] ?? text;
     if (shape === 'login') return reply.code(status).send({ message: { error: [first] }, errors });
-    return reply.code(status).send({ message: internal ? text : 'The given data was invalid.', errors });
+    return reply
+      .code(status)
+      .send({ message: internal ? text : 'The given data was invalid.', errors });
   });
 
   const mailer =
     options.mailer ??
-    createMailer(config, db, { info: (m) => app.log.info(m), error: (m) => app.log.error(m) }, clock);
+    createMailer(
+      config,
+      db,
+      { info: (m) => app.log.info(m), error: (m) => app.log.error(m) },
+      clock,
+    );
   app.addHook('onClose', async () => mailer.close());
 
   configureHashing(config.hashWorkers, config.hashQueueMax);
@@ -289,7 +355,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     limiter: new RateLimiter(db, config),
   };
 
-
   await app.register(
     async (api) => {
       await api.register(contentRoutes, ctx);
@@ -297,9 +362,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       api.setNotFoundHandler((request, reply) => {
         const shape = shapeOf(request);
         if (request.method === 'POST' && shape !== 'content') {
-          return reply.code(404).send({ message: 'Not found.', errors: { request: ['Not found.'] } });
+          return reply
+            .code(404)
+            .send({ message: 'Not found.', errors: { request: ['Not found.'] } });
         }
-        return reply.code(404).send({ records: [], error: `No such request: ${request.method} ${redactUrl(request.url).slice(0, 120)}` });
+        return reply.code(404).send({
+          records: [],
+          error: `No such request: ${request.method} ${redactUrl(request.url).slice(0, 120)}`,
+        });
       });
     },
     { prefix: '/api' },
@@ -317,7 +387,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     const path = request.url.split('?')[0];
     // The web app's catch-all route hands an API miss here too.
     if (path === '/api' || path.startsWith('/api/')) {
-      return reply.code(404).send({ records: [], error: `No such request: ${request.method} ${redactUrl(request.url).slice(0, 120)}` });
+      return reply.code(404).send({
+        records: [],
+        error: `No such request: ${request.method} ${redactUrl(request.url).slice(0, 120)}`,
+      });
     }
     return reply.code(404).type('text/plain').send('Not found');
   });

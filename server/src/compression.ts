@@ -15,14 +15,20 @@ export async function compressReplies(app: FastifyInstance): Promise<void> {
     encodings: ['br', 'gzip'],
     // Below this a reply fits a packet or two anyway.
     threshold: COMPRESS_THRESHOLD,
-    customTypes: /^(text\/|application\/(json|javascript|xml|manifest\+json|wasm)|image\/svg\+xml|font\/)/,
+    customTypes:
+      /^(text\/|application\/(json|javascript|xml|manifest\+json|wasm)|image\/svg\+xml|font\/)/,
   });
 }
 
 export type Encoding = 'br' | 'gzip';
 
 // The same settings the plugin uses, so a kept copy is what a fresh reply would have been.
-const BROTLI = { params: { [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT, [constants.BROTLI_PARAM_QUALITY]: 4 } };
+const BROTLI = {
+  params: {
+    [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+    [constants.BROTLI_PARAM_QUALITY]: 4,
+  },
+};
 export const COMPRESS_THRESHOLD = 1024;
 
 /** The encoding a request accepts that we offer, brotli first; undefined when none. */
@@ -41,7 +47,11 @@ export function preferredEncoding(accept: string | undefined): Encoding | undefi
 }
 
 /** A kept reply in `encoding`: compressed on first use, then kept beside the plain bytes. */
-export function encodedCopy(reply: { body: Buffer; encoded?: Partial<Record<Encoding, Buffer>> }, encoding: Encoding): Buffer {
+export function encodedCopy(
+  reply: { body: Buffer; encoded?: Partial<Record<Encoding, Buffer>> },
+  encoding: Encoding,
+): Buffer {
   reply.encoded ??= {};
-  return (reply.encoded[encoding] ??= encoding === 'br' ? brotliCompressSync(reply.body, BROTLI) : gzipSync(reply.body));
+  return (reply.encoded[encoding] ??=
+    encoding === 'br' ? brotliCompressSync(reply.body, BROTLI) : gzipSync(reply.body));
 }

@@ -98,7 +98,8 @@ function portOf(env: NodeJS.ProcessEnv): number {
   const value = env.PORT;
   if (value === undefined || value.trim() === '') return 8080;
   const n = /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
-  if (!(n >= 0 && n <= 65535)) throw new Error(`PORT must be a whole number from 0 to 65535 (got "${value}")`);
+  if (!(n >= 0 && n <= 65535))
+    throw new Error(`PORT must be a whole number from 0 to 65535 (got "${value}")`);
   return n;
 }
 
@@ -112,9 +113,12 @@ function publicUrlOf(env: NodeJS.ProcessEnv, port: number): string {
     // shown below
   }
   // It ends up in every mail: a password in it would be mailed to every user.
-  if (url && (url.username || url.password)) throw new Error('PUBLIC_URL must not hold a user name or password');
+  if (url && (url.username || url.password))
+    throw new Error('PUBLIC_URL must not hold a user name or password');
   if (!url || !/^https?:$/.test(url.protocol) || !url.hostname || url.search || url.hash) {
-    throw new Error(`PUBLIC_URL must be an http:// or https:// address such as https://exams.example.in (got "${value}")`);
+    throw new Error(
+      `PUBLIC_URL must be an http:// or https:// address such as https://exams.example.in (got "${value}")`,
+    );
   }
   return value.replace(/\/+$/, '');
 }
@@ -132,7 +136,8 @@ const LOG_LEVELS = ['silent', 'fatal', 'error', 'warn', 'info', 'debug', 'trace'
 function logLevelOf(env: NodeJS.ProcessEnv): string {
   const value = env.LOG_LEVEL?.trim().toLowerCase();
   if (!value) return 'warn';
-  if (!LOG_LEVELS.includes(value)) throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')} (got "${env.LOG_LEVEL}")`);
+  if (!LOG_LEVELS.includes(value))
+    throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')} (got "${env.LOG_LEVEL}")`);
   return value;
 }
 
@@ -143,7 +148,9 @@ function logLevelOf(env: NodeJS.ProcessEnv): string {
 export function serverConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const config = loadConfig(env);
   if (env.NODE_ENV === 'production' && !env.PUBLIC_URL?.trim()) {
-    throw new Error('PUBLIC_URL must be set in production: the https:// address users reach this server at (mail links and pictures use it)');
+    throw new Error(
+      'PUBLIC_URL must be set in production: the https:// address users reach this server at (mail links and pictures use it)',
+    );
   }
   return config;
 }

@@ -40,7 +40,11 @@ for (const replyCacheMs of [0, 60_000]) {
       assert.equal(etag, etagOf(plain.rawPayload));
       assert.equal(plain.headers['cache-control'], 'no-cache');
       for (const encoding of ['br', 'gzip']) {
-        const res = await s.app.inject({ method: 'GET', url: JOBS, headers: { 'accept-encoding': encoding } });
+        const res = await s.app.inject({
+          method: 'GET',
+          url: JOBS,
+          headers: { 'accept-encoding': encoding },
+        });
         assert.equal(res.headers['content-encoding'], encoding);
         assert.equal(res.headers.etag, etag);
       }
@@ -52,7 +56,10 @@ for (const replyCacheMs of [0, 60_000]) {
         const res = await s.app.inject({
           method: 'GET',
           url: JOBS,
-          headers: { 'if-none-match': String(first.headers.etag), ...(encoding ? { 'accept-encoding': encoding } : {}) },
+          headers: {
+            'if-none-match': String(first.headers.etag),
+            ...(encoding ? { 'accept-encoding': encoding } : {}),
+          },
         });
         assert.equal(res.statusCode, 304);
         assert.equal(res.rawPayload.length, 0);
@@ -65,13 +72,24 @@ for (const replyCacheMs of [0, 60_000]) {
       const url = '/api/latest-job-posts?fetch=5&page=1';
       const first = await s.app.inject({ method: 'GET', url });
       const top = (first.json() as { records: { id: number }[] }).records[0];
-      await s.db.updateTable('jobs').set({ title: 'A changed title' }).where('id', '=', top.id).execute();
+      await s.db
+        .updateTable('jobs')
+        .set({ title: 'A changed title' })
+        .where('id', '=', top.id)
+        .execute();
       // Past the reply cache's lifetime, as after a seed.
       s.advance(replyCacheMs + 1);
-      const res = await s.app.inject({ method: 'GET', url, headers: { 'if-none-match': String(first.headers.etag) } });
+      const res = await s.app.inject({
+        method: 'GET',
+        url,
+        headers: { 'if-none-match': String(first.headers.etag) },
+      });
       assert.equal(res.statusCode, 200);
       assert.notEqual(res.headers.etag, first.headers.etag);
-      assert.equal((res.json() as { records: { title: string }[] }).records[0].title, 'A changed title');
+      assert.equal(
+        (res.json() as { records: { title: string }[] }).records[0].title,
+        'A changed title',
+      );
     });
 
     it('leave refusals untagged', async () => {

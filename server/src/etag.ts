@@ -22,7 +22,11 @@ export function matches(ifNoneMatch: string | string[] | undefined, etag: string
  * Sets the tag of a 200 reply to a GET and turns it into a 304 when the request already
  * holds it; true when the body is no longer to be sent.
  */
-export function answerConditional(request: FastifyRequest, reply: FastifyReply, etag: string): boolean {
+export function answerConditional(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  etag: string,
+): boolean {
   reply.header('etag', etag);
   // Kept copies must be checked with the server each time: content can change at any seed.
   reply.header('cache-control', 'no-cache');
@@ -39,7 +43,8 @@ export function answerConditional(request: FastifyRequest, reply: FastifyReply, 
  */
 export function tagReplies(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
-    if (request.method !== 'GET' || reply.statusCode !== 200 || reply.hasHeader('etag')) return payload;
+    if (request.method !== 'GET' || reply.statusCode !== 200 || reply.hasHeader('etag'))
+      return payload;
     if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
     return answerConditional(request, reply, etagOf(payload)) ? '' : payload;
   });

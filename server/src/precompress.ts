@@ -29,7 +29,8 @@ export function precompressDir(dir: string): Precompressed {
     if (!COMPRESSIBLE.test(path)) continue;
     const { size, mtimeMs } = statSync(path);
     if (size < COMPRESS_THRESHOLD) continue;
-    const newer = (copy: string) => (statSync(copy, { throwIfNoEntry: false })?.mtimeMs ?? -1) >= mtimeMs;
+    const newer = (copy: string) =>
+      (statSync(copy, { throwIfNoEntry: false })?.mtimeMs ?? -1) >= mtimeMs;
     if (newer(`${path}.br`) && newer(`${path}.gz`)) {
       result.fresh += 1;
       continue;
@@ -38,7 +39,10 @@ export function precompressDir(dir: string): Precompressed {
     writeFileSync(
       `${path}.br`,
       brotliCompressSync(body, {
-        params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: 11,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
       }),
     );
     writeFileSync(`${path}.gz`, gzipSync(body, { level: 9 }));

@@ -5,4 +5,6 @@ import { precompressDir } from './precompress.ts';
 const { webDir } = loadConfig();
 const started = Date.now();
 const { compressed, fresh } = precompressDir(webDir);
-console.log(`${webDir}: ${compressed} files compressed (brotli, gzip), ${fresh} already were (${Date.now() - started} ms).`);
+console.log(
+  `${webDir}: ${compressed} files compressed (brotli, gzip), ${fresh} already were (${Date.now() - started} ms).`,
+);

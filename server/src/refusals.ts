@@ -21,7 +21,9 @@ export function checkPictureFolder(dir: string): void {
   } catch (error) {
     const { code, message } = error as NodeJS.ErrnoException;
     const cause = (code && FOLDER_CAUSES[code]) ?? String(message).split('\n')[0];
-    throw new Error(`Cannot write pictures to ${dir}: ${cause} (set IMAGE_CACHE_DIR to a folder this user can write).`);
+    throw new Error(
+      `Cannot write pictures to ${dir}: ${cause} (set IMAGE_CACHE_DIR to a folder this user can write).`,
+    );
   }
 }
 
@@ -29,7 +31,8 @@ export function checkPictureFolder(dir: string): void {
 export function listenRefusal(error: unknown, host: string, port: number): string {
   const { code, message } = error as NodeJS.ErrnoException;
   if (code === 'EADDRINUSE') return `port ${port} is in use: set PORT to a free port`;
-  if (code === 'EACCES') return `port ${port} needs more rights than this user has: set PORT to 1024 or above`;
+  if (code === 'EACCES')
+    return `port ${port} needs more rights than this user has: set PORT to 1024 or above`;
   if (code === 'EADDRNOTAVAIL' || code === 'ENOTFOUND' || code === 'EAI_AGAIN') {
     return `HOST ${host} is not an address of this machine: set HOST (0.0.0.0 listens on all)`;
   }

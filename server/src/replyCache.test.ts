@@ -37,7 +37,8 @@ describe('content replies served again from memory', () => {
   });
 
   const get = (url: string) => s.app.inject({ method: 'GET', url });
-  const rename = (name: string) => s.db.updateTable('states').set({ name }).where('id', '=', 1).execute();
+  const rename = (name: string) =>
+    s.db.updateTable('states').set({ name }).where('id', '=', 1).execute();
 
   it('sends the same bytes within the lifetime and the changed rows after it', async () => {
     await rename('First');
@@ -56,7 +57,10 @@ describe('content replies served again from memory', () => {
 
   it('does not keep a refusal', async () => {
     assert.equal((await get('/api/fresh-topic/posts')).statusCode, 404);
-    await s.db.insertInto('categories').values({ slug: 'fresh-topic', name: 'Fresh topic', sort: 99, popular: 0 }).execute();
+    await s.db
+      .insertInto('categories')
+      .values({ slug: 'fresh-topic', name: 'Fresh topic', sort: 99, popular: 0 })
+      .execute();
     assert.equal((await get('/api/fresh-topic/posts')).statusCode, 200);
   });
 });

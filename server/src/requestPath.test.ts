@@ -49,7 +49,8 @@ describe('the request path', () => {
       '/api/search?category=jobs&search=bank',
     ];
     Intl.DateTimeFormat = Counting;
-    for (const url of urls) assert.equal((await app.inject({ method: 'GET', url })).statusCode, 200, url);
+    for (const url of urls)
+      assert.equal((await app.inject({ method: 'GET', url })).statusCode, 200, url);
     built = 0;
     for (let round = 0; round < 20; round++) {
       for (const url of urls) await app.inject({ method: 'GET', url });

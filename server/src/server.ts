@@ -22,7 +22,10 @@ try {
   checkPictureFolder(config.imageCacheDir);
   db = await openStore(config);
   const { seeded: s } = await prepareDatabase(db, config);
-  if (s) console.log(`Seeded content for ${s.day}: ${s.jobs} job posts, ${s.posts} posts, ${s.mcqs} questions, ${s.institutes} institutes (${s.ms} ms)`);
+  if (s)
+    console.log(
+      `Seeded content for ${s.day}: ${s.jobs} job posts, ${s.posts} posts, ${s.mcqs} questions, ${s.institutes} institutes (${s.ms} ms)`,
+    );
 } catch (error) {
   refuse(error);
 }
@@ -53,9 +56,11 @@ process.on('SIGINT', () => void shutdown('SIGINT'));
 process.on('SIGTERM', () => void shutdown('SIGTERM'));
 
 function demoLine(): string {
-  if (config.production) return `none: production signs no demo account in (${config.demoEmail} disabled whatever DEMO_PASSWORD says)`;
+  if (config.production)
+    return `none: production signs no demo account in (${config.demoEmail} disabled whatever DEMO_PASSWORD says)`;
   if (config.demoPassword === '') return 'none (set DEMO_PASSWORD to create one)';
-  if (config.demoPassword === DEFAULT_DEMO_PASSWORD) return `${config.demoEmail} / ${DEFAULT_DEMO_PASSWORD} (default; set DEMO_PASSWORD to change)`;
+  if (config.demoPassword === DEFAULT_DEMO_PASSWORD)
+    return `${config.demoEmail} / ${DEFAULT_DEMO_PASSWORD} (default; set DEMO_PASSWORD to change)`;
   return `${config.demoEmail} / (password from DEMO_PASSWORD)`;
 }
 

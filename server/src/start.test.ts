@@ -20,14 +20,18 @@ after(() => {
 // Root writes anywhere, so a read-only folder is seen by a process that runs as nobody.
 const asRoot = process.getuid?.() === 0;
 const nobody = asRoot ? { uid: 65534, gid: 65534 } : {};
-const canDrop = !asRoot || spawnSync(process.execPath, ['-e', '0'], { cwd: SERVER_ROOT, ...nobody }).status === 0;
+const canDrop =
+  !asRoot || spawnSync(process.execPath, ['-e', '0'], { cwd: SERVER_ROOT, ...nobody }).status === 0;
 
 mkdirSync(join(dir, 'read-only'), { mode: 0o777 });
 chmodSync(join(dir, 'read-only'), 0o555);
 writeFileSync(join(dir, 'plain-file'), 'x');
 // A checkout the user cannot write to: the start script alone is enough to be refused.
 mkdirSync(join(dir, 'checkout', 'scripts'), { recursive: true });
-copyFileSync(resolve(SERVER_ROOT, '..', 'scripts', 'start.sh'), join(dir, 'checkout', 'scripts', 'start.sh'));
+copyFileSync(
+  resolve(SERVER_ROOT, '..', 'scripts', 'start.sh'),
+  join(dir, 'checkout', 'scripts', 'start.sh'),
+);
 chmodSync(join(dir, 'checkout'), 0o555);
 
 /** A port with a listener on it until the end of the file. */
@@ -86,18 +90,59 @@ function run(command: string[], env: Record<string, string>, asNobody: boolean):
 
 const server = [process.execPath, '--import', 'tsx', 'src/server.ts'];
 
-type Case = [what: string, env: () => Promise<Record<string, string>> | Record<string, string>, line: RegExp, how?: { nobody?: boolean; command?: string[] }];
+type Case = [
+  what: string,
+  env: () => Promise<Record<string, string>> | Record<string, string>,
+  line: RegExp,
+  how?: { nobody?: boolean; command?: string[] },
+];
 
 const cases: Case[] = [
-  ['production without PUBLIC_URL', () => ({ NODE_ENV: 'production' }), /^PUBLIC_URL must be set in production: /],
-  ['a PUBLIC_URL that is not http(s)', () => ({ PUBLIC_URL: 'ftp://files.example.in' }), /^PUBLIC_URL must be an http:\/\/ or https:\/\/ address .*\(got "ftp:\/\/files\.example\.in"\)$/],
-  ['a PUBLIC_URL without a scheme', () => ({ PUBLIC_URL: 'exams.example.in' }), /^PUBLIC_URL must be an http:\/\/ or https:\/\/ address .*\(got "exams\.example\.in"\)$/],
-  ['a PUBLIC_URL with a password in it', () => ({ PUBLIC_URL: 'https://admin:hunter22secret@exams.example.in' }), /^PUBLIC_URL must not hold a user name or password$/],
-  ['a PORT that is not a number', () => ({ PORT: 'eighty' }), /^PORT must be a whole number from 0 to 65535 \(got "eighty"\)$/],
-  ['a PORT out of range', () => ({ PORT: '65536' }), /^PORT must be a whole number from 0 to 65535 \(got "65536"\)$/],
-  ['a negative PORT', () => ({ PORT: '-1' }), /^PORT must be a whole number from 0 to 65535 \(got "-1"\)$/],
-  ['another setting that is not a number', () => ({ RATE_LIMIT_MAX: 'ten' }), /^RATE_LIMIT_MAX must be a whole number \(got "ten"\)$/],
-  ['an unknown LOG_LEVEL', () => ({ LOG_LEVEL: 'loud' }), /^LOG_LEVEL must be one of silent, fatal, error, warn, info, debug, trace \(got "loud"\)$/],
+  [
+    'production without PUBLIC_URL',
+    () => ({ NODE_ENV: 'production' }),
+    /^PUBLIC_URL must be set in production: /,
+  ],
+  [
+    'a PUBLIC_URL that is not http(s)',
+    () => ({ PUBLIC_URL: 'ftp://files.example.in' }),
+    /^PUBLIC_URL must be an http:\/\/ or https:\/\/ address .*\(got "ftp:\/\/files\.example\.in"\)$/,
+  ],
+  [
+    'a PUBLIC_URL without a scheme',
+    () => ({ PUBLIC_URL: 'exams.example.in' }),
+    /^PUBLIC_URL must be an http:\/\/ or https:\/\/ address .*\(got "exams\.example\.in"\)$/,
+  ],
+  [
+    'a PUBLIC_URL with a password in it',
+    () => ({ PUBLIC_URL: 'https://admin:hunter22secret@exams.example.in' }),
+    /^PUBLIC_URL must not hold a user name or password$/,
+  ],
+  [
+    'a PORT that is not a number',
+    () => ({ PORT: 'eighty' }),
+    /^PORT must be a whole number from 0 to 65535 \(got "eighty"\)$/,
+  ],
+  [
+    'a PORT out of range',
+    () => ({ PORT: '65536' }),
+    /^PORT must be a whole number from 0 to 65535 \(got "65536"\)$/,
+  ],
+  [
+    'a negative PORT',
+    () => ({ PORT: '-1' }),
+    /^PORT must be a whole number from 0 to 65535 \(got "-1"\)$/,
+  ],
+  [
+    'another setting that is not a number',
+    () => ({ RATE_LIMIT_MAX: 'ten' }),
+    /^RATE_LIMIT_MAX must be a whole number \(got "ten"\)$/,
+  ],
+  [
+    'an unknown LOG_LEVEL',
+    () => ({ LOG_LEVEL: 'loud' }),
+    /^LOG_LEVEL must be one of silent, fatal, error, warn, info, debug, trace \(got "loud"\)$/,
+  ],
   [
     'a port that is in use',
     async () => {
@@ -106,15 +151,35 @@ const cases: Case[] = [
     },
     /^port \d+ is in use: set PORT to a free port$/,
   ],
-  ['a database file in a read-only folder', () => ({ DATABASE_FILE: join(dir, 'read-only', 'db.sqlite') }), /^Cannot use the database .*read-only\/db\.sqlite: /, { nobody: true }],
-  ['a picture folder that cannot be written', () => ({ IMAGE_CACHE_DIR: join(dir, 'read-only', 'img') }), /^Cannot write pictures to .*read-only\/img: permission denied \(set IMAGE_CACHE_DIR to a folder this user can write\)\.$/, { nobody: true }],
-  ['a picture folder under a file', () => ({ IMAGE_CACHE_DIR: join(dir, 'plain-file', 'img') }), /^Cannot write pictures to .*plain-file\/img: a part of its path (is not a folder|is a file, not a folder) \(set IMAGE_CACHE_DIR/],
+  [
+    'a database file in a read-only folder',
+    () => ({ DATABASE_FILE: join(dir, 'read-only', 'db.sqlite') }),
+    /^Cannot use the database .*read-only\/db\.sqlite: /,
+    { nobody: true },
+  ],
+  [
+    'a picture folder that cannot be written',
+    () => ({ IMAGE_CACHE_DIR: join(dir, 'read-only', 'img') }),
+    /^Cannot write pictures to .*read-only\/img: permission denied \(set IMAGE_CACHE_DIR to a folder this user can write\)\.$/,
+    { nobody: true },
+  ],
+  [
+    'a picture folder under a file',
+    () => ({ IMAGE_CACHE_DIR: join(dir, 'plain-file', 'img') }),
+    /^Cannot write pictures to .*plain-file\/img: a part of its path (is not a folder|is a file, not a folder) \(set IMAGE_CACHE_DIR/,
+  ],
   [
     'a DATABASE_URL where nothing answers',
-    async () => ({ DATABASE_URL: `postgres://app:hunter22secret@127.0.0.1:${await closedPort()}/gyanvora` }),
+    async () => ({
+      DATABASE_URL: `postgres://app:hunter22secret@127.0.0.1:${await closedPort()}/gyanvora`,
+    }),
     /^Cannot use PostgreSQL at 127\.0\.0\.1:\d+\/gyanvora: connection refused \(ECONNREFUSED\)$/,
   ],
-  ['a DATABASE_URL of another kind', () => ({ DATABASE_URL: 'mysql://root:pw@localhost/db' }), /^DATABASE_URL must start with postgres:\/\/ \(got "mysql:\.\.\."\)$/],
+  [
+    'a DATABASE_URL of another kind',
+    () => ({ DATABASE_URL: 'mysql://root:pw@localhost/db' }),
+    /^DATABASE_URL must start with postgres:\/\/ \(got "mysql:\.\.\."\)$/,
+  ],
   [
     'the start script in a checkout it cannot write to',
     () => ({}),
@@ -125,15 +190,19 @@ const cases: Case[] = [
 
 describe('a start that cannot work', { concurrency: true }, () => {
   for (const [what, envOf, line, how = {}] of cases) {
-    it(`refuses ${what} in one line, with exit code 1`, { skip: how.nobody && !canDrop && 'no unprivileged user can reach the checkout' }, async () => {
-      const { EXPECT, ...env } = await envOf();
-      const { code, stderr } = await run(how.command ?? server, env, how.nobody ?? false);
-      assert.equal(code, 1, stderr);
-      assert.equal(stderr.trim().split('\n').length, 1, stderr);
-      assert.match(stderr.trim(), line);
-      if (EXPECT) assert.equal(stderr.trim(), EXPECT);
-      // A password in the address never reaches the output.
-      assert.ok(!stderr.includes('hunter22secret'), stderr);
-    });
+    it(
+      `refuses ${what} in one line, with exit code 1`,
+      { skip: how.nobody && !canDrop && 'no unprivileged user can reach the checkout' },
+      async () => {
+        const { EXPECT, ...env } = await envOf();
+        const { code, stderr } = await run(how.command ?? server, env, how.nobody ?? false);
+        assert.equal(code, 1, stderr);
+        assert.equal(stderr.trim().split('\n').length, 1, stderr);
+        assert.match(stderr.trim(), line);
+        if (EXPECT) assert.equal(stderr.trim(), EXPECT);
+        // A password in the address never reaches the output.
+        assert.ok(!stderr.includes('hunter22secret'), stderr);
+      },
+    );
   }
 });

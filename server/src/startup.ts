@@ -19,7 +19,10 @@ export async function prepareDatabase(
     let seeded: (SeedSummary & { ms: number }) | undefined;
     if ((await contentDay(db)) !== today) {
       const started = Date.now();
-      seeded = { ...(await seedContent(db, today, config.contentTimeZone)), ms: Date.now() - started };
+      seeded = {
+        ...(await seedContent(db, today, config.contentTimeZone)),
+        ms: Date.now() - started,
+      };
     }
     await seedDemoUser(db, config);
     return { seeded };

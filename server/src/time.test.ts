@@ -19,7 +19,7 @@ describe('calendar days of a time zone', () => {
     });
   }
 
-  it('turns over at the zone\'s own midnight', () => {
+  it("turns over at the zone's own midnight", () => {
     assert.equal(dayIn(new Date('2026-03-10T18:29:59.999Z'), 'Asia/Kolkata'), '2026-03-10');
     assert.equal(dayIn(new Date('2026-03-10T18:30:00Z'), 'Asia/Kolkata'), '2026-03-11');
   });

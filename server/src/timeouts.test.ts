@@ -16,7 +16,13 @@ let port: number;
 const open: Socket[] = [];
 before(async () => {
   s = await startTestServer(
-    { headersTimeoutMs: HEADERS_MS, requestTimeoutMs: REQUEST_MS, keepAliveTimeoutMs: KEEP_ALIVE_MS, maxConnections: MAX_CONNECTIONS, socketIdleMs: 10_000 },
+    {
+      headersTimeoutMs: HEADERS_MS,
+      requestTimeoutMs: REQUEST_MS,
+      keepAliveTimeoutMs: KEEP_ALIVE_MS,
+      maxConnections: MAX_CONNECTIONS,
+      socketIdleMs: 10_000,
+    },
     { seed: false },
   );
   await s.app.listen({ port: 0, host: '127.0.0.1' });
@@ -55,7 +61,10 @@ describe('slow clients', () => {
     await c.ready;
     c.sock.write('GET /api/categories HTT');
     const closedAfter = await within(HEADERS_MS * 3, c.closed);
-    assert.ok(closedAfter >= HEADERS_MS * 0.9 && closedAfter <= HEADERS_MS * 1.5, `closed after ${closedAfter} ms`);
+    assert.ok(
+      closedAfter >= HEADERS_MS * 0.9 && closedAfter <= HEADERS_MS * 1.5,
+      `closed after ${closedAfter} ms`,
+    );
     assert.match(c.state.received, /^HTTP\/1\.1 408 /);
   });
 
@@ -72,9 +81,14 @@ describe('slow clients', () => {
   it('closes a request whose body does not arrive within the request timeout', async () => {
     const c = socket();
     await c.ready;
-    c.sock.write('POST /api/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"email":');
+    c.sock.write(
+      'POST /api/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"email":',
+    );
     const closedAfter = await within(REQUEST_MS * 3, c.closed);
-    assert.ok(closedAfter >= REQUEST_MS * 0.9 && closedAfter <= REQUEST_MS * 1.5, `closed after ${closedAfter} ms`);
+    assert.ok(
+      closedAfter >= REQUEST_MS * 0.9 && closedAfter <= REQUEST_MS * 1.5,
+      `closed after ${closedAfter} ms`,
+    );
   });
 
   it('closes a kept-alive connection idle past the keep-alive timeout', async () => {
@@ -87,7 +101,10 @@ describe('slow clients', () => {
     assert.match(c.state.received, /keep-alive/i);
     // Node waits a further second past the timeout (keepAliveTimeoutBuffer) for a client's late request.
     const idle = Date.now() - started;
-    assert.ok(closedAfter > 0 && idle >= KEEP_ALIVE_MS && idle <= KEEP_ALIVE_MS + 1_500, `closed after ${idle} ms`);
+    assert.ok(
+      closedAfter > 0 && idle >= KEEP_ALIVE_MS && idle <= KEEP_ALIVE_MS + 1_500,
+      `closed after ${idle} ms`,
+    );
   });
 
   it('closes a connection past the ceiling at once, and takes new ones when others have gone', async () => {
@@ -101,7 +118,10 @@ describe('slow clients', () => {
     // Let the server count them before the extra one comes.
     await new Promise((resolve) => setTimeout(resolve, 50));
     const extra = socket();
-    assert.ok((await within(500, extra.closed)) >= 0, 'the connection past the ceiling stayed open');
+    assert.ok(
+      (await within(500, extra.closed)) >= 0,
+      'the connection past the ceiling stayed open',
+    );
     assert.equal(extra.state.received, '');
     for (const c of held) c.sock.destroy();
     await Promise.all(held.map((c) => c.closed));
@@ -127,21 +147,32 @@ describe('a client that drops its connection', () => {
     const lines: string[] = [];
     const logged = await startTestServer({ logLevel: 'info' }, { seed: false });
     const { buildApp } = await import('./app.ts');
-    const app = await buildApp({ config: logged.config, db: logged.db, logStream: { write: (line) => lines.push(line) } });
+    const app = await buildApp({
+      config: logged.config,
+      db: logged.db,
+      logStream: { write: (line) => lines.push(line) },
+    });
     try {
       await app.listen({ port: 0, host: '127.0.0.1' });
       const { port: p } = app.server.address() as { port: number };
       const sock = connect({ port: p, host: '127.0.0.1' });
       await new Promise((resolve) => sock.on('connect', resolve));
-      sock.write('POST /api/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n{"email":"a@b.in",');
+      sock.write(
+        'POST /api/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n{"email":"a@b.in",',
+      );
       await new Promise((resolve) => setTimeout(resolve, 100));
       sock.destroy();
-      for (let i = 0; i < 50 && !lines.some((l) => /client aborted/.test(l)); i++) await new Promise((resolve) => setTimeout(resolve, 20));
+      for (let i = 0; i < 50 && !lines.some((l) => /client aborted/.test(l)); i++)
+        await new Promise((resolve) => setTimeout(resolve, 20));
       const entries = lines.map((l) => JSON.parse(l) as { level: number; msg: string });
       const abort = entries.find((e) => /client aborted/.test(e.msg));
       assert.ok(abort, lines.join(''));
       assert.equal(abort.level, 30);
-      assert.deepEqual(entries.filter((e) => e.level >= 40), [], 'logged as a failure');
+      assert.deepEqual(
+        entries.filter((e) => e.level >= 40),
+        [],
+        'logged as a failure',
+      );
     } finally {
       await app.close();
       await logged.close();

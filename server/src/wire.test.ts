@@ -55,12 +55,19 @@ describe('compression', () => {
       const plain = await s.app.inject({ method: 'GET', url: path });
       // Twice: the second may come from the reply cache.
       for (let i = 0; i < 2; i++) {
-        const res = await s.app.inject({ method: 'GET', url: path, headers: { 'accept-encoding': accept } });
+        const res = await s.app.inject({
+          method: 'GET',
+          url: path,
+          headers: { 'accept-encoding': accept },
+        });
         assert.equal(res.headers['content-encoding'], encoding);
         const body = decode(encoding, res.rawPayload);
         assert.equal(body.toString(), plain.body);
         if (encoding) {
-          assert.ok(res.rawPayload.length < body.length, `${res.rawPayload.length} of ${body.length} bytes`);
+          assert.ok(
+            res.rawPayload.length < body.length,
+            `${res.rawPayload.length} of ${body.length} bytes`,
+          );
           assert.match(String(res.headers.vary ?? ''), /accept-encoding/i);
         }
       }
@@ -68,8 +75,14 @@ describe('compression', () => {
   }
 
   it('leaves pictures as they are', async () => {
-    const categories = (await s.app.inject({ method: 'GET', url: '/api/categories?popular' })).json().records;
-    const res = await s.app.inject({ method: 'GET', url: new URL(categories[0].img).pathname, headers: { 'accept-encoding': 'br, gzip' } });
+    const categories = (
+      await s.app.inject({ method: 'GET', url: '/api/categories?popular' })
+    ).json().records;
+    const res = await s.app.inject({
+      method: 'GET',
+      url: new URL(categories[0].img).pathname,
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
     assert.equal(res.statusCode, 200);
     assert.equal(res.headers['content-encoding'], undefined);
   });
@@ -91,7 +104,8 @@ describe('the encoding a request accepts', () => {
     [undefined, undefined],
   ];
   for (const [accept, encoding] of cases) {
-    it(`is ${encoding ?? 'none'} for "${accept}"`, () => assert.equal(preferredEncoding(accept), encoding));
+    it(`is ${encoding ?? 'none'} for "${accept}"`, () =>
+      assert.equal(preferredEncoding(accept), encoding));
   }
 });
 
@@ -106,7 +120,11 @@ describe('web app caching', () => {
   ];
   for (const [path, cacheControl] of cases) {
     it(`serves ${path} with Cache-Control "${cacheControl}"`, async () => {
-      const res = await s.app.inject({ method: 'GET', url: path, headers: { accept: 'text/html' } });
+      const res = await s.app.inject({
+        method: 'GET',
+        url: path,
+        headers: { accept: 'text/html' },
+      });
       assert.equal(res.statusCode, 200);
       assert.equal(res.headers['cache-control'], cacheControl);
     });
@@ -119,7 +137,13 @@ describe('web app files', () => {
     const name = `${basename(web)}-secret.txt`;
     writeFileSync(join(web, '..', name), 'not for the web');
     try {
-      for (const url of [`/..%2f${name}`, `/%2e%2e/${name}`, `/_expo/../../${name}`, `/..%5c${name}`, '/%E0%A4%A.js']) {
+      for (const url of [
+        `/..%2f${name}`,
+        `/%2e%2e/${name}`,
+        `/_expo/../../${name}`,
+        `/..%5c${name}`,
+        '/%E0%A4%A.js',
+      ]) {
         const res = await s.app.inject({ method: 'GET', url, headers: { accept: '*/*' } });
         assert.notEqual(res.statusCode, 200, url);
         assert.doesNotMatch(res.body, /not for the web/, url);
@@ -130,8 +154,14 @@ describe('web app files', () => {
   });
 
   it('include one built after the start', async () => {
-    writeFileSync(join(web, '_expo/static/js/web/later-0123456789abcdef0123456789abcdef.js'), scriptText);
-    const res = await s.app.inject({ method: 'GET', url: '/_expo/static/js/web/later-0123456789abcdef0123456789abcdef.js' });
+    writeFileSync(
+      join(web, '_expo/static/js/web/later-0123456789abcdef0123456789abcdef.js'),
+      scriptText,
+    );
+    const res = await s.app.inject({
+      method: 'GET',
+      url: '/_expo/static/js/web/later-0123456789abcdef0123456789abcdef.js',
+    });
     assert.equal(res.statusCode, 200);
     assert.equal(res.headers['cache-control'], 'public, max-age=31536000, immutable');
   });

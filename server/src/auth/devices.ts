@@ -21,7 +21,12 @@ export function deviceTokenOf(cookieHeader: string | undefined): string | undefi
 }
 
 /** The stored hash of `token` when it is live and was given for `email`; otherwise none. */
-export async function knownDevice(db: Db, token: string | undefined, email: string, now: Date): Promise<string | undefined> {
+export async function knownDevice(
+  db: Db,
+  token: string | undefined,
+  email: string,
+  now: Date,
+): Promise<string | undefined> {
   if (!token) return undefined;
   const hash = hashSecret(token);
   const row = await db
@@ -35,11 +40,21 @@ export async function knownDevice(db: Db, token: string | undefined, email: stri
 }
 
 /** A new token for a device that has just signed in to `email`. */
-export async function issueDeviceToken(db: Db, email: string, now: Date, ttlMs: number): Promise<string> {
+export async function issueDeviceToken(
+  db: Db,
+  email: string,
+  now: Date,
+  ttlMs: number,
+): Promise<string> {
   const token = newSecret();
   await db
     .insertInto('device_tokens')
-    .values({ token_hash: hashSecret(token), email, created_at: now.toISOString(), expires_at: new Date(now.getTime() + ttlMs).toISOString() })
+    .values({
+      token_hash: hashSecret(token),
+      email,
+      created_at: now.toISOString(),
+      expires_at: new Date(now.getTime() + ttlMs).toISOString(),
+    })
     .execute();
   return token;
 }
@@ -61,7 +76,11 @@ export async function sweepDeviceTokens(db: Db, now: number, limit: number): Pro
   await db
     .deleteFrom('device_tokens')
     .where('token_hash', 'in', (eb) =>
-      eb.selectFrom('device_tokens').select('token_hash').where('expires_at', '<=', new Date(now).toISOString()).limit(limit),
+      eb
+        .selectFrom('device_tokens')
+        .select('token_hash')
+        .where('expires_at', '<=', new Date(now).toISOString())
+        .limit(limit),
     )
     .execute();
 }

@@ -6,7 +6,12 @@ import { HashingBusy, HashPool, type ScryptJob } from './hashPool.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
 
 const options = { N: 2 ** 10, r: 8, p: 1, maxmem: 32 * 1024 * 1024 };
-const job = (i: number): ScryptJob => ({ password: `password-${i}`, salt: Buffer.from(`salt-${i}`), keyLength: 32, options });
+const job = (i: number): ScryptJob => ({
+  password: `password-${i}`,
+  salt: Buffer.from(`salt-${i}`),
+  keyLength: 32,
+  options,
+});
 const expected = (i: number) => scryptSync(`password-${i}`, Buffer.from(`salt-${i}`), 32, options);
 
 const pools: HashPool[] = [];
@@ -31,7 +36,10 @@ describe('the hashing pool', () => {
   it('refuses past a full queue as busy, and serves again once it drains', async () => {
     const p = pool(1, 2);
     const accepted = [0, 1, 2].map((i) => p.run(job(i)));
-    await assert.rejects(p.run(job(3)), (e: unknown) => e instanceof HashingBusy && e.statusCode === 503);
+    await assert.rejects(
+      p.run(job(3)),
+      (e: unknown) => e instanceof HashingBusy && e.statusCode === 503,
+    );
     assert.deepEqual(await Promise.all(accepted), [0, 1, 2].map(expected));
     assert.deepEqual(await p.run(job(4)), expected(4));
   });
@@ -54,10 +62,19 @@ describe('the hashing pool', () => {
 
 describe('sign-in while hashing is saturated', () => {
   it('answers 503 with Retry-After in the sign-in shape, never a hang', async () => {
-    const s = await startTestServer({ hashWorkers: 1, hashQueueMax: 0, scrypt: { N: 2 ** 14, r: 8, p: 1, keyLength: 64 } }, { seed: false });
+    const s = await startTestServer(
+      { hashWorkers: 1, hashQueueMax: 0, scrypt: { N: 2 ** 14, r: 8, p: 1, keyLength: 64 } },
+      { seed: false },
+    );
     try {
       const replies = await Promise.all(
-        [0, 1, 2, 3].map((i) => s.app.inject({ method: 'POST', url: '/api/login', payload: { email: `x${i}@example.in`, password: 'wrong-pass' } })),
+        [0, 1, 2, 3].map((i) =>
+          s.app.inject({
+            method: 'POST',
+            url: '/api/login',
+            payload: { email: `x${i}@example.in`, password: 'wrong-pass' },
+          }),
+        ),
       );
       const busy = replies.filter((r) => r.statusCode === 503);
       assert.ok(busy.length >= 1, replies.map((r) => r.statusCode).join(','));

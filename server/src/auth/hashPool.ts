@@ -73,7 +73,8 @@ export class HashPool {
 
   run(job: ScryptJob): Promise<Buffer> {
     return new Promise((resolve, reject) => {
-      if (this.busy >= this.workers && this.queue.length >= this.queueMax) return reject(new HashingBusy());
+      if (this.busy >= this.workers && this.queue.length >= this.queueMax)
+        return reject(new HashingBusy());
       this.queue.push({ job, resolve, reject });
       this.next();
     });
@@ -107,7 +108,11 @@ export class HashPool {
         this.next();
       };
       const onMessage = (reply: { key?: Uint8Array; error?: string }) =>
-        done(reply.key ? { key: Buffer.from(reply.key) } : { error: new Error(reply.error ?? 'hashing failed') });
+        done(
+          reply.key
+            ? { key: Buffer.from(reply.key) }
+            : { error: new Error(reply.error ?? 'hashing failed') },
+        );
       const onError = (error: Error) => done({ error, dead: true });
       worker.on('message', onMessage);
       worker.on('error', onError);

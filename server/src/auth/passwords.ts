@@ -14,7 +14,12 @@ export function configureHashing(workers: number, queueMax: number): void {
   pool = new HashPool(workers, queueMax);
 }
 
-function scrypt(password: string, salt: Buffer, keyLength: number, options: ScryptJob['options']): Promise<Buffer> {
+function scrypt(
+  password: string,
+  salt: Buffer,
+  keyLength: number,
+  options: ScryptJob['options'],
+): Promise<Buffer> {
   pool ??= new HashPool(defaultHashWorkers(), 200);
   return pool.run({ password: password.normalize('NFKC'), salt, keyLength, options });
 }
@@ -23,8 +28,20 @@ const maxmem = (p: ScryptParams) => 128 * p.N * p.r * 2 + 1024 * 1024;
 
 export async function hashPassword(password: string, params: ScryptParams): Promise<string> {
   const salt = randomBytes(16);
-  const key = await scrypt(password, salt, params.keyLength, { N: params.N, r: params.r, p: params.p, maxmem: maxmem(params) });
-  return ['scrypt', params.N, params.r, params.p, salt.toString('base64url'), key.toString('base64url')].join('$');
+  const key = await scrypt(password, salt, params.keyLength, {
+    N: params.N,
+    r: params.r,
+    p: params.p,
+    maxmem: maxmem(params),
+  });
+  return [
+    'scrypt',
+    params.N,
+    params.r,
+    params.p,
+    salt.toString('base64url'),
+    key.toString('base64url'),
+  ].join('$');
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {

@@ -40,10 +40,14 @@ export interface LoginHold {
   count: number;
 }
 
-export type LoginGate = { allowed: true; hold: LoginHold } | { allowed: false; retryAfterMs: number };
+export type LoginGate =
+  { allowed: true; hold: LoginHold } | { allowed: false; retryAfterMs: number };
 
 const ALLOWED: Verdict = { allowed: true };
-const refused = (ms: number): { allowed: false; retryAfterMs: number } => ({ allowed: false, retryAfterMs: Math.max(1000, ms) });
+const refused = (ms: number): { allowed: false; retryAfterMs: number } => ({
+  allowed: false,
+  retryAfterMs: Math.max(1000, ms),
+});
 
 // Every this many writes, up to SWEEP_BATCH expired rows go: removal outpaces creation.
 const SWEEP_EVERY = 64;
@@ -59,7 +63,12 @@ export class RateLimiter {
 
   /** Counts an attempt at `action` for `email`; refuses it past the limit in the window. */
   async hit(action: string, email: string, now: number): Promise<Verdict> {
-    const { count, endsAt } = await countAttempt(this.db, `${action}:${email}`, now, this.settings.rateLimitWindowMs);
+    const { count, endsAt } = await countAttempt(
+      this.db,
+      `${action}:${email}`,
+      now,
+      this.settings.rateLimitWindowMs,
+    );
     await this.wrote(now);
     return count > this.settings.rateLimitMax ? refused(endsAt - now) : ALLOWED;
   }
@@ -70,14 +79,32 @@ export class RateLimiter {
    * device's own). Each is counted and checked in one statement, so parallel guesses cannot
    * all pass. The hold is then settled by `loginFailed`, `loginSucceeded` or `loginAbandoned`.
    */
-  async reserveLogin(email: string, device: string | undefined, client: string, now: number): Promise<LoginGate> {
+  async reserveLogin(
+    email: string,
+    device: string | undefined,
+    client: string,
+    now: number,
+  ): Promise<LoginGate> {
     const s = this.settings;
     const clientKey = `login-client:${client}`;
-    const clientCount = await reserveAttempt(this.db, clientKey, now, s.rateLimitWindowMs, Math.max(1, s.clientFailureMax));
+    const clientCount = await reserveAttempt(
+      this.db,
+      clientKey,
+      now,
+      s.rateLimitWindowMs,
+      Math.max(1, s.clientFailureMax),
+    );
     if (clientCount === undefined) return this.refusal(clientKey, now, s.rateLimitWindowMs);
     // A known device has a count of its own: failures from strangers never lock it out.
     const key = device ? `login-device:${device}` : `login:${email}`;
-    const count = await reserveAttempt(this.db, key, now, s.rateLimitWindowMs, Math.max(1, s.loginFreeFailures), true);
+    const count = await reserveAttempt(
+      this.db,
+      key,
+      now,
+      s.rateLimitWindowMs,
+      Math.max(1, s.loginFreeFailures),
+      true,
+    );
     if (count === undefined) {
       await releaseAttempt(this.db, clientKey);
       return this.refusal(key, now, s.loginLockMs);
@@ -89,7 +116,10 @@ export class RateLimiter {
   async loginFailed(hold: LoginHold, now: number): Promise<void> {
     const s = this.settings;
     if (hold.count >= s.loginFreeFailures) {
-      const wait = Math.min(s.loginLockMaxMs, s.loginLockMs * 2 ** Math.min(30, hold.count - s.loginFreeFailures));
+      const wait = Math.min(
+        s.loginLockMaxMs,
+        s.loginLockMs * 2 ** Math.min(30, hold.count - s.loginFreeFailures),
+      );
       await lockAfterFailure(this.db, hold.key, hold.count, now + wait);
     }
     await this.wrote(now);
@@ -111,7 +141,8 @@ export class RateLimiter {
   /** How long a refused key waits: its lock, or else its window (`pending` while locks are on their way). */
   private async refusal(key: string, now: number, pending: number): Promise<LoginGate> {
     const row = await attemptsOf(this.db, key, now);
-    if (row?.lockedUntil !== undefined && row.lockedUntil > now) return refused(row.lockedUntil - now);
+    if (row?.lockedUntil !== undefined && row.lockedUntil > now)
+      return refused(row.lockedUntil - now);
     if (key.startsWith('login-client:')) return refused((row?.endsAt ?? now + pending) - now);
     return refused(pending);
   }

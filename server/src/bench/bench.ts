@@ -27,7 +27,20 @@ const TOTAL = Number(process.env.BENCH_JOBS ?? 100_000);
 // Articles added for the search: titles built from these words, so that some terms match
 // many rows, some few, and some none.
 const POSTS = Number(process.env.BENCH_POSTS ?? 100_000);
-const TITLE_WORDS = ['Railway', 'Banking', 'Polity', 'Economy', 'Science', 'History', 'भारत', 'योजना', 'Budget', 'Census', 'Monsoon', 'Treaty'];
+const TITLE_WORDS = [
+  'Railway',
+  'Banking',
+  'Polity',
+  'Economy',
+  'Science',
+  'History',
+  'भारत',
+  'योजना',
+  'Budget',
+  'Census',
+  'Monsoon',
+  'Treaty',
+];
 const DEEP_PAGE = Number(process.env.BENCH_DEEP_PAGE ?? 4_000);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
 const DURATION = Number(process.env.BENCH_SECONDS ?? 3);
@@ -49,7 +62,12 @@ const config: Config = {
 };
 if (process.env.BENCH_LOG_LEVEL) config.logLevel = process.env.BENCH_LOG_LEVEL;
 // The later parts (first visit, sign-in flood, reset links) keep their own settings.
-const partsConfig = testConfig({ databaseFile: config.databaseFile, imageCacheDir: config.imageCacheDir, logLevel: 'silent', replyCacheMs: config.replyCacheMs });
+const partsConfig = testConfig({
+  databaseFile: config.databaseFile,
+  imageCacheDir: config.imageCacheDir,
+  logLevel: 'silent',
+  replyCacheMs: config.replyCacheMs,
+});
 const db = openDatabase(config.databaseFile);
 
 async function fill(): Promise<void> {
@@ -76,7 +94,16 @@ async function fill(): Promise<void> {
         const at = new Date(postStart + k * 60_000).toISOString();
         const w = (n: number) => TITLE_WORDS[(k * n + (k >> n)) % TITLE_WORDS.length];
         const title = `${w(1)} ${w(3)} notes ${k.toString(36)} for ${w(7)} aspirants`;
-        batch.push({ slug: `bench-post-${k}`, kind: 'article', category_id: null, title, image: null, content: '<p>Bench post.</p>', created_at: at, updated_at: at });
+        batch.push({
+          slug: `bench-post-${k}`,
+          kind: 'article',
+          category_id: null,
+          title,
+          image: null,
+          content: '<p>Bench post.</p>',
+          created_at: at,
+          updated_at: at,
+        });
       }
       await trx.insertInto('posts').values(batch).execute();
     }
@@ -91,23 +118,80 @@ async function fill(): Promise<void> {
 async function routes(): Promise<{ name: string; paths: string[] }[]> {
   const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
   const slugs = async (table: 'categories' | 'subjects', limit: number) =>
-    (await db.selectFrom(table).select('slug').orderBy('id').limit(limit).execute()).map((c) => c.slug);
-  const [categories, subjects] = await Promise.all([slugs('categories', 13), slugs('subjects', 12)]);
+    (await db.selectFrom(table).select('slug').orderBy('id').limit(limit).execute()).map(
+      (c) => c.slug,
+    );
+  const [categories, subjects] = await Promise.all([
+    slugs('categories', 13),
+    slugs('subjects', 12),
+  ]);
   // States that have institutes, so that the pages hold rows.
   const states = (
-    await db.selectFrom('states').select('slug').where('id', 'in', (eb) => eb.selectFrom('institutes').select('state_id')).orderBy('id').limit(8).execute()
+    await db
+      .selectFrom('states')
+      .select('slug')
+      .where('id', 'in', (eb) => eb.selectFrom('institutes').select('state_id'))
+      .orderBy('id')
+      .limit(8)
+      .execute()
   ).map((c) => c.slug);
-  const terms = ['railway', 'ssc cgl', 'bank po', 'polity', 'भारत', 'योजना', 'budget notes', 'census', 'qzxvk', 'no such thing', 'ab', 'क', 'Monsoon Treaty', 'upsc'];
+  const terms = [
+    'railway',
+    'ssc cgl',
+    'bank po',
+    'polity',
+    'भारत',
+    'योजना',
+    'budget notes',
+    'census',
+    'qzxvk',
+    'no such thing',
+    'ab',
+    'क',
+    'Monsoon Treaty',
+    'upsc',
+  ];
   return [
-    { name: 'job list', paths: range(1, 40).map((p) => `/api/latest-job-posts?fetch=20&page=${p}`) },
-    { name: 'job list, deep', paths: range(DEEP_PAGE - 20, 40).map((p) => `/api/latest-job-posts?fetch=20&page=${p}`) },
-    { name: 'current affairs', paths: range(1, 6).flatMap((p) => [`/api/current-affair/posts?fetch=20&page=${p}`, `/api/articles?fetch=20&page=${p}`]) },
-    { name: 'category posts', paths: categories.flatMap((c) => [1, 2].map((p) => `/api/${c}/posts?fetch=20&page=${p}`)) },
-    { name: 'MCQ pages', paths: subjects.flatMap((s) => ['eng', 'hin'].flatMap((l) => [1, 2].map((p) => `/api/mcqs?subject=${s}&lang=${l}&fetch=20&page=${p}`))) },
-    { name: 'institutes', paths: states.flatMap((st) => [1, 2].map((p) => `/api/coaching-institutes?fetch=20&page=${p}&state=${st}&course=null`)) },
+    {
+      name: 'job list',
+      paths: range(1, 40).map((p) => `/api/latest-job-posts?fetch=20&page=${p}`),
+    },
+    {
+      name: 'job list, deep',
+      paths: range(DEEP_PAGE - 20, 40).map((p) => `/api/latest-job-posts?fetch=20&page=${p}`),
+    },
+    {
+      name: 'current affairs',
+      paths: range(1, 6).flatMap((p) => [
+        `/api/current-affair/posts?fetch=20&page=${p}`,
+        `/api/articles?fetch=20&page=${p}`,
+      ]),
+    },
+    {
+      name: 'category posts',
+      paths: categories.flatMap((c) => [1, 2].map((p) => `/api/${c}/posts?fetch=20&page=${p}`)),
+    },
+    {
+      name: 'MCQ pages',
+      paths: subjects.flatMap((s) =>
+        ['eng', 'hin'].flatMap((l) =>
+          [1, 2].map((p) => `/api/mcqs?subject=${s}&lang=${l}&fetch=20&page=${p}`),
+        ),
+      ),
+    },
+    {
+      name: 'institutes',
+      paths: states.flatMap((st) =>
+        [1, 2].map((p) => `/api/coaching-institutes?fetch=20&page=${p}&state=${st}&course=null`),
+      ),
+    },
     {
       name: 'search',
-      paths: terms.flatMap((t) => ['jobs', 'articles', 'institutes', 'biography', ''].map((c) => `/api/search?fetch=20&page=1&category=${c}&search=${encodeURIComponent(t)}`)),
+      paths: terms.flatMap((t) =>
+        ['jobs', 'articles', 'institutes', 'biography', ''].map(
+          (c) => `/api/search?fetch=20&page=1&category=${c}&search=${encodeURIComponent(t)}`,
+        ),
+      ),
     },
   ];
 }
@@ -129,7 +213,12 @@ async function load(base: string, paths: string[], duration = DURATION): Promise
     headers: HEADERS,
     requests: paths.map((path) => ({ method: 'GET', path })),
   });
-  return { rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99, bad: result.non2xx + result.errors + result.timeouts };
+  return {
+    rps: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    bad: result.non2xx + result.errors + result.timeouts,
+  };
 }
 
 interface Reply {
@@ -156,14 +245,20 @@ function captureOne(base: string, path: string): Promise<Reply> {
           if (typeof value === 'string') headers[name] = value;
         }
         const encoding = headers['content-encoding'];
-        const plain = encoding === 'gzip' ? gunzipSync(body) : encoding === 'br' ? brotliDecompressSync(body) : body;
+        const plain =
+          encoding === 'gzip'
+            ? gunzipSync(body)
+            : encoding === 'br'
+              ? brotliDecompressSync(body)
+              : body;
         done({ body, headers, size: plain.length });
       });
     }).on('error', fail);
   });
 }
 
-const capture = (base: string, paths: string[]) => Promise.all(paths.map((p) => captureOne(base, p)));
+const capture = (base: string, paths: string[]) =>
+  Promise.all(paths.map((p) => captureOne(base, p)));
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -180,7 +275,12 @@ interface Rounds {
 }
 
 /** The app's addresses and the bare ones, alternating, ROUNDS times each, after a warm-up. */
-async function measurePair(appBase: string, appPaths: string[], bareBase: string, barePaths: string[]): Promise<Rounds> {
+async function measurePair(
+  appBase: string,
+  appPaths: string[],
+  bareBase: string,
+  barePaths: string[],
+): Promise<Rounds> {
   await load(appBase, appPaths, 1);
   await load(bareBase, barePaths, 1);
   const rounds: Rounds = { app: [], bare: [] };
@@ -201,9 +301,15 @@ const loadLine = () => {
 };
 
 /** One row per route beside the bare route; false when a ratio is below the floor. */
-function printPairs(rows: { name: string; variants: number; bytes: number; rounds: Rounds }[]): boolean {
-  console.log(`\nserver in its own process (production settings: log level ${config.logLevel}, reply cache ${config.replyCacheMs} ms); load from this one`);
-  console.log(`${CONNECTIONS} connections, ${ROUNDS} x ${DURATION} s per side, alternating; medians (min-max)`);
+function printPairs(
+  rows: { name: string; variants: number; bytes: number; rounds: Rounds }[],
+): boolean {
+  console.log(
+    `\nserver in its own process (production settings: log level ${config.logLevel}, reply cache ${config.replyCacheMs} ms); load from this one`,
+  );
+  console.log(
+    `${CONNECTIONS} connections, ${ROUNDS} x ${DURATION} s per side, alternating; medians (min-max)`,
+  );
   console.log(
     `${'route'.padEnd(16)} ${'addr'.padStart(4)} ${'reply'.padStart(8)} ${'req/s'.padStart(18)} ${'p99 ms'.padStart(12)} ${'bare req/s'.padStart(18)} ${'ratio'.padStart(17)}`,
   );
@@ -227,9 +333,14 @@ async function deepAgainstFirst(): Promise<boolean> {
     const first = await load(server.address, ['/api/latest-job-posts?fetch=20&page=1']);
     const deep = await load(server.address, [`/api/latest-job-posts?fetch=20&page=${DEEP_PAGE}`]);
     const ratio = deep.p99 / Math.max(first.p99, 1);
-    console.log(`\nfrom the database: page 1 ${first.rps.toFixed(0)} req/s, p99 ${first.p99} ms; page ${DEEP_PAGE} ${deep.rps.toFixed(0)} req/s, p99 ${deep.p99} ms`);
-    console.log(`page ${DEEP_PAGE} against page 1, p99: ${ratio.toFixed(2)} (target <= ${DEEP_TARGET})`);
-    if (first.bad + deep.bad > 0) console.log(`FAILED: ${first.bad + deep.bad} replies were not 2xx`);
+    console.log(
+      `\nfrom the database: page 1 ${first.rps.toFixed(0)} req/s, p99 ${first.p99} ms; page ${DEEP_PAGE} ${deep.rps.toFixed(0)} req/s, p99 ${deep.p99} ms`,
+    );
+    console.log(
+      `page ${DEEP_PAGE} against page 1, p99: ${ratio.toFixed(2)} (target <= ${DEEP_TARGET})`,
+    );
+    if (first.bad + deep.bad > 0)
+      console.log(`FAILED: ${first.bad + deep.bad} replies were not 2xx`);
     return ratio <= DEEP_TARGET && first.bad + deep.bad === 0;
   } finally {
     await server.stop();
@@ -265,15 +376,30 @@ try {
     for (const [r, { name, paths }] of all.entries()) {
       const replies = await capture(server.address, paths);
       const barePaths = paths.map((_, i) => `/bare/${r}/${i}`);
-      const bareBase = await server.bare(replies.map((reply, i) => ({ path: barePaths[i], headers: reply.headers, body: reply.body.toString('base64') })));
-      rows.push({ name, variants: paths.length, bytes: median(replies.map((x) => x.size)), rounds: await measurePair(server.address, paths, bareBase, barePaths) });
+      const bareBase = await server.bare(
+        replies.map((reply, i) => ({
+          path: barePaths[i],
+          headers: reply.headers,
+          body: reply.body.toString('base64'),
+        })),
+      );
+      rows.push({
+        name,
+        variants: paths.length,
+        bytes: median(replies.map((x) => x.size)),
+        rounds: await measurePair(server.address, paths, bareBase, barePaths),
+      });
     }
     pairsMet = printPairs(rows);
     // Every reply counts: a flood answered 429 or 503 must not pass as fast.
     const bad = new Map<string, number>();
-    for (const row of rows) for (const run of row.rounds.app) if (run.bad > 0) bad.set(row.name, (bad.get(row.name) ?? 0) + run.bad);
+    for (const row of rows)
+      for (const run of row.rounds.app)
+        if (run.bad > 0) bad.set(row.name, (bad.get(row.name) ?? 0) + run.bad);
     if (bad.size > 0) {
-      console.log(`FAILED: replies that were not 2xx: ${[...bad].map(([name, n]) => `${name} ${n}`).join(', ')}`);
+      console.log(
+        `FAILED: replies that were not 2xx: ${[...bad].map(([name, n]) => `${name} ${n}`).join(', ')}`,
+      );
       pairsMet = false;
     }
   } finally {
@@ -293,7 +419,9 @@ try {
   if (process.env.DATABASE_URL) {
     if (!(await compareStores(process.env.DATABASE_URL))) process.exitCode = 1;
   } else {
-    console.log('Set DATABASE_URL=postgres://... (or run npm run bench:pg) to measure PostgreSQL beside SQLite.');
+    console.log(
+      'Set DATABASE_URL=postgres://... (or run npm run bench:pg) to measure PostgreSQL beside SQLite.',
+    );
   }
 } finally {
   await db.destroy();

@@ -115,7 +115,11 @@ async function serve(config: Config, send: (message: object) => void) {
       const { heapUsed, heapTotal, external } = process.memoryUsage();
       send({ heap: { used: heapUsed, total: heapTotal, external } });
     }
-    if (message === 'stop') void app.close().then(() => db.destroy()).then(() => process.exit(0));
+    if (message === 'stop')
+      void app
+        .close()
+        .then(() => db.destroy())
+        .then(() => process.exit(0));
   });
   send({ address });
 }

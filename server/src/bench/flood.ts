@@ -22,10 +22,17 @@ function timed(url: string, body?: string): Promise<{ status: number; ms: number
   return new Promise((resolve) => {
     const req = request(
       url,
-      { agent, method: body ? 'POST' : 'GET', headers: body ? { 'content-type': 'application/json' } : {}, timeout: 60_000 },
+      {
+        agent,
+        method: body ? 'POST' : 'GET',
+        headers: body ? { 'content-type': 'application/json' } : {},
+        timeout: 60_000,
+      },
       (res) => {
         res.resume();
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, ms: performance.now() - started }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, ms: performance.now() - started }),
+        );
       },
     );
     req.on('error', () => resolve({ status: 0, ms: performance.now() - started }));
@@ -35,7 +42,11 @@ function timed(url: string, body?: string): Promise<{ status: number; ms: number
 }
 
 /** Sends `make()` evenly `rate` times a second for `seconds`; resolves with every outcome. */
-async function steady(rate: number, seconds: number, make: (i: number) => Promise<{ status: number; ms: number }>) {
+async function steady(
+  rate: number,
+  seconds: number,
+  make: (i: number) => Promise<{ status: number; ms: number }>,
+) {
   const total = Math.round(rate * seconds);
   const outcomes: Promise<{ status: number; ms: number }>[] = [];
   const started = performance.now();
@@ -57,8 +68,14 @@ function p99(outcomes: { ms: number }[]): number {
 export async function loginFlood(base: Config): Promise<boolean> {
   // The web app's page: the real export when built, else a stand-in page.
   const built = join(SERVER_ROOT, '..', 'dist');
-  const webDir = existsSync(join(built, 'index.html')) ? built : mkdtempSync(join(tmpdir(), 'gv-flood-web-'));
-  if (webDir !== built) writeFileSync(join(webDir, 'index.html'), `<!doctype html><title>Gyanvora</title>${'<p>app</p>'.repeat(200)}`);
+  const webDir = existsSync(join(built, 'index.html'))
+    ? built
+    : mkdtempSync(join(tmpdir(), 'gv-flood-web-'));
+  if (webDir !== built)
+    writeFileSync(
+      join(webDir, 'index.html'),
+      `<!doctype html><title>Gyanvora</title>${'<p>app</p>'.repeat(200)}`,
+    );
   const config: Config = {
     ...base,
     webDir,
@@ -71,17 +88,25 @@ export async function loginFlood(base: Config): Promise<boolean> {
   const server = await startChildServer(config);
   try {
     const { address } = server;
-    const categories = (await (await fetch(`${address}/api/categories?popular`)).json()) as { records: { img: string }[] };
+    const categories = (await (await fetch(`${address}/api/categories?popular`)).json()) as {
+      records: { img: string }[];
+    };
     const picture = `${address}${new URL(categories.records[0].img).pathname}`;
     const page = `${address}/`;
-    for (const url of [picture, page]) if ((await timed(url)).status !== 200) throw new Error(`${url} is not served`);
+    for (const url of [picture, page])
+      if ((await timed(url)).status !== 200) throw new Error(`${url} is not served`);
 
     const probes = (seconds: number) =>
-      Promise.all([steady(PROBE_RATE, seconds, () => timed(picture)), steady(PROBE_RATE, seconds, () => timed(page))]);
+      Promise.all([
+        steady(PROBE_RATE, seconds, () => timed(picture)),
+        steady(PROBE_RATE, seconds, () => timed(page)),
+      ]);
     const [idlePicture, idlePage] = await probes(5);
     const login = `${address}/api/login`;
     const [flood, [floodPicture, floodPage]] = await Promise.all([
-      steady(FLOOD_RATE, SECONDS, (i) => timed(login, JSON.stringify({ email: `flood${i}@example.in`, password: 'Password@123' }))),
+      steady(FLOOD_RATE, SECONDS, (i) =>
+        timed(login, JSON.stringify({ email: `flood${i}@example.in`, password: 'Password@123' })),
+      ),
       probes(SECONDS),
     ]);
 
@@ -90,7 +115,9 @@ export async function loginFlood(base: Config): Promise<boolean> {
     console.log(
       `\nsign-in flood: ${FLOOD_RATE}/s for ${SECONDS} s, unknown addresses, scrypt N=2^${Math.log2(config.scrypt.N)}, ${config.hashWorkers} hashing thread(s)`,
     );
-    console.log(`  sign-in replies: ${[...codes].map(([code, n]) => `${code} x ${n}`).join(', ')}; p99 ${p99(flood).toFixed(0)} ms`);
+    console.log(
+      `  sign-in replies: ${[...codes].map(([code, n]) => `${code} x ${n}`).join(', ')}; p99 ${p99(flood).toFixed(0)} ms`,
+    );
     console.log(`${'p99 ms'.padEnd(22)} ${'idle'.padStart(6)} ${'flood'.padStart(6)}  target`);
     const rows: [string, typeof idlePicture, typeof idlePicture][] = [
       ['picture', idlePicture, floodPicture],
@@ -100,7 +127,9 @@ export async function loginFlood(base: Config): Promise<boolean> {
     for (const [name, idle, busy] of rows) {
       const ok = p99(busy) < TARGET_MS && busy.every((o) => o.status === 200);
       met &&= ok;
-      console.log(`${name.padEnd(22)} ${p99(idle).toFixed(1).padStart(6)} ${p99(busy).toFixed(1).padStart(6)}  < ${TARGET_MS} ${ok ? 'ok' : 'MISSED'}`);
+      console.log(
+        `${name.padEnd(22)} ${p99(idle).toFixed(1).padStart(6)} ${p99(busy).toFixed(1).padStart(6)}  < ${TARGET_MS} ${ok ? 'ok' : 'MISSED'}`,
+      );
     }
     return met;
   } finally {

@@ -15,7 +15,9 @@ export async function resetLinks(config: Config): Promise<boolean> {
   try {
     let n = 0;
     const rates: number[] = [];
-    console.log(`\nreset-link requests for new addresses, 10 connections, ${RUNS} runs of ${SECONDS} s`);
+    console.log(
+      `\nreset-link requests for new addresses, 10 connections, ${RUNS} runs of ${SECONDS} s`,
+    );
     for (let run = 1; run <= RUNS; run++) {
       const result = await autocannon({
         url: `${server.address}/api/get-password-reset-link`,
@@ -25,16 +27,24 @@ export async function resetLinks(config: Config): Promise<boolean> {
           {
             method: 'POST',
             headers: { 'content-type': 'application/json' },
-            setupRequest: (req) => ({ ...req, body: JSON.stringify({ email: `reset${(n += 1)}@example.in` }) }),
+            setupRequest: (req) => ({
+              ...req,
+              body: JSON.stringify({ email: `reset${(n += 1)}@example.in` }),
+            }),
           },
         ],
       });
-      if (result.non2xx > 0 || result.errors > 0) throw new Error(`run ${run}: ${result.non2xx} non-2xx replies, ${result.errors} errors`);
+      if (result.non2xx > 0 || result.errors > 0)
+        throw new Error(`run ${run}: ${result.non2xx} non-2xx replies, ${result.errors} errors`);
       rates.push(result.requests.average);
-      console.log(`  run ${run}: ${result.requests.average.toFixed(0)} req/s, ${n.toLocaleString('en-IN')} addresses so far`);
+      console.log(
+        `  run ${run}: ${result.requests.average.toFixed(0)} req/s, ${n.toLocaleString('en-IN')} addresses so far`,
+      );
     }
     const ratio = rates[RUNS - 1] / rates[0];
-    console.log(`  run ${RUNS} / run 1: ${ratio.toFixed(2)} (target >= ${TARGET}) ${ratio >= TARGET ? 'ok' : 'MISSED'}`);
+    console.log(
+      `  run ${RUNS} / run 1: ${ratio.toFixed(2)} (target >= ${TARGET}) ${ratio >= TARGET ? 'ok' : 'MISSED'}`,
+    );
     return ratio >= TARGET;
   } finally {
     await server.stop();

@@ -19,7 +19,11 @@ const CONNECTIONS = Number(process.env.SOAK_CONNECTIONS ?? 50);
 const GROWTH = 1.3;
 const CEILING_MB = 400;
 const SIGN_INS = Number(process.env.SOAK_SIGNINS ?? 20);
-const PATHS = ['/api/latest-job-posts?fetch=20&page=1', '/api/disclaimer', '/api/mcqs?subject=mathematics&page=1'];
+const PATHS = [
+  '/api/latest-job-posts?fetch=20&page=1',
+  '/api/disclaimer',
+  '/api/mcqs?subject=mathematics&page=1',
+];
 // Many accounts in turn: one account's sign-ins at once are held to a few (the limit reserves them).
 const ACCOUNTS = 40;
 const PASSWORD = 'soak-pass-1';
@@ -30,11 +34,18 @@ const agent = new Agent({ keepAlive: false });
 function signIn(base: string, i: number): Promise<number> {
   return new Promise((resolve) => {
     // Each account from an address of its own (through the trusted proxy), as people sign in.
-    const headers = { 'content-type': 'application/json', 'x-forwarded-for': `198.18.0.${i % ACCOUNTS}` };
-    const req = request(`${base}/api/login`, { agent, method: 'POST', headers, timeout: 30_000 }, (res) => {
-      res.resume();
-      res.on('end', () => resolve(res.statusCode ?? 0));
-    });
+    const headers = {
+      'content-type': 'application/json',
+      'x-forwarded-for': `198.18.0.${i % ACCOUNTS}`,
+    };
+    const req = request(
+      `${base}/api/login`,
+      { agent, method: 'POST', headers, timeout: 30_000 },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      },
+    );
     req.on('error', () => resolve(0));
     req.on('timeout', () => req.destroy());
     req.end(JSON.stringify({ email: `soak${i % ACCOUNTS}@example.in`, password: PASSWORD }));
@@ -66,15 +77,29 @@ try {
   const now = new Date();
   const passwordHash = await hashPassword(PASSWORD, config.scrypt);
   for (let i = 0; i < ACCOUNTS; i++) {
-    await createUser(seeding, { name: 'Soak', email: `soak${i}@example.in`, phone: '9000000001', passwordHash, activatedAt: now.toISOString() }, now);
+    await createUser(
+      seeding,
+      {
+        name: 'Soak',
+        email: `soak${i}@example.in`,
+        phone: '9000000001',
+        passwordHash,
+        activatedAt: now.toISOString(),
+      },
+      now,
+    );
   }
   await seeding.destroy();
 
   const server = await startChildServer(config);
   try {
     const idle = await server.rss();
-    console.log(`${CONNECTIONS} connections, ${RUNS} runs of ${SECONDS} s over ${PATHS.join(', ')}`);
-    console.log(`and ${SIGN_INS} sign-ins a second (right password, scrypt N=2^${Math.log2(config.scrypt.N)}, ${config.hashWorkers} hashing threads)`);
+    console.log(
+      `${CONNECTIONS} connections, ${RUNS} runs of ${SECONDS} s over ${PATHS.join(', ')}`,
+    );
+    console.log(
+      `and ${SIGN_INS} sign-ins a second (right password, scrypt N=2^${Math.log2(config.scrypt.N)}, ${config.hashWorkers} hashing threads)`,
+    );
     console.log(`idle RSS: ${mb(idle).toFixed(0)} MB`);
     // A step in RSS that follows the reserved heap is V8 growing its heap, not a leak.
     console.log('run   req/s     non-2xx   RSS MB   heap used / reserved MB   external MB');
@@ -97,14 +122,21 @@ try {
       console.log(
         `${String(run).padEnd(5)} ${result.requests.average.toFixed(0).padEnd(9)} ${String(bad).padEnd(9)} ${now.toFixed(0).padEnd(8)} ${`${mb(heap.used).toFixed(0)} / ${mb(heap.total).toFixed(0)}`.padEnd(25)} ${mb(heap.external).toFixed(0)}`,
       );
-      if (bad > 0) throw new Error(`run ${run}: ${result.non2xx} non-2xx replies, ${result.errors} errors, ${refusedSignIns} of ${signIns.length} sign-ins not 200 (${[...new Set(refused)].join(', ')})`);
+      if (bad > 0)
+        throw new Error(
+          `run ${run}: ${result.non2xx} non-2xx replies, ${result.errors} errors, ${refusedSignIns} of ${signIns.length} sign-ins not 200 (${[...new Set(refused)].join(', ')})`,
+        );
     }
     const first = rss[0];
     const last = rss.at(-1)!;
     const growthOk = last <= GROWTH * first;
     const ceilingOk = last < CEILING_MB;
-    console.log(`run ${RUNS} / run 1: ${(last / first).toFixed(2)} (target <= ${GROWTH}) ${growthOk ? 'ok' : 'MISSED'}`);
-    console.log(`run ${RUNS} RSS: ${last.toFixed(0)} MB (target < ${CEILING_MB} MB) ${ceilingOk ? 'ok' : 'MISSED'}`);
+    console.log(
+      `run ${RUNS} / run 1: ${(last / first).toFixed(2)} (target <= ${GROWTH}) ${growthOk ? 'ok' : 'MISSED'}`,
+    );
+    console.log(
+      `run ${RUNS} RSS: ${last.toFixed(0)} MB (target < ${CEILING_MB} MB) ${ceilingOk ? 'ok' : 'MISSED'}`,
+    );
     process.exitCode = growthOk && ceilingOk ? 0 : 1;
   } finally {
     await server.stop();

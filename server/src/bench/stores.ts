@@ -35,7 +35,9 @@ async function fillJobs(db: Db): Promise<number> {
   const started = Date.now();
   await migrate(db);
   const config = testConfig();
-  const base = jobSeeds(dayIn(new Date(), config.contentTimeZone), config.contentTimeZone).map(({ pictureDesign: _, ...row }) => row);
+  const base = jobSeeds(dayIn(new Date(), config.contentTimeZone), config.contentTimeZone).map(
+    ({ pictureDesign: _, ...row }) => row,
+  );
   const start = Date.parse(base[0].created_at) - TOTAL * 60_000;
   await db.transaction().execute(async (trx) => {
     for (let i = 0; i < TOTAL; i += 200) {
@@ -58,7 +60,8 @@ async function load(url: string): Promise<Figures> {
   // A short warm-up so both pages start with the same caches.
   await autocannon({ url, connections: CONNECTIONS, duration: 1 });
   const result = await autocannon({ url, connections: CONNECTIONS, duration: DURATION });
-  if (result.non2xx > 0 || result.errors > 0) throw new Error(`${url}: ${result.non2xx} non-2xx replies, ${result.errors} errors`);
+  if (result.non2xx > 0 || result.errors > 0)
+    throw new Error(`${url}: ${result.non2xx} non-2xx replies, ${result.errors} errors`);
   return { rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99 };
 }
 
@@ -92,7 +95,13 @@ async function onPostgres(serverUrl: string) {
   await sql`CREATE DATABASE ${sql.id(name)}`.execute(admin);
   const url = new URL(serverUrl);
   url.pathname = `/${name}`;
-  const db = await openStore(testConfig({ databaseUrl: url.href, databasePoolSize: CONNECTIONS, databaseTimeoutMs: SLOW_MS }));
+  const db = await openStore(
+    testConfig({
+      databaseUrl: url.href,
+      databasePoolSize: CONNECTIONS,
+      databaseTimeoutMs: SLOW_MS,
+    }),
+  );
   try {
     return await measure(db);
   } finally {
@@ -108,20 +117,32 @@ async function onPostgres(serverUrl: string) {
  */
 export async function compareStores(databaseUrl: string): Promise<boolean> {
   const stores: [string, () => ReturnType<typeof measure>][] = [['SQLite', onSqlite]];
-  if (databaseUrl) stores.push([`PostgreSQL ${describeUrl(databaseUrl)}`, () => onPostgres(databaseUrl)]);
+  if (databaseUrl)
+    stores.push([`PostgreSQL ${describeUrl(databaseUrl)}`, () => onPostgres(databaseUrl)]);
   const rows = [];
   for (const [name, run] of stores) rows.push({ name, ...(await run()) });
 
-  console.log(`\nStores: ${TOTAL.toLocaleString('en-IN')} job posts, ${CONNECTIONS} connections, ${DURATION} s per page`);
-  console.log(`${'store'.padEnd(36)} ${'page'.padStart(6)} ${'req/s'.padStart(8)} ${'p50 ms'.padStart(7)} ${'p99 ms'.padStart(7)}`);
+  console.log(
+    `\nStores: ${TOTAL.toLocaleString('en-IN')} job posts, ${CONNECTIONS} connections, ${DURATION} s per page`,
+  );
+  console.log(
+    `${'store'.padEnd(36)} ${'page'.padStart(6)} ${'req/s'.padStart(8)} ${'p50 ms'.padStart(7)} ${'p99 ms'.padStart(7)}`,
+  );
   let met = true;
   for (const { name, fillMs, first, deep } of rows) {
-    for (const [page, f] of [[1, first], [DEEP_PAGE, deep]] as const) {
-      console.log(`${name.padEnd(36)} ${String(page).padStart(6)} ${f.rps.toFixed(0).padStart(8)} ${String(f.p50).padStart(7)} ${String(f.p99).padStart(7)}`);
+    for (const [page, f] of [
+      [1, first],
+      [DEEP_PAGE, deep],
+    ] as const) {
+      console.log(
+        `${name.padEnd(36)} ${String(page).padStart(6)} ${f.rps.toFixed(0).padStart(8)} ${String(f.p50).padStart(7)} ${String(f.p99).padStart(7)}`,
+      );
     }
     const ratio = deep.p99 / Math.max(first.p99, 1);
     if (ratio > TARGET) met = false;
-    console.log(`${name}: filled in ${(fillMs / 1000).toFixed(1)} s; page ${DEEP_PAGE} against page 1, p99: ${ratio.toFixed(2)} (target <= ${TARGET})`);
+    console.log(
+      `${name}: filled in ${(fillMs / 1000).toFixed(1)} s; page ${DEEP_PAGE} against page 1, p99: ${ratio.toFixed(2)} (target <= ${TARGET})`,
+    );
   }
   return met;
 }

@@ -24,7 +24,9 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 export async function firstVisitBytes(db: Db, base: Config): Promise<boolean> {
   const webDir = join(SERVER_ROOT, '..', 'dist');
   if (!existsSync(join(webDir, 'index.html'))) {
-    console.log('\nfirst visit: no web build (run `npx expo export -p web` at the repository root first)');
+    console.log(
+      '\nfirst visit: no web build (run `npx expo export -p web` at the repository root first)',
+    );
     return true;
   }
   const app = await buildApp({ config: { ...base, webDir }, db });
@@ -48,7 +50,11 @@ export async function firstVisitBytes(db: Db, base: Config): Promise<boolean> {
       [`API replies (${HOME_REQUESTS.length})`, HOME_REQUESTS, false],
     ];
     const bytes = async (path: string, encoding: string) => {
-      const res = await app.inject({ method: 'GET', url: path, headers: { 'accept-encoding': encoding, accept: '*/*' } });
+      const res = await app.inject({
+        method: 'GET',
+        url: path,
+        headers: { 'accept-encoding': encoding, accept: '*/*' },
+      });
       if (res.statusCode !== 200) throw new Error(`${path} answered ${res.statusCode}`);
       return res.rawPayload.length;
     };
@@ -67,7 +73,9 @@ export async function firstVisitBytes(db: Db, base: Config): Promise<boolean> {
       if (!cachedOnReturn) total.again += after;
       console.log(`${name.padEnd(22)} ${kb(before).padStart(11)} ${kb(after).padStart(11)}`);
     }
-    console.log(`${'total'.padEnd(22)} ${kb(total.before).padStart(11)} ${kb(total.after).padStart(11)}  (${((total.after / total.before) * 100).toFixed(0)}%)`);
+    console.log(
+      `${'total'.padEnd(22)} ${kb(total.before).padStart(11)} ${kb(total.after).padStart(11)}  (${((total.after / total.before) * 100).toFixed(0)}%)`,
+    );
     console.log(`second visit (hashed files cached as immutable): ${kb(total.again)}`);
     return total.after < total.before;
   } finally {

@@ -11,12 +11,22 @@ export function normalEmail(email: string): string {
 }
 
 export async function findUserByEmail(db: Db, email: string): Promise<UserRow | undefined> {
-  return db.selectFrom('users').selectAll().where('email', '=', normalEmail(email)).executeTakeFirst();
+  return db
+    .selectFrom('users')
+    .selectAll()
+    .where('email', '=', normalEmail(email))
+    .executeTakeFirst();
 }
 
 export async function createUser(
   db: Db | Transaction<Database>,
-  user: { name: string; email: string; phone: string; passwordHash: string; activatedAt: string | null },
+  user: {
+    name: string;
+    email: string;
+    phone: string;
+    passwordHash: string;
+    activatedAt: string | null;
+  },
   now: Date,
 ): Promise<number> {
   const at = now.toISOString();
@@ -37,7 +47,12 @@ export async function createUser(
 }
 
 /** Issues a bearer token; returns the secret, which is never stored. */
-export async function issueToken(db: Db, userId: number, now: Date, ttlMs: number): Promise<string> {
+export async function issueToken(
+  db: Db,
+  userId: number,
+  now: Date,
+  ttlMs: number,
+): Promise<string> {
   const secret = newSecret();
   await db
     .insertInto('access_tokens')
@@ -55,7 +70,13 @@ export async function userForToken(db: Db, secret: string, now: Date) {
   return db
     .selectFrom('access_tokens')
     .innerJoin('users', 'users.id', 'access_tokens.user_id')
-    .select(['access_tokens.id as token_id', 'users.id', 'users.name', 'users.email', 'users.phone'])
+    .select([
+      'access_tokens.id as token_id',
+      'users.id',
+      'users.name',
+      'users.email',
+      'users.phone',
+    ])
     .where('access_tokens.token_hash', '=', hashSecret(secret))
     .where('access_tokens.expires_at', '>', now.toISOString())
     .executeTakeFirst();
@@ -65,19 +86,35 @@ export async function revokeToken(db: Db, tokenId: number): Promise<void> {
   await db.deleteFrom('access_tokens').where('id', '=', tokenId).execute();
 }
 
-export async function revokeOtherTokens(db: Db, userId: number, keepTokenId?: number): Promise<void> {
+export async function revokeOtherTokens(
+  db: Db,
+  userId: number,
+  keepTokenId?: number,
+): Promise<void> {
   let q = db.deleteFrom('access_tokens').where('user_id', '=', userId);
   if (keepTokenId !== undefined) q = q.where('id', '<>', keepTokenId);
   await q.execute();
 }
 
 /** A fresh one-time link; earlier unused links of the same purpose stop working. */
-export async function issueLink(db: Db, userId: number, purpose: LinkPurpose, now: Date, ttlMs: number) {
+export async function issueLink(
+  db: Db,
+  userId: number,
+  purpose: LinkPurpose,
+  now: Date,
+  ttlMs: number,
+) {
   return db.transaction().execute((trx) => writeLink(trx, userId, purpose, now, ttlMs));
 }
 
 /** The writes of issueLink, inside a transaction the caller holds. */
-async function writeLink(trx: Transaction<Database>, userId: number, purpose: LinkPurpose, now: Date, ttlMs: number) {
+async function writeLink(
+  trx: Transaction<Database>,
+  userId: number,
+  purpose: LinkPurpose,
+  now: Date,
+  ttlMs: number,
+) {
   const secret = newSecret();
   const at = now.toISOString();
   await trx
@@ -117,9 +154,16 @@ export async function createUserWithLink(
   });
 }
 
-export type LinkCheck = { ok: true; linkId: number; userId: number } | { ok: false; reason: 'unknown' | 'used' | 'expired' };
+export type LinkCheck =
+  | { ok: true; linkId: number; userId: number }
+  | { ok: false; reason: 'unknown' | 'used' | 'expired' };
 
-export async function checkLink(db: Db, secret: string, purpose: LinkPurpose, now: Date): Promise<LinkCheck> {
+export async function checkLink(
+  db: Db,
+  secret: string,
+  purpose: LinkPurpose,
+  now: Date,
+): Promise<LinkCheck> {
   const link = await db
     .selectFrom('account_links')
     .selectAll()

@@ -11,7 +11,13 @@ const iso = (ms: number) => new Date(ms).toISOString();
  * the window ends. The window starts with the first attempt, or, `sliding`, with the latest:
  * then the count is forgotten only after `windowMs` without an attempt.
  */
-export async function countAttempt(db: Db, key: string, now: number, windowMs: number, sliding = false) {
+export async function countAttempt(
+  db: Db,
+  key: string,
+  now: number,
+  windowMs: number,
+  sliding = false,
+) {
   const at = iso(now);
   const ends = iso(now + windowMs);
   const kept = sliding ? sql<string>`${ends}` : sql<string>`attempts.expires_at`;
@@ -21,7 +27,9 @@ export async function countAttempt(db: Db, key: string, now: number, windowMs: n
     .onConflict((oc) =>
       oc.column('key').doUpdateSet({
         count: sql<number>`CASE WHEN attempts.expires_at <= ${at} THEN 1 ELSE attempts.count + 1 END`,
-        locked_until: sql<string | null>`CASE WHEN attempts.expires_at <= ${at} THEN NULL ELSE attempts.locked_until END`,
+        locked_until: sql<
+          string | null
+        >`CASE WHEN attempts.expires_at <= ${at} THEN NULL ELSE attempts.locked_until END`,
         expires_at: sql<string>`CASE WHEN attempts.expires_at <= ${at} THEN ${ends} ELSE ${kept} END`,
       }),
     )
@@ -37,7 +45,14 @@ export async function countAttempt(db: Db, key: string, now: number, windowMs: n
  * `allowance` attempts (`max` until a failure raises it); otherwise answers the new count.
  * A new window starts once the old one has ended.
  */
-export async function reserveAttempt(db: Db, key: string, now: number, windowMs: number, max: number, sliding = false) {
+export async function reserveAttempt(
+  db: Db,
+  key: string,
+  now: number,
+  windowMs: number,
+  max: number,
+  sliding = false,
+) {
   const at = iso(now);
   const ends = iso(now + windowMs);
   const expired = sql<boolean>`attempts.expires_at <= ${at}`;
@@ -50,7 +65,9 @@ export async function reserveAttempt(db: Db, key: string, now: number, windowMs:
         .column('key')
         .doUpdateSet({
           count: sql<number>`CASE WHEN ${expired} THEN 1 ELSE attempts.count + 1 END`,
-          locked_until: sql<string | null>`CASE WHEN ${expired} THEN NULL ELSE attempts.locked_until END`,
+          locked_until: sql<
+            string | null
+          >`CASE WHEN ${expired} THEN NULL ELSE attempts.locked_until END`,
           allowance: sql<number | null>`CASE WHEN ${expired} THEN NULL ELSE attempts.allowance END`,
           expires_at: sql<string>`CASE WHEN ${expired} THEN ${ends} ELSE ${kept} END`,
         })
@@ -114,7 +131,9 @@ export async function clearAttempts(db: Db, key: string) {
 export async function sweepAttempts(db: Db, now: number, limit: number): Promise<number> {
   const result = await db
     .deleteFrom('attempts')
-    .where('key', 'in', (eb) => eb.selectFrom('attempts').select('key').where('expires_at', '<=', iso(now)).limit(limit))
+    .where('key', 'in', (eb) =>
+      eb.selectFrom('attempts').select('key').where('expires_at', '<=', iso(now)).limit(limit),
+    )
     .executeTakeFirst();
   return Number(result.numDeletedRows);
 }

@@ -9,7 +9,9 @@ import { damageOf } from './integrity.ts';
 
 const config = loadConfig();
 if (usesPostgres(config)) {
-  console.log('PostgreSQL checks its own pages; for its indexes run amcheck (CREATE EXTENSION amcheck; SELECT bt_index_check(...)).');
+  console.log(
+    'PostgreSQL checks its own pages; for its indexes run amcheck (CREATE EXTENSION amcheck; SELECT bt_index_check(...)).',
+  );
   process.exit(0);
 }
 const file = config.databaseFile;
@@ -32,5 +34,7 @@ if (lines.length === 1 && lines[0] === 'ok') {
 for (const line of lines) console.log(line);
 const damage = damageOf(sqlite, lines, (s) => keep.push(s));
 const list = (set: Set<string>) => [...set].join(', ') || 'none';
-console.log(`${file}: ${lines.length} faults. Damaged tables: ${list(damage.tables)}; indexes: ${list(damage.indexes)} (a start rebuilds them); search indexes: ${list(damage.fts)}.`);
+console.log(
+  `${file}: ${lines.length} faults. Damaged tables: ${list(damage.tables)}; indexes: ${list(damage.indexes)} (a start rebuilds them); search indexes: ${list(damage.fts)}.`,
+);
 process.exit(1);

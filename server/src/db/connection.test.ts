@@ -1,6 +1,19 @@
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
-import { chmodSync, closeSync, copyFileSync, existsSync, mkdirSync, mkdtempSync, openSync, rmSync, statSync, truncateSync, writeFileSync, writeSync } from 'node:fs';
+import {
+  chmodSync,
+  closeSync,
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  rmSync,
+  statSync,
+  truncateSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -27,7 +40,9 @@ const keptAlive: unknown[] = [];
 before(() => {
   const db = new SQLite(good);
   keptAlive.push(db);
-  db.exec(`PRAGMA page_size = ${PAGE}; CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT NOT NULL);`);
+  db.exec(
+    `PRAGMA page_size = ${PAGE}; CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT NOT NULL);`,
+  );
   const insert = db.prepare('INSERT INTO notes (body) VALUES (?)');
   keptAlive.push(insert);
   for (let i = 0; i < 2000; i++) insert.run(`note ${i} `.repeat(60));
@@ -95,7 +110,8 @@ const cases: Case[] = [
       const file = copyOf('overwritten.sqlite');
       const pages = Math.floor(statSync(file).size / PAGE);
       const fd = openSync(file, 'r+');
-      for (let i = 0; i < 40; i++) writeSync(fd, Buffer.alloc(PAGE, 0xa5), 0, PAGE, (2 + ((i * 7) % (pages - 2))) * PAGE);
+      for (let i = 0; i < 40; i++)
+        writeSync(fd, Buffer.alloc(PAGE, 0xa5), 0, PAGE, (2 + ((i * 7) % (pages - 2))) * PAGE);
       closeSync(fd);
       return file;
     },
@@ -125,7 +141,9 @@ function damaged(name: string, target: 'index' | 'table'): string {
   const file = join(dir, name);
   const db = new SQLite(file);
   keptAlive.push(db);
-  db.exec(`PRAGMA page_size = ${PAGE}; CREATE TABLE t (id INTEGER PRIMARY KEY, body TEXT NOT NULL, n INTEGER NOT NULL);`);
+  db.exec(
+    `PRAGMA page_size = ${PAGE}; CREATE TABLE t (id INTEGER PRIMARY KEY, body TEXT NOT NULL, n INTEGER NOT NULL);`,
+  );
   const insert = db.prepare('INSERT INTO t (body, n) VALUES (?, ?)');
   keptAlive.push(insert);
   for (let i = 0; i < 3000; i++) insert.run(`body ${i} `.repeat(5), i * 7);
@@ -133,7 +151,13 @@ function damaged(name: string, target: 'index' | 'table'): string {
   db.close();
   const pages = statSync(file).size / PAGE;
   const fd = openSync(file, 'r+');
-  writeSync(fd, Buffer.alloc(300, 0x5a), 0, 300, (target === 'index' ? pages - 2 : 5) * PAGE + 3700);
+  writeSync(
+    fd,
+    Buffer.alloc(300, 0x5a),
+    0,
+    300,
+    (target === 'index' ? pages - 2 : 5) * PAGE + 3700,
+  );
   closeSync(fd);
   chmodSync(file, 0o666);
   return file;
@@ -145,8 +169,12 @@ describe('damage found at start', () => {
     const notes: string[] = [];
     const db = openDatabase(file, (line) => notes.push(line));
     try {
-      assert.deepEqual(notes, [`The index t_n in ${file} was damaged and has been rebuilt from its table (the data is intact).`]);
-      const { rows } = await sql<{ n: number }>`SELECT count(*) AS n FROM t INDEXED BY t_n WHERE n >= 0`.execute(db);
+      assert.deepEqual(notes, [
+        `The index t_n in ${file} was damaged and has been rebuilt from its table (the data is intact).`,
+      ]);
+      const { rows } = await sql<{
+        n: number;
+      }>`SELECT count(*) AS n FROM t INDEXED BY t_n WHERE n >= 0`.execute(db);
       assert.equal(rows[0].n, 3000);
     } finally {
       await db.destroy();
@@ -159,7 +187,11 @@ describe('damage found at start', () => {
 
   it('db:check names the damaged objects and exits 1, and says ok of a sound file', () => {
     const check = (file: string) =>
-      spawnSync(process.execPath, ['--import', 'tsx', 'src/db/check.ts'], { cwd: SERVER_ROOT, env: { PATH: process.env.PATH, DATABASE_FILE: file }, encoding: 'utf8' });
+      spawnSync(process.execPath, ['--import', 'tsx', 'src/db/check.ts'], {
+        cwd: SERVER_ROOT,
+        env: { PATH: process.env.PATH, DATABASE_FILE: file },
+        encoding: 'utf8',
+      });
     const bad = check(damaged('checked.sqlite', 'index'));
     assert.equal(bad.status, 1);
     assert.match(bad.stdout, /Damaged tables: none; indexes: t_n/);
@@ -174,7 +206,12 @@ describe('damage found at start', () => {
       () => openDatabase(file, () => assert.fail('no note for a damaged table')),
       (error: Error) => {
         assert.equal(error.message.split('\n').length, 1);
-        assert.match(error.message, new RegExp(`^Cannot use the database ${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}: it is damaged \\(table t\\)\\. .*backup`));
+        assert.match(
+          error.message,
+          new RegExp(
+            `^Cannot use the database ${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}: it is damaged \\(table t\\)\\. .*backup`,
+          ),
+        );
         return true;
       },
     );
@@ -209,19 +246,24 @@ function start(file: string): Promise<{ code: number | null; stderr: string }> {
 }
 
 // Whether the unprivileged user can run the server from where this checkout is.
-const canDrop = !asRoot || spawnSync(process.execPath, ['-e', '0'], { cwd: SERVER_ROOT, ...user }).status === 0;
+const canDrop =
+  !asRoot || spawnSync(process.execPath, ['-e', '0'], { cwd: SERVER_ROOT, ...user }).status === 0;
 
 describe('a database file the server cannot use', { concurrency: true }, () => {
   for (const [what, make, cause] of cases) {
-    it(`refuses ${what} at start in one line naming the file and the cause, and exits 1`, { skip: !canDrop && 'no unprivileged user' }, async () => {
-      const file = make();
-      const { code, stderr } = await start(file);
-      const lines = stderr.trim().split('\n');
-      assert.equal(code, 1, stderr);
-      assert.equal(lines.length, 1, stderr);
-      assert.ok(lines[0].includes(file), lines[0]);
-      assert.match(lines[0], cause);
-    });
+    it(
+      `refuses ${what} at start in one line naming the file and the cause, and exits 1`,
+      { skip: !canDrop && 'no unprivileged user' },
+      async () => {
+        const file = make();
+        const { code, stderr } = await start(file);
+        const lines = stderr.trim().split('\n');
+        assert.equal(code, 1, stderr);
+        assert.equal(lines.length, 1, stderr);
+        assert.ok(lines[0].includes(file), lines[0]);
+        assert.match(lines[0], cause);
+      },
+    );
   }
 });
 
@@ -233,7 +275,9 @@ describe('a database file the server can use', () => {
     await first.insertInto('meta').values({ key: 'k', value: 'v' }).execute();
     await first.destroy();
     const again = openDatabase(file);
-    assert.deepEqual(await again.selectFrom('meta').selectAll().where('key', '=', 'k').execute(), [{ key: 'k', value: 'v' }]);
+    assert.deepEqual(await again.selectFrom('meta').selectAll().where('key', '=', 'k').execute(), [
+      { key: 'k', value: 'v' },
+    ]);
     await again.destroy();
   });
 

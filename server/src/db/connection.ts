@@ -39,7 +39,9 @@ function cachedStatements(sqlite: SQLite.Database): SqliteDatabase {
 export function openDatabase(file: string, note: (line: string) => void = console.log): Db {
   const sqlite = file === ':memory:' ? new SQLite(file) : openChecked(file, note);
   // exec() creates no statement objects (see above), unlike pragma().
-  sqlite.exec('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL; PRAGMA foreign_keys = ON; PRAGMA busy_timeout = 5000;');
+  sqlite.exec(
+    'PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL; PRAGMA foreign_keys = ON; PRAGMA busy_timeout = 5000;',
+  );
   const database = cachedStatements(sqlite);
   keptAlive.push(sqlite, database);
   return new Kysely<Database>({ dialect: new SqliteDialect({ database }) });
@@ -75,7 +77,8 @@ function openChecked(file: string, note: (line: string) => void): SQLite.Databas
   } catch (error) {
     refuse(file, `its folder cannot be created (${causeOf(error)})`);
   }
-  if (statSync(file, { throwIfNoEntry: false })?.isDirectory()) refuse(file, 'it is a folder, not a file');
+  if (statSync(file, { throwIfNoEntry: false })?.isDirectory())
+    refuse(file, 'it is a folder, not a file');
   let sqlite: SQLite.Database;
   try {
     sqlite = new SQLite(file);
@@ -86,7 +89,8 @@ function openChecked(file: string, note: (line: string) => void): SQLite.Databas
   try {
     sqlite.exec('PRAGMA journal_mode = WAL');
     // A damaged file is refused now, not by a request later; a damaged index is rebuilt.
-    for (const line of checkAtStart(sqlite, file, statSync(file).size, (st) => keptAlive.push(st))) note(line);
+    for (const line of checkAtStart(sqlite, file, statSync(file).size, (st) => keptAlive.push(st)))
+      note(line);
     // SQLite opens a file it may not write read-only without a word: a rolled-back write says so.
     sqlite.exec('BEGIN; CREATE TABLE gv_write_probe (x); ROLLBACK;');
   } catch (error) {

@@ -11,7 +11,10 @@ export interface Paging {
 }
 
 /** The rank range [lo, hi] of a page, newest first, given the highest rank; undefined past the end. */
-export function rankWindow(top: number, { fetch, page }: Paging): { lo: number; hi: number } | undefined {
+export function rankWindow(
+  top: number,
+  { fetch, page }: Paging,
+): { lo: number; hi: number } | undefined {
   const hi = top - (page - 1) * fetch;
   if (hi < 1) return undefined;
   return { lo: Math.max(1, hi - fetch + 1), hi };
@@ -69,7 +72,12 @@ export async function latestJobs(db: Db, paging: Paging): Promise<JobRow[]> {
 }
 
 /** Posts still open whose last date falls before `until`, soonest first. */
-export async function expiringJobs(db: Db, now: string, until: string, limit: number): Promise<JobRow[]> {
+export async function expiringJobs(
+  db: Db,
+  now: string,
+  until: string,
+  limit: number,
+): Promise<JobRow[]> {
   return db
     .selectFrom('jobs')
     .selectAll()
@@ -183,7 +191,12 @@ export interface McqWithDesc {
   subject_desc: string | null;
 }
 
-export async function mcqs(db: Db, set: McqSet, lang: 'eng' | 'hin', paging: Paging): Promise<McqWithDesc[]> {
+export async function mcqs(
+  db: Db,
+  set: McqSet,
+  lang: 'eng' | 'hin',
+  paging: Paging,
+): Promise<McqWithDesc[]> {
   const descColumn = lang === 'hin' ? 'description_hin' : 'description_eng';
   const first = (paging.page - 1) * paging.fetch + 1;
   const last = paging.page * paging.fetch;
@@ -206,9 +219,16 @@ export async function mcqs(db: Db, set: McqSet, lang: 'eng' | 'hin', paging: Pag
       .where('qno', '<=', last)
       .orderBy('qno')
       .execute();
-    return rows.map((r) => ({ ...r, subject_desc: found[descColumn as keyof typeof found] as string }));
+    return rows.map((r) => ({
+      ...r,
+      subject_desc: found[descColumn as keyof typeof found] as string,
+    }));
   }
-  const exam = await db.selectFrom('exams').select(['id', 'name']).where('slug', '=', set.slug).executeTakeFirst();
+  const exam = await db
+    .selectFrom('exams')
+    .select(['id', 'name'])
+    .where('slug', '=', set.slug)
+    .executeTakeFirst();
   if (!exam) return [];
   const rows = await db
     .selectFrom('mcq_exams')
@@ -268,7 +288,9 @@ export async function institutes(
   let q = db.selectFrom('institutes').selectAll('institutes');
   if (filter.state !== undefined) {
     const state = filter.state;
-    q = q.where('state_id', '=', (eb) => eb.selectFrom('states').select('id').where('slug', '=', state));
+    q = q.where('state_id', '=', (eb) =>
+      eb.selectFrom('states').select('id').where('slug', '=', state),
+    );
   }
   if (filter.course !== undefined) {
     const course = filter.course;
@@ -307,7 +329,11 @@ export async function searchJobs(db: Db, text: string, paging: Paging): Promise<
     .execute();
 }
 
-export async function searchInstitutes(db: Db, text: string, paging: Paging): Promise<InstituteWithCourses[]> {
+export async function searchInstitutes(
+  db: Db,
+  text: string,
+  paging: Paging,
+): Promise<InstituteWithCourses[]> {
   const plan = await planSearch(db, SEARCHED.institutes, text);
   const rows = await db
     .selectFrom('institutes')
@@ -321,12 +347,19 @@ export async function searchInstitutes(db: Db, text: string, paging: Paging): Pr
   return withCourses(db, rows);
 }
 
-export async function searchPosts(db: Db, kind: string, text: string, paging: Paging): Promise<PostRow[]> {
+export async function searchPosts(
+  db: Db,
+  kind: string,
+  text: string,
+  paging: Paging,
+): Promise<PostRow[]> {
   const plan = await planSearch(db, SEARCHED.posts, text, kind);
   return db
     .selectFrom('posts')
     .selectAll()
-    .where(plan.fromIndex ? sql<SqlBool>`+posts.kind = ${kind}` : sql<SqlBool>`posts.kind = ${kind}`)
+    .where(
+      plan.fromIndex ? sql<SqlBool>`+posts.kind = ${kind}` : sql<SqlBool>`posts.kind = ${kind}`,
+    )
     .where(plan.where)
     .orderBy(newestFirst(plan.fromIndex), 'desc')
     .orderBy('id', 'desc')

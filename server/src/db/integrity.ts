@@ -22,7 +22,11 @@ function run(sqlite: SQLite.Database, pragma: string, keep: Statements['keep']):
 }
 
 /** The faults SQLite finds: every page's structure, and with `full` every index against its table. */
-export function faults(sqlite: SQLite.Database, full: boolean, keep: Statements['keep'] = () => {}): string[] {
+export function faults(
+  sqlite: SQLite.Database,
+  full: boolean,
+  keep: Statements['keep'] = () => {},
+): string[] {
   return run(sqlite, `PRAGMA ${full ? 'integrity_check' : 'quick_check'}(${MAX_FAULTS})`, keep);
 }
 
@@ -36,7 +40,11 @@ export interface Damage {
 }
 
 /** The table or index a page belongs to, when SQLite can still tell. */
-function ownerOfPage(sqlite: SQLite.Database, page: number, keep: Statements['keep']): string | undefined {
+function ownerOfPage(
+  sqlite: SQLite.Database,
+  page: number,
+  keep: Statements['keep'],
+): string | undefined {
   try {
     const statement = sqlite.prepare('SELECT name FROM dbstat WHERE pageno = ?');
     keep(statement);
@@ -47,7 +55,11 @@ function ownerOfPage(sqlite: SQLite.Database, page: number, keep: Statements['ke
 }
 
 /** Which objects the faults are in: a fault names an index, or a tree by its root page. */
-export function damageOf(sqlite: SQLite.Database, lines: string[], keep: Statements['keep'] = () => {}): Damage {
+export function damageOf(
+  sqlite: SQLite.Database,
+  lines: string[],
+  keep: Statements['keep'] = () => {},
+): Damage {
   const schema = sqlite.prepare('SELECT type, name, rootpage FROM sqlite_schema');
   keep(schema);
   const byRoot = new Map<number, string>();
@@ -82,13 +94,21 @@ export function damageOf(sqlite: SQLite.Database, lines: string[], keep: Stateme
  * Checks the file before the server uses it. Answers the lines to print (an index rebuilt);
  * throws one line when the file cannot be used.
  */
-export function checkAtStart(sqlite: SQLite.Database, file: string, bytes: number, keep: Statements['keep'] = () => {}): string[] {
+export function checkAtStart(
+  sqlite: SQLite.Database,
+  file: string,
+  bytes: number,
+  keep: Statements['keep'] = () => {},
+): string[] {
   const full = bytes <= FULL_CHECK_BYTES;
   const found = faults(sqlite, full, keep);
   if (found.length === 0) return [];
   const damage = damageOf(sqlite, found, keep);
   if (damage.tables.size > 0 || damage.other.length > 0) {
-    const what = damage.tables.size > 0 ? `it is damaged (table ${[...damage.tables].join(', ')})` : `it is damaged (${damage.other[0].slice(0, 120)})`;
+    const what =
+      damage.tables.size > 0
+        ? `it is damaged (table ${[...damage.tables].join(', ')})`
+        : `it is damaged (${damage.other[0].slice(0, 120)})`;
     throw new Error(
       `Cannot use the database ${file}: ${what}. Stop the server, keep a copy of the file, and restore it from a backup (or save what can be read: sqlite3 ${file} ".recover" | sqlite3 recovered.sqlite); \`npm run db:check\` lists every fault.`,
     );
@@ -96,15 +116,21 @@ export function checkAtStart(sqlite: SQLite.Database, file: string, bytes: numbe
   const notes: string[] = [];
   for (const index of damage.indexes) {
     sqlite.exec(`REINDEX "${index.replace(/"/g, '""')}"`);
-    notes.push(`The index ${index} in ${file} was damaged and has been rebuilt from its table (the data is intact).`);
+    notes.push(
+      `The index ${index} in ${file} was damaged and has been rebuilt from its table (the data is intact).`,
+    );
   }
   for (const fts of damage.fts) {
     sqlite.exec(`INSERT INTO "${fts}" ("${fts}") VALUES ('rebuild')`);
-    notes.push(`The search index ${fts} in ${file} was damaged and has been rebuilt from its table (the data is intact).`);
+    notes.push(
+      `The search index ${fts} in ${file} was damaged and has been rebuilt from its table (the data is intact).`,
+    );
   }
   const left = faults(sqlite, full, keep);
   if (left.length > 0) {
-    throw new Error(`Cannot use the database ${file}: it is still damaged after rebuilding its indexes (${left[0].slice(0, 120)}); restore it from a backup.`);
+    throw new Error(
+      `Cannot use the database ${file}: it is still damaged after rebuilding its indexes (${left[0].slice(0, 120)}); restore it from a backup.`,
+    );
   }
   return notes;
 }

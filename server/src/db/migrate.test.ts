@@ -11,8 +11,22 @@ describe('migrations', () => {
     try {
       const { error } = await new Migrator({ db, provider }).migrateTo('0002_mail_outbox');
       assert.equal(error, undefined);
-      const exam = await db.insertInto('exams').values({ slug: 'ssc', name: 'SSC' }).returning('id').executeTakeFirstOrThrow();
-      const question = (key: string, lang: string) => ({ key, lang, qno: 1, content: key, options: '[]', answer: 'a', answer_desc: null, subject_id: null, state_id: null });
+      const exam = await db
+        .insertInto('exams')
+        .values({ slug: 'ssc', name: 'SSC' })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      const question = (key: string, lang: string) => ({
+        key,
+        lang,
+        qno: 1,
+        content: key,
+        options: '[]',
+        answer: 'a',
+        answer_desc: null,
+        subject_id: null,
+        state_id: null,
+      });
       const ids = await db
         .insertInto('mcqs')
         .values([question('q1:eng', 'eng'), question('q1:hin', 'hin'), question('q2:eng', 'eng')])

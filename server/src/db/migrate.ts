@@ -12,7 +12,9 @@ type AnyDb = Kysely<any>;
 function idColumn(db: AnyDb) {
   const serial = db.getExecutor().adapter instanceof PostgresAdapter;
   return <T extends string>(t: CreateTableBuilder<T, any>) =>
-    serial ? t.addColumn('id', 'serial', (c) => c.primaryKey()) : t.addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement());
+    serial
+      ? t.addColumn('id', 'serial', (c) => c.primaryKey())
+      : t.addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement());
 }
 
 const init: Migration = {
@@ -59,14 +61,23 @@ const init: Migration = {
       .addColumn('kind_rank', 'integer')
       .addColumn('category_rank', 'integer')
       .execute();
-    await db.schema.createIndex('posts_kind_rank').on('posts').columns(['kind', 'kind_rank']).unique().execute();
+    await db.schema
+      .createIndex('posts_kind_rank')
+      .on('posts')
+      .columns(['kind', 'kind_rank'])
+      .unique()
+      .execute();
     await db.schema
       .createIndex('posts_category_rank')
       .on('posts')
       .columns(['category_id', 'category_rank'])
       .unique()
       .execute();
-    await db.schema.createIndex('posts_kind_updated').on('posts').columns(['kind', 'updated_at', 'id']).execute();
+    await db.schema
+      .createIndex('posts_kind_updated')
+      .on('posts')
+      .columns(['kind', 'updated_at', 'id'])
+      .execute();
 
     await db.schema
       .createTable('jobs')
@@ -97,7 +108,11 @@ const init: Migration = {
       .execute();
     // Pages of the latest-posts feed are a range seek on this index, whatever the depth.
     await db.schema.createIndex('jobs_feed_rank').on('jobs').column('feed_rank').unique().execute();
-    await db.schema.createIndex('jobs_apply_end').on('jobs').columns(['apply_end_date', 'id']).execute();
+    await db.schema
+      .createIndex('jobs_apply_end')
+      .on('jobs')
+      .columns(['apply_end_date', 'id'])
+      .execute();
     await db.schema.createIndex('jobs_updated').on('jobs').columns(['updated_at', 'id']).execute();
 
     await db.schema
@@ -144,13 +159,23 @@ const init: Migration = {
       .addColumn('answer_desc', 'text')
       .execute();
     // qno is dense within a set and language, so a page is a range seek.
-    await db.schema.createIndex('mcqs_subject').on('mcqs').columns(['subject_id', 'lang', 'qno']).execute();
-    await db.schema.createIndex('mcqs_state').on('mcqs').columns(['state_id', 'lang', 'qno']).execute();
+    await db.schema
+      .createIndex('mcqs_subject')
+      .on('mcqs')
+      .columns(['subject_id', 'lang', 'qno'])
+      .execute();
+    await db.schema
+      .createIndex('mcqs_state')
+      .on('mcqs')
+      .columns(['state_id', 'lang', 'qno'])
+      .execute();
 
     await db.schema
       .createTable('mcq_exams')
       .addColumn('mcq_id', 'integer', (c) => c.notNull().references('mcqs.id').onDelete('cascade'))
-      .addColumn('exam_id', 'integer', (c) => c.notNull().references('exams.id').onDelete('cascade'))
+      .addColumn('exam_id', 'integer', (c) =>
+        c.notNull().references('exams.id').onDelete('cascade'),
+      )
       .addPrimaryKeyConstraint('mcq_exams_pk', ['exam_id', 'mcq_id'])
       .execute();
 
@@ -181,7 +206,11 @@ const init: Migration = {
       .addColumn('created_at', 'text', (c) => c.notNull())
       .addColumn('updated_at', 'text', (c) => c.notNull())
       .execute();
-    await db.schema.createIndex('institutes_updated').on('institutes').columns(['updated_at', 'id']).execute();
+    await db.schema
+      .createIndex('institutes_updated')
+      .on('institutes')
+      .columns(['updated_at', 'id'])
+      .execute();
     await db.schema
       .createIndex('institutes_state_updated')
       .on('institutes')
@@ -190,8 +219,12 @@ const init: Migration = {
 
     await db.schema
       .createTable('institute_courses')
-      .addColumn('institute_id', 'integer', (c) => c.notNull().references('institutes.id').onDelete('cascade'))
-      .addColumn('course_id', 'integer', (c) => c.notNull().references('courses.id').onDelete('cascade'))
+      .addColumn('institute_id', 'integer', (c) =>
+        c.notNull().references('institutes.id').onDelete('cascade'),
+      )
+      .addColumn('course_id', 'integer', (c) =>
+        c.notNull().references('courses.id').onDelete('cascade'),
+      )
       .addPrimaryKeyConstraint('institute_courses_pk', ['institute_id', 'course_id'])
       .execute();
     await db.schema
@@ -222,24 +255,36 @@ const init: Migration = {
     await db.schema
       .createTable('access_tokens')
       .$call(id)
-      .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('user_id', 'integer', (c) =>
+        c.notNull().references('users.id').onDelete('cascade'),
+      )
       .addColumn('token_hash', 'text', (c) => c.notNull().unique())
       .addColumn('created_at', 'text', (c) => c.notNull())
       .addColumn('expires_at', 'text', (c) => c.notNull())
       .execute();
-    await db.schema.createIndex('access_tokens_user').on('access_tokens').column('user_id').execute();
+    await db.schema
+      .createIndex('access_tokens_user')
+      .on('access_tokens')
+      .column('user_id')
+      .execute();
 
     await db.schema
       .createTable('account_links')
       .$call(id)
-      .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('user_id', 'integer', (c) =>
+        c.notNull().references('users.id').onDelete('cascade'),
+      )
       .addColumn('purpose', 'text', (c) => c.notNull())
       .addColumn('token_hash', 'text', (c) => c.notNull().unique())
       .addColumn('created_at', 'text', (c) => c.notNull())
       .addColumn('expires_at', 'text', (c) => c.notNull())
       .addColumn('used_at', 'text')
       .execute();
-    await db.schema.createIndex('account_links_user').on('account_links').columns(['user_id', 'purpose']).execute();
+    await db.schema
+      .createIndex('account_links_user')
+      .on('account_links')
+      .columns(['user_id', 'purpose'])
+      .execute();
   },
 };
 
@@ -265,7 +310,12 @@ const examRanks: Migration = {
   async up(db: AnyDb) {
     await db.schema.alterTable('mcq_exams').addColumn('lang', 'text').execute();
     await db.schema.alterTable('mcq_exams').addColumn('qno', 'integer').execute();
-    await db.schema.createIndex('mcq_exams_rank').on('mcq_exams').columns(['exam_id', 'lang', 'qno']).unique().execute();
+    await db.schema
+      .createIndex('mcq_exams_rank')
+      .on('mcq_exams')
+      .columns(['exam_id', 'lang', 'qno'])
+      .unique()
+      .execute();
     await numberExamSets(db);
   },
 };
@@ -296,7 +346,11 @@ const devices: Migration = {
       .addColumn('created_at', 'text', (c) => c.notNull())
       .addColumn('expires_at', 'text', (c) => c.notNull())
       .execute();
-    await db.schema.createIndex('device_tokens_expires').on('device_tokens').column('expires_at').execute();
+    await db.schema
+      .createIndex('device_tokens_expires')
+      .on('device_tokens')
+      .column('expires_at')
+      .execute();
   },
 };
 
@@ -311,7 +365,10 @@ const searchIndexes: Migration = {
 // no upper age), and may carry its title and summary in Hindi.
 const jobKindHindi: Migration = {
   async up(db: AnyDb) {
-    await db.schema.alterTable('jobs').addColumn('kind', 'text', (c) => c.notNull().defaultTo('recruitment')).execute();
+    await db.schema
+      .alterTable('jobs')
+      .addColumn('kind', 'text', (c) => c.notNull().defaultTo('recruitment'))
+      .execute();
     await db.schema.alterTable('jobs').addColumn('title_hi', 'text').execute();
     await db.schema.alterTable('jobs').addColumn('summary_hi', 'text').execute();
   },

@@ -59,6 +59,10 @@ export function postgresRefusal(url: string, error: unknown): string {
   // Node reports a refused dual-stack connect as an AggregateError with one error per address.
   const code = e.code ?? e.errors?.[0]?.code;
   const known = code ? CAUSES[code] : undefined;
-  const cause = known ? `${known} (${code})` : /timeout/i.test(e.message ?? '') ? 'no answer in time' : (e.message ?? String(error));
+  const cause = known
+    ? `${known} (${code})`
+    : /timeout/i.test(e.message ?? '')
+      ? 'no answer in time'
+      : (e.message ?? String(error));
   return `Cannot use PostgreSQL at ${describeUrl(url)}: ${cause.split('\n')[0]}`;
 }

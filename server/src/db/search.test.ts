@@ -22,7 +22,16 @@ before(async () => {
   for (const [i, title] of titles.entries()) {
     await s.db
       .insertInto('posts')
-      .values({ slug: `fixture-${i}`, kind: 'article', category_id: null, title, image: null, content: '', created_at: now, updated_at: now })
+      .values({
+        slug: `fixture-${i}`,
+        kind: 'article',
+        category_id: null,
+        title,
+        image: null,
+        content: '',
+        created_at: now,
+        updated_at: now,
+      })
       .execute();
   }
 });
@@ -36,13 +45,20 @@ type Row = { id: number; updated_at: string } & Record<string, unknown>;
 function reference(rows: Row[], source: Searched, text: string): number[] {
   const terms = words(text).map(foldCase);
   return rows
-    .filter((r) => terms.every((t) => source.columns.some((c) => foldCase(String(r[c])).includes(t))))
+    .filter((r) =>
+      terms.every((t) => source.columns.some((c) => foldCase(String(r[c])).includes(t))),
+    )
     .sort((a, b) => b.updated_at.localeCompare(a.updated_at) || b.id - a.id)
     .map((r) => r.id);
 }
 
 /** What the search finds; `few` moves the line between the two plans (0: always a scan in order). */
-async function found(source: Searched, text: string, scope?: string, few?: number): Promise<number[]> {
+async function found(
+  source: Searched,
+  text: string,
+  scope?: string,
+  few?: number,
+): Promise<number[]> {
   const plan = await planSearch(s.db, source, text, scope, few);
   let q = s.db.selectFrom(source.table).select('id').where(plan.where);
   if (scope) q = q.where(sql<SqlBool>`kind = ${scope}`);
@@ -114,7 +130,11 @@ describe('indexed search', () => {
         hits += expected.length;
         // Through the index's candidates, and by a scan in order: the same rows either way.
         for (const few of [1_000_000, 0]) {
-          assert.deepEqual(await found(source, text, scope, few), expected, `${what}: ${JSON.stringify(text.slice(0, 40))}, few = ${few}`);
+          assert.deepEqual(
+            await found(source, text, scope, few),
+            expected,
+            `${what}: ${JSON.stringify(text.slice(0, 40))}, few = ${few}`,
+          );
         }
       }
       assert.ok(hits > 0, 'the table matched nothing at all');
@@ -129,11 +149,24 @@ describe('indexed search', () => {
     const now = s.now().toISOString();
     const { id } = await s.db
       .insertInto('posts')
-      .values({ slug: 'moving', kind: 'article', category_id: null, title: 'Zebracrossing rules', image: null, content: '', created_at: now, updated_at: now })
+      .values({
+        slug: 'moving',
+        kind: 'article',
+        category_id: null,
+        title: 'Zebracrossing rules',
+        image: null,
+        content: '',
+        created_at: now,
+        updated_at: now,
+      })
       .returning('id')
       .executeTakeFirstOrThrow();
     assert.deepEqual(await found(SEARCHED.posts, 'zebracross', 'article'), [Number(id)]);
-    await s.db.updateTable('posts').set({ title: 'Quokkaland rules' }).where('id', '=', id).execute();
+    await s.db
+      .updateTable('posts')
+      .set({ title: 'Quokkaland rules' })
+      .where('id', '=', id)
+      .execute();
     assert.deepEqual(await found(SEARCHED.posts, 'zebracross', 'article'), []);
     assert.deepEqual(await found(SEARCHED.posts, 'quokka', 'article'), [Number(id)]);
     await s.db.deleteFrom('posts').where('id', '=', id).execute();

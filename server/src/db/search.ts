@@ -61,13 +61,16 @@ function containsAll(postgres: boolean, columns: readonly string[], terms: strin
   const perTerm = terms.map((term) => {
     const pattern = likeContains(term);
     // Column names come from SEARCHED, never from a request.
-    const alternatives = columns.map((c) => sql`${sql.raw(folded(postgres, c))} LIKE ${pattern} ESCAPE '\\'`);
+    const alternatives = columns.map(
+      (c) => sql`${sql.raw(folded(postgres, c))} LIKE ${pattern} ESCAPE '\\'`,
+    );
     return sql`(${sql.join(alternatives, sql` OR `)})`;
   });
   return sql.join(perTerm, sql` AND `);
 }
 
-const phrase = (text: string) => `"${chars(text).slice(0, INDEXED_CHARS).join('').replace(/"/g, '""')}"`;
+const phrase = (text: string) =>
+  `"${chars(text).slice(0, INDEXED_CHARS).join('').replace(/"/g, '""')}"`;
 
 /**
  * An FTS5 query that reads every word as text: each a quoted phrase (quotes doubled) in the
@@ -97,7 +100,13 @@ export interface SearchPlan {
  * `scoped` (posts of one kind) when given. Terms that match many rows are found by a scan in
  * date order, which stops after a page; terms that match few, through the index.
  */
-export async function planSearch(db: Db, source: Searched, text: string, scoped?: string, few = FEW_CANDIDATES): Promise<SearchPlan> {
+export async function planSearch(
+  db: Db,
+  source: Searched,
+  text: string,
+  scoped?: string,
+  few = FEW_CANDIDATES,
+): Promise<SearchPlan> {
   const terms = words(text);
   const scan = (where: Expression<SqlBool>): SearchPlan => ({ where, fromIndex: false });
   if (terms.length === 0) return scan(sql<SqlBool>`1 = 1`);
@@ -108,7 +117,10 @@ export async function planSearch(db: Db, source: Searched, text: string, scoped?
   const long = terms.filter((t) => chars(t).length >= 3);
   const table = sql.table(source.table);
   const id = sql.ref(`${source.table}.id`);
-  const scope = source.scope && scoped !== undefined ? sql<SqlBool>`${sql.ref(`${source.table}.${source.scope}`)} = ${scoped}` : undefined;
+  const scope =
+    source.scope && scoped !== undefined
+      ? sql<SqlBool>`${sql.ref(`${source.table}.${source.scope}`)} = ${scoped}`
+      : undefined;
   if (long.length === 0) {
     const newest = sql`SELECT id FROM ${table} ${scope ? sql`WHERE ${scope}` : sql``} ORDER BY updated_at DESC, id DESC LIMIT ${SHORT_SCAN}`;
     return scan(sql<SqlBool>`(${id} IN (${newest}) AND ${exact})`);
@@ -117,9 +129,16 @@ export async function planSearch(db: Db, source: Searched, text: string, scoped?
   if (postgres) return scan(sql<SqlBool>`(${exact})`);
   const fts = sql.table(source.fts);
   const query = ftsQuery(source, long, scoped);
-  const { rows } = await sql<{ n: number }>`SELECT count(*) AS n FROM (SELECT 1 FROM ${fts} WHERE ${fts} MATCH ${query} LIMIT ${few})`.execute(db);
+  const { rows } = await sql<{
+    n: number;
+  }>`SELECT count(*) AS n FROM (SELECT 1 FROM ${fts} WHERE ${fts} MATCH ${query} LIMIT ${few})`.execute(
+    db,
+  );
   if (Number(rows[0]?.n ?? 0) >= few) return scan(sql<SqlBool>`(${exact})`);
-  return { where: sql<SqlBool>`(${id} IN (SELECT rowid FROM ${fts} WHERE ${fts} MATCH ${query}) AND ${exact})`, fromIndex: true };
+  return {
+    where: sql<SqlBool>`(${id} IN (SELECT rowid FROM ${fts} WHERE ${fts} MATCH ${query}) AND ${exact})`,
+    fromIndex: true,
+  };
 }
 
 /** Makes the search indexes and fills them from the rows there are (the migration). */
@@ -129,7 +148,11 @@ export async function createSearchIndexes(db: Db): Promise<void> {
   for (const source of Object.values(SEARCHED) as Searched[]) {
     if (postgres) {
       for (const column of source.columns) {
-        await sql.raw(`CREATE INDEX ${source.table}_${column}_trgm ON ${source.table} USING gin (${folded(true, column)} gin_trgm_ops)`).execute(db);
+        await sql
+          .raw(
+            `CREATE INDEX ${source.table}_${column}_trgm ON ${source.table} USING gin (${folded(true, column)} gin_trgm_ops)`,
+          )
+          .execute(db);
       }
       continue;
     }
@@ -139,15 +162,31 @@ export async function createSearchIndexes(db: Db): Promise<void> {
     const cols = indexed.join(', ');
     const news = indexed.map((c) => `new.${c}`).join(', ');
     const olds = indexed.map((c) => `old.${c}`).join(', ');
-    await sql.raw(`CREATE VIRTUAL TABLE ${fts} USING fts5(${cols}, content='${table}', content_rowid='id', tokenize='trigram case_sensitive 0')`).execute(db);
+    await sql
+      .raw(
+        `CREATE VIRTUAL TABLE ${fts} USING fts5(${cols}, content='${table}', content_rowid='id', tokenize='trigram case_sensitive 0')`,
+      )
+      .execute(db);
     // External content: the index keeps no copy of the text, and these keep it in step.
-    await sql.raw(`CREATE TRIGGER ${fts}_insert AFTER INSERT ON ${table} BEGIN
-      INSERT INTO ${fts} (rowid, ${cols}) VALUES (new.id, ${news}); END`).execute(db);
-    await sql.raw(`CREATE TRIGGER ${fts}_delete AFTER DELETE ON ${table} BEGIN
-      INSERT INTO ${fts} (${fts}, rowid, ${cols}) VALUES ('delete', old.id, ${olds}); END`).execute(db);
-    await sql.raw(`CREATE TRIGGER ${fts}_update AFTER UPDATE OF ${cols} ON ${table} BEGIN
+    await sql
+      .raw(
+        `CREATE TRIGGER ${fts}_insert AFTER INSERT ON ${table} BEGIN
+      INSERT INTO ${fts} (rowid, ${cols}) VALUES (new.id, ${news}); END`,
+      )
+      .execute(db);
+    await sql
+      .raw(
+        `CREATE TRIGGER ${fts}_delete AFTER DELETE ON ${table} BEGIN
+      INSERT INTO ${fts} (${fts}, rowid, ${cols}) VALUES ('delete', old.id, ${olds}); END`,
+      )
+      .execute(db);
+    await sql
+      .raw(
+        `CREATE TRIGGER ${fts}_update AFTER UPDATE OF ${cols} ON ${table} BEGIN
       INSERT INTO ${fts} (${fts}, rowid, ${cols}) VALUES ('delete', old.id, ${olds});
-      INSERT INTO ${fts} (rowid, ${cols}) VALUES (new.id, ${news}); END`).execute(db);
+      INSERT INTO ${fts} (rowid, ${cols}) VALUES (new.id, ${news}); END`,
+      )
+      .execute(db);
     await sql.raw(`INSERT INTO ${fts} (${fts}) VALUES ('rebuild')`).execute(db);
   }
 }

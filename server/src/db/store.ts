@@ -11,7 +11,10 @@ export function dialectOf(db: Db): Dialect {
   return db.getExecutor().adapter instanceof PostgresAdapter ? 'postgres' : 'sqlite';
 }
 
-type StoreSettings = Pick<Config, 'databaseUrl' | 'databaseFile' | 'databasePoolSize' | 'databaseTimeoutMs'>;
+type StoreSettings = Pick<
+  Config,
+  'databaseUrl' | 'databaseFile' | 'databasePoolSize' | 'databaseTimeoutMs'
+>;
 
 export function usesPostgres(config: Pick<Config, 'databaseUrl'>): boolean {
   return /^postgres(ql)?:\/\//i.test(config.databaseUrl);
@@ -19,7 +22,9 @@ export function usesPostgres(config: Pick<Config, 'databaseUrl'>): boolean {
 
 /** What the start-up banner names: the file, or PostgreSQL's address without credentials. */
 export function describeStore(config: StoreSettings): string {
-  return usesPostgres(config) ? `PostgreSQL at ${describeUrl(config.databaseUrl)}` : config.databaseFile;
+  return usesPostgres(config)
+    ? `PostgreSQL at ${describeUrl(config.databaseUrl)}`
+    : config.databaseFile;
 }
 
 /**
@@ -28,10 +33,15 @@ export function describeStore(config: StoreSettings): string {
  */
 export async function openStore(config: StoreSettings): Promise<Db> {
   if (config.databaseUrl !== '' && !usesPostgres(config)) {
-    throw new Error(`DATABASE_URL must start with postgres:// (got "${config.databaseUrl.split(':')[0]}:...")`);
+    throw new Error(
+      `DATABASE_URL must start with postgres:// (got "${config.databaseUrl.split(':')[0]}:...")`,
+    );
   }
   if (!usesPostgres(config)) return openDatabase(config.databaseFile);
-  const db = openPostgres(config.databaseUrl, { poolSize: config.databasePoolSize, timeoutMs: config.databaseTimeoutMs });
+  const db = openPostgres(config.databaseUrl, {
+    poolSize: config.databasePoolSize,
+    timeoutMs: config.databaseTimeoutMs,
+  });
   try {
     await sql`select 1`.execute(db);
   } catch (error) {
@@ -56,7 +66,9 @@ const queues = new WeakMap<Db, Promise<unknown>>();
  */
 export async function exclusively<T>(db: Db, work: () => Promise<T>): Promise<T> {
   const previous = queues.get(db) ?? Promise.resolve();
-  const run = previous.catch(() => {}).then(() => (dialectOf(db) === 'postgres' ? advisoryLocked(db, work) : work()));
+  const run = previous
+    .catch(() => {})
+    .then(() => (dialectOf(db) === 'postgres' ? advisoryLocked(db, work) : work()));
   queues.set(db, run);
   return run;
 }
@@ -65,9 +77,12 @@ async function advisoryLocked<T>(db: Db, work: () => Promise<T>): Promise<T> {
   return db.connection().execute(async (conn) => {
     const started = Date.now();
     for (;;) {
-      const { rows } = await sql<{ locked: boolean }>`select pg_try_advisory_lock(${LOCK_KEY}) as locked`.execute(conn);
+      const { rows } = await sql<{
+        locked: boolean;
+      }>`select pg_try_advisory_lock(${LOCK_KEY}) as locked`.execute(conn);
       if (rows[0]?.locked) break;
-      if (Date.now() - started > LOCK_WAIT_MS) throw new Error('another instance has held the start-up lock for 10 minutes');
+      if (Date.now() - started > LOCK_WAIT_MS)
+        throw new Error('another instance has held the start-up lock for 10 minutes');
       await new Promise((resolve) => setTimeout(resolve, LOCK_POLL_MS));
     }
     try {
@@ -101,7 +116,10 @@ export function isUnavailable(error: unknown): boolean {
   const e = error as { code?: unknown; message?: unknown; errors?: { code?: unknown }[] } | null;
   if (!e || typeof e !== 'object') return false;
   const code = typeof e.code === 'string' ? e.code : e.errors?.[0]?.code;
-  if (typeof code === 'string' && (UNAVAILABLE_CODES.has(code) || code.startsWith('08'))) return true;
+  if (typeof code === 'string' && (UNAVAILABLE_CODES.has(code) || code.startsWith('08')))
+    return true;
   const message = typeof e.message === 'string' ? e.message : '';
-  return /^(Connection terminated|timeout exceeded when trying to connect|Query read timeout|Client has encountered a connection error)/.test(message);
+  return /^(Connection terminated|timeout exceeded when trying to connect|Query read timeout|Client has encountered a connection error)/.test(
+    message,
+  );
 }

@@ -65,15 +65,18 @@ const ICONS: Record<string, string> = {
   star: '<polygon points="50,8 61,38 93,38 67,57 77,88 50,69 23,88 33,57 7,38 39,38"/>',
   board:
     '<rect x="10" y="14" width="80" height="54" rx="4"/><rect x="16" y="20" width="68" height="42" fill="#000" opacity=".3"/><rect x="30" y="70" width="6" height="20"/><rect x="64" y="70" width="6" height="20"/><path d="M26 44 L38 32 L48 42 L62 28 L74 40" fill="none" stroke="#fff" stroke-width="4"/>',
-  person: '<circle cx="50" cy="32" r="18"/><path d="M16 88 C16 64 32 54 50 54 C68 54 84 64 84 88 Z"/>',
+  person:
+    '<circle cx="50" cy="32" r="18"/><path d="M16 88 C16 64 32 54 50 54 C68 54 84 64 84 88 Z"/>',
   building:
     '<rect x="20" y="16" width="60" height="72" rx="3"/><g fill="#000" opacity=".3"><rect x="30" y="26" width="10" height="10"/><rect x="45" y="26" width="10" height="10"/><rect x="60" y="26" width="10" height="10"/><rect x="30" y="44" width="10" height="10"/><rect x="45" y="44" width="10" height="10"/><rect x="60" y="44" width="10" height="10"/><rect x="43" y="66" width="14" height="22"/></g>',
   flag: '<rect x="18" y="10" width="6" height="82"/><path d="M24 14 H82 L70 32 L82 50 H24 Z"/>',
-  music: '<rect x="38" y="16" width="8" height="54"/><path d="M46 16 L76 24 V36 L46 28 Z"/><ellipse cx="32" cy="72" rx="14" ry="10"/>',
+  music:
+    '<rect x="38" y="16" width="8" height="54"/><path d="M46 16 L76 24 V36 L46 28 Z"/><ellipse cx="32" cy="72" rx="14" ry="10"/>',
   leaf: '<path d="M20 80 C20 40 50 16 86 14 C84 50 60 80 20 80 Z"/><path d="M22 78 L66 34" fill="none" stroke="#000" stroke-opacity=".3" stroke-width="5"/>',
   rupee:
     '<path d="M28 18 H74 M28 34 H74 M28 18 C66 18 66 52 30 52 L66 86" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>',
-  planet: '<circle cx="50" cy="50" r="24"/><ellipse cx="50" cy="50" rx="44" ry="12" fill="none" stroke="#fff" stroke-width="5" transform="rotate(-20 50 50)"/>',
+  planet:
+    '<circle cx="50" cy="50" r="24"/><ellipse cx="50" cy="50" rx="44" ry="12" fill="none" stroke="#fff" stroke-width="5" transform="rotate(-20 50 50)"/>',
   logo: '<circle cx="50" cy="50" r="40" fill="none" stroke="#fff" stroke-width="9"/><path d="M70 38 A22 22 0 1 0 72 56 H52" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"/>',
 };
 
@@ -83,7 +86,9 @@ let fontCache: opentype.Font | undefined;
 function font(): opentype.Font {
   if (!fontCache) {
     const buf = readFileSync(resolve(SERVER_ROOT, 'assets', 'fonts', 'Poppins-SemiBold.ttf'));
-    fontCache = opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength) as ArrayBuffer);
+    fontCache = opentype.parse(
+      buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength) as ArrayBuffer,
+    );
   }
   return fontCache;
 }
@@ -116,7 +121,13 @@ function wrap(text: string, size: number, maxWidth: number, maxLines: number): s
   return lines;
 }
 
-function textPath(text: string, x: number, y: number, size: number, anchor: 'start' | 'middle' = 'start'): string {
+function textPath(
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  anchor: 'start' | 'middle' = 'start',
+): string {
   const f = font();
   const dx = anchor === 'middle' ? -f.getAdvanceWidth(text, size) / 2 : 0;
   return pathData(f.getPath(text, x + dx, y, size));
@@ -149,30 +160,44 @@ export function pictureSvg(design: PictureDesign): string {
   const icon = ICONS[design.icon] ?? ICONS.star;
   const square = w / h < 1.3;
   const parts: string[] = [];
-  parts.push(`<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${dark}"/><stop offset="1" stop-color="${mid}"/></linearGradient></defs>`);
+  parts.push(
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${dark}"/><stop offset="1" stop-color="${mid}"/></linearGradient></defs>`,
+  );
   parts.push(`<rect width="${w}" height="${h}" fill="url(#g)"/>`);
   // Soft circles give the cards some depth.
-  parts.push(`<circle cx="${w * 0.92}" cy="${h * 0.1}" r="${h * 0.55}" fill="${light}" opacity=".12"/>`);
-  parts.push(`<circle cx="${w * 0.05}" cy="${h * 1.05}" r="${h * 0.45}" fill="#fff" opacity=".08"/>`);
+  parts.push(
+    `<circle cx="${w * 0.92}" cy="${h * 0.1}" r="${h * 0.55}" fill="${light}" opacity=".12"/>`,
+  );
+  parts.push(
+    `<circle cx="${w * 0.05}" cy="${h * 1.05}" r="${h * 0.45}" fill="#fff" opacity=".08"/>`,
+  );
   if (square) {
     const iconSize = Math.min(w, h) * (design.title ? 0.42 : 0.6);
     const cx = w / 2;
     const cy = design.title ? h * 0.4 : h / 2;
     parts.push(`<circle cx="${cx}" cy="${cy}" r="${iconSize * 0.72}" fill="#fff" opacity=".16"/>`);
-    parts.push(`<g fill="#fff" transform="translate(${cx - iconSize / 2} ${cy - iconSize / 2}) scale(${iconSize / 100})">${icon}</g>`);
+    parts.push(
+      `<g fill="#fff" transform="translate(${cx - iconSize / 2} ${cy - iconSize / 2}) scale(${iconSize / 100})">${icon}</g>`,
+    );
     if (design.title) {
       const size = Math.min(w, h) * 0.1;
       const lines = wrap(design.title, size, w * 0.86, 2);
       lines.forEach((line, i) => {
-        parts.push(`<path fill="#fff" d="${textPath(line, w / 2, h * 0.78 + i * size * 1.2, size, 'middle')}"/>`);
+        parts.push(
+          `<path fill="#fff" d="${textPath(line, w / 2, h * 0.78 + i * size * 1.2, size, 'middle')}"/>`,
+        );
       });
     }
   } else {
     const iconSize = h * 0.36;
     const ix = w * 0.06;
     const iy = (h - iconSize) / 2;
-    parts.push(`<circle cx="${ix + iconSize / 2}" cy="${h / 2}" r="${iconSize * 0.75}" fill="#fff" opacity=".16"/>`);
-    parts.push(`<g fill="#fff" transform="translate(${ix} ${iy}) scale(${iconSize / 100})">${icon}</g>`);
+    parts.push(
+      `<circle cx="${ix + iconSize / 2}" cy="${h / 2}" r="${iconSize * 0.75}" fill="#fff" opacity=".16"/>`,
+    );
+    parts.push(
+      `<g fill="#fff" transform="translate(${ix} ${iy}) scale(${iconSize / 100})">${icon}</g>`,
+    );
     const tx = ix + iconSize * 1.45;
     const maxWidth = w - tx - w * 0.05;
     const size = h * 0.11;
@@ -185,10 +210,16 @@ export function pictureSvg(design: PictureDesign): string {
       y += size * 1.25;
     }
     if (sub.length) {
-      parts.push(`<rect x="${tx}" y="${y - size * 0.55}" width="${size * 1.6}" height="${Math.max(2, size * 0.08)}" fill="${light}"/>`);
-      parts.push(`<path fill="${light}" d="${textPath(sub[0], tx, y + size * 0.35, size * 0.55)}"/>`);
+      parts.push(
+        `<rect x="${tx}" y="${y - size * 0.55}" width="${size * 1.6}" height="${Math.max(2, size * 0.08)}" fill="${light}"/>`,
+      );
+      parts.push(
+        `<path fill="${light}" d="${textPath(sub[0], tx, y + size * 0.35, size * 0.55)}"/>`,
+      );
     }
-    parts.push(`<path fill="#fff" opacity=".55" d="${textPath('gyanvora', w - w * 0.03 - font().getAdvanceWidth('gyanvora', h * 0.05), h * 0.93, h * 0.05)}"/>`);
+    parts.push(
+      `<path fill="#fff" opacity=".55" d="${textPath('gyanvora', w - w * 0.03 - font().getAdvanceWidth('gyanvora', h * 0.05), h * 0.93, h * 0.05)}"/>`,
+    );
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${parts.join('')}</svg>`;
 }
@@ -214,7 +245,11 @@ export function pictureWidth(wanted: number): number {
   return PICTURE_WIDTHS.find((w) => w >= wanted) ?? PICTURE_WIDTHS[PICTURE_WIDTHS.length - 1];
 }
 
-async function rasterise(design: PictureDesign, format: PictureFormat, width?: number): Promise<Buffer> {
+async function rasterise(
+  design: PictureDesign,
+  format: PictureFormat,
+  width?: number,
+): Promise<Buffer> {
   let image = sharp(Buffer.from(pictureSvg(design)));
   // Never larger than the picture's own size.
   if (width !== undefined && width < design.width) image = image.resize({ width });
@@ -229,9 +264,15 @@ export function createPictureStore(cacheDir: string) {
   const pending = new Map<string, Promise<Buffer>>();
   return {
     /** The picture in `format`, at `width` (one of the fixed widths) when given. */
-    async get(design: PictureDesign, format: PictureFormat, width?: number): Promise<{ body: Buffer; etag: string }> {
+    async get(
+      design: PictureDesign,
+      format: PictureFormat,
+      width?: number,
+    ): Promise<{ body: Buffer; etag: string }> {
       const size = width === undefined ? '' : `|w${width}`;
-      const key = createHash('sha256').update(`${RENDER_VERSION}|${format}${size}|${JSON.stringify(design)}`).digest('hex');
+      const key = createHash('sha256')
+        .update(`${RENDER_VERSION}|${format}${size}|${JSON.stringify(design)}`)
+        .digest('hex');
       const file = join(cacheDir, `${key}.${format}`);
       const etag = `"${key.slice(0, 32)}"`;
       const existing = pending.get(key);

@@ -30,18 +30,36 @@ const OUTBOX_SIZE = 200;
 async function keep(db: Db, mail: Mail, at: Date): Promise<void> {
   await db
     .insertInto('mail_outbox')
-    .values({ recipient: mail.to, subject: mail.subject, text: mail.text, html: mail.html, links: JSON.stringify(mail.links), created_at: at.toISOString() })
+    .values({
+      recipient: mail.to,
+      subject: mail.subject,
+      text: mail.text,
+      html: mail.html,
+      links: JSON.stringify(mail.links),
+      created_at: at.toISOString(),
+    })
     .execute();
   // Only the newest are kept.
   await db
     .deleteFrom('mail_outbox')
-    .where('id', '<=', (eb) => eb.selectFrom('mail_outbox').select('id').orderBy('id', 'desc').limit(1).offset(OUTBOX_SIZE))
+    .where('id', '<=', (eb) =>
+      eb.selectFrom('mail_outbox').select('id').orderBy('id', 'desc').limit(1).offset(OUTBOX_SIZE),
+    )
     .execute();
 }
 
 async function kept(db: Db): Promise<SentMail[]> {
-  const rows = await db.selectFrom('mail_outbox').selectAll().orderBy('id', 'desc').limit(OUTBOX_SIZE).execute();
-  return rows.map(({ recipient, links, ...row }) => ({ ...row, to: recipient, links: JSON.parse(links) as string[] }));
+  const rows = await db
+    .selectFrom('mail_outbox')
+    .selectAll()
+    .orderBy('id', 'desc')
+    .limit(OUTBOX_SIZE)
+    .execute();
+  return rows.map(({ recipient, links, ...row }) => ({
+    ...row,
+    to: recipient,
+    links: JSON.parse(links) as string[],
+  }));
 }
 
 export function createMailer(
@@ -62,7 +80,13 @@ export function createMailer(
       }
       if (transport) {
         try {
-          await transport.sendMail({ from: config.mailFrom, to: mail.to, subject: mail.subject, text: mail.text, html: mail.html });
+          await transport.sendMail({
+            from: config.mailFrom,
+            to: mail.to,
+            subject: mail.subject,
+            text: mail.text,
+            html: mail.html,
+          });
           log.info(`mail "${mail.subject}" handed to SMTP`);
         } catch (e) {
           log.error(`SMTP delivery failed: ${(e as Error).message}`);

@@ -18,7 +18,11 @@ function html(greeting: string, lines: string[], link: string, button: string): 
 <p style="color:#667">${l}</p><p>— Team Gyanvora</p>`;
 }
 
-export function activationMail(user: { name: string; email: string }, link: string, ttlMs: number): Mail {
+export function activationMail(
+  user: { name: string; email: string },
+  link: string,
+  ttlMs: number,
+): Mail {
   const greeting = `Hello ${user.name},`;
   const lines = [
     'Thank you for registering with Gyanvora. Please confirm your email address to activate your account.',
@@ -33,7 +37,11 @@ export function activationMail(user: { name: string; email: string }, link: stri
   };
 }
 
-export function resetMail(user: { name: string; email: string }, link: string, ttlMs: number): Mail {
+export function resetMail(
+  user: { name: string; email: string },
+  link: string,
+  ttlMs: number,
+): Mail {
   const greeting = `Hello ${user.name},`;
   const lines = [
     'We received a request to reset the password of your Gyanvora account. Choose a new password here:',

@@ -63,7 +63,11 @@ describe('the account flow', () => {
 
     const before = await login(p.email, p.password);
     assert.equal(before.status, 403);
-    assert.equal(typeof before.body.message, 'string', 'an unactivated sign-in is refused with a text');
+    assert.equal(
+      typeof before.body.message,
+      'string',
+      'an unactivated sign-in is refused with a text',
+    );
 
     const mail = await lastMailTo(p.email);
     assert.match(mail.subject, /Activate/);
@@ -83,7 +87,14 @@ describe('the account flow', () => {
     const update = await postJson(
       s.app,
       '/api/user/update-profile',
-      { user_id: ok.body.user.id, name: 'Asha K.', email: p.email, phone: '9000000001', password: 'newpass1', password_confirmation: 'newpass1' },
+      {
+        user_id: ok.body.user.id,
+        name: 'Asha K.',
+        email: p.email,
+        phone: '9000000001',
+        password: 'newpass1',
+        password_confirmation: 'newpass1',
+      },
       token,
     );
     assert.equal(update.status, 200);
@@ -94,7 +105,19 @@ describe('the account flow', () => {
     assert.equal(again.body.user.phone, '9000000001');
 
     assert.equal((await postJson(s.app, '/api/user/logout', {}, token)).status, 200);
-    const refused = await postJson(s.app, '/api/user/update-profile', { user_id: ok.body.user.id, name: 'x', email: p.email, phone: '9000000001', password: 'newpass1', password_confirmation: 'newpass1' }, token);
+    const refused = await postJson(
+      s.app,
+      '/api/user/update-profile',
+      {
+        user_id: ok.body.user.id,
+        name: 'x',
+        email: p.email,
+        phone: '9000000001',
+        password: 'newpass1',
+        password_confirmation: 'newpass1',
+      },
+      token,
+    );
     assert.equal(refused.status, 401);
     assert.equal((await postJson(s.app, '/api/user/logout', {}, token)).status, 401);
   });
@@ -102,11 +125,24 @@ describe('the account flow', () => {
   it('stores neither the password nor the token in clear', async () => {
     const p = await registerAndActivate();
     const { body } = await login(p.email, p.password);
-    const user = await s.db.selectFrom('users').selectAll().where('email', '=', p.email).executeTakeFirstOrThrow();
+    const user = await s.db
+      .selectFrom('users')
+      .selectAll()
+      .where('email', '=', p.email)
+      .executeTakeFirstOrThrow();
     assert.match(user.password_hash, /^scrypt\$\d+\$8\$1\$/);
     assert.ok(!user.password_hash.includes(p.password));
-    const tokens = await s.db.selectFrom('access_tokens').select('token_hash').where('user_id', '=', user.id).execute();
-    assert.ok(tokens.length > 0 && tokens.every((t) => t.token_hash !== body.access_token && /^[0-9a-f]{64}$/.test(t.token_hash)));
+    const tokens = await s.db
+      .selectFrom('access_tokens')
+      .select('token_hash')
+      .where('user_id', '=', user.id)
+      .execute();
+    assert.ok(
+      tokens.length > 0 &&
+        tokens.every(
+          (t) => t.token_hash !== body.access_token && /^[0-9a-f]{64}$/.test(t.token_hash),
+        ),
+    );
   });
 });
 
@@ -114,7 +150,10 @@ describe('refusals', () => {
   it('refuses a taken address with an email list, whatever its letter case', async () => {
     const p = person();
     await postJson(s.app, '/api/register', p);
-    const again = await postJson(s.app, '/api/register', { ...person(), email: p.email.toUpperCase() });
+    const again = await postJson(s.app, '/api/register', {
+      ...person(),
+      email: p.email.toUpperCase(),
+    });
     assert.equal(again.status, 422);
     assert.ok(Array.isArray(again.body.errors.email));
     assert.equal(typeof again.body.errors.email[0], 'string');
@@ -126,11 +165,19 @@ describe('refusals', () => {
     ['a nine-digit phone', { phone: '912345678' }, 'phone'],
     ['a short password', { password: 'abc', password_confirmation: 'abc' }, 'password'],
     // The app's password fields hold 15 characters: a longer one could never be typed there.
-    ['a 16-character password', { password: 'p'.repeat(16), password_confirmation: 'p'.repeat(16) }, 'password'],
+    [
+      'a 16-character password',
+      { password: 'p'.repeat(16), password_confirmation: 'p'.repeat(16) },
+      'password',
+    ],
     // The app's name and e-mail fields hold 50 characters.
     ['a 51-character address', { email: `${'a'.repeat(40)}@example.in` }, 'email'],
     ['a 51-character name', { name: 'N'.repeat(51) }, 'name'],
-    ['a confirmation that differs in case', { password_confirmation: 'SECRET123' }, 'password_confirmation'],
+    [
+      'a confirmation that differs in case',
+      { password_confirmation: 'SECRET123' },
+      'password_confirmation',
+    ],
     ['a blank name', { name: '   ' }, 'name'],
   ];
   for (const [what, change, field] of badForms) {
@@ -158,10 +205,21 @@ describe('refusals', () => {
     const b = await registerAndActivate();
     const tokenA = (await login(a.email, a.password)).body.access_token;
     const idB = (await login(b.email, b.password)).body.user.id;
-    const body = { user_id: idB, name: 'Intruder', email: b.email, phone: '9111111111', password: 'hacked1', password_confirmation: 'hacked1' };
+    const body = {
+      user_id: idB,
+      name: 'Intruder',
+      email: b.email,
+      phone: '9111111111',
+      password: 'hacked1',
+      password_confirmation: 'hacked1',
+    };
     const res = await postJson(s.app, '/api/user/update-profile', body, tokenA);
     assert.equal(res.status, 403);
-    assert.equal((await login(b.email, b.password)).status, 200, "the other user's password was changed");
+    assert.equal(
+      (await login(b.email, b.password)).status,
+      200,
+      "the other user's password was changed",
+    );
     assert.equal((await postJson(s.app, '/api/user/update-profile', body)).status, 401);
   });
 
@@ -169,7 +227,19 @@ describe('refusals', () => {
     const p = await registerAndActivate();
     const { body } = await login(p.email, p.password);
     const update = (password: string) =>
-      postJson(s.app, '/api/user/update-profile', { user_id: body.user.id, name: 'A', email: p.email, phone: '9000000002', password, password_confirmation: password }, body.access_token);
+      postJson(
+        s.app,
+        '/api/user/update-profile',
+        {
+          user_id: body.user.id,
+          name: 'A',
+          email: p.email,
+          phone: '9000000002',
+          password,
+          password_confirmation: password,
+        },
+        body.access_token,
+      );
     const long = await update('q'.repeat(16));
     assert.equal(long.status, 422);
     assert.match(long.body.errors.password[0], /15 characters/);
@@ -180,7 +250,19 @@ describe('refusals', () => {
   it('refuses to change the address through the profile', async () => {
     const p = await registerAndActivate();
     const { body } = await login(p.email, p.password);
-    const res = await postJson(s.app, '/api/user/update-profile', { user_id: body.user.id, name: 'A', email: 'other@example.in', phone: '9000000002', password: 'secret123', password_confirmation: 'secret123' }, body.access_token);
+    const res = await postJson(
+      s.app,
+      '/api/user/update-profile',
+      {
+        user_id: body.user.id,
+        name: 'A',
+        email: 'other@example.in',
+        phone: '9000000002',
+        password: 'secret123',
+        password_confirmation: 'secret123',
+      },
+      body.access_token,
+    );
     assert.equal(res.status, 422);
     assert.ok(Array.isArray(res.body.errors.email));
   });
@@ -229,7 +311,11 @@ describe('one-time links', () => {
         method: 'POST',
         url: '/account/reset-password',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        payload: new URLSearchParams({ token, password, password_confirmation: confirmation }).toString(),
+        payload: new URLSearchParams({
+          token,
+          password,
+          password_confirmation: confirmation,
+        }).toString(),
       });
     assert.match(form.body, /name="password" type="password" minlength="6" maxlength="15"/);
     assert.equal((await submit('short')).statusCode, 422);
@@ -244,26 +330,58 @@ describe('one-time links', () => {
   });
 
   it('answers a reset request for an unknown address like a known one, and sends nothing', async () => {
-    const res = await postJson(s.app, '/api/get-password-reset-link', { email: 'ghost@example.in' });
+    const res = await postJson(s.app, '/api/get-password-reset-link', {
+      email: 'ghost@example.in',
+    });
     assert.equal(res.status, 200);
     assert.equal(typeof res.body.msg, 'string');
-    const mails = (await s.app.inject({ method: 'GET', url: '/mailbox.json' })).json() as { to: string }[];
+    const mails = (await s.app.inject({ method: 'GET', url: '/mailbox.json' })).json() as {
+      to: string;
+    }[];
     assert.ok(!mails.some((m) => m.to === 'ghost@example.in'));
   });
 
   it('refuses a forged token', async () => {
-    const res = await s.app.inject({ method: 'GET', url: '/account/activate?token=AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' });
+    const res = await s.app.inject({
+      method: 'GET',
+      url: '/account/activate?token=AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA',
+    });
     assert.equal(res.statusCode, 410);
   });
 });
 
 describe('validation of bodies', () => {
   const cases: [string, string, unknown, (b: Record<string, any>) => void][] = [
-    ['login without a password', '/api/login', { email: 'a@b.in' }, (b) => assert.ok(Array.isArray(b.message.error))],
-    ['login with a number for the email', '/api/login', { email: 5, password: 'secret123' }, (b) => assert.ok(Array.isArray(b.message.error))],
-    ['register without fields', '/api/register', {}, (b) => assert.ok(Array.isArray(b.errors.email) && Array.isArray(b.errors.password))],
-    ['register with an object for the name', '/api/register', { ...person(), name: { a: 1 } }, (b) => assert.ok(Array.isArray(b.errors.name))],
-    ['a reset request without an address', '/api/get-password-reset-link', {}, (b) => assert.ok(Array.isArray(b.errors.email))],
+    [
+      'login without a password',
+      '/api/login',
+      { email: 'a@b.in' },
+      (b) => assert.ok(Array.isArray(b.message.error)),
+    ],
+    [
+      'login with a number for the email',
+      '/api/login',
+      { email: 5, password: 'secret123' },
+      (b) => assert.ok(Array.isArray(b.message.error)),
+    ],
+    [
+      'register without fields',
+      '/api/register',
+      {},
+      (b) => assert.ok(Array.isArray(b.errors.email) && Array.isArray(b.errors.password)),
+    ],
+    [
+      'register with an object for the name',
+      '/api/register',
+      { ...person(), name: { a: 1 } },
+      (b) => assert.ok(Array.isArray(b.errors.name)),
+    ],
+    [
+      'a reset request without an address',
+      '/api/get-password-reset-link',
+      {},
+      (b) => assert.ok(Array.isArray(b.errors.email)),
+    ],
   ];
   for (const [what, url, payload, check] of cases) {
     it(`refuses ${what} in the shape the app reads`, async () => {
@@ -274,7 +392,12 @@ describe('validation of bodies', () => {
   }
 
   it('refuses a body that is not JSON with 400 and no stack trace', async () => {
-    const res = await s.app.inject({ method: 'POST', url: '/api/login', headers: { 'content-type': 'application/json' }, payload: '{"email": ' });
+    const res = await s.app.inject({
+      method: 'POST',
+      url: '/api/login',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"email": ',
+    });
     assert.equal(res.statusCode, 400);
     assert.ok(Array.isArray(res.json().message.error));
     assert.doesNotMatch(res.body, /\.ts:\d+/);
@@ -283,7 +406,19 @@ describe('validation of bodies', () => {
   it('refuses a user_id that is not a number', async () => {
     const p = await registerAndActivate();
     const { body } = await login(p.email, p.password);
-    const res = await postJson(s.app, '/api/user/update-profile', { user_id: String(body.user.id), name: 'A', email: p.email, phone: '9000000002', password: 'secret123', password_confirmation: 'secret123' }, body.access_token);
+    const res = await postJson(
+      s.app,
+      '/api/user/update-profile',
+      {
+        user_id: String(body.user.id),
+        name: 'A',
+        email: p.email,
+        phone: '9000000002',
+        password: 'secret123',
+        password_confirmation: 'secret123',
+      },
+      body.access_token,
+    );
     assert.equal(res.status, 422);
     assert.ok(Array.isArray(res.body.errors.user_id));
   });
@@ -297,20 +432,42 @@ describe('rate limits', () => {
     );
     try {
       for (let i = 0; i < 3; i++) {
-        assert.equal((await postJson(limited.app, '/api/login', { email: 'x@example.in', password: 'wrong-1' })).status, 401);
+        assert.equal(
+          (
+            await postJson(limited.app, '/api/login', {
+              email: 'x@example.in',
+              password: 'wrong-1',
+            })
+          ).status,
+          401,
+        );
       }
-      const over = await postJson(limited.app, '/api/login', { email: 'X@Example.in', password: 'wrong-1' });
+      const over = await postJson(limited.app, '/api/login', {
+        email: 'X@Example.in',
+        password: 'wrong-1',
+      });
       assert.equal(over.status, 429);
       assert.ok(Array.isArray(over.body.message.error));
-      assert.equal((await postJson(limited.app, '/api/login', { email: 'y@example.in', password: 'wrong-1' })).status, 401);
+      assert.equal(
+        (await postJson(limited.app, '/api/login', { email: 'y@example.in', password: 'wrong-1' }))
+          .status,
+        401,
+      );
 
-      for (let i = 0; i < 3; i++) await postJson(limited.app, '/api/get-password-reset-link', { email: 'z@example.in' });
-      const reset = await postJson(limited.app, '/api/get-password-reset-link', { email: 'z@example.in' });
+      for (let i = 0; i < 3; i++)
+        await postJson(limited.app, '/api/get-password-reset-link', { email: 'z@example.in' });
+      const reset = await postJson(limited.app, '/api/get-password-reset-link', {
+        email: 'z@example.in',
+      });
       assert.equal(reset.status, 429);
       assert.ok(Array.isArray(reset.body.errors.email));
 
       limited.advance(61_000);
-      assert.equal((await postJson(limited.app, '/api/login', { email: 'x@example.in', password: 'wrong-1' })).status, 401);
+      assert.equal(
+        (await postJson(limited.app, '/api/login', { email: 'x@example.in', password: 'wrong-1' }))
+          .status,
+        401,
+      );
     } finally {
       await limited.close();
     }
@@ -322,7 +479,15 @@ describe('sign-in under attack', () => {
   const PASSWORD = 'owner-pass-1';
   let a: TestServer;
   before(async () => {
-    a = await startTestServer({ loginFreeFailures: 5, loginLockMs: 30_000, loginLockMaxMs: 15 * 60_000, clientFailureMax: 50 }, { seed: false });
+    a = await startTestServer(
+      {
+        loginFreeFailures: 5,
+        loginLockMs: 30_000,
+        loginLockMaxMs: 15 * 60_000,
+        clientFailureMax: 50,
+      },
+      { seed: false },
+    );
   });
   after(async () => {
     await a.close();
@@ -334,19 +499,40 @@ describe('sign-in under attack', () => {
     n += 1;
     const email = `${n}.${OWNER}`;
     const passwordHash = await hashPassword(PASSWORD, a.config.scrypt);
-    await createUser(a.db, { name: 'Owner', email, phone: '9000000009', passwordHash, activatedAt: a.now().toISOString() }, a.now());
+    await createUser(
+      a.db,
+      {
+        name: 'Owner',
+        email,
+        phone: '9000000009',
+        passwordHash,
+        activatedAt: a.now().toISOString(),
+      },
+      a.now(),
+    );
     return email;
   }
   const signIn = async (email: string, password: string, client: string) => {
-    const res = await a.app.inject({ method: 'POST', url: '/api/login', payload: { email, password }, remoteAddress: client });
+    const res = await a.app.inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: { email, password },
+      remoteAddress: client,
+    });
     return { status: res.statusCode, retryAfter: Number(res.headers['retry-after'] ?? 0) };
   };
-  const statuses = async (times: number, email: (i: number) => string, password: string, client: string) => {
+  const statuses = async (
+    times: number,
+    email: (i: number) => string,
+    password: string,
+    client: string,
+  ) => {
     const seen: number[] = [];
     for (let i = 0; i < times; i++) seen.push((await signIn(email(i), password, client)).status);
     return seen;
   };
-  const tally = (seen: number[]) => seen.reduce<Record<number, number>>((t, x) => ({ ...t, [x]: (t[x] ?? 0) + 1 }), {});
+  const tally = (seen: number[]) =>
+    seen.reduce<Record<number, number>>((t, x) => ({ ...t, [x]: (t[x] ?? 0) + 1 }), {});
 
   const scenarios: [string, () => Promise<void>][] = [
     [
@@ -368,7 +554,9 @@ describe('sign-in under attack', () => {
       'successful sign-ins never count towards a lock',
       async () => {
         const email = await owner();
-        assert.deepEqual(tally(await statuses(15, () => email, PASSWORD, '198.51.100.8')), { 200: 15 });
+        assert.deepEqual(tally(await statuses(15, () => email, PASSWORD, '198.51.100.8')), {
+          200: 15,
+        });
       },
     ],
     [
@@ -391,12 +579,20 @@ describe('sign-in under attack', () => {
       'spraying one password over 200 addresses from one client is throttled',
       async () => {
         const target = await owner();
-        const spray = await statuses(200, (i) => `sprayed${n}-${i}@example.in`, 'Password@123', '203.0.113.3');
+        const spray = await statuses(
+          200,
+          (i) => `sprayed${n}-${i}@example.in`,
+          'Password@123',
+          '203.0.113.3',
+        );
         assert.deepEqual(tally(spray), { 401: 50, 429: 150 });
         // The client is refused before any check, even on a real account's right password...
         assert.equal((await signIn(target, PASSWORD, '203.0.113.3')).status, 429);
         // ...while other clients are not held back by it.
-        assert.equal((await signIn(`fresh${n}@example.in`, 'Password@123', '198.51.100.9')).status, 401);
+        assert.equal(
+          (await signIn(`fresh${n}@example.in`, 'Password@123', '198.51.100.9')).status,
+          401,
+        );
         assert.equal((await signIn(target, PASSWORD, '198.51.100.9')).status, 200);
       },
     ],
@@ -423,39 +619,92 @@ describe('sign-in under attack', () => {
         const email = await owner();
         await statuses(4, () => email, 'guess-3', '203.0.113.4');
         a.advance(a.config.rateLimitWindowMs + 1);
-        assert.deepEqual(tally(await statuses(4, () => email, 'guess-3', '203.0.113.4')), { 401: 4 });
+        assert.deepEqual(tally(await statuses(4, () => email, 'guess-3', '203.0.113.4')), {
+          401: 4,
+        });
       },
     ],
     [
       "a device that signed in before is not locked out by a stranger's guesses; unknown devices are",
       async () => {
         const email = await owner();
-        const first = await a.app.inject({ method: 'POST', url: '/api/login', payload: { email, password: PASSWORD }, remoteAddress: '198.51.100.20' });
+        const first = await a.app.inject({
+          method: 'POST',
+          url: '/api/login',
+          payload: { email, password: PASSWORD },
+          remoteAddress: '198.51.100.20',
+        });
         assert.equal(first.statusCode, 200);
         const cookie = String(first.headers['set-cookie']);
-        assert.match(cookie, /^gv_device=[A-Za-z0-9_-]{43}; Path=\/api\/login; Max-Age=\d+; HttpOnly; SameSite=Strict$/);
+        assert.match(
+          cookie,
+          /^gv_device=[A-Za-z0-9_-]{43}; Path=\/api\/login; Max-Age=\d+; HttpOnly; SameSite=Strict$/,
+        );
         const device = cookie.split(';')[0];
-        const from = async (password: string, client: string, headers: Record<string, string> = {}) =>
-          (await a.app.inject({ method: 'POST', url: '/api/login', payload: { email, password }, remoteAddress: client, headers })).statusCode;
+        const from = async (
+          password: string,
+          client: string,
+          headers: Record<string, string> = {},
+        ) =>
+          (
+            await a.app.inject({
+              method: 'POST',
+              url: '/api/login',
+              payload: { email, password },
+              remoteAddress: client,
+              headers,
+            })
+          ).statusCode;
 
-        assert.deepEqual(tally(await statuses(20, () => email, 'guess-4', '203.0.113.20')), { 401: 5, 429: 15 });
+        assert.deepEqual(tally(await statuses(20, () => email, 'guess-4', '203.0.113.20')), {
+          401: 5,
+          429: 15,
+        });
         // Unknown devices share the account's count: the right password waits too...
         assert.equal(await from(PASSWORD, '198.51.100.21'), 429);
-        assert.equal(await from(PASSWORD, '198.51.100.21', { cookie: 'gv_device=AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' }), 429, 'a forged token is a known device');
+        assert.equal(
+          await from(PASSWORD, '198.51.100.21', {
+            cookie: 'gv_device=AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA',
+          }),
+          429,
+          'a forged token is a known device',
+        );
         // ...while the owner's device signs in, and keeps the token it has.
-        const owned = await a.app.inject({ method: 'POST', url: '/api/login', payload: { email, password: PASSWORD }, remoteAddress: '198.51.100.20', headers: { cookie: `lang=hi; ${device}` } });
+        const owned = await a.app.inject({
+          method: 'POST',
+          url: '/api/login',
+          payload: { email, password: PASSWORD },
+          remoteAddress: '198.51.100.20',
+          headers: { cookie: `lang=hi; ${device}` },
+        });
         assert.equal(owned.statusCode, 200);
         assert.equal(owned.headers['set-cookie'], undefined);
 
         // The device's own failures lock the device alone.
         const guesses: number[] = [];
-        for (let i = 0; i < 7; i++) guesses.push(await from('typo-1', '198.51.100.20', { cookie: device }));
+        for (let i = 0; i < 7; i++)
+          guesses.push(await from('typo-1', '198.51.100.20', { cookie: device }));
         assert.deepEqual(tally(guesses), { 401: 5, 429: 2 });
         // The token is for this address only: on another account it is an unknown device.
         const other = await owner();
-        const elsewhere = await a.app.inject({ method: 'POST', url: '/api/login', payload: { email: other, password: 'typo-2' }, remoteAddress: '198.51.100.22', headers: { cookie: device } });
+        const elsewhere = await a.app.inject({
+          method: 'POST',
+          url: '/api/login',
+          payload: { email: other, password: 'typo-2' },
+          remoteAddress: '198.51.100.22',
+          headers: { cookie: device },
+        });
         assert.equal(elsewhere.statusCode, 401);
-        assert.equal((await a.db.selectFrom('attempts').select('key').where('key', 'like', 'login-device:%').execute()).length, 1);
+        assert.equal(
+          (
+            await a.db
+              .selectFrom('attempts')
+              .select('key')
+              .where('key', 'like', 'login-device:%')
+              .execute()
+          ).length,
+          1,
+        );
       },
     ],
   ];
@@ -472,21 +721,36 @@ describe('guesses sent at once', () => {
     await p.close();
   });
   const guess = (email: string, client: string) =>
-    p.app.inject({ method: 'POST', url: '/api/login', payload: { email, password: 'Password@123' }, remoteAddress: client });
+    p.app.inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: { email, password: 'Password@123' },
+      remoteAddress: client,
+    });
 
   it('lets at most the free failures of one address reach the password check', async () => {
-    const replies = await Promise.all(Array.from({ length: 40 }, () => guess('target@example.in', '203.0.113.30')));
+    const replies = await Promise.all(
+      Array.from({ length: 40 }, () => guess('target@example.in', '203.0.113.30')),
+    );
     const checked = replies.filter((r) => r.statusCode === 401).length;
-    assert.ok(checked >= 1 && checked <= p.config.loginFreeFailures, `${checked} reached the check`);
+    assert.ok(
+      checked >= 1 && checked <= p.config.loginFreeFailures,
+      `${checked} reached the check`,
+    );
     const refused = replies.filter((r) => r.statusCode === 429);
     assert.equal(refused.length, 40 - checked);
     assert.ok(refused.every((r) => Number(r.headers['retry-after']) >= 1));
   });
 
   it('holds one client guessing over many addresses to well under half checked', async () => {
-    const replies = await Promise.all(Array.from({ length: 80 }, (_, i) => guess(`spray${i}@example.in`, '203.0.113.31')));
+    const replies = await Promise.all(
+      Array.from({ length: 80 }, (_, i) => guess(`spray${i}@example.in`, '203.0.113.31')),
+    );
     const checked = replies.filter((r) => r.statusCode === 401).length;
-    assert.ok(checked <= p.config.clientFailureMax && checked < 30, `${checked} of 80 reached the check`);
+    assert.ok(
+      checked <= p.config.clientFailureMax && checked < 30,
+      `${checked} of 80 reached the check`,
+    );
     assert.equal(replies.filter((r) => r.statusCode === 429).length, 80 - checked);
     // Another client is not held back by it.
     assert.equal((await guess('spray0@example.in', '198.51.100.31')).statusCode, 401);
@@ -510,8 +774,16 @@ describe('device cookies under random input', () => {
         'x=' + 'y'.repeat(7_000),
       ];
       for (const cookie of cookies) {
-        const res = await p.app.inject({ method: 'POST', url: '/api/login', payload: { email: 'c@example.in', password: 'whatever1' }, headers: { cookie } });
-        assert.ok(res.statusCode === 401 || res.statusCode === 429, `${cookie.slice(0, 40)} -> ${res.statusCode}`);
+        const res = await p.app.inject({
+          method: 'POST',
+          url: '/api/login',
+          payload: { email: 'c@example.in', password: 'whatever1' },
+          headers: { cookie },
+        });
+        assert.ok(
+          res.statusCode === 401 || res.statusCode === 429,
+          `${cookie.slice(0, 40)} -> ${res.statusCode}`,
+        );
       }
     } finally {
       await p.close();
@@ -521,7 +793,10 @@ describe('device cookies under random input', () => {
 
 describe('sign-in behind a trusted proxy', () => {
   it("counts failures by the address the proxy names, so one client's spray does not stop the others", async () => {
-    const p = await startTestServer({ trustProxy: '127.0.0.1', clientFailureMax: 3 }, { seed: false });
+    const p = await startTestServer(
+      { trustProxy: '127.0.0.1', clientFailureMax: 3 },
+      { seed: false },
+    );
     try {
       const via = async (client: string, i: number) =>
         (
@@ -548,9 +823,20 @@ describe('attempt counters', () => {
     const db = s.db;
     for (let i = 0; i < 600; i++) await countAttempt(db, `old:${i}`, 0, 1_000);
     for (let i = 0; i < 10; i++) await countAttempt(db, `live:${i}`, 0, 60_000);
-    assert.deepEqual([await sweepAttempts(db, 5_000, 256), await sweepAttempts(db, 5_000, 256), await sweepAttempts(db, 5_000, 256)], [256, 256, 88]);
+    assert.deepEqual(
+      [
+        await sweepAttempts(db, 5_000, 256),
+        await sweepAttempts(db, 5_000, 256),
+        await sweepAttempts(db, 5_000, 256),
+      ],
+      [256, 256, 88],
+    );
     assert.equal(await sweepAttempts(db, 5_000, 256), 0);
-    const left = await db.selectFrom('attempts').select('key').where('key', 'like', 'live:%').execute();
+    const left = await db
+      .selectFrom('attempts')
+      .select('key')
+      .where('key', 'like', 'live:%')
+      .execute();
     assert.equal(left.length, 10);
   });
 
@@ -570,7 +856,11 @@ describe('registration under a fault', () => {
       await broken.db.schema.dropTable('account_links').execute();
       const p = person();
       assert.ok((await postJson(broken.app, '/api/register', p)).status >= 500);
-      const row = await broken.db.selectFrom('users').select('id').where('email', '=', p.email).executeTakeFirst();
+      const row = await broken.db
+        .selectFrom('users')
+        .select('id')
+        .where('email', '=', p.email)
+        .executeTakeFirst();
       assert.equal(row, undefined);
     } finally {
       await broken.close();
@@ -582,19 +872,34 @@ describe('the demo account', () => {
   it('cannot sign in after a production start on a development database, whatever its password', async () => {
     const dev = await startTestServer({ demoPassword: 'own-demo-pass' }, { seed: false });
     try {
-      const token = (await postJson(dev.app, '/api/login', { email: dev.config.demoEmail, password: 'own-demo-pass' })).body.access_token;
+      const token = (
+        await postJson(dev.app, '/api/login', {
+          email: dev.config.demoEmail,
+          password: 'own-demo-pass',
+        })
+      ).body.access_token;
       assert.ok(token);
       const production = loadConfig({ NODE_ENV: 'production', DEMO_PASSWORD: 'own-demo-pass' });
-      assert.equal(await seedDemoUser(dev.db, { ...dev.config, ...production, scrypt: dev.config.scrypt }), 'disabled');
+      assert.equal(
+        await seedDemoUser(dev.db, { ...dev.config, ...production, scrypt: dev.config.scrypt }),
+        'disabled',
+      );
       for (const password of ['own-demo-pass', DEFAULT_DEMO_PASSWORD, DISABLED_PASSWORD]) {
-        assert.equal((await postJson(dev.app, '/api/login', { email: dev.config.demoEmail, password })).status, 401, password);
+        assert.equal(
+          (await postJson(dev.app, '/api/login', { email: dev.config.demoEmail, password })).status,
+          401,
+          password,
+        );
       }
-      assert.equal((await postJson(dev.app, '/api/user/logout', {}, token)).status, 401, 'its sessions ended');
+      assert.equal(
+        (await postJson(dev.app, '/api/user/logout', {}, token)).status,
+        401,
+        'its sessions ended',
+      );
     } finally {
       await dev.close();
     }
   });
-
 
   it('is seeded activated', async () => {
     const res = await login(s.config.demoEmail, s.config.demoPassword);
@@ -605,25 +910,65 @@ describe('the demo account', () => {
   const passwords: [string, NodeJS.ProcessEnv, string][] = [
     ['development', {}, DEFAULT_DEMO_PASSWORD],
     ['production', { NODE_ENV: 'production' }, ''],
-    ['production with DEMO_PASSWORD', { NODE_ENV: 'production', DEMO_PASSWORD: 'own-demo-pass' }, ''],
+    [
+      'production with DEMO_PASSWORD',
+      { NODE_ENV: 'production', DEMO_PASSWORD: 'own-demo-pass' },
+      '',
+    ],
   ];
   for (const [what, env, expected] of passwords) {
-    it(`has the password "${expected}" in ${what}`, () => assert.equal(loadConfig(env).demoPassword, expected));
+    it(`has the password "${expected}" in ${what}`, () =>
+      assert.equal(loadConfig(env).demoPassword, expected));
   }
 
   it('does not exist without a password, and one left with the public password is removed with its sessions', async () => {
     const prod = await startTestServer({ demoPassword: '' }, { seed: false });
     try {
-      assert.equal((await postJson(prod.app, '/api/login', { email: prod.config.demoEmail, password: DEFAULT_DEMO_PASSWORD })).status, 401);
-      assert.equal(await seedDemoUser(prod.db, { ...prod.config, demoPassword: DEFAULT_DEMO_PASSWORD }), 'created');
-      const token = (await postJson(prod.app, '/api/login', { email: prod.config.demoEmail, password: DEFAULT_DEMO_PASSWORD })).body.access_token;
+      assert.equal(
+        (
+          await postJson(prod.app, '/api/login', {
+            email: prod.config.demoEmail,
+            password: DEFAULT_DEMO_PASSWORD,
+          })
+        ).status,
+        401,
+      );
+      assert.equal(
+        await seedDemoUser(prod.db, { ...prod.config, demoPassword: DEFAULT_DEMO_PASSWORD }),
+        'created',
+      );
+      const token = (
+        await postJson(prod.app, '/api/login', {
+          email: prod.config.demoEmail,
+          password: DEFAULT_DEMO_PASSWORD,
+        })
+      ).body.access_token;
       assert.equal(await seedDemoUser(prod.db, prod.config), 'removed');
-      assert.equal((await postJson(prod.app, '/api/login', { email: prod.config.demoEmail, password: DEFAULT_DEMO_PASSWORD })).status, 401);
+      assert.equal(
+        (
+          await postJson(prod.app, '/api/login', {
+            email: prod.config.demoEmail,
+            password: DEFAULT_DEMO_PASSWORD,
+          })
+        ).status,
+        401,
+      );
       assert.equal((await postJson(prod.app, '/api/user/logout', {}, token)).status, 401);
       // A demo account someone gave its own password is theirs to keep.
-      assert.equal(await seedDemoUser(prod.db, { ...prod.config, demoPassword: 'own-demo-pass' }), 'created');
+      assert.equal(
+        await seedDemoUser(prod.db, { ...prod.config, demoPassword: 'own-demo-pass' }),
+        'created',
+      );
       assert.equal(await seedDemoUser(prod.db, prod.config), 'none');
-      assert.equal((await postJson(prod.app, '/api/login', { email: prod.config.demoEmail, password: 'own-demo-pass' })).status, 200);
+      assert.equal(
+        (
+          await postJson(prod.app, '/api/login', {
+            email: prod.config.demoEmail,
+            password: 'own-demo-pass',
+          })
+        ).status,
+        200,
+      );
     } finally {
       await prod.close();
     }

@@ -59,15 +59,24 @@ function add(errors: FieldErrors, field: string, message: string) {
 }
 
 function checkProfile(
-  body: { name: string; email: string; phone: string; password: string; password_confirmation: string },
+  body: {
+    name: string;
+    email: string;
+    phone: string;
+    password: string;
+    password_confirmation: string;
+  },
   errors: FieldErrors,
 ) {
   if (body.name.trim() === '') add(errors, 'name', 'The name field is required.');
-  if (body.name.length > FIELD_MAX) add(errors, 'name', `The name may be at most ${FIELD_MAX} characters.`);
+  if (body.name.length > FIELD_MAX)
+    add(errors, 'name', `The name may be at most ${FIELD_MAX} characters.`);
   if (!EMAIL.test(body.email)) add(errors, 'email', 'The email must be a valid email address.');
-  else if (body.email.length > FIELD_MAX) add(errors, 'email', `The email may be at most ${FIELD_MAX} characters.`);
+  else if (body.email.length > FIELD_MAX)
+    add(errors, 'email', `The email may be at most ${FIELD_MAX} characters.`);
   if (!PHONE.test(body.phone)) add(errors, 'phone', 'The phone must be exactly 10 digits.');
-  if (body.password.length < PASSWORD_MIN) add(errors, 'password', 'The password must be at least 6 characters.');
+  if (body.password.length < PASSWORD_MIN)
+    add(errors, 'password', 'The password must be at least 6 characters.');
   if (body.password.length > PASSWORD_MAX) add(errors, 'password', PASSWORD_TOO_LONG);
   if (body.password !== body.password_confirmation) {
     add(errors, 'password_confirmation', 'The password confirmation does not match.');
@@ -87,7 +96,11 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
 
   /** Counts an attempt for this action and address; false (and replied) when over the limit. */
   async function allowed(action: string, email: string, reply: FastifyReply): Promise<boolean> {
-    return permitted(await ctx.limiter.hit(action, accounts.normalEmail(email), ctx.clock().getTime()), reply, 'form');
+    return permitted(
+      await ctx.limiter.hit(action, accounts.normalEmail(email), ctx.clock().getTime()),
+      reply,
+      'form',
+    );
   }
 
   /** True for an allowed attempt; otherwise replies 429 in the route's shape. */
@@ -113,7 +126,13 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
   }
 
   async function sendActivation(user: { id: number; name: string; email: string }) {
-    const secret = await accounts.issueLink(db, user.id, 'activate', ctx.clock(), config.activationTtlMs);
+    const secret = await accounts.issueLink(
+      db,
+      user.id,
+      'activate',
+      ctx.clock(),
+      config.activationTtlMs,
+    );
     await mailActivation(user, secret);
   }
 
@@ -132,8 +151,18 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
     async (request, reply) => {
       const { email, password } = request.body;
       const address = accounts.normalEmail(email);
-      const device = await knownDevice(db, deviceTokenOf(request.headers.cookie), address, ctx.clock());
-      const gate = await ctx.limiter.reserveLogin(address, device, request.ip, ctx.clock().getTime());
+      const device = await knownDevice(
+        db,
+        deviceTokenOf(request.headers.cookie),
+        address,
+        ctx.clock(),
+      );
+      const gate = await ctx.limiter.reserveLogin(
+        address,
+        device,
+        request.ip,
+        ctx.clock().getTime(),
+      );
       if (!gate.allowed) {
         permitted(gate, reply, 'login');
         return reply;
@@ -150,17 +179,23 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
       }
       if (!user || !ok) {
         await ctx.limiter.loginFailed(gate.hold, ctx.clock().getTime());
-        return reply.code(401).send({ message: { error: ['These credentials do not match our records.'] } });
+        return reply
+          .code(401)
+          .send({ message: { error: ['These credentials do not match our records.'] } });
       }
       // The right password: whatever an attacker tried on this address before is forgotten.
       await ctx.limiter.loginSucceeded(gate.hold);
       if (!device) {
         const token = await issueDeviceToken(db, address, ctx.clock(), config.tokenTtlMs);
-        reply.header('set-cookie', deviceCookie(token, config.tokenTtlMs, config.publicUrl.startsWith('https:')));
+        reply.header(
+          'set-cookie',
+          deviceCookie(token, config.tokenTtlMs, config.publicUrl.startsWith('https:')),
+        );
       }
       if (!user.activated_at) {
         return reply.code(403).send({
-          message: 'Your account is not activated yet. Please open the activation link we sent to your email.',
+          message:
+            'Your account is not activated yet. Please open the activation link we sent to your email.',
         });
       }
       const now = ctx.clock();
@@ -175,37 +210,50 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
   );
 
   app.post<{
-    Body: { name: string; email: string; phone: string; password: string; password_confirmation: string };
-  }>('/register', { schema: { body: bodies.register }, config: { shape: 'form' } }, async (request, reply) => {
-    const body = request.body;
-    if (!(await allowed('register', body.email, reply))) return reply;
-    const errors: FieldErrors = {};
-    checkProfile(body, errors);
-    if (!errors.email && (await accounts.findUserByEmail(db, body.email))) {
-      add(errors, 'email', 'The email has already been taken.');
-    }
-    if (Object.keys(errors).length > 0) return invalid(reply, errors);
-    const passwordHash = await hashPassword(body.password, config.scrypt);
-    let secret: string;
-    try {
-      ({ secret } = await accounts.createUserWithLink(
-        db,
-        { name: body.name.trim(), email: body.email, phone: body.phone, passwordHash },
-        ctx.clock(),
-        config.activationTtlMs,
-      ));
-    } catch (e) {
-      // Two registrations of one address at once: the unique index decides.
-      if (/UNIQUE|unique/.test((e as Error).message)) {
-        return invalid(reply, { email: ['The email has already been taken.'] });
+    Body: {
+      name: string;
+      email: string;
+      phone: string;
+      password: string;
+      password_confirmation: string;
+    };
+  }>(
+    '/register',
+    { schema: { body: bodies.register }, config: { shape: 'form' } },
+    async (request, reply) => {
+      const body = request.body;
+      if (!(await allowed('register', body.email, reply))) return reply;
+      const errors: FieldErrors = {};
+      checkProfile(body, errors);
+      if (!errors.email && (await accounts.findUserByEmail(db, body.email))) {
+        add(errors, 'email', 'The email has already been taken.');
       }
-      throw e;
-    }
-    await mailActivation({ name: body.name.trim(), email: accounts.normalEmail(body.email) }, secret);
-    return reply.code(201).send({
-      msg: `Registration successful! We have sent an activation link to ${accounts.normalEmail(body.email)}. Please verify your email before signing in.`,
-    });
-  });
+      if (Object.keys(errors).length > 0) return invalid(reply, errors);
+      const passwordHash = await hashPassword(body.password, config.scrypt);
+      let secret: string;
+      try {
+        ({ secret } = await accounts.createUserWithLink(
+          db,
+          { name: body.name.trim(), email: body.email, phone: body.phone, passwordHash },
+          ctx.clock(),
+          config.activationTtlMs,
+        ));
+      } catch (e) {
+        // Two registrations of one address at once: the unique index decides.
+        if (/UNIQUE|unique/.test((e as Error).message)) {
+          return invalid(reply, { email: ['The email has already been taken.'] });
+        }
+        throw e;
+      }
+      await mailActivation(
+        { name: body.name.trim(), email: accounts.normalEmail(body.email) },
+        secret,
+      );
+      return reply.code(201).send({
+        msg: `Registration successful! We have sent an activation link to ${accounts.normalEmail(body.email)}. Please verify your email before signing in.`,
+      });
+    },
+  );
 
   app.post('/user/logout', { config: { shape: 'form' } }, async (request, reply) => {
     const user = await bearerUser(request);
@@ -223,42 +271,59 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
       password: string;
       password_confirmation: string;
     };
-  }>('/user/update-profile', { schema: { body: bodies.update }, config: { shape: 'form' } }, async (request, reply) => {
-    const user = await bearerUser(request);
-    if (!user) return reply.code(401).send({ message: 'Unauthenticated.' });
-    const body = request.body;
-    if (body.user_id !== user.id) {
-      return reply
-        .code(403)
-        .send({ message: 'This action is unauthorized.', errors: { user_id: ['You can only update your own profile.'] } });
-    }
-    const errors: FieldErrors = {};
-    checkProfile(body, errors);
-    if (!errors.email && accounts.normalEmail(body.email) !== user.email) {
-      add(errors, 'email', 'The email address cannot be changed.');
-    }
-    if (Object.keys(errors).length > 0) return invalid(reply, errors);
-    const passwordHash = await hashPassword(body.password, config.scrypt);
-    const now = ctx.clock();
-    await accounts.updateUser(db, user.id, { name: body.name.trim(), phone: body.phone, passwordHash }, now);
-    // A new password ends every other session of the account.
-    await accounts.revokeOtherTokens(db, user.id, user.token_id);
-    return {
-      msg: 'Profile updated successfully.',
-      user: { id: user.id, name: body.name.trim(), email: user.email, phone: body.phone },
-    };
-  });
+  }>(
+    '/user/update-profile',
+    { schema: { body: bodies.update }, config: { shape: 'form' } },
+    async (request, reply) => {
+      const user = await bearerUser(request);
+      if (!user) return reply.code(401).send({ message: 'Unauthenticated.' });
+      const body = request.body;
+      if (body.user_id !== user.id) {
+        return reply.code(403).send({
+          message: 'This action is unauthorized.',
+          errors: { user_id: ['You can only update your own profile.'] },
+        });
+      }
+      const errors: FieldErrors = {};
+      checkProfile(body, errors);
+      if (!errors.email && accounts.normalEmail(body.email) !== user.email) {
+        add(errors, 'email', 'The email address cannot be changed.');
+      }
+      if (Object.keys(errors).length > 0) return invalid(reply, errors);
+      const passwordHash = await hashPassword(body.password, config.scrypt);
+      const now = ctx.clock();
+      await accounts.updateUser(
+        db,
+        user.id,
+        { name: body.name.trim(), phone: body.phone, passwordHash },
+        now,
+      );
+      // A new password ends every other session of the account.
+      await accounts.revokeOtherTokens(db, user.id, user.token_id);
+      return {
+        msg: 'Profile updated successfully.',
+        user: { id: user.id, name: body.name.trim(), email: user.email, phone: body.phone },
+      };
+    },
+  );
 
   app.post<{ Body: { email: string } }>(
     '/get-password-reset-link',
     { schema: { body: bodies.email }, config: { shape: 'form' } },
     async (request, reply) => {
       const { email } = request.body;
-      if (!EMAIL.test(email)) return invalid(reply, { email: ['The email must be a valid email address.'] });
+      if (!EMAIL.test(email))
+        return invalid(reply, { email: ['The email must be a valid email address.'] });
       if (!(await allowed('reset', email, reply))) return reply;
       const user = await accounts.findUserByEmail(db, email);
       if (user) {
-        const secret = await accounts.issueLink(db, user.id, 'reset', ctx.clock(), config.resetTtlMs);
+        const secret = await accounts.issueLink(
+          db,
+          user.id,
+          'reset',
+          ctx.clock(),
+          config.resetTtlMs,
+        );
         const link = `${config.publicUrl}/account/reset-password?token=${encodeURIComponent(secret)}`;
         await ctx.mailer.send(resetMail(user, link, config.resetTtlMs));
       }
@@ -274,7 +339,8 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
     { schema: { body: bodies.email }, config: { shape: 'form' } },
     async (request, reply) => {
       const { email } = request.body;
-      if (!EMAIL.test(email)) return invalid(reply, { email: ['The email must be a valid email address.'] });
+      if (!EMAIL.test(email))
+        return invalid(reply, { email: ['The email must be a valid email address.'] });
       if (!(await allowed('activation', email, reply))) return reply;
       const user = await accounts.findUserByEmail(db, email);
       if (user && !user.activated_at) await sendActivation(user);

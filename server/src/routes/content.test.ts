@@ -33,7 +33,10 @@ describe('paged feeds', () => {
       const second = await records(`${path}${sep}fetch=7&page=2`);
       const both = await records(`${path}${sep}fetch=14&page=1`);
       assert.equal(first.length, 7);
-      assert.deepEqual([...first, ...second].map((r) => r.id), both.map((r) => r.id));
+      assert.deepEqual(
+        [...first, ...second].map((r) => r.id),
+        both.map((r) => r.id),
+      );
       assert.deepEqual(await records(`${path}${sep}fetch=20&page=5000`), []);
     });
   }
@@ -41,16 +44,37 @@ describe('paged feeds', () => {
   it('lists the latest job posts newest first with every field the job page reads', async () => {
     const jobs = await records('/api/latest-job-posts?fetch=20&page=1');
     const created = jobs.map((j) => Date.parse(j.created_at));
-    assert.deepEqual(created, [...created].sort((a, b) => b - a));
+    assert.deepEqual(
+      created,
+      [...created].sort((a, b) => b - a),
+    );
     for (const j of jobs) {
-      for (const f of ['id', 'title', 'url', 'created_at']) assert.ok(j[f], `job ${j.id} lacks ${f}`);
+      for (const f of ['id', 'title', 'url', 'created_at'])
+        assert.ok(j[f], `job ${j.id} lacks ${f}`);
       assert.equal(typeof j.author.name, 'string');
       // An eligibility test fills no posts and has no upper age: it sends neither, and says what it is.
       const test = j.detail.kind === 'eligibility';
-      for (const f of ['apply_end_date', 'apply_start_date', 'notification_date', 'post_name', 'min_age', 'apply_link', 'notification_link', 'description', 'eligibility', 'fees', 'salary', ...(test ? [] : ['vacancies', 'max_age'])]) {
+      for (const f of [
+        'apply_end_date',
+        'apply_start_date',
+        'notification_date',
+        'post_name',
+        'min_age',
+        'apply_link',
+        'notification_link',
+        'description',
+        'eligibility',
+        'fees',
+        'salary',
+        ...(test ? [] : ['vacancies', 'max_age']),
+      ]) {
         assert.notEqual(j.detail[f], undefined, `job ${j.id} lacks detail.${f}`);
       }
-      for (const f of ['vacancies', 'min_age', 'max_age']) assert.ok(j.detail[f] === undefined || typeof j.detail[f] === 'number', `job ${j.id} detail.${f} is ${j.detail[f]}`);
+      for (const f of ['vacancies', 'min_age', 'max_age'])
+        assert.ok(
+          j.detail[f] === undefined || typeof j.detail[f] === 'number',
+          `job ${j.id} detail.${f} is ${j.detail[f]}`,
+        );
       assert.match(j.title_hi, /[\u0900-\u097F]/);
       assert.ok('exam_date' in j.detail);
     }
@@ -59,17 +83,25 @@ describe('paged feeds', () => {
   it('gives page 1 when only a count is sent', async () => {
     const implicit = await records('/api/latest-job-posts?fetch=5');
     const explicit = await records('/api/latest-job-posts?fetch=5&page=1');
-    assert.deepEqual(implicit.map((j) => j.id), explicit.map((j) => j.id));
+    assert.deepEqual(
+      implicit.map((j) => j.id),
+      explicit.map((j) => j.id),
+    );
   });
 });
 
 describe('expiring job posts', () => {
   it('lists open posts closing within the window, soonest first, under a message', async () => {
-    const { records: r } = (await getJson(s.app, '/api/expiring-job-posts')).body as { records: { msg: string; jobs: Rec[] } };
+    const { records: r } = (await getJson(s.app, '/api/expiring-job-posts')).body as {
+      records: { msg: string; jobs: Rec[] };
+    };
     assert.ok(r.msg.length > 0);
     assert.ok(r.jobs.length > 0, 'Expiry Soon must not be empty');
     const ends = r.jobs.map((j) => Date.parse(j.detail.apply_end_date));
-    assert.deepEqual(ends, [...ends].sort((a, b) => a - b));
+    assert.deepEqual(
+      ends,
+      [...ends].sort((a, b) => a - b),
+    );
     const now = s.now().getTime();
     for (const end of ends) {
       assert.ok(end >= now, 'a closed post is listed');
@@ -83,7 +115,16 @@ describe('subjects, states, courses and categories', () => {
     const subjects = await records('/api/subjects?page=1');
     assert.ok(subjects.length >= 40);
     const slugs = new Set(subjects.map((x) => x.slug));
-    for (const slug of ['mathematics', 'sports-gk', 'science', 'reasoning', 'polity', 'invention', 'hindi']) assert.ok(slugs.has(slug), slug);
+    for (const slug of [
+      'mathematics',
+      'sports-gk',
+      'science',
+      'reasoning',
+      'polity',
+      'invention',
+      'hindi',
+    ])
+      assert.ok(slugs.has(slug), slug);
     assert.ok(subjects.some((x) => x.image === undefined));
     assert.ok(subjects.some((x) => typeof x.image === 'string'));
     assert.equal((await records('/api/subjects?fetch=5&page=1')).length, 5);
@@ -116,21 +157,43 @@ describe('institutes', () => {
   it('treats "null" as no filter and narrows by course and by state together', async () => {
     const any = await records('/api/coaching-institutes?fetch=200&page=1&state=null&course=null');
     assert.ok(any.length >= 80);
-    const inBihar = await records('/api/coaching-institutes?fetch=200&page=1&state=bihar&course=null');
+    const inBihar = await records(
+      '/api/coaching-institutes?fetch=200&page=1&state=bihar&course=null',
+    );
     assert.ok(inBihar.length > 0 && inBihar.length < any.length);
-    const upsc = await records('/api/coaching-institutes?fetch=200&page=1&state=null&course=upsc-cse');
+    const upsc = await records(
+      '/api/coaching-institutes?fetch=200&page=1&state=null&course=upsc-cse',
+    );
     assert.ok(upsc.every((i) => i.courses.includes('UPSC Civil Services')));
-    const both = await records('/api/coaching-institutes?fetch=200&page=1&state=bihar&course=upsc-cse');
+    const both = await records(
+      '/api/coaching-institutes?fetch=200&page=1&state=bihar&course=upsc-cse',
+    );
     const bihar = new Set(inBihar.map((i) => i.id));
     assert.ok(both.length > 0);
     assert.ok(both.every((i) => bihar.has(i.id) && i.courses.includes('UPSC Civil Services')));
-    assert.deepEqual(await records('/api/coaching-institutes?fetch=20&page=1&state=atlantis&course=null'), []);
+    assert.deepEqual(
+      await records('/api/coaching-institutes?fetch=20&page=1&state=atlantis&course=null'),
+      [],
+    );
   });
 
   it('sends every field of the institute page', async () => {
     const [i] = await records('/api/coaching-institutes?fetch=1&page=1&state=null&course=null');
-    for (const f of ['name', 'logo', 'district', 'city', 'updated_at', 'address', 'phone', 'email', 'website', 'about']) assert.ok(i[f], f);
-    for (const f of ['gallery', 'courses', 'facilities']) assert.ok(Array.isArray(i[f]) && i[f].length > 0, f);
+    for (const f of [
+      'name',
+      'logo',
+      'district',
+      'city',
+      'updated_at',
+      'address',
+      'phone',
+      'email',
+      'website',
+      'about',
+    ])
+      assert.ok(i[f], f);
+    for (const f of ['gallery', 'courses', 'facilities'])
+      assert.ok(Array.isArray(i[f]) && i[f].length > 0, f);
   });
 });
 
@@ -139,7 +202,10 @@ describe('MCQs', () => {
     const eng = await records('/api/mcqs?fetch=20&page=1&subject=world-capitals&lang=eng');
     const hin = await records('/api/mcqs?fetch=20&page=1&subject=world-capitals&lang=hin');
     assert.equal(eng.length, 20);
-    assert.deepEqual(hin.map((q) => q.qno), eng.map((q) => q.qno));
+    assert.deepEqual(
+      hin.map((q) => q.qno),
+      eng.map((q) => q.qno),
+    );
     assert.notEqual(hin[0].content, eng[0].content);
     assert.match(hin[0].content, /[\u0900-\u097F]/);
     for (const q of [...eng, ...hin]) assert.ok(q.options.includes(q.answer), q.content);
@@ -147,7 +213,9 @@ describe('MCQs', () => {
   });
 
   it('pages a subject of 45 or more questions as 20, 20 and the rest', async () => {
-    const pages = await Promise.all([1, 2, 3, 4].map((p) => records(`/api/mcqs?fetch=20&page=${p}&subject=calendar&lang=eng`)));
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((p) => records(`/api/mcqs?fetch=20&page=${p}&subject=calendar&lang=eng`)),
+    );
     assert.deepEqual(pages.map((p) => p.length).slice(0, 2), [20, 20]);
     assert.ok(pages[2].length >= 5 && pages[2].length < 20);
     assert.deepEqual(pages[3], []);
@@ -159,7 +227,11 @@ describe('MCQs', () => {
   });
 
   it('pages an exam set in the order of its questions, numbered through the set, to its last page', async () => {
-    const exam = await s.db.selectFrom('exams').select('id').where('slug', '=', 'bank').executeTakeFirstOrThrow();
+    const exam = await s.db
+      .selectFrom('exams')
+      .select('id')
+      .where('slug', '=', 'bank')
+      .executeTakeFirstOrThrow();
     for (const lang of ['eng', 'hin'] as const) {
       const expected = await s.db
         .selectFrom('mcq_exams')
@@ -173,10 +245,20 @@ describe('MCQs', () => {
       for (const page of [1, 2, last]) {
         const got = await records(`/api/mcqs?fetch=20&page=${page}&exam=bank&lang=${lang}`);
         const from = (page - 1) * 20;
-        assert.deepEqual(got.map((q) => q.content), expected.slice(from, from + 20).map((q) => q.content), `${lang} page ${page}`);
-        assert.deepEqual(got.map((q) => q.qno), got.map((_, i) => from + i + 1));
+        assert.deepEqual(
+          got.map((q) => q.content),
+          expected.slice(from, from + 20).map((q) => q.content),
+          `${lang} page ${page}`,
+        );
+        assert.deepEqual(
+          got.map((q) => q.qno),
+          got.map((_, i) => from + i + 1),
+        );
       }
-      assert.deepEqual(await records(`/api/mcqs?fetch=20&page=${last + 1}&exam=bank&lang=${lang}`), []);
+      assert.deepEqual(
+        await records(`/api/mcqs?fetch=20&page=${last + 1}&exam=bank&lang=${lang}`),
+        [],
+      );
     }
   });
 
@@ -202,13 +284,22 @@ describe('search', () => {
     assert.ok(found.length > 0);
     for (const j of found) {
       assert.match(j.title, /ssc cgl/i);
-      for (const f of ['category', 'updated_at', 'application_ends_at', 'application_link', 'image']) assert.ok(j[f], f);
+      for (const f of [
+        'category',
+        'updated_at',
+        'application_ends_at',
+        'application_link',
+        'image',
+      ])
+        assert.ok(j[f], f);
       assert.equal(j.application_ends_at, j.detail.apply_end_date);
     }
   });
 
   it('keeps a text with spaces and an ampersand as one search value', async () => {
-    const found = await records(`/api/search?fetch=20&page=1&category=articles&search=${encodeURIComponent('Science & Technology')}`);
+    const found = await records(
+      `/api/search?fetch=20&page=1&category=articles&search=${encodeURIComponent('Science & Technology')}`,
+    );
     assert.ok(found.some((a) => a.title.startsWith('Science & Technology')));
     assert.ok(found.every((a) => a.title.includes('&')));
   });
@@ -216,13 +307,20 @@ describe('search', () => {
   const literal = ['%', '_', "' OR 1=1 --", '100%', '"; DROP TABLE jobs; --', '\\'];
   for (const text of literal) {
     it(`treats ${JSON.stringify(text)} as plain text`, async () => {
-      assert.deepEqual(await records(`/api/search?fetch=20&page=1&category=jobs&search=${encodeURIComponent(text)}`), []);
+      assert.deepEqual(
+        await records(
+          `/api/search?fetch=20&page=1&category=jobs&search=${encodeURIComponent(text)}`,
+        ),
+        [],
+      );
       assert.equal((await records('/api/latest-job-posts?fetch=1&page=1')).length, 1);
     });
   }
 
   it('searches institutes by city and biographies by name', async () => {
-    const institutes = await records('/api/search?fetch=20&page=1&category=institutes&search=lucknow');
+    const institutes = await records(
+      '/api/search?fetch=20&page=1&category=institutes&search=lucknow',
+    );
     assert.ok(institutes.length > 0, 'no institute found');
     assert.deepEqual([...new Set(institutes.map((i) => i.city))], ['Lucknow']);
     const bios = await records('/api/search?fetch=20&page=1&category=biography&search=gandhi');
@@ -230,7 +328,10 @@ describe('search', () => {
   });
 
   it('refuses an unknown category with an empty list', async () => {
-    const { status, body } = await getJson(s.app, '/api/search?fetch=20&page=1&category=recipes&search=ssc');
+    const { status, body } = await getJson(
+      s.app,
+      '/api/search?fetch=20&page=1&category=recipes&search=ssc',
+    );
     assert.equal(status, 400);
     assert.deepEqual(body.records, []);
   });
@@ -238,20 +339,35 @@ describe('search', () => {
   it('searches every category when none is chosen, newest first, page after page', async () => {
     const text = 'a';
     const each = await Promise.all(
-      ['jobs', 'institutes', 'articles', 'biography'].map((c) => records(`/api/search?fetch=200&page=1&category=${c}&search=${text}`)),
+      ['jobs', 'institutes', 'articles', 'biography'].map((c) =>
+        records(`/api/search?fetch=200&page=1&category=${c}&search=${text}`),
+      ),
     );
-    assert.ok(each.filter((r) => r.length > 0).length >= 2, 'the fixture needs hits in two categories');
+    assert.ok(
+      each.filter((r) => r.length > 0).length >= 2,
+      'the fixture needs hits in two categories',
+    );
     const pages = [];
-    for (let page = 1; page <= 3; page++) pages.push(...(await records(`/api/search?fetch=7&page=${page}&category=&search=${text}`)));
+    for (let page = 1; page <= 3; page++)
+      pages.push(...(await records(`/api/search?fetch=7&page=${page}&category=&search=${text}`)));
     const dates = pages.map((r) => r.updated_at);
     assert.deepEqual(dates, [...dates].sort().reverse());
-    const everything = each.flat().sort((a, b) => (a.updated_at < b.updated_at ? 1 : a.updated_at > b.updated_at ? -1 : 0));
-    assert.deepEqual(pages.map((r) => r.updated_at), everything.slice(0, 21).map((r) => r.updated_at));
+    const everything = each
+      .flat()
+      .sort((a, b) => (a.updated_at < b.updated_at ? 1 : a.updated_at > b.updated_at ? -1 : 0));
+    assert.deepEqual(
+      pages.map((r) => r.updated_at),
+      everything.slice(0, 21).map((r) => r.updated_at),
+    );
     // No category and no text, as the app sends them when nothing was chosen.
     const { status, body } = await getJson(s.app, '/api/search?fetch=20&page=1&category=&search=');
     assert.equal(status, 200);
     assert.equal((body.records as unknown[]).length, 20);
-    assert.deepEqual(await records('/api/search?fetch=200&page=6&category=&search='), [], 'past the deepest page');
+    assert.deepEqual(
+      await records('/api/search?fetch=200&page=6&category=&search='),
+      [],
+      'past the deepest page',
+    );
   });
 
   const asText: [string, string][] = [
@@ -267,7 +383,10 @@ describe('search', () => {
   for (const [what, text] of asText) {
     it(`searches ${what} as text, on every category`, async () => {
       for (const category of ['jobs', 'institutes', 'articles', 'biography', '']) {
-        const res = await s.app.inject({ method: 'GET', url: `/api/search?fetch=20&page=1&category=${category}&search=${encodeURIComponent(text)}` });
+        const res = await s.app.inject({
+          method: 'GET',
+          url: `/api/search?fetch=20&page=1&category=${category}&search=${encodeURIComponent(text)}`,
+        });
         assert.equal(res.statusCode, 200, `${category}: ${res.body.slice(0, 200)}`);
         assert.deepEqual(res.json().records, [], category);
       }
@@ -282,14 +401,44 @@ describe('search under random input', () => {
     seed = (seed * 1103515245 + 12345) % 2 ** 31;
     return seed;
   };
-  const alphabet = ['"', '*', '-', '^', ':', '(', ')', '%', '_', '\\', "'", ' ', 'a', 'S', 'क', '\u0000', '\u0007', '\ud83d\ude00', 'NEAR', 'AND', 'OR', 'NOT', '+'];
-  const randomText = (max: number) => Array.from({ length: next() % max }, () => alphabet[next() % alphabet.length]).join('');
+  const alphabet = [
+    '"',
+    '*',
+    '-',
+    '^',
+    ':',
+    '(',
+    ')',
+    '%',
+    '_',
+    '\\',
+    "'",
+    ' ',
+    'a',
+    'S',
+    'क',
+    '\u0000',
+    '\u0007',
+    '\ud83d\ude00',
+    'NEAR',
+    'AND',
+    'OR',
+    'NOT',
+    '+',
+  ];
+  const randomText = (max: number) =>
+    Array.from({ length: next() % max }, () => alphabet[next() % alphabet.length]).join('');
   it('answers 200 or 400 with the envelope, never 5xx, for 300 random searches and categories', async () => {
     for (let i = 0; i < 300; i++) {
-      const category = ['jobs', 'institutes', 'articles', 'biography', '', randomText(6)][next() % 6];
+      const category = ['jobs', 'institutes', 'articles', 'biography', '', randomText(6)][
+        next() % 6
+      ];
       const url = `/api/search?fetch=${1 + (next() % 50)}&page=${1 + (next() % 5)}&category=${encodeURIComponent(category)}&search=${encodeURIComponent(randomText(40))}`;
       const res = await s.app.inject({ method: 'GET', url });
-      assert.ok(res.statusCode === 200 || res.statusCode === 400, `${url} -> ${res.statusCode} ${res.body.slice(0, 200)}`);
+      assert.ok(
+        res.statusCode === 200 || res.statusCode === 400,
+        `${url} -> ${res.statusCode} ${res.body.slice(0, 200)}`,
+      );
       assert.ok(Array.isArray(res.json().records), url);
     }
   });
@@ -339,7 +488,11 @@ describe('validation and errors', () => {
           const url = `${path}${field}=${value}`;
           const res = await s.app.inject({ method: 'GET', url });
           assert.equal(res.statusCode, 400, `${url} -> ${res.statusCode} ${res.body}`);
-          assert.deepEqual(res.json(), { records: [], error: `querystring/${field} must be integer` }, url);
+          assert.deepEqual(
+            res.json(),
+            { records: [], error: `querystring/${field} must be integer` },
+            url,
+          );
         }
       }
     });
@@ -356,7 +509,13 @@ describe('validation and errors', () => {
     assert.match(String(body.records), /<h2>Disclaimer<\/h2>/);
   });
 
-  for (const [query, heading] of [['?lang=hin', 'अस्वीकरण'], ['?lang=hi', 'अस्वीकरण'], ['?lang=eng', 'Disclaimer'], ['?lang=en', 'Disclaimer'], ['', 'Disclaimer']] as const) {
+  for (const [query, heading] of [
+    ['?lang=hin', 'अस्वीकरण'],
+    ['?lang=hi', 'अस्वीकरण'],
+    ['?lang=eng', 'Disclaimer'],
+    ['?lang=en', 'Disclaimer'],
+    ['', 'Disclaimer'],
+  ] as const) {
     it(`serves the disclaimer for "${query || 'no language'}" with the heading ${heading}`, async () => {
       const { status, body } = await getJson(s.app, `/api/disclaimer${query}`);
       assert.equal(status, 200);
@@ -380,7 +539,9 @@ describe('pictures', () => {
       records('/api/coaching-institutes?fetch=1&page=1&state=null&course=null'),
     ]);
     const urls = new Set<string>();
-    for (const r of lists.flat()) for (const v of [r.image, r.img, r.logo, ...(r.gallery ?? [])]) if (typeof v === 'string') urls.add(v);
+    for (const r of lists.flat())
+      for (const v of [r.image, r.img, r.logo, ...(r.gallery ?? [])])
+        if (typeof v === 'string') urls.add(v);
     // A sample of each kind keeps the suite fast; rendering is the same code for all.
     const sample = [...urls].filter((_, i) => i % 6 === 0);
     for (const url of sample) {
@@ -391,7 +552,10 @@ describe('pictures', () => {
   });
 
   it('serves the publisher logo and about picture, and 404 for an unknown picture', async () => {
-    for (const [url, type] of [['/assets/img/defaults/logo.webp', 'image/webp'], ['/assets/img/defaults/about.jpg', 'image/jpeg']]) {
+    for (const [url, type] of [
+      ['/assets/img/defaults/logo.webp', 'image/webp'],
+      ['/assets/img/defaults/about.jpg', 'image/jpeg'],
+    ]) {
       const res = await s.app.inject({ method: 'GET', url });
       assert.equal(res.statusCode, 200);
       assert.equal(res.headers['content-type'], type);
@@ -403,9 +567,17 @@ describe('pictures', () => {
 
   it('builds picture addresses from the public address, whatever Host the request names', async () => {
     for (const host of ['192.0.2.7:8080', 'evil.example', 'evil.test/"><script>', '']) {
-      const res = await s.app.inject({ method: 'GET', url: '/api/categories?popular', headers: { host } });
+      const res = await s.app.inject({
+        method: 'GET',
+        url: '/api/categories?popular',
+        headers: { host },
+      });
       assert.match(res.json().records[0].img, /^http:\/\/localhost:8080\/img\//, host);
-      const jobs = await s.app.inject({ method: 'GET', url: '/api/latest-job-posts?fetch=3', headers: { host } });
+      const jobs = await s.app.inject({
+        method: 'GET',
+        url: '/api/latest-job-posts?fetch=3',
+        headers: { host },
+      });
       assert.doesNotMatch(jobs.body, /192\.0\.2\.7|evil/, host);
     }
   });
@@ -438,4 +610,3 @@ describe('one record by id', () => {
     }
   }
 });
-

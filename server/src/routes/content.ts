@@ -10,7 +10,12 @@ import {
   mcqRecord,
   postRecord,
 } from '../records.ts';
-import { COMPRESS_THRESHOLD, compressReplies, encodedCopy, preferredEncoding } from '../compression.ts';
+import {
+  COMPRESS_THRESHOLD,
+  compressReplies,
+  encodedCopy,
+  preferredEncoding,
+} from '../compression.ts';
 import { answerConditional, etagOf, tagReplies } from '../etag.ts';
 import { ReplyCache } from '../replyCache.ts';
 import { addDays, instantOn } from '../time.ts';
@@ -20,7 +25,11 @@ const slugPattern = '^[a-z0-9][a-z0-9-]{0,79}$';
 /** How deep a search of every category pages: each page asks every category for this many. */
 const ALL_DEPTH = 1_000;
 
-function pagingSchema(defaultFetch: number, extra: Record<string, object> = {}, required: string[] = []) {
+function pagingSchema(
+  defaultFetch: number,
+  extra: Record<string, object> = {},
+  required: string[] = [],
+) {
   return {
     type: 'object',
     properties: {
@@ -62,14 +71,26 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
       if (!hit) return;
       if (answerConditional(request, reply, (hit.etag ??= etagOf(hit.body)))) return reply.send();
       // Compressed once per kept reply, not on every request for it.
-      const encoding = hit.body.length >= COMPRESS_THRESHOLD ? preferredEncoding(request.headers['accept-encoding']) : undefined;
+      const encoding =
+        hit.body.length >= COMPRESS_THRESHOLD
+          ? preferredEncoding(request.headers['accept-encoding'])
+          : undefined;
       if (!encoding) return reply.type(hit.type).send(hit.body);
-      return reply.type(hit.type).header('content-encoding', encoding).header('vary', 'accept-encoding').send(encodedCopy(hit, encoding));
+      return reply
+        .type(hit.type)
+        .header('content-encoding', encoding)
+        .header('vary', 'accept-encoding')
+        .send(encodedCopy(hit, encoding));
     });
     app.addHook('onSend', async (request, reply, payload) => {
-      if (request.method !== 'GET' || reply.statusCode !== 200 || typeof payload !== 'string') return payload;
+      if (request.method !== 'GET' || reply.statusCode !== 200 || typeof payload !== 'string')
+        return payload;
       const body = Buffer.from(payload);
-      cache.set(request.url, { body, type: String(reply.getHeader('content-type')) }, ctx.clock().getTime());
+      cache.set(
+        request.url,
+        { body, type: String(reply.getHeader('content-type')) },
+        ctx.clock().getTime(),
+      );
       return body;
     });
   }
@@ -81,13 +102,19 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
 
   app.get<{ Querystring: { popular?: string } }>(
     '/categories',
-    { schema: { querystring: { type: 'object', properties: { popular: { type: 'string', maxLength: 10 } } } } },
+    {
+      schema: {
+        querystring: { type: 'object', properties: { popular: { type: 'string', maxLength: 10 } } },
+      },
+    },
     async (request) => {
       const p = request.query.popular;
       // The key alone (?popular) asks for the popular ones; "0" or "false" turns it off.
       const popularOnly = p !== undefined && !/^(0|false|no)$/i.test(p);
       const rows = await content.categories(db, popularOnly);
-      return { records: rows.map((c) => ({ id: c.id, name: c.name, slug: c.slug, img: abs(c.img) })) };
+      return {
+        records: rows.map((c) => ({ id: c.id, name: c.name, slug: c.slug, img: abs(c.img) })),
+      };
     },
   );
 
@@ -114,26 +141,38 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     return { records: { msg, jobs: rows.map((r) => jobRecord(r, abs)) } };
   });
 
-  app.get<{ Querystring: PagingQuery }>('/subjects', { schema: { querystring: pagingSchema(50) } }, async (request) => {
-    const rows = await content.subjects(db, request.query);
-    return {
-      records: rows.map((s) => {
-        const record: Record<string, unknown> = { id: s.id, name: s.name, slug: s.slug };
-        if (s.image) record.image = abs(s.image);
-        return record;
-      }),
-    };
-  });
+  app.get<{ Querystring: PagingQuery }>(
+    '/subjects',
+    { schema: { querystring: pagingSchema(50) } },
+    async (request) => {
+      const rows = await content.subjects(db, request.query);
+      return {
+        records: rows.map((s) => {
+          const record: Record<string, unknown> = { id: s.id, name: s.name, slug: s.slug };
+          if (s.image) record.image = abs(s.image);
+          return record;
+        }),
+      };
+    },
+  );
 
-  app.get<{ Querystring: PagingQuery }>('/states', { schema: { querystring: pagingSchema(50) } }, async (request) => {
-    const rows = await content.states(db, request.query);
-    return { records: rows.map((s) => ({ id: s.id, name: s.name, slug: s.slug })) };
-  });
+  app.get<{ Querystring: PagingQuery }>(
+    '/states',
+    { schema: { querystring: pagingSchema(50) } },
+    async (request) => {
+      const rows = await content.states(db, request.query);
+      return { records: rows.map((s) => ({ id: s.id, name: s.name, slug: s.slug })) };
+    },
+  );
 
-  app.get<{ Querystring: PagingQuery }>('/courses', { schema: { querystring: pagingSchema(200) } }, async (request) => {
-    const rows = await content.courses(db, request.query);
-    return { records: rows.map((c) => ({ id: c.id, name: c.name, slug: c.slug })) };
-  });
+  app.get<{ Querystring: PagingQuery }>(
+    '/courses',
+    { schema: { querystring: pagingSchema(200) } },
+    async (request) => {
+      const rows = await content.courses(db, request.query);
+      return { records: rows.map((c) => ({ id: c.id, name: c.name, slug: c.slug })) };
+    },
+  );
 
   app.get<{ Querystring: PagingQuery }>(
     '/current-affair/posts',
@@ -144,10 +183,14 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     },
   );
 
-  app.get<{ Querystring: PagingQuery }>('/articles', { schema: { querystring: pagingSchema(20) } }, async (request) => {
-    const rows = await content.postsOfKind(db, 'article', request.query);
-    return { records: rows.map((r) => postRecord(r, abs)) };
-  });
+  app.get<{ Querystring: PagingQuery }>(
+    '/articles',
+    { schema: { querystring: pagingSchema(20) } },
+    async (request) => {
+      const rows = await content.postsOfKind(db, 'article', request.query);
+      return { records: rows.map((r) => postRecord(r, abs)) };
+    },
+  );
 
   // One record by id: a phone that saved a job or post asks for its fresh copy.
   const idParams = {
@@ -156,23 +199,35 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     required: ['id'],
   } as const;
 
-  app.get<{ Params: { id: number } }>('/job-posts/:id', { schema: { params: idParams } }, async (request, reply) => {
-    const row = await content.jobById(db, request.params.id);
-    if (!row) return reply.code(404).send({ records: null, error: 'No such job post.' });
-    return { records: jobRecord(row, abs) };
-  });
+  app.get<{ Params: { id: number } }>(
+    '/job-posts/:id',
+    { schema: { params: idParams } },
+    async (request, reply) => {
+      const row = await content.jobById(db, request.params.id);
+      if (!row) return reply.code(404).send({ records: null, error: 'No such job post.' });
+      return { records: jobRecord(row, abs) };
+    },
+  );
 
-  app.get<{ Params: { id: number } }>('/posts/:id', { schema: { params: idParams } }, async (request, reply) => {
-    const row = await content.postById(db, request.params.id);
-    if (!row) return reply.code(404).send({ records: null, error: 'No such post.' });
-    return { records: postRecord(row, abs) };
-  });
+  app.get<{ Params: { id: number } }>(
+    '/posts/:id',
+    { schema: { params: idParams } },
+    async (request, reply) => {
+      const row = await content.postById(db, request.params.id);
+      if (!row) return reply.code(404).send({ records: null, error: 'No such post.' });
+      return { records: postRecord(row, abs) };
+    },
+  );
 
   app.get<{ Params: { slug: string }; Querystring: PagingQuery }>(
     '/:slug/posts',
     {
       schema: {
-        params: { type: 'object', properties: { slug: { type: 'string', pattern: slugPattern } }, required: ['slug'] },
+        params: {
+          type: 'object',
+          properties: { slug: { type: 'string', pattern: slugPattern } },
+          required: ['slug'],
+        },
         querystring: pagingSchema(20),
       },
     },
@@ -204,7 +259,14 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     },
   );
 
-  app.get<{ Querystring: PagingQuery & { subject?: string; state?: string; exam?: string; lang: 'eng' | 'hin' } }>(
+  app.get<{
+    Querystring: PagingQuery & {
+      subject?: string;
+      state?: string;
+      exam?: string;
+      lang: 'eng' | 'hin';
+    };
+  }>(
     '/mcqs',
     {
       schema: {
@@ -224,7 +286,9 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
         ['exam', exam],
       ].filter(([, v]) => v !== undefined) as ['subject' | 'state' | 'exam', string][];
       if (given.length !== 1) {
-        return reply.code(400).send({ records: [], error: 'Give exactly one of subject, state or exam.' });
+        return reply
+          .code(400)
+          .send({ records: [], error: 'Give exactly one of subject, state or exam.' });
       }
       const [kind, slug] = given[0];
       const rows = await content.mcqs(db, { kind, slug: slug.toLowerCase() }, lang, request.query);
@@ -249,17 +313,35 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
       const paging = request.query;
       switch (category) {
         case 'jobs':
-          return { records: (await content.searchJobs(db, text, paging)).map((r) => jobSearchRecord(r, abs)) };
+          return {
+            records: (await content.searchJobs(db, text, paging)).map((r) =>
+              jobSearchRecord(r, abs),
+            ),
+          };
         case 'institutes':
-          return { records: (await content.searchInstitutes(db, text, paging)).map((r) => instituteRecord(r, abs)) };
+          return {
+            records: (await content.searchInstitutes(db, text, paging)).map((r) =>
+              instituteRecord(r, abs),
+            ),
+          };
         case 'articles':
-          return { records: (await content.searchPosts(db, 'article', text, paging)).map((r) => postRecord(r, abs)) };
+          return {
+            records: (await content.searchPosts(db, 'article', text, paging)).map((r) =>
+              postRecord(r, abs),
+            ),
+          };
         case 'biography':
-          return { records: (await content.searchPosts(db, 'biography', text, paging)).map((r) => postRecord(r, abs)) };
+          return {
+            records: (await content.searchPosts(db, 'biography', text, paging)).map((r) =>
+              postRecord(r, abs),
+            ),
+          };
         case '':
           return { records: await searchEverything(text, paging) };
         default:
-          return reply.code(400).send({ records: [], error: `Unknown search category "${category.slice(0, 40)}".` });
+          return reply
+            .code(400)
+            .send({ records: [], error: `Unknown search category "${category.slice(0, 40)}".` });
       }
     },
   );
@@ -292,10 +374,19 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
   // English unless `lang` asks for Hindi; the Hindi page falls back to the English one.
   app.get<{ Querystring: { lang?: string } }>(
     '/disclaimer',
-    { schema: { querystring: { type: 'object', properties: { lang: { type: 'string', enum: ['en', 'eng', 'hi', 'hin'] } } } } },
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: { lang: { type: 'string', enum: ['en', 'eng', 'hi', 'hin'] } },
+        },
+      },
+    },
     async (request) => {
       const hindi = request.query.lang === 'hi' || request.query.lang === 'hin';
-      const page = (hindi ? await content.page(db, 'disclaimer-hi') : undefined) ?? (await content.page(db, 'disclaimer'));
+      const page =
+        (hindi ? await content.page(db, 'disclaimer-hi') : undefined) ??
+        (await content.page(db, 'disclaimer'));
       return { records: page?.html ?? '' };
     },
   );

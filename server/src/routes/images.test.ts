@@ -20,7 +20,8 @@ after(async () => {
   rmSync(cacheDir, { recursive: true, force: true });
 });
 
-const get = (url: string, headers: Record<string, string> = {}) => s.app.inject({ method: 'GET', url, headers });
+const get = (url: string, headers: Record<string, string> = {}) =>
+  s.app.inject({ method: 'GET', url, headers });
 
 describe('a picture at a width', () => {
   it('is WebP at the fixed width above the one asked, never wider than the picture', async () => {

@@ -36,9 +36,20 @@ export default async function pageRoutes(app: FastifyInstance, ctx: AppContext) 
     async (request, reply) => {
       const now = ctx.clock();
       const check = await accounts.checkLink(db, request.query.token ?? '', 'activate', now);
-      if (!check.ok) return sendPage(reply, 410, 'Activation', `<h1>Activation</h1><p class="error">${refusal[check.reason]}</p>`);
+      if (!check.ok)
+        return sendPage(
+          reply,
+          410,
+          'Activation',
+          `<h1>Activation</h1><p class="error">${refusal[check.reason]}</p>`,
+        );
       if (!(await accounts.consumeLink(db, check.linkId, now))) {
-        return sendPage(reply, 410, 'Activation', `<h1>Activation</h1><p class="error">${refusal.used}</p>`);
+        return sendPage(
+          reply,
+          410,
+          'Activation',
+          `<h1>Activation</h1><p class="error">${refusal.used}</p>`,
+        );
       }
       await accounts.activateUser(db, check.userId, now);
       return sendPage(
@@ -56,7 +67,13 @@ export default async function pageRoutes(app: FastifyInstance, ctx: AppContext) 
     async (request, reply) => {
       const token = request.query.token ?? '';
       const check = await accounts.checkLink(db, token, 'reset', ctx.clock());
-      if (!check.ok) return sendPage(reply, 410, 'Password reset', `<h1>Password reset</h1><p class="error">${refusal[check.reason]}</p>`);
+      if (!check.ok)
+        return sendPage(
+          reply,
+          410,
+          'Password reset',
+          `<h1>Password reset</h1><p class="error">${refusal[check.reason]}</p>`,
+        );
       return sendPage(reply, 200, 'Choose a new password', resetForm(token));
     },
   );
@@ -81,19 +98,40 @@ export default async function pageRoutes(app: FastifyInstance, ctx: AppContext) 
       const { token, password, password_confirmation } = request.body;
       const now = ctx.clock();
       const check = await accounts.checkLink(db, token, 'reset', now);
-      if (!check.ok) return sendPage(reply, 410, 'Password reset', `<h1>Password reset</h1><p class="error">${refusal[check.reason]}</p>`);
+      if (!check.ok)
+        return sendPage(
+          reply,
+          410,
+          'Password reset',
+          `<h1>Password reset</h1><p class="error">${refusal[check.reason]}</p>`,
+        );
       if (password.length < PASSWORD_MIN) {
-        return sendPage(reply, 422, 'Choose a new password', resetForm(token, 'The password must be at least 6 characters.'));
+        return sendPage(
+          reply,
+          422,
+          'Choose a new password',
+          resetForm(token, 'The password must be at least 6 characters.'),
+        );
       }
       if (password.length > PASSWORD_MAX) {
         return sendPage(reply, 422, 'Choose a new password', resetForm(token, PASSWORD_TOO_LONG));
       }
       if (password !== password_confirmation) {
-        return sendPage(reply, 422, 'Choose a new password', resetForm(token, 'The two passwords do not match.'));
+        return sendPage(
+          reply,
+          422,
+          'Choose a new password',
+          resetForm(token, 'The two passwords do not match.'),
+        );
       }
       const passwordHash = await hashPassword(password, config.scrypt);
       if (!(await accounts.consumeLink(db, check.linkId, now))) {
-        return sendPage(reply, 410, 'Password reset', `<h1>Password reset</h1><p class="error">${refusal.used}</p>`);
+        return sendPage(
+          reply,
+          410,
+          'Password reset',
+          `<h1>Password reset</h1><p class="error">${refusal.used}</p>`,
+        );
       }
       await accounts.updateUser(db, check.userId, { passwordHash }, now);
       // The link proves the mailbox is the user's, and old sessions end with the old password.
@@ -112,14 +150,23 @@ export default async function pageRoutes(app: FastifyInstance, ctx: AppContext) 
 
   app.get('/mailbox.json', async (_request, reply) => {
     reply.header('cache-control', 'no-store');
-    return (await ctx.mailer.outbox()).map(({ id, to, subject, text, links, created_at }) => ({ id, to, subject, text, links, created_at }));
+    return (await ctx.mailer.outbox()).map(({ id, to, subject, text, links, created_at }) => ({
+      id,
+      to,
+      subject,
+      text,
+      links,
+      created_at,
+    }));
   });
 
   app.get('/mailbox', async (_request, reply) => {
     const mails = await ctx.mailer.outbox();
     const rows = mails
       .map(
-        (m) => `<tr><td>${escapeHtml(new Date(m.created_at).toLocaleString('en-IN'))}</td><td>${escapeHtml(m.to)}</td>
+        (
+          m,
+        ) => `<tr><td>${escapeHtml(new Date(m.created_at).toLocaleString('en-IN'))}</td><td>${escapeHtml(m.to)}</td>
 <td><strong>${escapeHtml(m.subject)}</strong><pre>${escapeHtml(m.text)}</pre>
 ${m.links.map((l) => `<a href="${escapeHtml(l)}">${escapeHtml(l)}</a>`).join('<br>')}</td></tr>`,
       )

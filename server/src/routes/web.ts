@@ -24,7 +24,10 @@ export function cacheControlFor(sent: string): string {
   return 'public, max-age=3600';
 }
 
-export default async function webRoutes(app: FastifyInstance, opts: { webDir: string; headers: FastifyHelmetOptions }) {
+export default async function webRoutes(
+  app: FastifyInstance,
+  opts: { webDir: string; headers: FastifyHelmetOptions },
+) {
   try {
     const { compressed } = precompressDir(opts.webDir);
     if (compressed > 0) app.log.info(`compressed ${compressed} web files once (brotli, gzip)`);
@@ -51,7 +54,8 @@ export default async function webRoutes(app: FastifyInstance, opts: { webDir: st
   app.get('/*', (request, reply) => {
     const path = request.url.split('?')[0];
     // A path with a file extension is a file, unless a browser asks for a page.
-    const looksLikeRoute = !/\.[a-z0-9]{1,8}$/i.test(path) || (request.headers.accept ?? '').includes('text/html');
+    const looksLikeRoute =
+      !/\.[a-z0-9]{1,8}$/i.test(path) || (request.headers.accept ?? '').includes('text/html');
     // The API, the pictures and the account pages answer their own misses.
     if (/^\/(img|api|account)(\/|$)/.test(path)) return reply.callNotFound();
     // Any other page is a route of the app itself.

@@ -16,9 +16,15 @@ try {
 }
 const s = await exclusively(db, async () => {
   await migrate(db);
-  const summary = await seedContent(db, dayIn(new Date(), config.contentTimeZone), config.contentTimeZone);
+  const summary = await seedContent(
+    db,
+    dayIn(new Date(), config.contentTimeZone),
+    config.contentTimeZone,
+  );
   await seedDemoUser(db, config);
   return summary;
 });
-console.log(`Seeded ${describeStore(config)} for ${s.day}: ${s.jobs} job posts, ${s.posts} posts, ${s.mcqs} questions, ${s.institutes} institutes`);
+console.log(
+  `Seeded ${describeStore(config)} for ${s.day}: ${s.jobs} job posts, ${s.posts} posts, ${s.mcqs} questions, ${s.institutes} institutes`,
+);
 await db.destroy();

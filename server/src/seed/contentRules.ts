@@ -5,7 +5,8 @@ import type { Question } from './mcq/engine.ts';
 export type Lang = 0 | 1;
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const asWord = (s: string) => new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${escape(s)}(?![\\p{L}\\p{M}\\p{N}])`, 'u');
+const asWord = (s: string) =>
+  new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${escape(s)}(?![\\p{L}\\p{M}\\p{N}])`, 'u');
 const has = (text: string, part: string) => part.trim().length > 0 && asWord(part).test(text);
 
 /**
@@ -16,7 +17,9 @@ const has = (text: string, part: string) => part.trim().length > 0 && asWord(par
 export function reverseQuestions(set: readonly Question[], li: Lang): number[] {
   const out: number[] = [];
   set.forEach((later, j) => {
-    const earlier = set.slice(0, j).some((q) => has(later.content[li], q.answer[li]) && has(q.content[li], later.answer[li]));
+    const earlier = set
+      .slice(0, j)
+      .some((q) => has(later.content[li], q.answer[li]) && has(q.content[li], later.answer[li]));
     if (earlier) out.push(j + 1);
   });
   return out;
@@ -37,12 +40,21 @@ export function repeatedTexts(set: readonly Question[], li: Lang): number[] {
 /** The question's wording with what varies taken out: numbers, quoted words, and the given names. */
 export function template(text: string, names: readonly string[]): string {
   let t = text.replace(/"[^"]*"|“[^”]*”/g, '{X}');
-  for (const n of [...names].sort((a, b) => b.length - a.length)) if (n.trim()) t = t.replace(asWord(n), '{X}');
-  return t.replace(/₹?\d[\d,.]*%?/g, '{N}').replace(/\s+/g, ' ').trim();
+  for (const n of [...names].sort((a, b) => b.length - a.length))
+    if (n.trim()) t = t.replace(asWord(n), '{X}');
+  return t
+    .replace(/₹?\d[\d,.]*%?/g, '{N}')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /** The wordings used by more than `share` of a set, with their counts. */
-export function commonTemplates(set: readonly Question[], li: Lang, names: readonly string[], share = 0.1): [string, number][] {
+export function commonTemplates(
+  set: readonly Question[],
+  li: Lang,
+  names: readonly string[],
+  share = 0.1,
+): [string, number][] {
   const counts = new Map<string, number>();
   for (const q of set) {
     const t = template(q.content[li], names);
@@ -53,10 +65,17 @@ export function commonTemplates(set: readonly Question[], li: Lang, names: reado
 
 const CONTENT_WORD = /[\p{L}\p{M}]{3,}|\d+/gu;
 const STOP = new Set(
-  'the and are was were for its has have with from this that which these what who whom into than one also been more most about known called first india indian '.trim().split(' ')
-    .concat('है हैं था थे थी थीं का की के को से में पर और यह वह इस उस इसकी इसका इसके किस कौन क्या गया गई गए जाता जाती जाते होता होती भारत भारतीय लिए तथा एक'.split(' ')),
+  'the and are was were for its has have with from this that which these what who whom into than one also been more most about known called first india indian '
+    .trim()
+    .split(' ')
+    .concat(
+      'है हैं था थे थी थीं का की के को से में पर और यह वह इस उस इसकी इसका इसके किस कौन क्या गया गई गए जाता जाती जाते होता होती भारत भारतीय लिए तथा एक'.split(
+        ' ',
+      ),
+    ),
 );
-const wordsOf = (text: string) => (text.toLowerCase().match(CONTENT_WORD) ?? []).filter((w) => !STOP.has(w));
+const wordsOf = (text: string) =>
+  (text.toLowerCase().match(CONTENT_WORD) ?? []).filter((w) => !STOP.has(w));
 
 /**
  * An explanation that adds nothing: after the words of its question, its answer and its options
@@ -67,8 +86,15 @@ export function restates(q: Question, li: Lang): boolean {
   if (/\d\s*[×x÷+\-−=/]\s*\d|\d\s*%/.test(desc) && /[×÷+−=]/.test(desc)) return false;
   // A wrong option named in the explanation is a fact about it (why it is wrong).
   // Hindi inflects a name before a postposition (लोहा, लोहे का): its stem is enough.
-  const named = (o: string) => new RegExp(asWord(o).source, 'iu').test(desc) || (/[\u0900-\u097F]$/u.test(o) && o.length > 3 && desc.includes(o.replace(/[\u093E-\u094C\u0902]+$/u, '')));
-  if (q.options.some((o) => o[li] !== q.answer[li] && /[\p{L}\p{M}]{2}/u.test(o[li]) && named(o[li]))) return false;
+  const named = (o: string) =>
+    new RegExp(asWord(o).source, 'iu').test(desc) ||
+    (/[\u0900-\u097F]$/u.test(o) &&
+      o.length > 3 &&
+      desc.includes(o.replace(/[\u093E-\u094C\u0902]+$/u, '')));
+  if (
+    q.options.some((o) => o[li] !== q.answer[li] && /[\p{L}\p{M}]{2}/u.test(o[li]) && named(o[li]))
+  )
+    return false;
   const known = new Set([q.content[li], q.answer[li]].flatMap(wordsOf));
   const stem = (w: string) => w.slice(0, Math.max(3, w.length - 2));
   const knownStems = new Set([...known].map(stem));
@@ -78,7 +104,11 @@ export function restates(q: Question, li: Lang): boolean {
 
 /** A Hindi list of three or more names joined by commas alone, without और before the last. */
 export function hindiListWithoutAur(text: string): boolean {
-  return /[\u0900-\u097F)]+, [\u0900-\u097F ()]+, [\u0900-\u097F ()]+ (की|का|के|से|में) (लगती|लगता|लगते|हैं|है)/u.test(text) && !/ और [\u0900-\u097F ()]+ (की|का|के|से|में) (लगती|लगता|लगते|हैं|है)/u.test(text);
+  return (
+    /[\u0900-\u097F)]+, [\u0900-\u097F ()]+, [\u0900-\u097F ()]+ (की|का|के|से|में) (लगती|लगता|लगते|हैं|है)/u.test(
+      text,
+    ) && !/ और [\u0900-\u097F ()]+ (की|का|के|से|में) (लगती|लगता|लगते|हैं|है)/u.test(text)
+  );
 }
 
 /** Two capitals named with a singular verb: "राजधानी X और Y है", "capital is X and Y". */
@@ -100,7 +130,13 @@ export function pageGiveaways(set: readonly Question[], li: Lang, page = PAGE): 
     const answer = q.answer[li];
     if (!/[\p{L}\p{M}]{2}/u.test(answer) && !/^\d{4}$/.test(answer.trim())) return;
     const start = i - (i % page);
-    const shown = set.slice(start, start + page).some((o, j) => start + j !== i && [o.content[li], ...o.options.map((x) => x[li])].some((t) => has(t, answer)));
+    const shown = set
+      .slice(start, start + page)
+      .some(
+        (o, j) =>
+          start + j !== i &&
+          [o.content[li], ...o.options.map((x) => x[li])].some((t) => has(t, answer)),
+      );
     if (shown) out.push(i + 1);
   });
   return out;

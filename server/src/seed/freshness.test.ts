@@ -19,7 +19,7 @@ after(async () => {
 const forgetDay = () => db.deleteFrom('meta').where('key', '=', 'content_day').execute();
 
 describe('keeping the content on today', () => {
-  it('reseeds at the content zone\'s midnight, and within a day does not look at the database', async () => {
+  it("reseeds at the content zone's midnight, and within a day does not look at the database", async () => {
     let now = new Date('2026-03-10T12:00:00Z');
     const keepFresh = freshness(TZ);
     const ctx = { db, clock: () => now };

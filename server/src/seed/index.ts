@@ -38,18 +38,29 @@ async function upsert<R extends Record<string, unknown>>(
       .insertInto(table as never)
       .values(batch as never)
       .onConflict((oc) =>
-        oc.column(key as never).doUpdateSet(Object.fromEntries(columns.map((c) => [c, sql.ref(`excluded.${c}`)])) as never),
+        oc
+          .column(key as never)
+          .doUpdateSet(
+            Object.fromEntries(columns.map((c) => [c, sql.ref(`excluded.${c}`)])) as never,
+          ),
       )
       .execute(),
   );
 }
 
-async function idsBySlug(db: Db, table: 'subjects' | 'states' | 'exams' | 'courses' | 'categories' | 'institutes'): Promise<Map<string, number>> {
+async function idsBySlug(
+  db: Db,
+  table: 'subjects' | 'states' | 'exams' | 'courses' | 'categories' | 'institutes',
+): Promise<Map<string, number>> {
   const rows = await db.selectFrom(table).select(['id', 'slug']).execute();
   return new Map(rows.map((r) => [r.slug, r.id]));
 }
 
-function mcqRows(prefix: string, ref: { subject_id: number | null; state_id: number | null }, questions: Question[]) {
+function mcqRows(
+  prefix: string,
+  ref: { subject_id: number | null; state_id: number | null },
+  questions: Question[],
+) {
   const rows: Record<string, string | number | null>[] = [];
   for (const [li, lang] of (['eng', 'hin'] as const).entries()) {
     questions.forEach((q, i) => {
@@ -95,7 +106,14 @@ export async function seedContent(db: Db, today: string, timeZone: string): Prom
       CATEGORIES.map((c, i) => {
         const img = `/img/categories/${c.slug}.png`;
         // No words in the picture: the card names the category beside it, in the reader's language.
-        pictures.set(img, { title: '', subtitle: '', icon: c.icon, palette: c.palette, width: 300, height: 300 });
+        pictures.set(img, {
+          title: '',
+          subtitle: '',
+          icon: c.icon,
+          palette: c.palette,
+          width: 300,
+          height: 300,
+        });
         return { slug: c.slug, name: c.name, img, popular: c.popular ? 1 : 0, sort: i + 1 };
       }),
     );
@@ -108,9 +126,24 @@ export async function seedContent(db: Db, today: string, timeZone: string): Prom
         let image: string | null = null;
         if (s.picture) {
           image = `/img/subjects/${s.slug}.png`;
-          pictures.set(image, { title: '', subtitle: '', icon: s.picture.icon, palette: s.picture.palette, width: 300, height: 300 });
+          pictures.set(image, {
+            title: '',
+            subtitle: '',
+            icon: s.picture.icon,
+            palette: s.picture.palette,
+            width: 300,
+            height: 300,
+          });
         }
-        return { slug: s.slug, name: s.name, name_hi: s.nameHi, image, description_eng: s.desc[0], description_hin: s.desc[1], sort: i + 1 };
+        return {
+          slug: s.slug,
+          name: s.name,
+          name_hi: s.nameHi,
+          image,
+          description_eng: s.desc[0],
+          description_hin: s.desc[1],
+          sort: i + 1,
+        };
       }),
     );
 
@@ -120,37 +153,74 @@ export async function seedContent(db: Db, today: string, timeZone: string): Prom
       'slug',
       STATES.map((s) => {
         const [eng, hin] = stateDescription(s);
-        return { slug: s.slug, name: s.name[0], name_hi: s.name[1], description_eng: eng, description_hin: hin };
+        return {
+          slug: s.slug,
+          name: s.name[0],
+          name_hi: s.name[1],
+          description_eng: eng,
+          description_hin: hin,
+        };
       }),
     );
     await upsert(trx, 'exams', 'slug', EXAMS);
-    await upsert(trx, 'courses', 'slug', COURSES.map((c, i) => ({ ...c, sort: i + 1 })));
+    await upsert(
+      trx,
+      'courses',
+      'slug',
+      COURSES.map((c, i) => ({ ...c, sort: i + 1 })),
+    );
 
     const subjectIds = await idsBySlug(trx, 'subjects');
     const stateIds = await idsBySlug(trx, 'states');
     const examIds = await idsBySlug(trx, 'exams');
     const mcqs = [
-      ...SUBJECTS.flatMap((s) => mcqRows(`subject:${s.slug}`, { subject_id: subjectIds.get(s.slug)!, state_id: null }, s.build())),
-      ...STATES.flatMap((s) => mcqRows(`state:${s.slug}`, { subject_id: null, state_id: stateIds.get(s.slug)! }, stateQuestions(s))),
+      ...SUBJECTS.flatMap((s) =>
+        mcqRows(
+          `subject:${s.slug}`,
+          { subject_id: subjectIds.get(s.slug)!, state_id: null },
+          s.build(),
+        ),
+      ),
+      ...STATES.flatMap((s) =>
+        mcqRows(
+          `state:${s.slug}`,
+          { subject_id: null, state_id: stateIds.get(s.slug)! },
+          stateQuestions(s),
+        ),
+      ),
     ];
     await upsert(trx, 'mcqs', 'key', mcqs);
     summary.mcqs = mcqs.length;
-    const mcqIds = new Map((await trx.selectFrom('mcqs').select(['id', 'key']).execute()).map((m) => [m.key, m.id]));
+    const mcqIds = new Map(
+      (await trx.selectFrom('mcqs').select(['id', 'key']).execute()).map((m) => [m.key, m.id]),
+    );
     const tags: { mcq_id: number; exam_id: number }[] = [];
     for (const s of SUBJECTS) {
       for (const exam of s.exams) {
         const examId = examIds.get(exam)!;
         for (const m of mcqs) {
           const key = String(m.key);
-          if (key.startsWith(`subject:${s.slug}:`)) tags.push({ mcq_id: mcqIds.get(key)!, exam_id: examId });
+          if (key.startsWith(`subject:${s.slug}:`))
+            tags.push({ mcq_id: mcqIds.get(key)!, exam_id: examId });
         }
       }
     }
-    await inBatches(tags, (batch) => trx.insertInto('mcq_exams').values(batch).onConflict((oc) => oc.doNothing()).execute());
+    await inBatches(tags, (batch) =>
+      trx
+        .insertInto('mcq_exams')
+        .values(batch)
+        .onConflict((oc) => oc.doNothing())
+        .execute(),
+    );
 
     const jobs = jobSeeds(today, timeZone);
     for (const j of jobs) if (j.image && j.pictureDesign) pictures.set(j.image, j.pictureDesign);
-    await upsert(trx, 'jobs', 'slug', jobs.map(({ pictureDesign: _, ...row }) => row));
+    await upsert(
+      trx,
+      'jobs',
+      'slug',
+      jobs.map(({ pictureDesign: _, ...row }) => row),
+    );
     summary.jobs = jobs.length;
 
     const categoryIds = await idsBySlug(trx, 'categories');
@@ -205,10 +275,26 @@ export async function seedContent(db: Db, today: string, timeZone: string): Prom
     summary.institutes = institutes.length;
     const instituteIds = await idsBySlug(trx, 'institutes');
     const courseIds = await idsBySlug(trx, 'courses');
-    const links = institutes.flatMap((i) => i.courses.map((c) => ({ institute_id: instituteIds.get(i.slug)!, course_id: courseIds.get(c)! })));
-    await inBatches(links, (batch) => trx.insertInto('institute_courses').values(batch).onConflict((oc) => oc.doNothing()).execute());
+    const links = institutes.flatMap((i) =>
+      i.courses.map((c) => ({
+        institute_id: instituteIds.get(i.slug)!,
+        course_id: courseIds.get(c)!,
+      })),
+    );
+    await inBatches(links, (batch) =>
+      trx
+        .insertInto('institute_courses')
+        .values(batch)
+        .onConflict((oc) => oc.doNothing())
+        .execute(),
+    );
 
-    await upsert(trx, 'pictures', 'path', [...pictures].map(([path, design]) => ({ path, ...design })));
+    await upsert(
+      trx,
+      'pictures',
+      'path',
+      [...pictures].map(([path, design]) => ({ path, ...design })),
+    );
     await upsert(trx, 'meta', 'key', [{ key: 'content_day', value: today }]);
   });
 
@@ -223,17 +309,25 @@ export async function seedContent(db: Db, today: string, timeZone: string): Prom
 /** A stored password no password matches. */
 export const DISABLED_PASSWORD = 'disabled';
 
-export async function seedDemoUser(db: Db, config: Config): Promise<'created' | 'exists' | 'none' | 'removed' | 'disabled'> {
+export async function seedDemoUser(
+  db: Db,
+  config: Config,
+): Promise<'created' | 'exists' | 'none' | 'removed' | 'disabled'> {
   const existing = await findUserByEmail(db, config.demoEmail);
   if (config.production) {
     // A database brought over from development may hold a demo account with any password.
     if (!existing) return 'none';
-    await db.updateTable('users').set({ password_hash: DISABLED_PASSWORD }).where('id', '=', existing.id).execute();
+    await db
+      .updateTable('users')
+      .set({ password_hash: DISABLED_PASSWORD })
+      .where('id', '=', existing.id)
+      .execute();
     await db.deleteFrom('access_tokens').where('user_id', '=', existing.id).execute();
     return 'disabled';
   }
   if (config.demoPassword === '') {
-    if (!existing || !(await verifyPassword(DEFAULT_DEMO_PASSWORD, existing.password_hash))) return 'none';
+    if (!existing || !(await verifyPassword(DEFAULT_DEMO_PASSWORD, existing.password_hash)))
+      return 'none';
     // Its sessions and links go with it (foreign keys cascade).
     await db.deleteFrom('users').where('id', '=', existing.id).execute();
     return 'removed';
@@ -255,7 +349,11 @@ export async function seedDemoUser(db: Db, config: Config): Promise<'created' | 
 }
 
 export async function contentDay(db: Db): Promise<string | undefined> {
-  const row = await db.selectFrom('meta').select('value').where('key', '=', 'content_day').executeTakeFirst();
+  const row = await db
+    .selectFrom('meta')
+    .select('value')
+    .where('key', '=', 'content_day')
+    .executeTakeFirst();
   return row?.value;
 }
 
@@ -264,7 +362,8 @@ function endOfDay(day: string, timeZone: string, now: number): number {
   const next = addDays(day, 1);
   const end = Date.parse(instantOn(next, 0, 0, timeZone));
   // A zone whose clocks jump at midnight has no clean boundary: look again a minute later.
-  const clean = dayIn(new Date(end), timeZone) === next && dayIn(new Date(end - 1), timeZone) === day;
+  const clean =
+    dayIn(new Date(end), timeZone) === next && dayIn(new Date(end - 1), timeZone) === day;
   return clean ? end : now + 60_000;
 }
 
@@ -299,4 +398,3 @@ export function freshness(timeZone: string) {
     await running;
   };
 }
-

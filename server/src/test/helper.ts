@@ -59,19 +59,25 @@ export async function openTestDb(): Promise<TestDb> {
     url: url.href,
     close: async () => {
       await db.destroy();
-      await onServer((admin) => sql`DROP DATABASE IF EXISTS ${sql.id(name)} WITH (FORCE)`.execute(admin));
+      await onServer((admin) =>
+        sql`DROP DATABASE IF EXISTS ${sql.id(name)} WITH (FORCE)`.execute(admin),
+      );
     },
   };
 }
 
-export async function startTestServer(overrides: Partial<Config> = {}, options: { seed?: boolean } = {}): Promise<TestServer> {
+export async function startTestServer(
+  overrides: Partial<Config> = {},
+  options: { seed?: boolean } = {},
+): Promise<TestServer> {
   const config = testConfig(overrides);
   const store = await openTestDb();
   const db = store.db;
   await migrate(db);
   let offset = 0;
   const now = () => new Date(Date.now() + offset);
-  if (options.seed !== false) await seedContent(db, dayIn(now(), config.contentTimeZone), config.contentTimeZone);
+  if (options.seed !== false)
+    await seedContent(db, dayIn(now(), config.contentTimeZone), config.contentTimeZone);
   await seedDemoUser(db, config);
   const app = await buildApp({ config, db, clock: now });
   return {
@@ -91,10 +97,18 @@ export async function startTestServer(overrides: Partial<Config> = {}, options: 
 
 export async function getJson(app: FastifyInstance, url: string) {
   const res = await app.inject({ method: 'GET', url });
-  return { status: res.statusCode, body: res.json() as Record<string, unknown> & { records: unknown } };
+  return {
+    status: res.statusCode,
+    body: res.json() as Record<string, unknown> & { records: unknown },
+  };
 }
 
-export async function postJson(app: FastifyInstance, url: string, payload: unknown, token?: string) {
+export async function postJson(
+  app: FastifyInstance,
+  url: string,
+  payload: unknown,
+  token?: string,
+) {
   const res = await app.inject({
     method: 'POST',
     url,

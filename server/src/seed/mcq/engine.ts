@@ -84,9 +84,18 @@ function pick(candidates: readonly Bi[], answer: Bi, count: number, random: () =
   return unique;
 }
 
-export function question(content: Bi, answer: Bi, wrong: readonly Bi[], random: () => number, desc?: Bi): Question {
+export function question(
+  content: Bi,
+  answer: Bi,
+  wrong: readonly Bi[],
+  random: () => number,
+  desc?: Bi,
+): Question {
   if (wrong.length < 3) throw new Error(`too few options for "${content[0]}"`);
-  if (new Set(wrong.slice(0, 3).map((w) => w[1])).size < 3 || wrong.slice(0, 3).some((w) => w[1] === answer[1])) {
+  if (
+    new Set(wrong.slice(0, 3).map((w) => w[1])).size < 3 ||
+    wrong.slice(0, 3).some((w) => w[1] === answer[1])
+  ) {
     throw new Error(`options that read alike in Hindi for "${content[0]}"`);
   }
   const options = shuffle([answer, ...wrong.slice(0, 3)], random);
@@ -101,12 +110,18 @@ export function fromPairs(table: PairTable, random: () => number): Question[] {
   const facts = table.facts.map(([key, value, note]) => ({ key, value, note: note ?? {} }));
   const values = facts.map((f) => f.value);
   const kindred = (note: FactNote) => facts.filter((f) => f.note.kind === note.kind);
-  const canAskBack = (value: Bi, note: FactNote) => !!table.askBack && !note.oneWay && values.filter((v) => same(v, value)).length === 1;
+  const canAskBack = (value: Bi, note: FactNote) =>
+    !!table.askBack && !note.oneWay && values.filter((v) => same(v, value)).length === 1;
   const out: Question[] = [];
   // One direction per fact, so no question of the set is another asked the other way round:
   // the facts take turns, forward and back, and a fact that cannot be asked back goes forward.
   // The explanation adds the fact's note, or else what a wrong option really is.
-  const why = (key: Bi, value: Bi, note: FactNote, other: (typeof facts)[number] | undefined): Bi => {
+  const why = (
+    key: Bi,
+    value: Bi,
+    note: FactNote,
+    other: (typeof facts)[number] | undefined,
+  ): Bi => {
     const own = table.explain(key, value, note);
     const more = note.more ?? (other && table.explain(other.key, other.value, other.note));
     return more ? [`${own[0]} ${more[0]}`, `${own[1]} ${more[1]}`] : own;
@@ -117,13 +132,41 @@ export function fromPairs(table: PairTable, random: () => number): Question[] {
   for (const { key, value, note } of facts) {
     const back = canAskBack(value, note) && turn++ % 2 === 1;
     if (back) {
-      const wrong = pick(kindred(note).map((f) => f.key), key, 3, random);
+      const wrong = pick(
+        kindred(note).map((f) => f.key),
+        key,
+        3,
+        random,
+      );
       const other = facts.find((f) => same(f.key, wrong[0]));
-      out.push(question(worded(table.askBack!(value, note), askedBack++), key, wrong, random, why(key, value, note, other)));
+      out.push(
+        question(
+          worded(table.askBack!(value, note), askedBack++),
+          key,
+          wrong,
+          random,
+          why(key, value, note, other),
+        ),
+      );
     } else {
-      const wrong = note.wrong ?? pick(kindred(note).map((f) => f.value), value, 3, random);
+      const wrong =
+        note.wrong ??
+        pick(
+          kindred(note).map((f) => f.value),
+          value,
+          3,
+          random,
+        );
       const other = note.wrong ? undefined : facts.find((f) => same(f.value, wrong[0]));
-      out.push(question(worded(table.ask(key, note), asked++), value, note.wrong ? shuffle(wrong, random) : wrong, random, why(key, value, note, other)));
+      out.push(
+        question(
+          worded(table.ask(key, note), asked++),
+          value,
+          note.wrong ? shuffle(wrong, random) : wrong,
+          random,
+          why(key, value, note, other),
+        ),
+      );
     }
   }
   return out;
@@ -134,7 +177,11 @@ export function fromSingles(singles: readonly Single[], random: () => number): Q
 }
 
 /** Numbers near `answer` that differ from it, for calculated questions. */
-export function nearNumbers(answer: number, random: () => number, spread = Math.max(3, Math.round(answer * 0.2))): number[] {
+export function nearNumbers(
+  answer: number,
+  random: () => number,
+  spread = Math.max(3, Math.round(answer * 0.2)),
+): number[] {
   const out = new Set<number>();
   let guard = 0;
   while (out.size < 3 && guard++ < 200) {
@@ -150,11 +197,14 @@ export const num = (n: number | string): Bi => [String(n), String(n)];
 
 const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const inText = (text: string, part: string) =>
-  part.trim() !== '' && new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${escapeRe(part)}(?![\\p{L}\\p{M}\\p{N}])`, 'u').test(text);
+  part.trim() !== '' &&
+  new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${escapeRe(part)}(?![\\p{L}\\p{M}\\p{N}])`, 'u').test(text);
 
 /** Whether `b` asks `a` the other way round, in either language: each one's answer is in the other's question. */
 export function reverses(a: Question, b: Question): boolean {
-  return [0, 1].some((li) => inText(b.content[li], a.answer[li]) && inText(a.content[li], b.answer[li]));
+  return [0, 1].some(
+    (li) => inText(b.content[li], a.answer[li]) && inText(a.content[li], b.answer[li]),
+  );
 }
 
 /** The questions in order, leaving out any that asks an earlier one the other way round. */

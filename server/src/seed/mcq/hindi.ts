@@ -54,15 +54,42 @@ export function oblique(phrase: string): string {
 
 /** Nouns (the last word of a phrase) that are feminine. */
 const FEMININE = new Set([
-  'पहाड़ियाँ', 'पहाड़ी', 'गुफाएँ', 'महिलाएँ',
-  'नदी', 'झील', 'चोटी', 'मुद्रा', 'भाषा', 'शृंखला', 'प्रणाली', 'खाड़ी', 'प्रथा', 'योजना', 'नीति', 'सभा', 'समिति', 'संस्था',
-  'राजधानी', 'स्थापना', 'शुरुआत', 'पुस्तक', 'रचना', 'घटना', 'कमी', 'महिला', 'भित्ति',
+  'पहाड़ियाँ',
+  'पहाड़ी',
+  'गुफाएँ',
+  'महिलाएँ',
+  'नदी',
+  'झील',
+  'चोटी',
+  'मुद्रा',
+  'भाषा',
+  'शृंखला',
+  'प्रणाली',
+  'खाड़ी',
+  'प्रथा',
+  'योजना',
+  'नीति',
+  'सभा',
+  'समिति',
+  'संस्था',
+  'राजधानी',
+  'स्थापना',
+  'शुरुआत',
+  'पुस्तक',
+  'रचना',
+  'घटना',
+  'कमी',
+  'महिला',
+  'भित्ति',
 ]);
 
 export type Gender = 'm' | 'f';
 
 export function genderOf(phrase: string): Gender {
-  const words = phrase.replace(/\s*\(.*\)\s*$/, '').trim().split(' ');
+  const words = phrase
+    .replace(/\s*\(.*\)\s*$/, '')
+    .trim()
+    .split(' ');
   return FEMININE.has(words[words.length - 1]) ? 'f' : 'm';
 }
 
