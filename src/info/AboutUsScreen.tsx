@@ -3,7 +3,6 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { useWindowDimensions } from '../kit/window';
 
 import { WEB_SITE_URL } from '../api';
-import { AppHeader } from '../kit/AppHeader';
 import { CustomHeader } from '../kit/CustomHeader';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { openServerLink } from '../platform/links';
@@ -30,8 +29,7 @@ export function AboutUsScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppHeader />
-      <CustomHeader Title={t('info.about')} />
+      <CustomHeader Title={t('info.about')} appBar />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         {waiting ? (
           <ActivityIndicator

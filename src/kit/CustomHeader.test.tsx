@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import type { Lang } from '../api';
 import { shareMessage } from '../platform/share';
 import { CustomHeader } from './CustomHeader';
+import { OfflineContext } from './offline';
 
 jest.mock('../platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
 
@@ -73,6 +74,22 @@ describe('CustomHeader', () => {
     expect(`${url.origin}${url.pathname}`).toBe('https://play.google.com/store/apps/details');
     expect(url.searchParams.get('id')).toBe('com.gyanvora.app');
     expect(url.searchParams.get('pcampaignid')).toBe('web_share');
+  });
+
+  // A drawer page of its own carries the app bar; the offline stack has no drawer to open.
+  it.each([
+    ['draws the app bar on a drawer page', true, false, true],
+    ['leaves the app bar out on a drawer page offline', true, true, false],
+    ['leaves the app bar out under the dashboard', false, false, false],
+  ])('%s', async (_n, appBar, offline, drawn) => {
+    await renderHeader(() => (
+      <OfflineContext.Provider value={offline}>
+        <CustomHeader Title="Saved" appBar={appBar} />
+      </OfflineContext.Provider>
+    ));
+    expect(screen.getByRole('header', { name: 'Saved' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Open menu' }) !== null).toBe(drawn);
+    expect(screen.queryByRole('button', { name: 'Search' }) !== null).toBe(drawn);
   });
 
   it('shows neither back arrow nor share unless asked', async () => {

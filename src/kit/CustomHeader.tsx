@@ -13,10 +13,12 @@ import { useWindowDimensions } from './window';
 
 import type { Lang } from '../api';
 import { shareMessage } from '../platform/share';
+import { AppHeader } from './AppHeader';
 import { hitArea, hitAreaToward } from './hitArea';
 import { useLines } from './largeText';
 import { shortTitle } from './names';
 import { useOpenRoute } from './navigation/openRoute';
+import { useOffline } from './offline';
 import { STORE_PAGE_URL } from './settings';
 import { colors, fonts, titleFont } from './theme';
 import { useT } from './i18n';
@@ -29,6 +31,11 @@ export interface CustomHeaderProps {
   lang?: string;
   setLang?: (lang: Lang) => void;
   style?: StyleProp<TextStyle>;
+  /**
+   * A drawer page of its own (not under the dashboard's app bar): the app bar with the menu
+   * goes above the title bar. Offline there is no drawer, so it is left out.
+   */
+  appBar?: boolean;
 }
 
 type SwitchKey = 'kit.switchToHindiQuestions' | 'kit.switchToEnglishQuestions';
@@ -58,8 +65,25 @@ function withoutLeftMargin(style: StyleProp<TextStyle>): TextStyle {
   return flat;
 }
 
-/** The title bar a screen draws at the top of its content. */
-export function CustomHeader({ Title, GoBack, share, lang, setLang, style }: CustomHeaderProps) {
+/** The title bar a screen draws at the top of its content; every screen's page header. */
+export function CustomHeader({ appBar, ...bar }: CustomHeaderProps) {
+  const offline = useOffline();
+  return (
+    <>
+      {appBar && !offline ? <AppHeader /> : null}
+      <TitleBar {...bar} />
+    </>
+  );
+}
+
+function TitleBar({
+  Title,
+  GoBack,
+  share,
+  lang,
+  setLang,
+  style,
+}: Omit<CustomHeaderProps, 'appBar'>) {
   const navigation = useNavigation();
   const route = useRoute();
   const t = useT();

@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader } from '../kit/AppHeader';
 import { CustomHeader } from '../kit/CustomHeader';
 import { pageDate } from '../kit/dates';
 import { tally, type Progress } from '../kit/saved/records';
@@ -30,9 +29,7 @@ export function ProgressScreen() {
 
   return (
     <View style={styles.screen}>
-      {/* The app bar with the menu, as on the other drawer pages. */}
-      <AppHeader />
-      <CustomHeader Title={tr('saved.progress')} />
+      <CustomHeader Title={tr('saved.progress')} appBar />
       <ScrollView contentContainerStyle={styles.content}>
         {!ready ? null : rows.length === 0 ? (
           <Text style={styles.empty}>{tr('saved.noAnswers')}</Text>

@@ -2,12 +2,10 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../api';
-import { AppHeader } from '../kit/AppHeader';
 import { CustomHeader } from '../kit/CustomHeader';
 import { pageDate } from '../kit/dates';
 import { Ionicons } from '../kit/icons';
 import { useOpenRoute } from '../kit/navigation/openRoute';
-import { useOffline } from '../kit/offline';
 import { daysLeftText, type SavedJob, type SavedPost, type SavedSet } from '../kit/saved/records';
 import {
   canRemind,
@@ -44,17 +42,13 @@ export function SavedScreen() {
   const state = useSaved((s) => s);
   const openRoute = useOpenRoute();
   const tr = useT();
-  // The app bar with the menu, as on the other drawer pages; offline there is no drawer, and
-  // the saved pages have their own header with a back arrow.
-  const appBar = useOffline() ? null : <AppHeader />;
   // One clock per visit, so the rows keep their memo.
   const [now] = useState(() => new Date());
 
   if (!state.ready) {
     return (
       <View style={styles.screen}>
-        {appBar}
-        <CustomHeader Title={tr('saved.saved')} />
+        <CustomHeader Title={tr('saved.saved')} appBar />
         <ActivityIndicator
           style={styles.spinner}
           color={colors.spinner}
@@ -99,8 +93,7 @@ export function SavedScreen() {
 
   return (
     <View style={styles.screen}>
-      {appBar}
-      <CustomHeader Title={tr('saved.saved')} />
+      <CustomHeader Title={tr('saved.saved')} appBar />
       <SectionList<Row, Section>
         sections={sections}
         keyExtractor={(row) => `${row.kind}:${row.entry.id}`}

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppHeader } from '../../kit/AppHeader';
 import { CustomHeader } from '../../kit/CustomHeader';
 import { MIN_TARGET } from '../../kit/hitArea';
 import { colors, fonts } from '../../kit/theme';
@@ -283,8 +282,7 @@ export function MyDetailsScreen() {
   const tr = useT();
   return (
     <View style={styles.screen}>
-      <AppHeader />
-      <CustomHeader Title={tr('jobsForMe.title')} />
+      <CustomHeader Title={tr('jobsForMe.title')} appBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.intro}>{tr('jobsForMe.intro')}</Text>
         {ready ? <DetailsForm stored={details ?? NO_DETAILS} /> : null}
