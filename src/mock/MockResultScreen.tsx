@@ -7,6 +7,7 @@ import { useT } from '../kit/i18n';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import type { ScreenRoute } from '../kit/navigation/types';
 import { colors, fonts } from '../kit/theme';
+import { AttemptMissing } from './AttemptMissing';
 import { ActionButton, Section, shared } from './controls';
 import { useAttempts } from './exam/attempts';
 import { showMarks } from './exam/marking';
@@ -30,16 +31,7 @@ export function MockResultScreen() {
   );
 
   if (!attempt || !result) {
-    return (
-      <View style={shared.page}>
-        <CustomHeader Title={t('mockTests.result')} GoBack />
-        <View style={shared.centre}>
-          <Text style={shared.line}>
-            {loaded ? t('mockTests.couldNotRestore') : t('common.loading')}
-          </Text>
-        </View>
-      </View>
-    );
+    return <AttemptMissing title={t('mockTests.result')} loaded={loaded} />;
   }
 
   const { units, tally } = result;

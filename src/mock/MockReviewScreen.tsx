@@ -6,6 +6,7 @@ import { CustomHeader } from '../kit/CustomHeader';
 import { useT, type TextKey } from '../kit/i18n';
 import type { ScreenRoute } from '../kit/navigation/types';
 import { colors, fonts } from '../kit/theme';
+import { AttemptMissing } from './AttemptMissing';
 import { Choice, shared } from './controls';
 import { useAttempts } from './exam/attempts';
 import { outcomeOf, type Outcome } from './exam/result';
@@ -81,47 +82,42 @@ export function MockReviewScreen() {
     [attempt, filter],
   );
 
+  if (!attempt || attempt.status !== 'submitted') {
+    return <AttemptMissing title={t('mockTests.review')} loaded={loaded} />;
+  }
   return (
     <View style={shared.page}>
       <CustomHeader Title={t('mockTests.review')} GoBack />
-      {!attempt || attempt.status !== 'submitted' ? (
-        <View style={shared.centre}>
-          <Text style={shared.line}>
-            {loaded ? t('mockTests.couldNotRestore') : t('common.loading')}
-          </Text>
-        </View>
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(i) => attempt.items[i].key}
-          contentContainerStyle={shared.body}
-          initialNumToRender={6}
-          windowSize={5}
-          ListHeaderComponent={
-            <View style={shared.row} accessibilityRole="radiogroup">
-              {FILTERS.map((f) => (
-                <View key={f.key} style={styles.filter}>
-                  <Choice
-                    role="radio"
-                    text={t(f.text)}
-                    selected={filter === f.key}
-                    onPress={() => setFilter(f.key)}
-                  />
-                </View>
-              ))}
-            </View>
-          }
-          ListEmptyComponent={<Text style={shared.line}>{t('mockTests.noneHere')}</Text>}
-          renderItem={({ item: i }) => (
-            <ReviewRow
-              n={i + 1}
-              item={attempt.items[i]}
-              chosen={attempt.chosen[i]}
-              outcome={outcomeOf(attempt, i)}
-            />
-          )}
-        />
-      )}
+      <FlatList
+        data={rows}
+        keyExtractor={(i) => attempt.items[i].key}
+        contentContainerStyle={shared.body}
+        initialNumToRender={6}
+        windowSize={5}
+        ListHeaderComponent={
+          <View style={shared.row} accessibilityRole="radiogroup">
+            {FILTERS.map((f) => (
+              <View key={f.key} style={styles.filter}>
+                <Choice
+                  role="radio"
+                  text={t(f.text)}
+                  selected={filter === f.key}
+                  onPress={() => setFilter(f.key)}
+                />
+              </View>
+            ))}
+          </View>
+        }
+        ListEmptyComponent={<Text style={shared.line}>{t('mockTests.noneHere')}</Text>}
+        renderItem={({ item: i }) => (
+          <ReviewRow
+            n={i + 1}
+            item={attempt.items[i]}
+            chosen={attempt.chosen[i]}
+            outcome={outcomeOf(attempt, i)}
+          />
+        )}
+      />
     </View>
   );
 }

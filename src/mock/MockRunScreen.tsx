@@ -11,11 +11,11 @@ import {
   View,
 } from 'react-native';
 
-import { CustomHeader } from '../kit/CustomHeader';
 import { useT } from '../kit/i18n';
 import { useLargeText } from '../kit/largeText';
 import type { ScreenRoute } from '../kit/navigation/types';
 import { colors, fonts } from '../kit/theme';
+import { AttemptMissing } from './AttemptMissing';
 import {
   ActionButton,
   Choice,
@@ -188,16 +188,7 @@ export function MockRunScreen() {
   }, [dispatch]);
 
   if (!attempt) {
-    return (
-      <View style={shared.page}>
-        <CustomHeader Title={t('mock.title')} GoBack />
-        <View style={shared.centre}>
-          <Text style={shared.line}>
-            {loaded ? t('mockTests.couldNotRestore') : t('common.loading')}
-          </Text>
-        </View>
-      </View>
-    );
+    return <AttemptMissing title={t('mock.title')} loaded={loaded} />;
   }
 
   const i = attempt.current;
