@@ -28,6 +28,17 @@ type Mode =
   | 'null records'
   | 'no records';
 
+/** Each way a list's request fails, with the line the screen shows for it. */
+const FAILURES: [string, Mode, string][] = [
+  ['a 500', '500', REFUSED],
+  ['a 404', '404', REFUSED],
+  ['no reply', 'no reply', FAILED],
+  ['an unreadable reply', 'unreadable', REFUSED],
+  ['an empty 200 body', 'empty body', REFUSED],
+  ['null records', 'null records', REFUSED],
+  ['an envelope without records', 'no records', REFUSED],
+];
+
 let mode: Mode = 'rows';
 let prefix = 'Row';
 let listPath = '';
@@ -236,34 +247,29 @@ const rowShown = (title: string) =>
   screen.queryAllByText(new RegExp(`(^|\\s)${title}$`)).length > 0;
 
 describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
-  it.each<[string, Mode, string]>([
-    ['a 500', '500', REFUSED],
-    ['a 404', '404', REFUSED],
-    ['no reply', 'no reply', FAILED],
-    ['an unreadable reply', 'unreadable', REFUSED],
-    ['an empty 200 body', 'empty body', REFUSED],
-    ['null records', 'null records', REFUSED],
-    ['an envelope without records', 'no records', REFUSED],
-  ])('after %s shows its failure line, and Retry loads the page', async (_case, failure, line) => {
-    mode = failure;
-    await openList(s);
-    expect(screen.getByText(line)).toBeOnTheScreen();
-    expect(screen.queryByText(line === FAILED ? REFUSED : FAILED)).toBeNull();
-    if (s.empty !== null) expect(screen.queryByText(s.empty)).toBeNull();
-    expect(rowShown('Row 1')).toBe(false);
+  it.each(FAILURES)(
+    'after %s shows its failure line, and Retry loads the page',
+    async (_case, failure, line) => {
+      mode = failure;
+      await openList(s);
+      expect(screen.getByText(line)).toBeOnTheScreen();
+      expect(screen.queryByText(line === FAILED ? REFUSED : FAILED)).toBeNull();
+      if (s.empty !== null) expect(screen.queryByText(s.empty)).toBeNull();
+      expect(rowShown('Row 1')).toBe(false);
 
-    // Nothing is asked again on its own.
-    const before = asked.filter((a) => a.startsWith(s.path)).length;
-    await settle(60_000);
-    expect(asked.filter((a) => a.startsWith(s.path))).toHaveLength(before);
+      // Nothing is asked again on its own.
+      const before = asked.filter((a) => a.startsWith(s.path)).length;
+      await settle(60_000);
+      expect(asked.filter((a) => a.startsWith(s.path))).toHaveLength(before);
 
-    mode = 'rows';
-    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await settle(50);
-    expect(asked.filter((a) => a.startsWith(s.path))).toHaveLength(before + 1);
-    expect(rowShown('Row 1')).toBe(true);
-    expect(screen.queryByText(line)).toBeNull();
-  });
+      mode = 'rows';
+      await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await settle(50);
+      expect(asked.filter((a) => a.startsWith(s.path))).toHaveLength(before + 1);
+      expect(rowShown('Row 1')).toBe(true);
+      expect(screen.queryByText(line)).toBeNull();
+    },
+  );
 
   it('a reply held past 20 s counts as none, its late answer is dropped, and Retry loads the page', async () => {
     mode = 'held';
@@ -378,28 +384,23 @@ const SECTIONS: Section[] = [
 ];
 
 describe.each(SECTIONS.map((s) => [s.name, s] as const))('%s', (_name, s) => {
-  it.each<[string, Mode, string]>([
-    ['a 500', '500', REFUSED],
-    ['a 404', '404', REFUSED],
-    ['no reply', 'no reply', FAILED],
-    ['an unreadable reply', 'unreadable', REFUSED],
-    ['an empty 200 body', 'empty body', REFUSED],
-    ['null records', 'null records', REFUSED],
-    ['an envelope without records', 'no records', REFUSED],
-  ])('after %s shows its failure line, and Retry loads the list', async (_case, failure, line) => {
-    mode = failure;
-    listPath = s.path;
-    await s.open();
-    expect(screen.getByText(line)).toBeOnTheScreen();
-    expect(screen.queryByText(line === FAILED ? REFUSED : FAILED)).toBeNull();
-    expect(screen.queryAllByText(s.row)).toHaveLength(0);
+  it.each(FAILURES)(
+    'after %s shows its failure line, and Retry loads the list',
+    async (_case, failure, line) => {
+      mode = failure;
+      listPath = s.path;
+      await s.open();
+      expect(screen.getByText(line)).toBeOnTheScreen();
+      expect(screen.queryByText(line === FAILED ? REFUSED : FAILED)).toBeNull();
+      expect(screen.queryAllByText(s.row)).toHaveLength(0);
 
-    mode = 'rows';
-    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await settle(50);
-    expect(screen.queryAllByText(s.row).length).toBeGreaterThan(0);
-    expect(screen.queryByText(line)).toBeNull();
-  });
+      mode = 'rows';
+      await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await settle(50);
+      expect(screen.queryAllByText(s.row).length).toBeGreaterThan(0);
+      expect(screen.queryByText(line)).toBeNull();
+    },
+  );
 
   it('a reply held past 20 s counts as none', async () => {
     mode = 'held';
