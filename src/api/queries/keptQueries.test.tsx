@@ -5,7 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { deferred, httpReply, type Deferred } from '../../test/http';
+import { holdFetch } from '../../test/fetchStub';
+import { httpReply } from '../../test/http';
 import {
   MAX_KEPT,
   clearKeptQueries,
@@ -21,22 +22,9 @@ const ENTRY = 'gvl.querycache.lists';
 const NOW = new Date(2027, 0, 3, 12, 0);
 const MINUTE = 60_000;
 
-type Reply = ReturnType<typeof httpReply>;
-let replies: Deferred<Reply>[] = [];
-let asked: string[] = [];
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  replies = [];
-  asked = [];
-  global.fetch = jest.fn((url: string) => {
-    asked.push(new URL(url).pathname);
-    const reply = deferred<Reply>();
-    replies.push(reply);
-    return reply.promise;
-  }) as unknown as typeof fetch;
-});
-afterEach(() => jest.useRealTimers());
+const { requests, answer } = holdFetch({ now: NOW });
+/** The path each request asked for, in order. */
+const asked = () => requests.map((r) => new URL(r.url).pathname);
 
 const titles = (prefix: string, count = 3) =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, title: `${prefix}${i + 1}` }));
@@ -116,13 +104,6 @@ function Categories() {
 const kept = () => screen.getByTestId('kept').props.children as string;
 const rows = () => screen.getByTestId('rows').props.children as string;
 
-async function answer(index: number, reply: Reply) {
-  await act(async () => {
-    replies[index].resolve(reply);
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
 async function storedKeys(): Promise<unknown[]> {
   await keptWritten();
   const raw = await AsyncStorage.getItem(ENTRY);
@@ -143,15 +124,15 @@ describe('a cold start with kept lists', () => {
 
     expect(rows()).toBe('Kept 1 Kept 2 Kept 3');
     expect(kept()).toBe(`kept ${ago}`);
-    expect(asked).toEqual(['/api/articles']);
+    expect(asked()).toEqual(['/api/articles']);
     // The kept rows are no page: the end of the list asks nothing more.
     await fireEvent.press(screen.getByRole('button', { name: 'More' }));
-    expect(asked).toHaveLength(1);
+    expect(asked()).toHaveLength(1);
 
     await answer(0, httpReply(200, { records: titles('Fresh ', 2) }));
     expect(rows()).toBe('Fresh 1 Fresh 2');
     expect(kept()).toBe('fresh');
-    expect(asked).toHaveLength(1);
+    expect(asked()).toHaveLength(1);
   });
 
   it('draws a one-list screen at once and then its answer', async () => {
@@ -159,7 +140,7 @@ describe('a cold start with kept lists', () => {
     await render(<Categories />);
     expect(rows()).toBe('Old 1 Old 2 Old 3');
     expect(kept()).toBe(`kept ${60 * MINUTE}`);
-    expect(asked).toHaveLength(1);
+    expect(asked()).toHaveLength(1);
 
     await answer(0, httpReply(200, { records: titles('New ', 1) }));
     expect(rows()).toBe('New 1');
@@ -179,7 +160,7 @@ describe('a cold start with kept lists', () => {
     await render(<Articles />);
     await answer(0, httpReply(200, { records: titles('Fresh ', 2) }));
     await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    expect(asked).toHaveLength(2);
+    expect(asked()).toHaveLength(2);
     expect(rows()).toBe('');
   });
 
@@ -216,7 +197,7 @@ describe('a kept cache that cannot be read is dropped', () => {
     expect(await AsyncStorage.getItem(ENTRY)).toBeNull();
     await render(<Articles />);
     expect(rows()).toBe('');
-    expect(asked).toEqual(['/api/articles']);
+    expect(asked()).toEqual(['/api/articles']);
     await answer(0, httpReply(200, { records: titles('Fresh ', 1) }));
     expect(rows()).toBe('Fresh 1');
   });

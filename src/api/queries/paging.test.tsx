@@ -4,28 +4,13 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { deferred, httpReply, type Deferred } from '../../test/http';
+import { holdFetch } from '../../test/fetchStub';
+import { httpReply } from '../../test/http';
 import { useArticlesQuery } from './posts';
 
-type Reply = ReturnType<typeof httpReply>;
-let replies: Deferred<Reply>[] = [];
-let asked: string[] = [];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  replies = [];
-  asked = [];
-  global.fetch = jest.fn((url: string) => {
-    asked.push(new URL(url).searchParams.get('page') ?? '?');
-    const reply = deferred<Reply>();
-    replies.push(reply);
-    return reply.promise;
-  }) as unknown as typeof fetch;
-});
-afterEach(() => {
-  onlineManager.setOnline(true);
-  jest.useRealTimers();
-});
+const { requests: held, answer } = holdFetch();
+/** The page each request asked for, in order. */
+const asked = () => held.map((r) => new URL(r.url).searchParams.get('page') ?? '?');
 
 /** A full page of articles (so another may follow), numbered from `from`. */
 const page = (from: number, count = 20) =>
@@ -66,13 +51,6 @@ function Articles() {
 const flags = () => screen.getByTestId('flags').props.children as string;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-async function answer(index: number, reply: Reply) {
-  await act(async () => {
-    replies[index].resolve(reply);
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
 async function reconnect() {
   await act(async () => onlineManager.setOnline(false));
   await act(async () => onlineManager.setOnline(true));
@@ -86,7 +64,7 @@ describe('a paged list', () => {
     expect(flags()).toBe('rows 20, page 1, more');
 
     await press('More');
-    expect(asked).toEqual(['1', '2']);
+    expect(asked()).toEqual(['1', '2']);
     expect(flags()).toBe('rows 20, page 2, loading, more');
     await answer(1, page(21, 3));
     expect(flags()).toBe('rows 23, page 2, more');
@@ -100,9 +78,9 @@ describe('a paged list', () => {
     expect(flags()).toBe('rows 20, page 2, failed, more');
     // A failed page stops the paging until Retry.
     await press('More');
-    expect(asked).toEqual(['1', '2']);
+    expect(asked()).toEqual(['1', '2']);
     await press('Retry');
-    expect(asked).toEqual(['1', '2', '2']);
+    expect(asked()).toEqual(['1', '2', '2']);
     await answer(2, page(21));
     expect(flags()).toBe('rows 40, page 2, more');
   });
@@ -116,7 +94,7 @@ describe('a paged list', () => {
       await answer(0, page(1));
       await press('More');
     }
-    await answer(replies.length - 1, failure());
+    await answer(held.length - 1, failure());
     await press('Retry');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
@@ -126,8 +104,8 @@ describe('a paged list', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     const last = before[before.length - 1];
-    expect(asked).toEqual([...before, last]);
-    await answer(replies.length - 1, page(1));
+    expect(asked()).toEqual([...before, last]);
+    await answer(held.length - 1, page(1));
     expect(flags()).not.toContain('loading');
   });
 
@@ -135,7 +113,7 @@ describe('a paged list', () => {
     await render(<Articles />);
     await answer(0, failure());
     await press('Retry twice');
-    expect(asked).toEqual(['1', '1']);
+    expect(asked()).toEqual(['1', '1']);
   });
 });
 
@@ -153,12 +131,12 @@ describe('the connection coming back', () => {
   ])('asks a failed %s again, once', async (_n, before, requests) => {
     await render(<Articles />);
     await before?.();
-    await answer(replies.length - 1, failure());
+    await answer(held.length - 1, failure());
     await reconnect();
-    expect(asked).toEqual(requests);
-    await answer(replies.length - 1, page(1));
+    expect(asked()).toEqual(requests);
+    await answer(held.length - 1, page(1));
     await reconnect();
-    expect(asked).toEqual(requests);
+    expect(asked()).toEqual(requests);
   });
 });
 
@@ -178,7 +156,7 @@ describe('refreshing', () => {
     expect(flags()).toBe('rows 20, page 1, more');
     await press('More');
     expect(flags()).toBe('rows 20, page 2, loading, more');
-    expect(asked).toEqual(['1', '1', '1', '2']);
+    expect(asked()).toEqual(['1', '1', '1', '2']);
   });
 
   it('a second refresh of the same list asks again', async () => {
@@ -187,7 +165,7 @@ describe('refreshing', () => {
     await press('Refresh');
     await answer(1, page(1));
     await press('Refresh');
-    expect(asked).toEqual(['1', '1', '1']);
+    expect(asked()).toEqual(['1', '1', '1']);
     expect(flags()).toContain('refreshing');
   });
 });

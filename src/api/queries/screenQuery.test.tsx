@@ -3,31 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { deferred, httpReply, type Deferred } from '../../test/http';
+import { holdFetch } from '../../test/fetchStub';
+import { httpReply } from '../../test/http';
 import { queryClient } from './client';
 import { loadSubjects } from '../content';
 import { askAhead, useScreenKey } from './screenQuery';
 import { subjectsKey, useSubjectsQuery } from './subjects';
 
-type Reply = ReturnType<typeof httpReply>;
-let replies: Deferred<Reply>[] = [];
-let signals: AbortSignal[] = [];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  replies = [];
-  signals = [];
-  global.fetch = jest.fn((_url: string, init: RequestInit) => {
-    signals.push(init.signal as AbortSignal);
-    const reply = deferred<Reply>();
-    replies.push(reply);
-    return reply.promise;
-  }) as unknown as typeof fetch;
-});
-afterEach(() => {
-  onlineManager.setOnline(true);
-  jest.useRealTimers();
-});
+const { requests, answer } = holdFetch();
+/** Each request's abort signal, in order. */
+const signals = () => requests.map((r) => r.signal);
 
 const subjects = (n: number) =>
   httpReply(200, {
@@ -58,13 +43,6 @@ function Boxes({ together }: { together: boolean }) {
   );
 }
 
-async function answer(index: number, reply: Reply) {
-  await act(async () => {
-    replies[index].resolve(reply);
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
 describe('a query on two screens', () => {
   it('two mounts at once send one request and both show its answer', async () => {
     await render(<Boxes together />);
@@ -87,12 +65,12 @@ describe('a query on two screens', () => {
 
   it('leaving before the answer aborts the request', async () => {
     await render(<Boxes together={false} />);
-    expect(signals[0].aborted).toBe(false);
+    expect(signals()[0].aborted).toBe(false);
     await fireEvent.press(screen.getByRole('button', { name: 'Close first' }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(signals[0].aborted).toBe(true);
+    expect(signals()[0].aborted).toBe(true);
   });
 });
 
@@ -175,11 +153,11 @@ describe('data asked ahead of its screen', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2999);
     });
-    expect(signals[0].aborted).toBe(false);
+    expect(signals()[0].aborted).toBe(false);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
-    expect(signals[0].aborted).toBe(true);
+    expect(signals()[0].aborted).toBe(true);
     await render(<Boxes together={false} />);
     expect(fetch).toHaveBeenCalledTimes(2);
   });
@@ -187,7 +165,7 @@ describe('data asked ahead of its screen', () => {
   it('asked again: the earlier request is cancelled and the screen takes the later answer', async () => {
     askSubjects();
     askSubjects();
-    expect(signals[0].aborted).toBe(true);
+    expect(signals()[0].aborted).toBe(true);
     await render(<Boxes together={false} />);
     await answer(1, subjects(4));
     expect(screen.getByText('first: 4 subjects')).toBeOnTheScreen();
@@ -205,7 +183,7 @@ describe('data asked ahead of its screen', () => {
     askSubjects();
     await render(<Boxes together={false} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Close first' }));
-    expect(signals[0].aborted).toBe(true);
+    expect(signals()[0].aborted).toBe(true);
   });
 });
 
