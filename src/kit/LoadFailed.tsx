@@ -5,8 +5,6 @@ import type { LoadFailure } from '../api';
 import { colors, fonts } from './theme';
 import { useT } from './i18n';
 
-export const LOAD_FAILED_TEXT = 'Could not load. Check your connection.';
-
 /**
  * What a screen shows where a page could not be loaded: a calm line and a
  * retry. The line blames the connection only when nothing answered; a

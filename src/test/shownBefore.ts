@@ -180,7 +180,6 @@ export const SHOWN_BEFORE: Record<string, string> = {
   'mcq.correctAnswer': 'Correct Answer:',
   // src/mock/MockScreen.tsx, before 4c59ffb
   'mock.title': 'Mock Test',
-  'mock.comingSoon': 'Mock tests coming soon',
   // src/mock/StartScreen.tsx, before 4c59ffb
   'mock.quesCount': 'Ques.No. 10',
   'mock.timing': 'Timing : 60 Sec.',

@@ -458,41 +458,6 @@ function homeBg() {
   );
 }
 
-function featureTile(x, y, color, label, glyph) {
-  return `<rect x="${x}" y="${y + 6}" width="404" height="140" rx="28" fill="#000000" opacity="0.15"/>
-  <rect x="${x}" y="${y}" width="404" height="140" rx="28" fill="${C.white}"/>
-  <circle cx="${x + 70}" cy="${y + 70}" r="44" fill="${color}"/>
-  ${glyph(x + 70, y + 70)}
-  ${text(x + 130, y + 80, 29, label, { anchor: 'start', fill: C.navy })}`;
-}
-
-function promo() {
-  const ws = `fill="none" stroke="#ffffff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"`;
-  return svg(
-    960,
-    1000,
-    `<rect width="960" height="1000" fill="url(#bg)"/>
-    <circle cx="860" cy="90" r="340" fill="url(#glowA)"/>
-    <circle cx="80" cy="930" r="340" fill="url(#glowB)"/>
-    <rect x="330" y="56" width="300" height="60" rx="30" fill="#ffffff" opacity="0.12"/>
-    ${text(480, 97, 28, 'GYANVORA', { fill: C.white, spacing: 6, weight: 500 })}
-    ${text(480, 205, 64, 'Crack Your', { fill: C.white })}
-    ${text(480, 285, 72, 'Government Exam', { fill: C.gold })}
-    ${text(480, 340, 30, 'Prepare smarter, one day at a time', { fill: C.white, weight: 400, opacity: 0.85 })}
-    ${featureTile(64, 400, C.saffron, 'Daily GK Quiz', (x, y) => text(x, y + 18, 54, '?', { fill: C.white }))}
-    ${featureTile(492, 400, C.sky, 'Mock Tests', (x, y) => `<circle cx="${x}" cy="${y + 4}" r="22" ${ws}/><path d="M${x},${y + 4} V${y - 8} M${x - 6},${y - 26} H${x + 6}" ${ws}/>`)}
-    ${featureTile(64, 580, C.green, 'Latest Jobs', (x, y) => `<rect x="${x - 24}" y="${y - 12}" width="48" height="34" rx="6" ${ws}/><path d="M${x - 10},${y - 12} V${y - 22} H${x + 10} V${y - 12}" ${ws}/>`)}
-    ${featureTile(492, 580, C.red, 'Current Affairs', (x, y) => `<rect x="${x - 22}" y="${y - 24}" width="44" height="48" rx="6" ${ws}/><path d="M${x - 10},${y - 10} H${x + 10} M${x - 10},${y + 2} H${x + 10} M${x - 10},${y + 14} H${x + 2}" ${ws}/>`)}
-    <rect x="210" y="792" width="540" height="100" rx="50" fill="${C.saffron}"/>
-    ${text(480, 855, 38, 'Start Learning Free', { fill: C.white })}
-    ${text(480, 950, 28, 'Available in English and Hindi', { fill: C.white, weight: 400, opacity: 0.8 })}`,
-    linear('bg', [
-      [0, C.navy],
-      [1, C.deep],
-    ]) + glows(0.3, 0.25),
-  );
-}
-
 function advertise() {
   const r = rng(3);
   const dots = [];
@@ -556,39 +521,6 @@ function noInternet() {
     ${cross(548, 430, 44, C.white, 16)}
     ${text(400, 650, 76, 'No Internet', { fill: C.navy })}
     ${text(400, 718, 34, 'Please check your connection', { fill: '#6b7b8c', weight: 400 })}`,
-  );
-}
-
-function comingSoon() {
-  const r = rng(11);
-  const sparkles = [];
-  for (let i = 0; i < 7; i++) {
-    const x = 800 + r() * 180;
-    const y = 20 + r() * 160;
-    sparkles.push(`<path d="${star(x, y, 6 + r() * 10, 3, 4, 0)}" fill="${i % 2 ? C.gold : C.white}" opacity="${f1(0.4 + r() * 0.5)}"/>`);
-  }
-  return svg(
-    1000,
-    200,
-    `<rect width="1000" height="200" fill="url(#bg)"/>
-    <circle cx="120" cy="100" r="260" fill="url(#glowA)"/>
-    ${sparkles.join('')}
-    <rect x="82" y="30" width="76" height="14" rx="7" fill="${C.gold}"/>
-    <rect x="82" y="156" width="76" height="14" rx="7" fill="${C.gold}"/>
-    <path d="M92,44 H148 C148,76 126,86 126,100 C126,114 148,124 148,156 H92 C92,124 114,114 114,100 C114,86 92,76 92,44 Z" fill="#ffffff" opacity="0.9"/>
-    <path d="M102,62 H138 C134,78 122,86 120,96 C118,86 106,78 102,62 Z" fill="${C.saffron}"/>
-    <path d="M120,108 V128 M98,150 C106,134 134,134 142,150 Z" stroke="${C.saffron}" stroke-width="4" fill="${C.saffron}" stroke-linecap="round"/>
-    ${text(226, 112, 76, 'Coming Soon', { anchor: 'start', fill: C.white })}
-    ${text(228, 160, 30, 'Mock tests are on the way. Stay tuned!', { anchor: 'start', fill: C.gold, weight: 400 })}`,
-    linear(
-      'bg',
-      [
-        [0, C.navy],
-        [1, C.deep],
-      ],
-      1,
-      0,
-    ) + glows(0.3, 0),
   );
 }
 
@@ -853,11 +785,9 @@ async function main() {
     () => png('twitter.png', twitter()),
     () => jpeg('crmbg.jpeg', crmBg(), { quality: 80 }),
     () => jpeg('bg-image.jpg', homeBg(), { quality: 80 }),
-    () => jpeg('dsom5.jpg', promo(), { quality: 82 }),
     () => jpeg('addhere2.jpg', advertise()),
     () => png('noimage.png', noImage()),
     () => png('nointernet.png', noInternet()),
-    () => jpeg('comingsoon.jpg', comingSoon()),
     () => png('fail.png', fail()),
     () => gif('wait.gif', waitFrames(12), 300, 100, 80),
     () => gif('trophy.gif', trophyFrames(12), 300, 300, 100, 64),

@@ -195,7 +195,6 @@ export const en = {
   },
   mock: {
     title: 'Mock Test',
-    comingSoon: 'Mock tests coming soon',
     startTitle: '{{title}} Mock Test',
     quesCount: 'Ques.No. 10',
     timing: 'Timing : 60 Sec.',

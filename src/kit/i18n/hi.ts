@@ -198,7 +198,6 @@ export const hi: Catalogue = {
   },
   mock: {
     title: 'मॉक टेस्ट',
-    comingSoon: 'मॉक टेस्ट जल्द आ रहे हैं',
     startTitle: '{{title}} मॉक टेस्ट',
     quesCount: 'प्रश्न संख्या 10',
     timing: 'समय : 60 सेकंड',
