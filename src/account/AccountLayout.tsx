@@ -15,7 +15,7 @@ import { WEB_SITE_URL } from '../api/config';
 import { fonts } from '../kit/theme';
 import { useT } from '../kit/i18n';
 
-export const LOGO_URL = `${WEB_SITE_URL}/assets/img/defaults/logo.webp`;
+const LOGO_URL = `${WEB_SITE_URL}/assets/img/defaults/logo.webp`;
 
 /**
  * The foot of the window a notice takes (a toast, or the web's bubble 64 above

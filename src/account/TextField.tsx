@@ -41,7 +41,7 @@ export function fieldWidth(window: number): number {
   return Math.min(window * 0.9, 480);
 }
 
-export function fieldLimit(number?: boolean, otp?: boolean): number {
+function fieldLimit(number?: boolean, otp?: boolean): number {
   if (number) return 10;
   if (otp) return 6;
   return 50;

@@ -20,7 +20,7 @@ function sameOriginApi(): string | undefined {
  * (only loopback stays allowed, for the local stand-in server): the value is
  * then empty and every request fails as "no reply".
  */
-export function resolveApiServerUrl(raw: string | undefined, isDev: boolean): string {
+function resolveApiServerUrl(raw: string | undefined, isDev: boolean): string {
   const url = (raw ?? '').trim().replace(/\/+$/, '');
   if (!url) return '';
   if (/^https:\/\//i.test(url)) return url;

@@ -41,7 +41,7 @@ const renderSubject: ListRenderItem<SubjectRecord> = ({ item }) => (
 );
 const renderCategory: ListRenderItem<CategoryRecord> = ({ item }) => <CategoryCard item={item} />;
 
-export const FIRST_SUBJECTS = 12;
+const FIRST_SUBJECTS = 12;
 const MORE_SUBJECTS = 20;
 const LATEST_JOBS = 5;
 const NONE: never[] = [];

@@ -22,7 +22,7 @@ import { t, useT } from '../kit/i18n';
 import { useFreshCopy } from '../kit/saved/freshCopy';
 
 /** The share message: the post's title, then the app's store page (a post has no link of its own). */
-export function postShareMessage(title: string): string {
+function postShareMessage(title: string): string {
   return `${t('jobs.shareMessage', { title })}\n${STORE_PAGE_URL}`;
 }
 

@@ -1,5 +1,5 @@
 /** Opacity of an unselected dot. */
-export const DOT_FLOOR = 0.3;
+const DOT_FLOOR = 0.3;
 
 /**
  * Opacity of dot `i` at banner position `p` (scroll offset / page width): 1 on

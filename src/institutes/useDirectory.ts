@@ -22,7 +22,7 @@ export interface Choice {
  * The choices that can be picked, in order: each needs a slug (the filter
  * value) and each slug is offered once, the first one winning.
  */
-export function uniqueChoices<T extends Choice>(lists: readonly (readonly T[])[]): T[] {
+function uniqueChoices<T extends Choice>(lists: readonly (readonly T[])[]): T[] {
   const seen = new Set<string>();
   const out: T[] = [];
   for (const list of lists) {

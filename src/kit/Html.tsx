@@ -61,7 +61,7 @@ type Dom = ReturnType<typeof parseDocument>;
  * running text), event attributes go, and pictures and links keep only web
  * addresses.
  */
-export function safeDom(html: string): Dom {
+function safeDom(html: string): Dom {
   const dom = parseDocument(html);
   const elements = DomUtils.findAll(() => true, dom.children);
   for (const element of elements) {

@@ -6,7 +6,7 @@ import { useT } from './i18n';
 import { colors, fonts } from './theme';
 
 /** A kept copy younger than this is drawn without its time. */
-export const KEPT_QUIET_MS = 5 * 60 * 1000;
+const KEPT_QUIET_MS = 5 * 60 * 1000;
 
 const two = (n: number) => String(n).padStart(2, '0');
 

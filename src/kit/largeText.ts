@@ -1,7 +1,7 @@
 import { useWindowDimensions } from './window';
 
 /** Android's font scale from which text is treated as large. */
-export const LARGE_FONT_SCALE = 1.3;
+const LARGE_FONT_SCALE = 1.3;
 /**
  * A window narrower than this (CSS px on the web) is a phone's at browser zoom
  * (a 412 px phone at 200% is 206 wide) or a very small phone.

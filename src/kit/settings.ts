@@ -1,6 +1,6 @@
 // Fixed settings of the build. Addresses can be overridden at build time with
 // EXPO_PUBLIC_* variables; the defaults are the publisher's.
-export const STORE_ID = process.env.EXPO_PUBLIC_STORE_ID || 'com.gyanvora.app';
+const STORE_ID = process.env.EXPO_PUBLIC_STORE_ID || 'com.gyanvora.app';
 
 /** Opens the app's page in the phone's store app (the "Rate Us" entry). */
 export const STORE_RATING_LINK = `market://details?id=${STORE_ID}`;

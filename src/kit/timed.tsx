@@ -6,8 +6,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from './theme';
 import { useT } from './i18n';
 
-export const STARTUP_MS = 1000;
-export const REFRESH_MS = 1000;
+const STARTUP_MS = 1000;
+const REFRESH_MS = 1000;
 
 /** True once `ms` have passed since the screen was created. */
 export function useStartedAfter(ms: number = STARTUP_MS): boolean {

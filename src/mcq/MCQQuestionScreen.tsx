@@ -29,7 +29,7 @@ import { useQuestionList, type Subject } from './useQuestionList';
 import { t, useT } from '../kit/i18n';
 
 /** What the foot of the list says. */
-export function footLabel(loading: boolean, held: number): string | undefined {
+function footLabel(loading: boolean, held: number): string | undefined {
   if (loading) return undefined;
   if (held === 0) return t('mcq.none');
   if (held % 10 === 0) return t('mcq.more');

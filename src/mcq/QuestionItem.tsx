@@ -9,7 +9,7 @@ import { hitArea } from '../kit/hitArea';
 import { useT } from '../kit/i18n';
 
 /** The letter of the option at index j: A, B, C ... without limit. */
-export function optionLetter(j: number): string {
+function optionLetter(j: number): string {
   return String.fromCharCode(65 + j);
 }
 

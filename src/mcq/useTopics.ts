@@ -4,10 +4,7 @@ import { useStatesQuery } from '../api/queries/states';
 import { useSubjectsQuery } from '../api/queries/subjects';
 
 /** Records whose name contains the text, ignoring case; nameless records never match. */
-export function matchByName<T extends { name?: unknown }>(
-  records: readonly T[],
-  text: string,
-): T[] {
+function matchByName<T extends { name?: unknown }>(records: readonly T[], text: string): T[] {
   const wanted = text.toLowerCase();
   return records.filter(
     (r) => typeof r.name === 'string' && r.name !== '' && r.name.toLowerCase().includes(wanted),

@@ -23,7 +23,7 @@ const FILTERS: { key: ReviewFilter; text: TextKey }[] = [
 ];
 
 /** The positions a filter keeps. */
-export function reviewRows(a: Attempt, filter: ReviewFilter): number[] {
+function reviewRows(a: Attempt, filter: ReviewFilter): number[] {
   return a.items
     .map((_, i) => i)
     .filter((i) => {

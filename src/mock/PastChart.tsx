@@ -11,7 +11,7 @@ import type { Attempt } from './exam/run';
 const PercentChart = lazy(loadPercentChart);
 
 /** The percentage of each test over its attempts, oldest first; tests tried once are left out. */
-export function seriesOf(attempts: readonly Attempt[]) {
+function seriesOf(attempts: readonly Attempt[]) {
   const byTest = new Map<string, { id: string; name: string; percents: number[] }>();
   for (const a of [...attempts].reverse()) {
     const s = byTest.get(a.plan.id) ?? { id: a.plan.id, name: a.plan.name, percents: [] };

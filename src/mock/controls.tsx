@@ -101,7 +101,7 @@ export const PALETTE_KEYS: Record<PaletteState, TextKey> = {
   answeredMarked: 'mockTests.answeredMarked',
 };
 
-export const PALETTE_ORDER: readonly PaletteState[] = [
+const PALETTE_ORDER: readonly PaletteState[] = [
   'notVisited',
   'notAnswered',
   'answered',
@@ -109,7 +109,7 @@ export const PALETTE_ORDER: readonly PaletteState[] = [
   'answeredMarked',
 ];
 
-export function PaletteSwatch({ state, text }: { state: PaletteState; text?: string }) {
+function PaletteSwatch({ state, text }: { state: PaletteState; text?: string }) {
   const look = PALETTE_LOOK[state];
   return (
     <View

@@ -29,7 +29,7 @@ export const startRun = (): RunState => ({
   finished: false,
 });
 
-export function runReducer(count: number) {
+function runReducer(count: number) {
   return (state: RunState, action: RunAction): RunState => {
     // A finished run takes no more choices or moves (e.g. a late expiry
     // from the screen left below the score board).

@@ -2,7 +2,7 @@
 // /subjects requests, and stored attempts to start from.
 import { stubFetch, type StubReply } from './fetchStub';
 
-export const bankQuestion = (n: number, prefix = 'Q') => ({
+const bankQuestion = (n: number, prefix = 'Q') => ({
   qno: n,
   content: `${prefix}${n}: which is right?`,
   options: [`${n} right`, `${n} wrong`, `${n} other`, `${n} none`],

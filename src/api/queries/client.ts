@@ -10,7 +10,7 @@ import { useContext } from 'react';
  * a screen created later. A query nobody watches is dropped at once, which
  * also cancels its request.
  */
-export function createQueryClient(): QueryClient {
+function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: {

@@ -54,7 +54,7 @@ function isRecordList(data: unknown): boolean {
 }
 
 /** Whether the list under `base` may be kept. */
-export function mayKeep(base: QueryKey): boolean {
+function mayKeep(base: QueryKey): boolean {
   return typeof base[0] === 'string' && KEPT_LISTS.has(base[0]);
 }
 
@@ -101,7 +101,7 @@ function bounded(client: PersistedClient): PersistedClient {
 }
 
 /** The persister over the app's local store: one entry, read back or dropped whole. */
-export const localPersister: Persister = {
+const localPersister: Persister = {
   persistClient: async (client) => {
     await writeEntry(KIND, ID, VERSION, bounded(client));
   },

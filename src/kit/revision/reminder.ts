@@ -9,7 +9,7 @@ import { cancelReminder, REMINDERS_SUPPORTED, scheduleReminder } from '../../pla
 import { t } from '../i18n';
 import { dueCards, getCards, loadCards, onCardsChanged } from './cards';
 
-export const REVISION_REMINDER_HOUR = 9;
+const REVISION_REMINDER_HOUR = 9;
 const KIND = 'revisionReminder';
 
 interface ReminderSetting {

@@ -66,7 +66,7 @@ function simpleHash(text: string): string {
  * The key a job or post is saved under: its id, else its slug, web address or
  * title; a record with none of these is keyed by its whole text.
  */
-export function pageId(record: unknown): string {
+function pageId(record: unknown): string {
   const r = isObject(record) ? record : {};
   if (typeof r.id === 'number' || (typeof r.id === 'string' && r.id)) return `id-${r.id}`;
   for (const field of ['slug', 'url', 'title'] as const) {

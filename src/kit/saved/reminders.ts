@@ -9,7 +9,7 @@ import { getSaved, removeJob, updateJob } from './savedStore';
 import type { SavedJob } from './records';
 import { t } from '../i18n';
 
-export const REMINDER_HOUR = 9;
+const REMINDER_HOUR = 9;
 
 export const REFUSED_TEXT =
   'Gyanvora may not show notifications, so it cannot remind you of the last date. You can allow notifications for Gyanvora in the phone’s settings and try again.';
