@@ -8,6 +8,7 @@ import { rowNamed } from '../../test/rowNames';
 import { job, jobsServer } from '../../test/jobsServer';
 import { frontRoute, renderMainArea } from '../../test/mcqServer';
 import { __press } from '../../test/fakeNotifications';
+import { settle } from '../../test/settle';
 
 const TODAY = new Date(2027, 0, 10, 15, 0);
 let user: ReturnType<typeof userEvent.setup>;
@@ -21,12 +22,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** 28 years old on the posts' last dates in 2027. */
 function keepBirth() {
@@ -53,7 +48,7 @@ async function open(latest: JobRecord[]) {
       <JobNavigation />
     </NavigationContainer>,
   );
-  await settle();
+  await settle(0);
   return server;
 }
 
@@ -62,7 +57,7 @@ const pagesAsked = (server: ReturnType<typeof jobsServer>) =>
 
 const forMe = async () => {
   await user.press(screen.getByRole('tab', { name: 'For me' }));
-  await settle();
+  await settle(0);
 };
 
 describe('"For me" on the Jobs tab', () => {
