@@ -123,7 +123,8 @@ function finiteOnly(validate: ValidateFunction, schema: unknown) {
       if (!data || typeof data !== 'object') return true;
       for (const [key, value] of Object.entries(data)) {
         if (typeof value === 'number' && !Number.isFinite(value)) {
-          const type = String(properties[key]?.type ?? 'number');
+          const declared = properties[key]?.type;
+          const type = typeof declared === 'string' ? declared : 'number';
           check.errors = [
             {
               instancePath: `/${key}`,
@@ -250,9 +251,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       // Keys that could reach an object's prototype are dropped.
       done(
         null,
-        JSON.parse(text, (key, value) =>
+        JSON.parse(text, (key, value: unknown) =>
           key === '__proto__' || key === 'constructor' ? undefined : value,
-        ),
+        ) as unknown,
       );
     } catch {
       done(bad('The request body is not valid JSON.'), undefined);
@@ -268,10 +269,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   // Below `info` the line would be built for nothing on every request.
   if (['info', 'debug', 'trace'].includes(config.logLevel)) {
-    app.addHook('onResponse', async (request, reply) => {
+    app.addHook('onResponse', (request, reply, done) => {
       request.log.info(
         `${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`,
       );
+      done();
     });
   }
 
@@ -342,7 +344,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       { info: (m) => app.log.info(m), error: (m) => app.log.error(m) },
       clock,
     );
-  app.addHook('onClose', async () => mailer.close());
+  app.addHook('onClose', () => mailer.close());
 
   configureHashing(config.hashWorkers, config.hashQueueMax);
   const ctx: AppContext = {

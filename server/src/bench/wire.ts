@@ -4,7 +4,7 @@
 // screen's first API replies. Measured as a client that asks for no
 // compression (before) and as a browser does (after); then a second visit, where the hashed
 // files come from the browser's cache and only the page and the API are fetched again.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildApp } from '../app.ts';
 import { SERVER_ROOT, type Config } from '../config.ts';

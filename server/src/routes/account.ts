@@ -91,7 +91,7 @@ function minutes(ms: number): string {
   return `${m} minute${m === 1 ? '' : 's'}`;
 }
 
-export default async function accountRoutes(app: FastifyInstance, ctx: AppContext) {
+export default function accountRoutes(app: FastifyInstance, ctx: AppContext, done: () => void) {
   const { db, config } = ctx;
 
   /** Counts an attempt for this action and address; false (and replied) when over the limit. */
@@ -349,4 +349,5 @@ export default async function accountRoutes(app: FastifyInstance, ctx: AppContex
       };
     },
   );
+  done();
 }

@@ -127,7 +127,7 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     },
   );
 
-  app.get('/expiring-job-posts', async (request) => {
+  app.get('/expiring-job-posts', async () => {
     const now = ctx.clock();
     const today = ctx.today();
     const lastDay = addDays(today, ctx.config.expiringDays);

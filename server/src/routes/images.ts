@@ -31,7 +31,7 @@ export const PUBLISHER_PICTURES: Record<string, PictureDesign> = {
   },
 };
 
-export default async function imageRoutes(app: FastifyInstance, ctx: AppContext) {
+export default function imageRoutes(app: FastifyInstance, ctx: AppContext, done: () => void) {
   const store = createPictureStore(ctx.config.imageCacheDir);
 
   async function send(
@@ -87,4 +87,5 @@ export default async function imageRoutes(app: FastifyInstance, ctx: AppContext)
       return send(request, reply, path, row ?? undefined);
     },
   );
+  done();
 }

@@ -27,7 +27,7 @@ ${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
 <button type="submit">Save new password</button></form>`;
 }
 
-export default async function pageRoutes(app: FastifyInstance, ctx: AppContext) {
+export default function pageRoutes(app: FastifyInstance, ctx: AppContext, done: () => void) {
   const { db, config } = ctx;
 
   app.get<{ Querystring: { token?: string } }>(
@@ -146,7 +146,7 @@ export default async function pageRoutes(app: FastifyInstance, ctx: AppContext) 
     },
   );
 
-  if (!config.mailbox) return;
+  if (!config.mailbox) return done();
 
   app.get('/mailbox.json', async (_request, reply) => {
     reply.header('cache-control', 'no-store');
@@ -179,4 +179,5 @@ ${m.links.map((l) => `<a href="${escapeHtml(l)}">${escapeHtml(l)}</a>`).join('<b
 ${mails.length ? `<table><tr><th>When</th><th>To</th><th>Mail</th></tr>${rows}</table>` : '<p>No mail yet.</p>'}`,
     );
   });
+  done();
 }
