@@ -1,6 +1,8 @@
 // The account requests. Refusals come back in the shapes the app reads: `errors` by
 // field (with `email` a list), `message` as a text or as { error: [texts] } for sign-in.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
 import * as accounts from '../db/accounts.ts';
 import type { AppContext } from '../context.ts';
 import { deviceCookie, deviceTokenOf, issueDeviceToken, knownDevice } from '../auth/devices.ts';
@@ -18,39 +20,23 @@ export const PASSWORD_TOO_LONG = `The password may be at most ${PASSWORD_MAX} ch
 /** The app's name and e-mail fields hold 50 characters: a longer address could never be typed to sign in. */
 const FIELD_MAX = 50;
 
-const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
+const text = (maxLength: number) => Type.String({ maxLength });
+const Email = Type.Object({ email: text(190) });
+const Profile = Type.Object({
+  name: text(100),
+  email: text(190),
+  phone: text(20),
+  password: text(200),
+  password_confirmation: text(200),
+});
+type ProfileBody = Static<typeof Profile>;
 
 const bodies = {
-  login: {
-    type: 'object',
-    properties: { email: text(190), password: text(200) },
-    required: ['email', 'password'],
-  },
-  register: {
-    type: 'object',
-    properties: {
-      name: text(100),
-      email: text(190),
-      phone: text(20),
-      password: text(200),
-      password_confirmation: text(200),
-    },
-    required: ['name', 'email', 'phone', 'password', 'password_confirmation'],
-  },
-  update: {
-    type: 'object',
-    properties: {
-      user_id: { type: 'integer', minimum: 1 },
-      name: text(100),
-      email: text(190),
-      phone: text(20),
-      password: text(200),
-      password_confirmation: text(200),
-    },
-    required: ['user_id', 'name', 'email', 'phone', 'password', 'password_confirmation'],
-  },
-  email: { type: 'object', properties: { email: text(190) }, required: ['email'] },
-} as const;
+  login: Type.Object({ email: text(190), password: text(200) }),
+  register: Profile,
+  update: Type.Object({ user_id: Type.Integer({ minimum: 1 }), ...Profile.properties }),
+  email: Email,
+};
 
 type FieldErrors = Record<string, string[]>;
 
@@ -58,16 +44,7 @@ function add(errors: FieldErrors, field: string, message: string) {
   (errors[field] ??= []).push(message);
 }
 
-function checkProfile(
-  body: {
-    name: string;
-    email: string;
-    phone: string;
-    password: string;
-    password_confirmation: string;
-  },
-  errors: FieldErrors,
-) {
+function checkProfile(body: ProfileBody, errors: FieldErrors) {
   if (body.name.trim() === '') add(errors, 'name', 'The name field is required.');
   if (body.name.length > FIELD_MAX)
     add(errors, 'name', `The name may be at most ${FIELD_MAX} characters.`);
@@ -91,7 +68,7 @@ function minutes(ms: number): string {
   return `${m} minute${m === 1 ? '' : 's'}`;
 }
 
-export default function accountRoutes(app: FastifyInstance, ctx: AppContext, done: () => void) {
+const accountRoutes: FastifyPluginCallbackTypebox<AppContext> = (app, ctx, done) => {
   const { db, config } = ctx;
 
   /** Counts an attempt for this action and address; false (and replied) when over the limit. */
@@ -145,7 +122,7 @@ export default function accountRoutes(app: FastifyInstance, ctx: AppContext, don
       throw error;
     }));
 
-  app.post<{ Body: { email: string; password: string } }>(
+  app.post(
     '/login',
     { schema: { body: bodies.login }, config: { shape: 'login' } },
     async (request, reply) => {
@@ -209,15 +186,7 @@ export default function accountRoutes(app: FastifyInstance, ctx: AppContext, don
     },
   );
 
-  app.post<{
-    Body: {
-      name: string;
-      email: string;
-      phone: string;
-      password: string;
-      password_confirmation: string;
-    };
-  }>(
+  app.post(
     '/register',
     { schema: { body: bodies.register }, config: { shape: 'form' } },
     async (request, reply) => {
@@ -262,16 +231,7 @@ export default function accountRoutes(app: FastifyInstance, ctx: AppContext, don
     return { msg: 'You have been signed out.' };
   });
 
-  app.post<{
-    Body: {
-      user_id: number;
-      name: string;
-      email: string;
-      phone: string;
-      password: string;
-      password_confirmation: string;
-    };
-  }>(
+  app.post(
     '/user/update-profile',
     { schema: { body: bodies.update }, config: { shape: 'form' } },
     async (request, reply) => {
@@ -307,7 +267,7 @@ export default function accountRoutes(app: FastifyInstance, ctx: AppContext, don
     },
   );
 
-  app.post<{ Body: { email: string } }>(
+  app.post(
     '/get-password-reset-link',
     { schema: { body: bodies.email }, config: { shape: 'form' } },
     async (request, reply) => {
@@ -334,7 +294,7 @@ export default function accountRoutes(app: FastifyInstance, ctx: AppContext, don
     },
   );
 
-  app.post<{ Body: { email: string } }>(
+  app.post(
     '/get-activation-email',
     { schema: { body: bodies.email }, config: { shape: 'form' } },
     async (request, reply) => {
@@ -350,4 +310,6 @@ export default function accountRoutes(app: FastifyInstance, ctx: AppContext, don
     },
   );
   done();
-}
+};
+
+export default accountRoutes;

@@ -1,15 +1,19 @@
 // Pages a mail links to (activation, choosing a new password) and the developer's mailbox.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import * as accounts from '../db/accounts.ts';
 import type { AppContext } from '../context.ts';
 import { hashPassword } from '../auth/passwords.ts';
 import { escapeHtml, sendPage } from '../html.ts';
 import { PASSWORD_MAX, PASSWORD_MIN, PASSWORD_TOO_LONG } from './account.ts';
 
-const tokenQuery = {
-  type: 'object',
-  properties: { token: { type: 'string', maxLength: 200 } },
-} as const;
+const Token = Type.String({ maxLength: 200 });
+const TokenQuery = Type.Object({ token: Type.Optional(Token) });
+const ResetBody = Type.Object({
+  token: Token,
+  password: Type.String({ maxLength: 200 }),
+  password_confirmation: Type.String({ maxLength: 200 }),
+});
 
 const refusal: Record<'unknown' | 'used' | 'expired', string> = {
   unknown: 'This link is not valid. Please ask for a new one from the app.',
@@ -27,12 +31,12 @@ ${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
 <button type="submit">Save new password</button></form>`;
 }
 
-export default function pageRoutes(app: FastifyInstance, ctx: AppContext, done: () => void) {
+const pageRoutes: FastifyPluginCallbackTypebox<AppContext> = (app, ctx, done) => {
   const { db, config } = ctx;
 
-  app.get<{ Querystring: { token?: string } }>(
+  app.get(
     '/account/activate',
-    { schema: { querystring: tokenQuery }, config: { shape: 'page' } },
+    { schema: { querystring: TokenQuery }, config: { shape: 'page' } },
     async (request, reply) => {
       const now = ctx.clock();
       const check = await accounts.checkLink(db, request.query.token ?? '', 'activate', now);
@@ -61,9 +65,9 @@ export default function pageRoutes(app: FastifyInstance, ctx: AppContext, done: 
     },
   );
 
-  app.get<{ Querystring: { token?: string } }>(
+  app.get(
     '/account/reset-password',
-    { schema: { querystring: tokenQuery }, config: { shape: 'page' } },
+    { schema: { querystring: TokenQuery }, config: { shape: 'page' } },
     async (request, reply) => {
       const token = request.query.token ?? '';
       const check = await accounts.checkLink(db, token, 'reset', ctx.clock());
@@ -78,22 +82,9 @@ export default function pageRoutes(app: FastifyInstance, ctx: AppContext, done: 
     },
   );
 
-  app.post<{ Body: { token: string; password: string; password_confirmation: string } }>(
+  app.post(
     '/account/reset-password',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            token: { type: 'string', maxLength: 200 },
-            password: { type: 'string', maxLength: 200 },
-            password_confirmation: { type: 'string', maxLength: 200 },
-          },
-          required: ['token', 'password', 'password_confirmation'],
-        },
-      },
-      config: { shape: 'page' },
-    },
+    { schema: { body: ResetBody }, config: { shape: 'page' } },
     async (request, reply) => {
       const { token, password, password_confirmation } = request.body;
       const now = ctx.clock();
@@ -180,4 +171,6 @@ ${mails.length ? `<table><tr><th>When</th><th>To</th><th>Mail</th></tr>${rows}</
     );
   });
   done();
-}
+};
+
+export default pageRoutes;
