@@ -2,6 +2,7 @@
 // pictures, and the app's web export at / when it has been built. It does not listen.
 import Fastify, { LogController, type FastifyInstance, type FastifyHttpOptions } from 'fastify';
 import type { Server } from 'node:http';
+import { accountService } from './auth/accountService.ts';
 import { configureHashing } from './auth/passwords.ts';
 import { compressReplies } from './compression.ts';
 import { RateLimiter } from './auth/rateLimit.ts';
@@ -84,6 +85,7 @@ function contextFor(app: FastifyInstance, options: AppOptions, clock: Clock): Ap
   app.addHook('onClose', () => mailer.close());
 
   configureHashing(config.hashWorkers, config.hashQueueMax);
+  const limiter = new RateLimiter(db, config);
   const ctx: AppContext = {
     db,
     config,
@@ -91,7 +93,8 @@ function contextFor(app: FastifyInstance, options: AppOptions, clock: Clock): Ap
     today: () => dayIn(clock(), config.contentTimeZone),
     keepFresh: options.keepFresh && (() => options.keepFresh!(ctx)),
     mailer,
-    limiter: new RateLimiter(db, config),
+    limiter,
+    accounts: accountService({ db, config, clock, mailer, limiter }),
   };
 
   return ctx;

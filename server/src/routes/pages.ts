@@ -1,11 +1,10 @@
 // Pages a mail links to (activation, choosing a new password) and the developer's mailbox.
 import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
-import * as accounts from '../db/accounts.ts';
 import type { AppContext } from '../context.ts';
-import { hashPassword } from '../auth/passwords.ts';
 import { escapeHtml, sendPage } from '../html.ts';
-import { PASSWORD_MAX, PASSWORD_MIN, PASSWORD_TOO_LONG } from './account.ts';
+import { PASSWORD_MAX, PASSWORD_MIN, type LinkRefusal } from '../auth/accountService.ts';
 
 const Token = Type.String({ maxLength: 200 });
 const TokenQuery = Type.Object({ token: Type.Optional(Token) });
@@ -15,7 +14,7 @@ const ResetBody = Type.Object({
   password_confirmation: Type.String({ maxLength: 200 }),
 });
 
-const refusal: Record<'unknown' | 'used' | 'expired', string> = {
+const refusal: Record<LinkRefusal, string> = {
   unknown: 'This link is not valid. Please ask for a new one from the app.',
   used: 'This link has already been used. Please ask for a new one from the app if you still need it.',
   expired: 'This link has expired. Please ask for a new one from the app.',
@@ -32,30 +31,17 @@ ${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
 }
 
 const pageRoutes: FastifyPluginCallbackTypebox<AppContext> = (app, ctx, done) => {
-  const { db, config } = ctx;
+  const { config, accounts } = ctx;
+
+  const refused = (reply: FastifyReply, title: string, reason: LinkRefusal) =>
+    sendPage(reply, 410, title, `<h1>${title}</h1><p class="error">${refusal[reason]}</p>`);
 
   app.get(
     '/account/activate',
     { schema: { querystring: TokenQuery }, config: { shape: 'page' } },
     async (request, reply) => {
-      const now = ctx.clock();
-      const check = await accounts.checkLink(db, request.query.token ?? '', 'activate', now);
-      if (!check.ok)
-        return sendPage(
-          reply,
-          410,
-          'Activation',
-          `<h1>Activation</h1><p class="error">${refusal[check.reason]}</p>`,
-        );
-      if (!(await accounts.consumeLink(db, check.linkId, now))) {
-        return sendPage(
-          reply,
-          410,
-          'Activation',
-          `<h1>Activation</h1><p class="error">${refusal.used}</p>`,
-        );
-      }
-      await accounts.activateUser(db, check.userId, now);
+      const refusedFor = await accounts.activate(request.query.token ?? '');
+      if (refusedFor) return refused(reply, 'Activation', refusedFor);
       return sendPage(
         reply,
         200,
@@ -70,14 +56,8 @@ const pageRoutes: FastifyPluginCallbackTypebox<AppContext> = (app, ctx, done) =>
     { schema: { querystring: TokenQuery }, config: { shape: 'page' } },
     async (request, reply) => {
       const token = request.query.token ?? '';
-      const check = await accounts.checkLink(db, token, 'reset', ctx.clock());
-      if (!check.ok)
-        return sendPage(
-          reply,
-          410,
-          'Password reset',
-          `<h1>Password reset</h1><p class="error">${refusal[check.reason]}</p>`,
-        );
+      const refusedFor = await accounts.checkReset(token);
+      if (refusedFor) return refused(reply, 'Password reset', refusedFor);
       return sendPage(reply, 200, 'Choose a new password', resetForm(token));
     },
   );
@@ -87,47 +67,11 @@ const pageRoutes: FastifyPluginCallbackTypebox<AppContext> = (app, ctx, done) =>
     { schema: { body: ResetBody }, config: { shape: 'page' } },
     async (request, reply) => {
       const { token, password, password_confirmation } = request.body;
-      const now = ctx.clock();
-      const check = await accounts.checkLink(db, token, 'reset', now);
-      if (!check.ok)
-        return sendPage(
-          reply,
-          410,
-          'Password reset',
-          `<h1>Password reset</h1><p class="error">${refusal[check.reason]}</p>`,
-        );
-      if (password.length < PASSWORD_MIN) {
-        return sendPage(
-          reply,
-          422,
-          'Choose a new password',
-          resetForm(token, 'The password must be at least 6 characters.'),
-        );
+      const result = await accounts.resetPassword(token, password, password_confirmation);
+      if (result.outcome === 'refused') return refused(reply, 'Password reset', result.reason);
+      if (result.outcome === 'weak') {
+        return sendPage(reply, 422, 'Choose a new password', resetForm(token, result.message));
       }
-      if (password.length > PASSWORD_MAX) {
-        return sendPage(reply, 422, 'Choose a new password', resetForm(token, PASSWORD_TOO_LONG));
-      }
-      if (password !== password_confirmation) {
-        return sendPage(
-          reply,
-          422,
-          'Choose a new password',
-          resetForm(token, 'The two passwords do not match.'),
-        );
-      }
-      const passwordHash = await hashPassword(password, config.scrypt);
-      if (!(await accounts.consumeLink(db, check.linkId, now))) {
-        return sendPage(
-          reply,
-          410,
-          'Password reset',
-          `<h1>Password reset</h1><p class="error">${refusal.used}</p>`,
-        );
-      }
-      await accounts.updateUser(db, check.userId, { passwordHash }, now);
-      // The link proves the mailbox is the user's, and old sessions end with the old password.
-      await accounts.activateUser(db, check.userId, now);
-      await accounts.revokeOtherTokens(db, check.userId);
       return sendPage(
         reply,
         200,
