@@ -240,7 +240,8 @@ function captureOne(base: string, path: string): Promise<Reply> {
         if (res.statusCode !== 200) return fail(new Error(`${path} answered ${res.statusCode}`));
         const body = Buffer.concat(chunks);
         const headers: Record<string, string> = {};
-        for (const name of ['content-type', 'content-encoding', 'vary']) {
+        // Every header the app adds to the reply, so that the bare route sends the same bytes.
+        for (const name of ['content-type', 'content-encoding', 'vary', 'etag', 'cache-control']) {
           const value = res.headers[name];
           if (typeof value === 'string') headers[name] = value;
         }

@@ -1,5 +1,5 @@
 // The content requests: every list in the reply envelope { records }.
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
 import { Type, type TSchema } from 'typebox';
 import * as content from '../db/content.ts';
 import type { AppContext } from '../context.ts';
@@ -15,14 +15,7 @@ import {
   PostRecord,
   postRecord,
 } from '../records.ts';
-import {
-  COMPRESS_THRESHOLD,
-  compressReplies,
-  encodedCopy,
-  preferredEncoding,
-} from '../compression.ts';
-import { answerConditional, etagOf, tagReplies } from '../etag.ts';
-import { ReplyCache } from '../replyCache.ts';
+import { contentReplies } from './contentReplies.ts';
 import { addDays, instantOn } from '../time.ts';
 
 const slugPattern = '^[a-z0-9][a-z0-9-]{0,79}$';
@@ -77,52 +70,14 @@ function filterValue(value: string | undefined): string | undefined {
   return v === '' || v === 'null' || v === 'undefined' ? undefined : v;
 }
 
-const contentRoutes: FastifyPluginAsyncTypebox<AppContext> = async (app, ctx) => {
+const contentRoutes: FastifyPluginCallbackTypebox<AppContext> = (app, ctx, done) => {
   const { db } = ctx;
 
   // Picture addresses are built from the configured public address only: a request's Host
   // header is the client's to choose, and would end up in replies and caches.
   const abs = absoluteFor(ctx.config.publicUrl);
 
-  const { keepFresh } = ctx;
-  if (keepFresh) app.addHook('onRequest', () => keepFresh());
-
-  if (ctx.config.replyCacheMs > 0) {
-    const cache = new ReplyCache(ctx.config.replyCacheMs, 500, 16 * 1024 * 1024);
-    app.addHook('onRequest', async (request, reply) => {
-      if (request.method !== 'GET') return;
-      const hit = cache.get(request.url, ctx.clock().getTime());
-      if (!hit) return;
-      if (answerConditional(request, reply, (hit.etag ??= etagOf(hit.body)))) return reply.send();
-      // Compressed once per kept reply, not on every request for it.
-      const encoding =
-        hit.body.length >= COMPRESS_THRESHOLD
-          ? preferredEncoding(request.headers['accept-encoding'])
-          : undefined;
-      if (!encoding) return reply.type(hit.type).send(hit.body);
-      return reply
-        .type(hit.type)
-        .header('content-encoding', encoding)
-        .header('vary', 'accept-encoding')
-        .send(encodedCopy(hit, encoding));
-    });
-    app.addHook('onSend', async (request, reply, payload) => {
-      if (request.method !== 'GET' || reply.statusCode !== 200 || typeof payload !== 'string')
-        return payload;
-      const body = Buffer.from(payload);
-      cache.set(
-        request.url,
-        { body, type: String(reply.getHeader('content-type')) },
-        ctx.clock().getTime(),
-      );
-      return body;
-    });
-  }
-
-  // After the reply cache's hooks, so that the cache keeps the uncompressed bytes, and the
-  // tags are made of those bytes too.
-  tagReplies(app);
-  await compressReplies(app);
+  contentReplies(app, ctx);
 
   app.get(
     '/categories',
@@ -419,6 +374,7 @@ const contentRoutes: FastifyPluginAsyncTypebox<AppContext> = async (app, ctx) =>
       return { records: page?.html ?? '' };
     },
   );
+  done();
 };
 
 export default contentRoutes;
