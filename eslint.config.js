@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const tsPlugin = require('@typescript-eslint/eslint-plugin');
+const globals = require('globals');
 
 // The layers of src/ (scripts/layers.cjs): a folder missing there is refused, so a new one
 // is checked from its first line.
@@ -62,7 +64,9 @@ module.exports = defineConfig([
       'dist/*',
       '.tools/*',
       '.expo/*',
-      'server/*',
+      'server/node_modules/*',
+      'server/data/*',
+      'server/dist/*',
       'tools/*',
       'node_modules/*',
       '.stryker-tmp/*',
@@ -75,7 +79,56 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  { files: ['eslint.config.js'], languageOptions: { globals: globals.node } },
   { files: ['src/**/*.{ts,tsx,js}'], ...boundaries },
+  {
+    // The content server: Node, not React Native, checked with its own types (server/tsconfig.json).
+    files: ['server/**/*.ts'],
+    extends: [tsPlugin.configs['flat/recommended-type-checked']],
+    languageOptions: {
+      globals: globals.node,
+      parserOptions: { projectService: true, tsconfigRootDir: `${__dirname}/server` },
+    },
+    rules: {
+      // Node's ESM resolution with .ts extensions (allowImportingTsExtensions): tsc checks these.
+      'import/no-unresolved': 'off',
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      // A floating promise in a server is a lost error or an unhandled rejection.
+      // node:test's describe and test return promises the runner itself awaits.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { arguments: false } },
+      ],
+    },
+  },
+  {
+    // Tests and their harnesses read replies as JSON of whatever shape the assertions check.
+    files: ['server/**/*.test.ts', 'server/src/test/**/*.ts', 'server/cluster/instances.ts'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
+  },
   {
     // A whole icon set brings every glyph's font and name map into the bundle.
     files: ['src/**/*.{ts,tsx}'],

@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
-import { buildApp, redactUrl } from './app.ts';
+import { buildApp } from './app.ts';
+import { redactUrl } from './routes/handling.ts';
 import { testConfig } from './config.ts';
 import { migrate } from './db/migrate.ts';
 import { createMailer } from './mail/mailer.ts';
@@ -202,11 +203,13 @@ describe('the mailbox', () => {
       url: '/api/get-activation-email',
       payload: { email: 'ravi@example.in' },
     });
-    const mails = (await app.inject({ method: 'GET', url: '/mailbox.json' })).json() as {
-      id: number;
-      to: string;
-      links: string[];
-    }[];
+    const mails = (await app.inject({ method: 'GET', url: '/mailbox.json' })).json<
+      {
+        id: number;
+        to: string;
+        links: string[];
+      }[]
+    >();
     assert.equal(mails.length, 2);
     assert.ok(mails[0].id > mails[1].id);
     assert.notEqual(mails[0].links[0], mails[1].links[0]);
@@ -230,14 +233,18 @@ describe('the mailbox', () => {
           password_confirmation: 'secret123',
         },
       });
-      const here = (await app.inject({ method: 'GET', url: '/mailbox.json' })).json() as {
-        id: number;
-        to: string;
-      }[];
-      const there = (await other.inject({ method: 'GET', url: '/mailbox.json' })).json() as {
-        id: number;
-        to: string;
-      }[];
+      const here = (await app.inject({ method: 'GET', url: '/mailbox.json' })).json<
+        {
+          id: number;
+          to: string;
+        }[]
+      >();
+      const there = (await other.inject({ method: 'GET', url: '/mailbox.json' })).json<
+        {
+          id: number;
+          to: string;
+        }[]
+      >();
       assert.deepEqual(here, there);
       assert.equal(here[0].to, 'meera@example.in');
     } finally {

@@ -23,7 +23,7 @@ export async function compressReplies(app: FastifyInstance): Promise<void> {
 export type Encoding = 'br' | 'gzip';
 
 // The same settings the plugin uses, so a kept copy is what a fresh reply would have been.
-const BROTLI = {
+export const BROTLI = {
   params: {
     [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
     [constants.BROTLI_PARAM_QUALITY]: 4,

@@ -71,7 +71,7 @@ for (const replyCacheMs of [0, 60_000]) {
     it('give a new tag and the full body once a record changes', async () => {
       const url = '/api/latest-job-posts?fetch=5&page=1';
       const first = await s.app.inject({ method: 'GET', url });
-      const top = (first.json() as { records: { id: number }[] }).records[0];
+      const top = first.json<{ records: { id: number }[] }>().records[0];
       await s.db
         .updateTable('jobs')
         .set({ title: 'A changed title' })
@@ -87,7 +87,7 @@ for (const replyCacheMs of [0, 60_000]) {
       assert.equal(res.statusCode, 200);
       assert.notEqual(res.headers.etag, first.headers.etag);
       assert.equal(
-        (res.json() as { records: { title: string }[] }).records[0].title,
+        res.json<{ records: { title: string }[] }>().records[0].title,
         'A changed title',
       );
     });

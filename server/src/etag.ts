@@ -3,7 +3,7 @@
 // the bytes before compression, so every encoding of one reply shares it and any change to
 // a record changes it.
 import { createHash } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export function etagOf(body: Buffer | string): string {
   return `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
@@ -35,17 +35,4 @@ export function answerConditional(
   reply.removeHeader('content-type');
   reply.removeHeader('content-length');
   return true;
-}
-
-/**
- * Tags every 200 GET reply of `app`'s context. Register it before the context's compression,
- * so that it sees the plain bytes; a reply that already has a tag (the reply cache's) is left.
- */
-export function tagReplies(app: FastifyInstance): void {
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (request.method !== 'GET' || reply.statusCode !== 200 || reply.hasHeader('etag'))
-      return payload;
-    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
-    return answerConditional(request, reply, etagOf(payload)) ? '' : payload;
-  });
 }

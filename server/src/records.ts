@@ -1,7 +1,89 @@
 // Rows to reply records, field names in lower snake case as the app reads them.
 // Picture paths are stored relative and made absolute for the asking client.
+// Each record's schema is written once here: the routes' response schemas serialise with
+// it (fast-json-stringify), and the builders' types are read from it.
+import { Type, type Static } from 'typebox';
 import type { InstituteWithCourses, McqWithDesc } from './db/content.ts';
 import type { JobRow, PostRow } from './db/schema.ts';
+
+const Text = Type.String();
+const MaybeText = Type.Optional(Type.String());
+const OrNull = Type.Union([Type.String(), Type.Null()]);
+/** A count as a number; any other text as it was stored. */
+const Count = Type.Optional(Type.Union([Type.Integer(), Type.String()]));
+
+export const JobRecord = Type.Object({
+  id: Type.Integer(),
+  title: Text,
+  title_hi: MaybeText,
+  summary_hi: MaybeText,
+  image: MaybeText,
+  url: Text,
+  created_at: Text,
+  author: Type.Object({ name: Text }),
+  detail: Type.Object({
+    apply_start_date: Text,
+    apply_end_date: Text,
+    notification_date: Text,
+    exam_date: OrNull,
+    post_name: Text,
+    vacancies: Count,
+    min_age: Count,
+    max_age: Count,
+    kind: Text,
+    apply_link: Text,
+    notification_link: Text,
+    description: Text,
+    eligibility: Text,
+    fees: Text,
+    salary: Text,
+  }),
+});
+
+export const JobSearchRecord = Type.Object({
+  ...JobRecord.properties,
+  category: Text,
+  updated_at: Text,
+  application_ends_at: Text,
+  application_link: Text,
+});
+
+export const PostRecord = Type.Object({
+  id: Type.Integer(),
+  title: Text,
+  image: MaybeText,
+  created_at: Text,
+  updated_at: Text,
+  content: Text,
+});
+
+export const InstituteRecord = Type.Object({
+  id: Type.Integer(),
+  name: Text,
+  logo: MaybeText,
+  district: Text,
+  city: Text,
+  address: Text,
+  phone: Text,
+  email: Text,
+  website: Text,
+  // A picture path that makes no address stays in its place as null, as JSON writes it.
+  gallery: Type.Array(OrNull),
+  courses: Type.Array(Text),
+  facilities: Type.Array(Text),
+  about: Text,
+  created_at: Text,
+  updated_at: Text,
+});
+
+export const McqRecord = Type.Object({
+  qno: Type.Integer(),
+  content: Text,
+  options: Type.Array(Text),
+  answer: Text,
+  answer_desc: MaybeText,
+  subject_desc: MaybeText,
+});
 
 export type Absolute = (path: string | null | undefined) => string | undefined;
 
@@ -28,7 +110,7 @@ function parseList(json: string): string[] {
   }
 }
 
-export function jobRecord(row: JobRow, abs: Absolute) {
+export function jobRecord(row: JobRow, abs: Absolute): Static<typeof JobRecord> {
   return {
     id: row.id,
     title: row.title,
@@ -60,7 +142,7 @@ export function jobRecord(row: JobRow, abs: Absolute) {
 }
 
 /** A job as the search lists it: the record plus its search-only fields. */
-export function jobSearchRecord(row: JobRow, abs: Absolute) {
+export function jobSearchRecord(row: JobRow, abs: Absolute): Static<typeof JobSearchRecord> {
   return {
     ...jobRecord(row, abs),
     category: row.category,
@@ -70,7 +152,7 @@ export function jobSearchRecord(row: JobRow, abs: Absolute) {
   };
 }
 
-export function postRecord(row: PostRow, abs: Absolute) {
+export function postRecord(row: PostRow, abs: Absolute): Static<typeof PostRecord> {
   return {
     id: row.id,
     title: row.title,
@@ -81,7 +163,10 @@ export function postRecord(row: PostRow, abs: Absolute) {
   };
 }
 
-export function instituteRecord(row: InstituteWithCourses, abs: Absolute) {
+export function instituteRecord(
+  row: InstituteWithCourses,
+  abs: Absolute,
+): Static<typeof InstituteRecord> {
   return {
     id: row.id,
     name: row.name,
@@ -92,7 +177,7 @@ export function instituteRecord(row: InstituteWithCourses, abs: Absolute) {
     phone: row.phone,
     email: row.email,
     website: row.website,
-    gallery: parseList(row.gallery).map((p) => abs(p)),
+    gallery: parseList(row.gallery).map((p) => abs(p) ?? null),
     courses: row.courses,
     facilities: parseList(row.facilities),
     about: row.about,
@@ -101,14 +186,14 @@ export function instituteRecord(row: InstituteWithCourses, abs: Absolute) {
   };
 }
 
-export function mcqRecord(row: McqWithDesc) {
-  const record: Record<string, unknown> = {
+export function mcqRecord(row: McqWithDesc): Static<typeof McqRecord> {
+  return {
     qno: row.qno,
     content: row.content,
     options: parseList(row.options),
     answer: row.answer,
+    // Left out when empty.
+    answer_desc: row.answer_desc || undefined,
+    subject_desc: row.subject_desc || undefined,
   };
-  if (row.answer_desc) record.answer_desc = row.answer_desc;
-  if (row.subject_desc) record.subject_desc = row.subject_desc;
-  return record;
 }

@@ -45,7 +45,8 @@ export class ReplyCache {
       this.entries.delete(key);
       this.bytes -= old.body.length;
     }
-    this.entries.set(key, { ...reply, expires: now + this.ttlMs });
+    // The reply itself, so that copies made for it later (its encodings) are kept with it.
+    this.entries.set(key, Object.assign(reply, { expires: now + this.ttlMs }));
     this.bytes += reply.body.length;
     for (const [k, e] of this.entries) {
       if (this.entries.size <= this.maxEntries && this.bytes <= this.maxBytes) break;

@@ -24,8 +24,8 @@ const sqlite = new SQLite(file, { readonly: true, fileMustExist: true });
 keep.push(sqlite);
 const check = sqlite.prepare('PRAGMA integrity_check(100000)');
 keep.push(check);
-const lines = (check.all() as Record<string, unknown>[])
-  .flatMap((row) => String(Object.values(row)[0] ?? '').split('\n'))
+const lines = (check.all() as Record<string, string | undefined>[])
+  .flatMap((row) => (Object.values(row)[0] ?? '').split('\n'))
   .filter((line) => line !== '' && !/^\*\*\* in database/.test(line));
 if (lines.length === 1 && lines[0] === 'ok') {
   console.log(`${file}: ok`);

@@ -23,7 +23,7 @@ function cachedStatements(sqlite: SQLite.Database): SqliteDatabase {
         statement = sqlite.prepare(sql);
         cache.set(sql, statement);
       }
-      return statement as unknown as SqliteStatement;
+      return statement;
     },
     close() {
       sqlite.close();

@@ -15,8 +15,8 @@ type Statements = { keep: (statement: unknown) => void };
 function run(sqlite: SQLite.Database, pragma: string, keep: Statements['keep']): string[] {
   const statement = sqlite.prepare(pragma);
   keep(statement);
-  const lines = (statement.all() as Record<string, unknown>[])
-    .flatMap((row) => String(Object.values(row)[0] ?? '').split('\n'))
+  const lines = (statement.all() as Record<string, string | undefined>[])
+    .flatMap((row) => (Object.values(row)[0] ?? '').split('\n'))
     .filter((line) => line !== '' && !/^\*\*\* in database/.test(line));
   return lines.length === 1 && lines[0] === 'ok' ? [] : lines;
 }

@@ -384,7 +384,7 @@ const migrations: Record<string, Migration> = {
   '0007_job_kind_hindi': jobKindHindi,
 };
 
-export const provider: MigrationProvider = { getMigrations: async () => migrations };
+export const provider: MigrationProvider = { getMigrations: () => Promise.resolve(migrations) };
 
 /** Brings the schema up to date; safe to run at every start. */
 export async function migrate(db: Db): Promise<void> {

@@ -69,7 +69,7 @@ async function found(
 async function all(source: Searched, scope?: string): Promise<Row[]> {
   let q = s.db.selectFrom(source.table).selectAll();
   if (scope) q = q.where(sql<SqlBool>`kind = ${scope}`);
-  return (await q.execute()) as unknown as Row[];
+  return await q.execute();
 }
 
 const queries = [

@@ -86,9 +86,7 @@ let fontCache: opentype.Font | undefined;
 function font(): opentype.Font {
   if (!fontCache) {
     const buf = readFileSync(resolve(SERVER_ROOT, 'assets', 'fonts', 'Poppins-SemiBold.ttf'));
-    fontCache = opentype.parse(
-      buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength) as ArrayBuffer,
-    );
+    fontCache = opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));
   }
   return fontCache;
 }

@@ -32,7 +32,7 @@ function person(overrides: Record<string, unknown> = {}) {
 /** The newest mail to an address, as the developer's mailbox lists it. */
 async function lastMailTo(to: string) {
   const res = await s.app.inject({ method: 'GET', url: '/mailbox.json' });
-  const mails = res.json() as { to: string; subject: string; text: string; links: string[] }[];
+  const mails = res.json<{ to: string; subject: string; text: string; links: string[] }[]>();
   const mail = mails.find((m) => m.to === to);
   assert.ok(mail, `no mail to ${to}`);
   return mail;
@@ -335,9 +335,11 @@ describe('one-time links', () => {
     });
     assert.equal(res.status, 200);
     assert.equal(typeof res.body.msg, 'string');
-    const mails = (await s.app.inject({ method: 'GET', url: '/mailbox.json' })).json() as {
-      to: string;
-    }[];
+    const mails = (await s.app.inject({ method: 'GET', url: '/mailbox.json' })).json<
+      {
+        to: string;
+      }[]
+    >();
     assert.ok(!mails.some((m) => m.to === 'ghost@example.in'));
   });
 

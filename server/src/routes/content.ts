@@ -1,23 +1,21 @@
 // The content requests: every list in the reply envelope { records }.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
+import { Type, type TSchema } from 'typebox';
 import * as content from '../db/content.ts';
 import type { AppContext } from '../context.ts';
 import {
   absoluteFor,
+  InstituteRecord,
   instituteRecord,
+  JobRecord,
   jobRecord,
   jobSearchRecord,
+  McqRecord,
   mcqRecord,
+  PostRecord,
   postRecord,
 } from '../records.ts';
-import {
-  COMPRESS_THRESHOLD,
-  compressReplies,
-  encodedCopy,
-  preferredEncoding,
-} from '../compression.ts';
-import { answerConditional, etagOf, tagReplies } from '../etag.ts';
-import { ReplyCache } from '../replyCache.ts';
+import { contentReplies } from './contentReplies.ts';
 import { addDays, instantOn } from '../time.ts';
 
 const slugPattern = '^[a-z0-9][a-z0-9-]{0,79}$';
@@ -25,26 +23,45 @@ const slugPattern = '^[a-z0-9][a-z0-9-]{0,79}$';
 /** How deep a search of every category pages: each page asks every category for this many. */
 const ALL_DEPTH = 1_000;
 
-function pagingSchema(
+/** A page of a list: `fetch` rows from row `(page - 1) * fetch + 1`, given or by default. */
+function paged<Extra extends Record<string, TSchema> = Record<never, never>>(
   defaultFetch: number,
-  extra: Record<string, object> = {},
-  required: string[] = [],
+  extra?: Extra,
 ) {
-  return {
-    type: 'object',
-    properties: {
-      fetch: { type: 'integer', minimum: 1, maximum: 200, default: defaultFetch },
-      page: { type: 'integer', minimum: 1, maximum: 1_000_000, default: 1 },
-      ...extra,
-    },
-    required,
-  } as const;
+  return Type.Object({
+    fetch: Type.Integer({ minimum: 1, maximum: 200, default: defaultFetch }),
+    page: Type.Integer({ minimum: 1, maximum: 1_000_000, default: 1 }),
+    ...(extra ?? ({} as Extra)),
+  });
 }
 
 interface PagingQuery {
   fetch: number;
   page: number;
 }
+
+/** One of a few words, refused as any other value of the wrong text. */
+const oneOf = <const T extends string[]>(values: T, options: { default?: T[number] } = {}) =>
+  Type.Unsafe<T[number]>({ type: 'string', enum: values, ...options });
+
+const Filter = (maxLength: number) => Type.Optional(Type.String({ maxLength }));
+const Named = Type.Object({ id: Type.Integer(), name: Type.String(), slug: Type.String() });
+/** A refusal in the envelope: no records (an empty list, or none for one record) and why. */
+const Refusal = Type.Object({
+  records: Type.Union([Type.Array(Type.Unknown()), Type.Null()]),
+  error: Type.String(),
+});
+/** The reply envelope, described for the serialiser. */
+const listOf = <T extends TSchema>(record: T) => ({
+  200: Type.Object({ records: Type.Array(record) }),
+});
+const refusedOr = <T extends Record<number, TSchema>>(replies: T) => ({
+  ...replies,
+  400: Refusal,
+  404: Refusal,
+});
+// One record by id: a phone that saved a job or post asks for its fresh copy.
+const IdParams = Type.Object({ id: Type.Integer({ minimum: 1, maximum: 2_147_483_647 }) });
 
 /** "null", empty or absent: no filter. */
 function filterValue(value: string | undefined): string | undefined {
@@ -53,58 +70,27 @@ function filterValue(value: string | undefined): string | undefined {
   return v === '' || v === 'null' || v === 'undefined' ? undefined : v;
 }
 
-export default async function contentRoutes(app: FastifyInstance, ctx: AppContext) {
+const contentRoutes: FastifyPluginCallbackTypebox<AppContext> = (app, ctx, done) => {
   const { db } = ctx;
 
   // Picture addresses are built from the configured public address only: a request's Host
   // header is the client's to choose, and would end up in replies and caches.
   const abs = absoluteFor(ctx.config.publicUrl);
 
-  const { keepFresh } = ctx;
-  if (keepFresh) app.addHook('onRequest', () => keepFresh());
+  contentReplies(app, ctx);
 
-  if (ctx.config.replyCacheMs > 0) {
-    const cache = new ReplyCache(ctx.config.replyCacheMs, 500, 16 * 1024 * 1024);
-    app.addHook('onRequest', async (request, reply) => {
-      if (request.method !== 'GET') return;
-      const hit = cache.get(request.url, ctx.clock().getTime());
-      if (!hit) return;
-      if (answerConditional(request, reply, (hit.etag ??= etagOf(hit.body)))) return reply.send();
-      // Compressed once per kept reply, not on every request for it.
-      const encoding =
-        hit.body.length >= COMPRESS_THRESHOLD
-          ? preferredEncoding(request.headers['accept-encoding'])
-          : undefined;
-      if (!encoding) return reply.type(hit.type).send(hit.body);
-      return reply
-        .type(hit.type)
-        .header('content-encoding', encoding)
-        .header('vary', 'accept-encoding')
-        .send(encodedCopy(hit, encoding));
-    });
-    app.addHook('onSend', async (request, reply, payload) => {
-      if (request.method !== 'GET' || reply.statusCode !== 200 || typeof payload !== 'string')
-        return payload;
-      const body = Buffer.from(payload);
-      cache.set(
-        request.url,
-        { body, type: String(reply.getHeader('content-type')) },
-        ctx.clock().getTime(),
-      );
-      return body;
-    });
-  }
-
-  // After the reply cache's hooks, so that the cache keeps the uncompressed bytes, and the
-  // tags are made of those bytes too.
-  tagReplies(app);
-  await compressReplies(app);
-
-  app.get<{ Querystring: { popular?: string } }>(
+  app.get(
     '/categories',
     {
       schema: {
-        querystring: { type: 'object', properties: { popular: { type: 'string', maxLength: 10 } } },
+        querystring: Type.Object({ popular: Filter(10) }),
+        response: {
+          200: Type.Object({
+            records: Type.Array(
+              Type.Object({ ...Named.properties, img: Type.Optional(Type.String()) }),
+            ),
+          }),
+        },
       },
     },
     async (request) => {
@@ -118,16 +104,21 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     },
   );
 
-  app.get<{ Querystring: PagingQuery }>(
+  app.get(
     '/latest-job-posts',
-    { schema: { querystring: pagingSchema(20) } },
+    { schema: { querystring: paged(20), response: listOf(JobRecord) } },
     async (request) => {
       const rows = await content.latestJobs(db, request.query);
       return { records: rows.map((r) => jobRecord(r, abs)) };
     },
   );
 
-  app.get('/expiring-job-posts', async (request) => {
+  const expiring = {
+    200: Type.Object({
+      records: Type.Object({ msg: Type.String(), jobs: Type.Array(JobRecord) }),
+    }),
+  };
+  app.get('/expiring-job-posts', { schema: { response: expiring } }, async () => {
     const now = ctx.clock();
     const today = ctx.today();
     const lastDay = addDays(today, ctx.config.expiringDays);
@@ -141,67 +132,67 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     return { records: { msg, jobs: rows.map((r) => jobRecord(r, abs)) } };
   });
 
-  app.get<{ Querystring: PagingQuery }>(
+  const Subject = Type.Object({ ...Named.properties, image: Type.Optional(Type.String()) });
+  app.get(
     '/subjects',
-    { schema: { querystring: pagingSchema(50) } },
+    { schema: { querystring: paged(50), response: listOf(Subject) } },
     async (request) => {
       const rows = await content.subjects(db, request.query);
       return {
-        records: rows.map((s) => {
-          const record: Record<string, unknown> = { id: s.id, name: s.name, slug: s.slug };
-          if (s.image) record.image = abs(s.image);
-          return record;
-        }),
+        records: rows.map((s) => ({
+          id: s.id,
+          name: s.name,
+          slug: s.slug,
+          image: s.image ? abs(s.image) : undefined,
+        })),
       };
     },
   );
 
-  app.get<{ Querystring: PagingQuery }>(
+  app.get(
     '/states',
-    { schema: { querystring: pagingSchema(50) } },
+    { schema: { querystring: paged(50), response: listOf(Named) } },
     async (request) => {
       const rows = await content.states(db, request.query);
       return { records: rows.map((s) => ({ id: s.id, name: s.name, slug: s.slug })) };
     },
   );
 
-  app.get<{ Querystring: PagingQuery }>(
+  app.get(
     '/courses',
-    { schema: { querystring: pagingSchema(200) } },
+    { schema: { querystring: paged(200), response: listOf(Named) } },
     async (request) => {
       const rows = await content.courses(db, request.query);
       return { records: rows.map((c) => ({ id: c.id, name: c.name, slug: c.slug })) };
     },
   );
 
-  app.get<{ Querystring: PagingQuery }>(
+  app.get(
     '/current-affair/posts',
-    { schema: { querystring: pagingSchema(20) } },
+    { schema: { querystring: paged(20), response: listOf(PostRecord) } },
     async (request) => {
       const rows = await content.postsOfKind(db, 'current-affair', request.query);
       return { records: rows.map((r) => postRecord(r, abs)) };
     },
   );
 
-  app.get<{ Querystring: PagingQuery }>(
+  app.get(
     '/articles',
-    { schema: { querystring: pagingSchema(20) } },
+    { schema: { querystring: paged(20), response: listOf(PostRecord) } },
     async (request) => {
       const rows = await content.postsOfKind(db, 'article', request.query);
       return { records: rows.map((r) => postRecord(r, abs)) };
     },
   );
 
-  // One record by id: a phone that saved a job or post asks for its fresh copy.
-  const idParams = {
-    type: 'object',
-    properties: { id: { type: 'integer', minimum: 1, maximum: 2_147_483_647 } },
-    required: ['id'],
-  } as const;
-
-  app.get<{ Params: { id: number } }>(
+  app.get(
     '/job-posts/:id',
-    { schema: { params: idParams } },
+    {
+      schema: {
+        params: IdParams,
+        response: refusedOr({ 200: Type.Object({ records: JobRecord }) }),
+      },
+    },
     async (request, reply) => {
       const row = await content.jobById(db, request.params.id);
       if (!row) return reply.code(404).send({ records: null, error: 'No such job post.' });
@@ -209,9 +200,14 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     },
   );
 
-  app.get<{ Params: { id: number } }>(
+  app.get(
     '/posts/:id',
-    { schema: { params: idParams } },
+    {
+      schema: {
+        params: IdParams,
+        response: refusedOr({ 200: Type.Object({ records: PostRecord }) }),
+      },
+    },
     async (request, reply) => {
       const row = await content.postById(db, request.params.id);
       if (!row) return reply.code(404).send({ records: null, error: 'No such post.' });
@@ -219,16 +215,13 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     },
   );
 
-  app.get<{ Params: { slug: string }; Querystring: PagingQuery }>(
+  app.get(
     '/:slug/posts',
     {
       schema: {
-        params: {
-          type: 'object',
-          properties: { slug: { type: 'string', pattern: slugPattern } },
-          required: ['slug'],
-        },
-        querystring: pagingSchema(20),
+        params: Type.Object({ slug: Type.String({ pattern: slugPattern }) }),
+        querystring: paged(20),
+        response: refusedOr(listOf(PostRecord)),
       },
     },
     async (request, reply) => {
@@ -239,14 +232,12 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     },
   );
 
-  app.get<{ Querystring: PagingQuery & { state?: string; course?: string } }>(
+  app.get(
     '/coaching-institutes',
     {
       schema: {
-        querystring: pagingSchema(20, {
-          state: { type: 'string', maxLength: 80 },
-          course: { type: 'string', maxLength: 80 },
-        }),
+        querystring: paged(20, { state: Filter(80), course: Filter(80) }),
+        response: listOf(InstituteRecord),
       },
     },
     async (request) => {
@@ -259,23 +250,18 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     },
   );
 
-  app.get<{
-    Querystring: PagingQuery & {
-      subject?: string;
-      state?: string;
-      exam?: string;
-      lang: 'eng' | 'hin';
-    };
-  }>(
+  const SetSlug = Type.Optional(Type.String({ minLength: 1, maxLength: 80 }));
+  app.get(
     '/mcqs',
     {
       schema: {
-        querystring: pagingSchema(20, {
-          subject: { type: 'string', minLength: 1, maxLength: 80 },
-          state: { type: 'string', minLength: 1, maxLength: 80 },
-          exam: { type: 'string', minLength: 1, maxLength: 80 },
-          lang: { type: 'string', enum: ['eng', 'hin'], default: 'eng' },
+        querystring: paged(20, {
+          subject: SetSlug,
+          state: SetSlug,
+          exam: SetSlug,
+          lang: oneOf(['eng', 'hin'], { default: 'eng' }),
         }),
+        response: refusedOr(listOf(McqRecord)),
       },
     },
     async (request, reply) => {
@@ -296,14 +282,14 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     },
   );
 
-  app.get<{ Querystring: PagingQuery & { category?: string; search?: string } }>(
+  app.get(
     '/search',
     {
       schema: {
-        querystring: pagingSchema(20, {
-          category: { type: 'string', maxLength: 40 },
+        querystring: paged(20, {
+          category: Filter(40),
           // Searched for as typed, however long: only its first words are looked at.
-          search: { type: 'string', maxLength: 10_000 },
+          search: Filter(10_000),
         }),
       },
     },
@@ -372,14 +358,12 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
   }
 
   // English unless `lang` asks for Hindi; the Hindi page falls back to the English one.
-  app.get<{ Querystring: { lang?: string } }>(
+  app.get(
     '/disclaimer',
     {
       schema: {
-        querystring: {
-          type: 'object',
-          properties: { lang: { type: 'string', enum: ['en', 'eng', 'hi', 'hin'] } },
-        },
+        querystring: Type.Object({ lang: Type.Optional(oneOf(['en', 'eng', 'hi', 'hin'])) }),
+        response: { 200: Type.Object({ records: Type.String() }) },
       },
     },
     async (request) => {
@@ -390,4 +374,7 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
       return { records: page?.html ?? '' };
     },
   );
-}
+  done();
+};
+
+export default contentRoutes;

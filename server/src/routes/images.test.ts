@@ -13,7 +13,7 @@ let picture: string;
 before(async () => {
   s = await startTestServer({ imageCacheDir: cacheDir });
   const res = await s.app.inject({ method: 'GET', url: '/api/latest-job-posts?fetch=1&page=1' });
-  picture = new URL((res.json() as { records: { image: string }[] }).records[0].image).pathname;
+  picture = new URL(res.json<{ records: { image: string }[] }>().records[0].image).pathname;
 });
 after(async () => {
   await s.close();
@@ -30,7 +30,7 @@ describe('a picture at a width', () => {
       [240, 240],
       [200, 240],
       [1, 96],
-      [4096, Math.min(960, own.width!)],
+      [4096, Math.min(960, own.width)],
     ];
     for (const [asked, width] of cases) {
       const res = await get(`${picture}?w=${asked}`);

@@ -1,5 +1,6 @@
 // Every picture a record names, and the publisher's logo and about-page picture.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import * as content from '../db/content.ts';
 import type { AppContext } from '../context.ts';
 import {
@@ -31,7 +32,7 @@ export const PUBLISHER_PICTURES: Record<string, PictureDesign> = {
   },
 };
 
-export default async function imageRoutes(app: FastifyInstance, ctx: AppContext) {
+const imageRoutes: FastifyPluginCallbackTypebox<AppContext> = (app, ctx, done) => {
   const store = createPictureStore(ctx.config.imageCacheDir);
 
   async function send(
@@ -87,4 +88,7 @@ export default async function imageRoutes(app: FastifyInstance, ctx: AppContext)
       return send(request, reply, path, row ?? undefined);
     },
   );
-}
+  done();
+};
+
+export default imageRoutes;

@@ -1,17 +1,20 @@
 // Pages a mail links to (activation, choosing a new password) and the developer's mailbox.
-import type { FastifyInstance } from 'fastify';
-import * as accounts from '../db/accounts.ts';
+import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyReply } from 'fastify';
+import { Type } from 'typebox';
 import type { AppContext } from '../context.ts';
-import { hashPassword } from '../auth/passwords.ts';
 import { escapeHtml, sendPage } from '../html.ts';
-import { PASSWORD_MAX, PASSWORD_MIN, PASSWORD_TOO_LONG } from './account.ts';
+import { PASSWORD_MAX, PASSWORD_MIN, type LinkRefusal } from '../auth/accountService.ts';
 
-const tokenQuery = {
-  type: 'object',
-  properties: { token: { type: 'string', maxLength: 200 } },
-} as const;
+const Token = Type.String({ maxLength: 200 });
+const TokenQuery = Type.Object({ token: Type.Optional(Token) });
+const ResetBody = Type.Object({
+  token: Token,
+  password: Type.String({ maxLength: 200 }),
+  password_confirmation: Type.String({ maxLength: 200 }),
+});
 
-const refusal: Record<'unknown' | 'used' | 'expired', string> = {
+const refusal: Record<LinkRefusal, string> = {
   unknown: 'This link is not valid. Please ask for a new one from the app.',
   used: 'This link has already been used. Please ask for a new one from the app if you still need it.',
   expired: 'This link has expired. Please ask for a new one from the app.',
@@ -27,31 +30,18 @@ ${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
 <button type="submit">Save new password</button></form>`;
 }
 
-export default async function pageRoutes(app: FastifyInstance, ctx: AppContext) {
-  const { db, config } = ctx;
+const pageRoutes: FastifyPluginCallbackTypebox<AppContext> = (app, ctx, done) => {
+  const { config, accounts } = ctx;
 
-  app.get<{ Querystring: { token?: string } }>(
+  const refused = (reply: FastifyReply, title: string, reason: LinkRefusal) =>
+    sendPage(reply, 410, title, `<h1>${title}</h1><p class="error">${refusal[reason]}</p>`);
+
+  app.get(
     '/account/activate',
-    { schema: { querystring: tokenQuery }, config: { shape: 'page' } },
+    { schema: { querystring: TokenQuery }, config: { shape: 'page' } },
     async (request, reply) => {
-      const now = ctx.clock();
-      const check = await accounts.checkLink(db, request.query.token ?? '', 'activate', now);
-      if (!check.ok)
-        return sendPage(
-          reply,
-          410,
-          'Activation',
-          `<h1>Activation</h1><p class="error">${refusal[check.reason]}</p>`,
-        );
-      if (!(await accounts.consumeLink(db, check.linkId, now))) {
-        return sendPage(
-          reply,
-          410,
-          'Activation',
-          `<h1>Activation</h1><p class="error">${refusal.used}</p>`,
-        );
-      }
-      await accounts.activateUser(db, check.userId, now);
+      const refusedFor = await accounts.activate(request.query.token ?? '');
+      if (refusedFor) return refused(reply, 'Activation', refusedFor);
       return sendPage(
         reply,
         200,
@@ -61,82 +51,27 @@ export default async function pageRoutes(app: FastifyInstance, ctx: AppContext) 
     },
   );
 
-  app.get<{ Querystring: { token?: string } }>(
+  app.get(
     '/account/reset-password',
-    { schema: { querystring: tokenQuery }, config: { shape: 'page' } },
+    { schema: { querystring: TokenQuery }, config: { shape: 'page' } },
     async (request, reply) => {
       const token = request.query.token ?? '';
-      const check = await accounts.checkLink(db, token, 'reset', ctx.clock());
-      if (!check.ok)
-        return sendPage(
-          reply,
-          410,
-          'Password reset',
-          `<h1>Password reset</h1><p class="error">${refusal[check.reason]}</p>`,
-        );
+      const refusedFor = await accounts.checkReset(token);
+      if (refusedFor) return refused(reply, 'Password reset', refusedFor);
       return sendPage(reply, 200, 'Choose a new password', resetForm(token));
     },
   );
 
-  app.post<{ Body: { token: string; password: string; password_confirmation: string } }>(
+  app.post(
     '/account/reset-password',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            token: { type: 'string', maxLength: 200 },
-            password: { type: 'string', maxLength: 200 },
-            password_confirmation: { type: 'string', maxLength: 200 },
-          },
-          required: ['token', 'password', 'password_confirmation'],
-        },
-      },
-      config: { shape: 'page' },
-    },
+    { schema: { body: ResetBody }, config: { shape: 'page' } },
     async (request, reply) => {
       const { token, password, password_confirmation } = request.body;
-      const now = ctx.clock();
-      const check = await accounts.checkLink(db, token, 'reset', now);
-      if (!check.ok)
-        return sendPage(
-          reply,
-          410,
-          'Password reset',
-          `<h1>Password reset</h1><p class="error">${refusal[check.reason]}</p>`,
-        );
-      if (password.length < PASSWORD_MIN) {
-        return sendPage(
-          reply,
-          422,
-          'Choose a new password',
-          resetForm(token, 'The password must be at least 6 characters.'),
-        );
+      const result = await accounts.resetPassword(token, password, password_confirmation);
+      if (result.outcome === 'refused') return refused(reply, 'Password reset', result.reason);
+      if (result.outcome === 'weak') {
+        return sendPage(reply, 422, 'Choose a new password', resetForm(token, result.message));
       }
-      if (password.length > PASSWORD_MAX) {
-        return sendPage(reply, 422, 'Choose a new password', resetForm(token, PASSWORD_TOO_LONG));
-      }
-      if (password !== password_confirmation) {
-        return sendPage(
-          reply,
-          422,
-          'Choose a new password',
-          resetForm(token, 'The two passwords do not match.'),
-        );
-      }
-      const passwordHash = await hashPassword(password, config.scrypt);
-      if (!(await accounts.consumeLink(db, check.linkId, now))) {
-        return sendPage(
-          reply,
-          410,
-          'Password reset',
-          `<h1>Password reset</h1><p class="error">${refusal.used}</p>`,
-        );
-      }
-      await accounts.updateUser(db, check.userId, { passwordHash }, now);
-      // The link proves the mailbox is the user's, and old sessions end with the old password.
-      await accounts.activateUser(db, check.userId, now);
-      await accounts.revokeOtherTokens(db, check.userId);
       return sendPage(
         reply,
         200,
@@ -146,7 +81,7 @@ export default async function pageRoutes(app: FastifyInstance, ctx: AppContext) 
     },
   );
 
-  if (!config.mailbox) return;
+  if (!config.mailbox) return done();
 
   app.get('/mailbox.json', async (_request, reply) => {
     reply.header('cache-control', 'no-store');
@@ -179,4 +114,7 @@ ${m.links.map((l) => `<a href="${escapeHtml(l)}">${escapeHtml(l)}</a>`).join('<b
 ${mails.length ? `<table><tr><th>When</th><th>To</th><th>Mail</th></tr>${rows}</table>` : '<p>No mail yet.</p>'}`,
     );
   });
-}
+  done();
+};
+
+export default pageRoutes;

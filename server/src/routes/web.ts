@@ -5,7 +5,48 @@ import { join } from 'node:path';
 import helmet, { type FastifyHelmetOptions } from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import type { Config } from '../config.ts';
 import { precompressDir } from '../precompress.ts';
+
+/**
+ * The usual security headers for the web app's page, with a content security policy: only
+ * its own scripts run, styles may be inline (react-native-web writes them at run time),
+ * pictures may come from https sites (the publisher's), and no other site may frame it. The
+ * account pages set a stricter policy of their own.
+ */
+export function webAppHeaders(config: Config) {
+  const self = ["'self'"];
+  let origin: string | undefined;
+  try {
+    origin = new URL(config.publicUrl).origin;
+  } catch {
+    origin = undefined;
+  }
+  const own = origin ? [...self, origin] : self;
+  return {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: self,
+        scriptSrc: self,
+        styleSrc: [...self, "'unsafe-inline'"],
+        imgSrc: [...own, 'data:', 'blob:', 'https:'],
+        fontSrc: [...self, 'data:'],
+        connectSrc: own,
+        manifestSrc: self,
+        workerSrc: self,
+        objectSrc: ["'none'"],
+        baseUri: self,
+        formAction: self,
+        frameAncestors: ["'none'"],
+      },
+    },
+    // Pictures are meant to be shown by the app from any origin (the dev server's too).
+    crossOriginResourcePolicy: { policy: 'cross-origin' as const },
+    crossOriginEmbedderPolicy: false,
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' as const },
+  };
+}
 
 export function hasWebApp(webDir: string): boolean {
   return existsSync(join(webDir, 'index.html'));

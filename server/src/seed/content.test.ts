@@ -1034,7 +1034,6 @@ describe('the content check', () => {
     });
 
     it('finds an answer named in the text of another question of its page', () => {
-      const nepal = capital(NEPAL, KATHMANDU, cities);
       const asks: Question = {
         ...capital(bi('Land', 'देश'), bi('City', 'नगर'), cities),
         content: bi('Which country lies north of Nepal?', 'नेपाल के उत्तर में कौन-सा देश है?'),

@@ -36,7 +36,7 @@ async function upsert<R extends Record<string, unknown>>(
     db
       // The table and columns come from this file, never from outside.
       .insertInto(table as never)
-      .values(batch as never)
+      .values(batch)
       .onConflict((oc) =>
         oc
           .column(key as never)

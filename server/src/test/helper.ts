@@ -99,7 +99,7 @@ export async function getJson(app: FastifyInstance, url: string) {
   const res = await app.inject({ method: 'GET', url });
   return {
     status: res.statusCode,
-    body: res.json() as Record<string, unknown> & { records: unknown },
+    body: res.json<Record<string, unknown> & { records: unknown }>(),
   };
 }
 
@@ -115,5 +115,5 @@ export async function postJson(
     payload: payload as object,
     headers: token ? { authorization: `Bearer ${token}` } : {},
   });
-  return { status: res.statusCode, body: res.json() as Record<string, any> };
+  return { status: res.statusCode, body: res.json<Record<string, any>>() };
 }

@@ -238,7 +238,6 @@ export function stateQuestions(s: StateFacts): Question[] {
   const [name, Name] = inText(n[0]);
   const k = kind(s);
   const rest = others(s);
-  const names = (list: StateFacts[]) => take(list.map((o) => o.name), r, 3);
   /** What a wrong statement line really says, and of which place: the explanation names it. */
   const whose = new Map<string, Bi>();
   const owned = (line: Bi, fact: Bi): Bi => {
@@ -267,7 +266,6 @@ export function stateQuestions(s: StateFacts): Question[] {
     out.push(question([`What is the capital of ${name}?`, `${n[1]} की राजधानी क्या है?`], s.capital, wrong, r, why));
   }
 
-  const lok = seats(s.lokSabha);
   const seatsWrong = [...new Set(rest.map((o) => o.lokSabha).filter((x) => x !== s.lokSabha))];
   const lokWhy: Bi = [`${Name} elects ${members(s.lokSabha)[0]} to the Lok Sabha.`, `${n[1]} से लोकसभा के लिए ${members(s.lokSabha)[1]}।`];
   const withRs: Bi = s.rajyaSabha > 0 ? [` It has ${seats(s.rajyaSabha)[0]} in the Rajya Sabha.`, ` राज्यसभा में इसकी ${seats(s.rajyaSabha)[1]} ${s.rajyaSabha === 1 ? 'है' : 'हैं'}।`] : ['', ''];
@@ -462,7 +460,7 @@ export function stateQuestions(s: StateFacts): Question[] {
 
 export function stateDescription(s: StateFacts): Bi {
   const k = kind(s);
-  const [name, atStart] = inText(s.name[0]);
+  const [, atStart] = inText(s.name[0]);
   const cap: Bi = !s.capital ? ['', ''] : twoCapitals(s.capital) ? [` Its capitals are ${s.capital[0]}.`, ` इसकी राजधानियाँ ${s.capital[1]} हैं।`] : [` Its capital is ${s.capital[0]}.`, ` इसकी राजधानी ${s.capital[1]} है।`];
   const lang: Bi = s.languages.length ? [` Official language${s.languages.length > 1 ? 's' : ''}: ${s.languages.map((l) => l[0]).join(', ')}.`, ` राजभाषा: ${s.languages.map((l) => l[1]).join(', ')}।`] : ['', ''];
   // "Islands of the Bay of Bengal" is a place of islands, not a region to be "of".

@@ -2,7 +2,7 @@
 // server in its own process: every request adds a row to the attempt counters, so a limiter
 // whose cost grows with its keys would answer each run more slowly than the one before.
 import autocannon from 'autocannon';
-import type { Config } from '../config.ts';
+import type { Config } from '../src/config.ts';
 import { startChildServer } from './childServer.ts';
 
 const RUNS = 3;

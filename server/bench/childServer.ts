@@ -5,11 +5,11 @@ import { fork, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import Fastify from 'fastify';
-import { buildApp, serverOptions } from '../app.ts';
-import { testConfig, type Config } from '../config.ts';
-import { openStore } from '../db/store.ts';
-import { freshness } from '../seed/index.ts';
-import { prepareDatabase } from '../startup.ts';
+import { buildApp, serverOptions } from '../src/app.ts';
+import { testConfig, type Config } from '../src/config.ts';
+import { openStore } from '../src/db/store.ts';
+import { freshness } from '../src/seed/index.ts';
+import { prepareDatabase } from '../src/startup.ts';
 
 /** The settings of a benchmark's server with its files in `dir`, plus `overrides`. */
 export function benchConfig(dir: string, overrides: Partial<Config> = {}): Config {

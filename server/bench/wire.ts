@@ -4,11 +4,11 @@
 // screen's first API replies. Measured as a client that asks for no
 // compression (before) and as a browser does (after); then a second visit, where the hashed
 // files come from the browser's cache and only the page and the API are fetched again.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildApp } from '../app.ts';
-import { SERVER_ROOT, type Config } from '../config.ts';
-import type { Db } from '../db/connection.ts';
+import { buildApp } from '../src/app.ts';
+import { SERVER_ROOT, type Config } from '../src/config.ts';
+import type { Db } from '../src/db/connection.ts';
 
 const HOME_REQUESTS = [
   '/api/categories?popular',

@@ -6,7 +6,7 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { DEFAULT_SCRYPT, loadConfig, SERVER_ROOT, type Config } from '../config.ts';
+import { DEFAULT_SCRYPT, loadConfig, SERVER_ROOT, type Config } from '../src/config.ts';
 import { startChildServer } from './childServer.ts';
 
 const FLOOD_RATE = Number(process.env.BENCH_FLOOD_RATE ?? 54);

@@ -10,18 +10,18 @@ import { get } from 'node:http';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import autocannon from 'autocannon';
-import { loadConfig, testConfig, type Config } from '../config.ts';
-import { openDatabase } from '../db/connection.ts';
-import { renumberFeeds } from '../db/content.ts';
-import { migrate } from '../db/migrate.ts';
-import { seedContent } from '../seed/index.ts';
-import { jobSeeds } from '../seed/jobs.ts';
+import { loadConfig, testConfig, type Config } from '../src/config.ts';
+import { openDatabase } from '../src/db/connection.ts';
+import { renumberFeeds } from '../src/db/content.ts';
+import { migrate } from '../src/db/migrate.ts';
+import { seedContent } from '../src/seed/index.ts';
+import { jobSeeds } from '../src/seed/jobs.ts';
 import { startChildServer } from './childServer.ts';
 import { loginFlood } from './flood.ts';
 import { resetLinks } from './resets.ts';
 import { firstVisitBytes } from './wire.ts';
 import { compareStores } from './stores.ts';
-import { dayIn } from '../time.ts';
+import { dayIn } from '../src/time.ts';
 
 const TOTAL = Number(process.env.BENCH_JOBS ?? 100_000);
 // Articles added for the search: titles built from these words, so that some terms match
@@ -240,7 +240,8 @@ function captureOne(base: string, path: string): Promise<Reply> {
         if (res.statusCode !== 200) return fail(new Error(`${path} answered ${res.statusCode}`));
         const body = Buffer.concat(chunks);
         const headers: Record<string, string> = {};
-        for (const name of ['content-type', 'content-encoding', 'vary']) {
+        // Every header the app adds to the reply, so that the bare route sends the same bytes.
+        for (const name of ['content-type', 'content-encoding', 'vary', 'etag', 'cache-control']) {
           const value = res.headers[name];
           if (typeof value === 'string') headers[name] = value;
         }

@@ -7,10 +7,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Agent, request } from 'node:http';
 import autocannon from 'autocannon';
-import { hashPassword } from '../auth/passwords.ts';
-import { createUser } from '../db/accounts.ts';
-import { openStore } from '../db/store.ts';
-import { prepareDatabase } from '../startup.ts';
+import { hashPassword } from '../src/auth/passwords.ts';
+import { createUser } from '../src/db/accounts.ts';
+import { openStore } from '../src/db/store.ts';
+import { prepareDatabase } from '../src/startup.ts';
 import { benchConfig, startChildServer } from './childServer.ts';
 
 const RUNS = Number(process.env.SOAK_RUNS ?? 5);
