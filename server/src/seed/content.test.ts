@@ -90,8 +90,6 @@ function patternFindings(where: string, text: string): string[] {
  * each wording to a tenth of the set.
  */
 const STILL_TEMPLATED: Record<string, number> = {
-  'subject mathematics': 12,
-  'subject reasoning': 3,
   'subject polity': 11,
   'subject sports-gk': 4,
   'subject invention': 9,
@@ -99,15 +97,6 @@ const STILL_TEMPLATED: Record<string, number> = {
   'subject firsts-of-india': 10,
   'subject modern-history': 14,
   'subject economy': 10,
-  'subject percentage': 17,
-  'subject simple-interest': 46,
-  'subject profit-and-loss': 14,
-  'subject speed-time-distance': 12,
-  'subject number-system': 15,
-  'subject lcm-hcf': 8,
-  'subject mensuration': 7,
-  'subject calendar': 6,
-  'subject roman-numerals': 23,
 };
 
 /**
@@ -145,9 +134,6 @@ const STILL_GIVEN_AWAY: Record<string, number> = {
   'subject world-geography': 5,
   'subject awards': 16,
   'subject famous-titles': 16,
-  'subject simple-interest': 1,
-  'subject profit-and-loss': 2,
-  'subject speed-time-distance': 12,
   'subject calendar': 45,
   'subject coding-decoding': 7,
   'state andhra-pradesh': 11,

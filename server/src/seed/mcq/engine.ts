@@ -196,7 +196,8 @@ export function nearNumbers(
 export const num = (n: number | string): Bi => [String(n), String(n)];
 
 const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const inText = (text: string, part: string) =>
+/** Whether `part` stands in `text` as a whole word (not inside a longer word or number). */
+export const inText = (text: string, part: string) =>
   part.trim() !== '' &&
   new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${escapeRe(part)}(?![\\p{L}\\p{M}\\p{N}])`, 'u').test(text);
 
