@@ -85,21 +85,6 @@ function patternFindings(where: string, text: string): string[] {
 }
 
 /**
- * Sets still asking with too few wordings (fact tables ask one way and back, a calculated set one
- * way): the most questions any one wording may keep, at most as many as now. Every other set keeps
- * each wording to a tenth of the set.
- */
-const STILL_TEMPLATED: Record<string, number> = {
-  'subject polity': 11,
-  'subject sports-gk': 4,
-  'subject invention': 9,
-  'subject national-symbols': 6,
-  'subject firsts-of-india': 10,
-  'subject modern-history': 14,
-  'subject economy': 10,
-};
-
-/**
  * Questions a page still gives away, at most as many as now: a table's wrong options are the
  * other facts of its table, so on a page of twenty most answers stand among other questions'
  * options (a calendar set has seven days for every answer).
@@ -192,8 +177,7 @@ function setFindings(where: string, set: readonly Question[], names: readonly Bi
       ...set.flatMap((q) => [q.answer[li], ...q.options.map((o) => o[li])]),
     ];
     for (const [t, n] of commonTemplates(set, l, varying))
-      if (n > (STILL_TEMPLATED[where] ?? 0))
-        out.push(`${where} (${lang}): "${t}" is ${n} of ${set.length} questions`);
+      out.push(`${where} (${lang}): "${t}" is ${n} of ${set.length} questions`);
     const given = pageGiveaways(set, l);
     if (given.length > (STILL_GIVEN_AWAY[where] ?? 0))
       out.push(
@@ -251,14 +235,14 @@ function names(desc: string, answer: string): boolean {
 function questionFindings(items: Item[]): string[] {
   const out: string[] = [];
   const seen = new Map<string, string>();
-  // The women of the first-woman facts, whichever way each is asked ("X is remembered as the: first woman …").
+  // The women of the first-woman facts, whichever way each is asked ("X is remembered as the: first woman …", "Who was X?").
   const women = new Set([
     ...items
       .filter((i) => /first woman|first Indian woman/.test(i.q.content[0]))
       .map((i) => i.q.answer[0]),
     ...items
       .filter((i) => /first woman|first Indian woman/.test(i.q.answer[0]))
-      .map((i) => i.q.content[0].replace(/ is remembered as the:$/, '')),
+      .map((i) => i.q.content[0].replace(/^(?:Who was |How is |Which of these describes )?(.+?)(?: is remembered as the:| was the:| known in history\?|\?|\.)$/, '$1')),
   ]);
   for (const { where, qno, q } of items) {
     const at = `${where} #${qno}`;
