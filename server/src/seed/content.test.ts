@@ -70,6 +70,7 @@ const NEVER: readonly (readonly [RegExp, string])[] = [
   ],
   [/undefined|NaN|\[object/, 'a template hole'],
   [/हिन्दी/u, 'the spelling हिन्दी (the app and the bank write हिंदी)'],
+  [/(रतौंधी|बीमारी)[^।?]* होता(?![\u0900-\u097F])/u, 'होता with a feminine noun (रतौंधी होती है)'],
 ];
 
 /** Slips a pattern alone would not catch. */
@@ -790,6 +791,11 @@ describe('the content check', () => {
       'the spelling हिन्दी',
       { options: [good.options[0], bi('Hindi', 'हिन्दी'), good.options[2], good.options[3]] },
       'the spelling हिन्दी',
+    ],
+    [
+      'होता with a feminine disease',
+      { desc: bi('Paris is the capital of France.', 'पेरिस फ़्रांस की राजधानी है; रतौंधी विटामिन A की कमी से होता है।') },
+      'होता with a feminine noun',
     ],
   ];
   for (const [name, change, rule] of cases) {

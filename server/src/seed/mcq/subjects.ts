@@ -2,7 +2,7 @@
 // are built from, each fact in English and Hindi.
 import { computedQuestions } from './computed.ts';
 import { fromPairs, fromSingles, num, rng, shuffle, withoutReverse, type Bi, type Fact, type FactNote, type PairTable, type Question, type Single } from './engine.ts';
-import { ka, kaunSa, oblique } from './hindi.ts';
+import { hota, ka, kaunSa, oblique } from './hindi.ts';
 
 type Row = readonly [string, string, string, string] | readonly [string, string, string, string, FactNote];
 const facts = (rows: readonly Row[]): Fact[] => rows.map(([ke, kh, ve, vh, note]) => (note ? [[ke, kh], [ve, vh], note] : [[ke, kh], [ve, vh]]));
@@ -299,13 +299,13 @@ const vitamins: PairTable = {
     [`Which of these follows a deficiency of ${k[0]}?`, `इनमें से कौन-सा रोग ${oblique(k[1])} की कमी से होता है?`],
   ],
   askBack: (v) => [
-    [`${v[0]} is caused by the deficiency of:`, `${v[1]} किसकी कमी से होता है?`],
-    [`A lack of which nutrient causes ${lcFirst(v[0])}?`, `किस पोषक तत्व की कमी से ${v[1]} होता है?`],
+    [`${v[0]} is caused by the deficiency of:`, `${v[1]} किसकी कमी से ${hota(v[1])} है?`],
+    [`A lack of which nutrient causes ${lcFirst(v[0])}?`, `किस पोषक तत्व की कमी से ${v[1]} ${hota(v[1])} है?`],
     [`${v[0]} points to a shortage of:`, `${v[1]} किसके अभाव का संकेत है?`],
     [`Which of these, in short supply, leads to ${lcFirst(v[0])}?`, `इनमें से किसकी कमी ${v[1]} का कारण बनती है?`],
     [`Name the deficiency behind ${lcFirst(v[0])}.`, `${v[1]} के पीछे किसकी कमी होती है?`],
   ],
-  explain: (k, v) => [`${v[0]} results from a lack of ${k[0]}.`, `${v[1]} ${oblique(k[1])} की कमी से होता है।`],
+  explain: (k, v) => [`${v[0]} results from a lack of ${k[0]}.`, `${v[1]} ${oblique(k[1])} की कमी से ${hota(v[1])} है।`],
 };
 
 const body: Single[] = [
