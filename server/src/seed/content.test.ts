@@ -86,73 +86,59 @@ function patternFindings(where: string, text: string): string[] {
 }
 
 /**
- * Questions a page still gives away, at most as many as now: a table's wrong options are the
- * other facts of its table, so on a page of twenty most answers stand among other questions'
- * options (a calendar set has seven days for every answer).
+ * Questions a page still gives away, at most as many as now: where facts share an answer (parks
+ * of one state, trophies of one sport), a kind has too few facts asked the other way to draw wrong
+ * options from, a hand-written question names a table's answer, or, in the state sets, the
+ * statement and "NOT in" questions reuse the place's own facts (a calendar set has seven days for
+ * every answer).
  */
 const STILL_GIVEN_AWAY: Record<string, number> = {
-  'subject science': 9,
-  'subject polity': 20,
-  'subject sports-gk': 19,
-  'subject invention': 16,
-  'subject hindi': 17,
-  'subject english': 15,
-  'subject world-capitals': 16,
-  'subject currencies': 17,
-  'subject physics': 16,
-  'subject chemistry': 13,
-  'subject biology': 10,
-  'subject computer': 13,
-  'subject books-and-authors': 15,
-  'subject national-symbols': 10,
-  'subject important-days': 15,
-  'subject organisations': 20,
-  'subject indian-dances': 16,
+  'subject sports-gk': 15,
+  'subject chemistry': 3,
+  'subject biology': 4,
+  'subject national-symbols': 6,
+  'subject organisations': 2,
+  'subject indian-dances': 6,
   'subject national-parks': 20,
-  'subject rivers-of-india': 15,
-  'subject dams': 16,
-  'subject nicknames': 17,
-  'subject firsts-of-india': 16,
-  'subject modern-history': 23,
-  'subject solar-system': 12,
-  'subject economy': 20,
-  'subject railway-gk': 12,
-  'subject world-geography': 5,
-  'subject awards': 16,
-  'subject famous-titles': 16,
+  'subject rivers-of-india': 2,
+  'subject dams': 9,
+  'subject solar-system': 10,
+  'subject economy': 2,
+  'subject railway-gk': 3,
+  'subject world-geography': 1,
+  'subject awards': 2,
   'subject calendar': 45,
-  'subject coding-decoding': 7,
   'state andhra-pradesh': 11,
-  'state arunachal-pradesh': 10,
+  'state arunachal-pradesh': 7,
   'state assam': 12,
   'state bihar': 11,
-  'state chhattisgarh': 11,
-  'state goa': 11,
-  'state gujarat': 11,
+  'state chhattisgarh': 10,
+  'state goa': 7,
+  'state gujarat': 8,
   'state haryana': 11,
-  'state himachal-pradesh': 9,
-  'state jharkhand': 13,
+  'state himachal-pradesh': 8,
+  'state jharkhand': 12,
   'state karnataka': 10,
   'state kerala': 11,
-  'state madhya-pradesh': 12,
+  'state madhya-pradesh': 11,
   'state maharashtra': 10,
-  'state manipur': 10,
+  'state manipur': 9,
   'state meghalaya': 10,
   'state mizoram': 12,
-  'state nagaland': 15,
+  'state nagaland': 7,
   'state odisha': 8,
   'state punjab': 12,
-  'state rajasthan': 12,
-  'state sikkim': 9,
+  'state rajasthan': 11,
+  'state sikkim': 7,
   'state tamil-nadu': 12,
-  'state telangana': 13,
-  'state tripura': 12,
+  'state telangana': 6,
+  'state tripura': 10,
   'state uttar-pradesh': 12,
   'state uttarakhand': 10,
   'state west-bengal': 10,
   'state andaman-nicobar': 11,
-  'state chandigarh': 7,
-  'state dadra-nagar-haveli-daman-diu': 9,
+  'state chandigarh': 6,
+  'state dadra-nagar-haveli-daman-diu': 8,
   'state delhi': 4,
   'state jammu-kashmir': 7,
   'state ladakh': 12,
@@ -243,7 +229,12 @@ function questionFindings(items: Item[]): string[] {
       .map((i) => i.q.answer[0]),
     ...items
       .filter((i) => /first woman|first Indian woman/.test(i.q.answer[0]))
-      .map((i) => i.q.content[0].replace(/^(?:Who was |How is |Which of these describes )?(.+?)(?: is remembered as the:| was the:| known in history\?|\?|\.)$/, '$1')),
+      .map((i) =>
+        i.q.content[0].replace(
+          /^(?:Who was |How is |Which of these describes )?(.+?)(?: is remembered as the:| was the:| known in history\?|\?|\.)$/,
+          '$1',
+        ),
+      ),
   ]);
   for (const { where, qno, q } of items) {
     const at = `${where} #${qno}`;
@@ -794,7 +785,12 @@ describe('the content check', () => {
     ],
     [
       'होता with a feminine disease',
-      { desc: bi('Paris is the capital of France.', 'पेरिस फ़्रांस की राजधानी है; रतौंधी विटामिन A की कमी से होता है।') },
+      {
+        desc: bi(
+          'Paris is the capital of France.',
+          'पेरिस फ़्रांस की राजधानी है; रतौंधी विटामिन A की कमी से होता है।',
+        ),
+      },
       'होता with a feminine noun',
     ],
   ];

@@ -26,6 +26,9 @@ describe('Hindi noun phrases before a postposition', () => {
   it('agrees the genitive, the question word and होता with the noun', () => {
     assert.deepEqual([ka('राष्ट्रीय नदी'), kaunSa('राष्ट्रीय नदी')], ['की', 'कौन-सी']);
     assert.deepEqual([ka('राष्ट्रीय पशु'), kaunSa('राष्ट्रीय पशु')], ['का', 'कौन-सा']);
-    assert.deepEqual([hota('रतौंधी'), hota('घेंघा'), hota('रिकेट्स (सूखा रोग)')], ['होती', 'होता', 'होता']);
+    assert.deepEqual(
+      [hota('रतौंधी'), hota('घेंघा'), hota('रिकेट्स (सूखा रोग)')],
+      ['होती', 'होता', 'होता'],
+    );
   });
 });

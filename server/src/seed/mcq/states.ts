@@ -1,5 +1,5 @@
 // The 28 states and 8 union territories, with the facts their question sets are built from.
-import { num, question, rng, shuffle, type Bi, type Question } from './engine.ts';
+import { num, question, rng, shuffle, spreadOverPages, type Bi, type Question } from './engine.ts';
 
 export interface StateFacts {
   slug: string;
@@ -457,7 +457,7 @@ export function stateQuestions(s: StateFacts): Question[] {
   });
 
   for (const e of s.extra ?? []) out.push(question(e.q, e.a, e.wrong, r, e.desc));
-  return shuffle(out.map((q) => withOtherFact(q, whose)), r);
+  return spreadOverPages(shuffle(out.map((q) => withOtherFact(q, whose)), r));
 }
 
 export function stateDescription(s: StateFacts): Bi {

@@ -1,7 +1,7 @@
 // The MCQ subjects: names, pictures, descriptions and the fact tables their questions
 // are built from, each fact in English and Hindi.
 import { computedQuestions } from './computed.ts';
-import { fromPairs, fromSingles, num, rng, shuffle, withoutReverse, type Bi, type Fact, type FactNote, type PairTable, type Question, type Single } from './engine.ts';
+import { fromPairs, fromSingles, num, rng, shuffle, spreadOverPages, withoutReverse, type Bi, type Fact, type FactNote, type PairTable, type Question, type Single } from './engine.ts';
 import { hota, ka, kaunSa, oblique } from './hindi.ts';
 
 type Row = readonly [string, string, string, string] | readonly [string, string, string, string, FactNote];
@@ -45,7 +45,7 @@ function tables(seed: string, list: PairTable[], singles: Single[] = []): () => 
   return () => {
     const r = rng(`subject:${seed}`);
     const all = [...list.flatMap((t) => fromPairs(t, r)), ...fromSingles(singles, r)];
-    return withoutReverse(shuffle(all, r));
+    return spreadOverPages(withoutReverse(shuffle(all, r)));
   };
 }
 
@@ -713,6 +713,8 @@ const dams: PairTable = {
     [`Name the river of the ${k[0]}.`, `${k[1]} जिस नदी पर है, उसका नाम बताइए।`],
     [`Which of these rivers has the ${k[0]} across it?`, `इनमें से किस नदी पर ${k[1]} बना है?`],
     [`Across which river was the ${k[0]} built?`, `${k[1]} किस नदी पर बनाया गया है?`],
+    [`Which river feeds the ${k[0]}?`, `${k[1]} को किस नदी का पानी मिलता है?`],
+    [`Which river does the ${k[0]} span?`, `${k[1]} किस नदी के आर-पार बना है?`],
   ],
   askBack: (v) => [
     [`Which of these is built on the river ${v[0]}?`, `इनमें से कौन-सा ${river(v[1])} पर बना है?`],
@@ -864,6 +866,8 @@ const headquarters: PairTable = {
     [`Which of these cities is home to ${k[0]}?`, `इनमें से कौन-सा शहर ${k[1]} का मुख्यालय है?`],
     [`${k[0]} works from which city?`, `${k[1]} का कामकाज किस शहर से चलता है?`],
     [`The seat of ${k[0]} is in:`, `${k[1]} का मुख्यालय इनमें से किस शहर में है?`],
+    [`Where is ${k[0]} headquartered?`, `${k[1]} का मुख्यालय किस नगर में स्थित है?`],
+    [`In which city does ${k[0]} have its main office?`, `${k[1]} का मुख्य कार्यालय किस शहर में है?`],
   ],
   askBack: (v) => [
     [`Which of these bodies has its headquarters in ${v[0]}?`, `इनमें से किस संस्था का मुख्यालय ${v[1]} में है?`],
@@ -953,6 +957,8 @@ const dances: PairTable = {
     [`Name the home state of ${k[0]}.`, `${k[1]} का मूल राज्य कौन-सा है?`],
     [`In which state is ${k[0]} danced?`, `${k[1]} किस राज्य में नाचा जाता है?`],
     [`${k[0]} is a dance of:`, `${k[1]} इनमें से किस राज्य का नृत्य है?`],
+    [`${k[0]} is traditionally performed in which state?`, `${k[1]} परंपरागत रूप से किस राज्य में किया जाता है?`],
+    [`To which state does ${k[0]} belong?`, `${k[1]} का संबंध किस राज्य से है?`],
   ],
   askBack: (v) => [
     [`Which of these dance forms belongs to ${v[0]}?`, `इनमें से कौन-सा नृत्य ${v[1]} का है?`],
@@ -1103,15 +1109,23 @@ function events(seed: string, list: readonly Event[]): Single[] {
   // The explanation adds what the first wrong option really was.
   const also = (done: Bi, other: Event | undefined): Bi => (other ? [`${done[0]} ${other[3][0]}`, `${done[1]} ${other[3][1]}`] : done);
   // One direction per event, taking turns, so no question asks another the other way round;
-  // an event whose year another shares is always asked by its year.
+  // an event whose year another shares is always asked by its year. Wrong options come from
+  // the events asked the other way (years of those asked back, names of those asked by year),
+  // so no answer stands among another question's options while there are enough of them.
   let turn = 0;
+  const backwards = list.map(([year]) => years.filter((y) => y === year).length === 1 && turn++ % 2 === 1);
+  const others = <T,>(pickFrom: (e: Event) => T, wantBack: boolean, not: (e: Event) => boolean): T[] => {
+    const preferred = shuffle(list.filter((e, k) => backwards[k] === wantBack && not(e)), r);
+    const rest = shuffle(list.filter((e, k) => backwards[k] !== wantBack && not(e)), r);
+    return [...preferred, ...rest].map(pickFrom);
+  };
   let back = 0;
-  return list.map(([year, label, q, done]) => {
-    if (years.filter((y) => y === year).length === 1 && turn++ % 2 === 1) {
-      const wrong = shuffle(list.filter(([y]) => y !== year), r).slice(0, 3);
+  return list.map(([year, label, q, done], k) => {
+    if (backwards[k]) {
+      const wrong = others((e) => e, false, ([y]) => y !== year).slice(0, 3);
       return { q: EVENT_OF_YEAR(year)[back++ % EVENT_OF_YEAR(year).length], a: label, wrong: wrong.map(([, l]) => l), desc: also(done, wrong[0]) };
     }
-    const wrong = shuffle(years.filter((y) => y !== year), r).slice(0, 3);
+    const wrong = [...new Set(others(([y]) => y, true, ([y]) => y !== year))].slice(0, 3);
     return { q, a: num(year), wrong: wrong.map(num), desc: also(done, list.find(([y]) => y === wrong[0])) };
   });
 }
@@ -1147,7 +1161,7 @@ const revolt: Single[] = [
 ];
 
 const foundings = events('economy', [
-  ['1935', ['Establishment of the Reserve Bank of India', 'भारतीय रिज़र्व बैंक की स्थापना'], ['In which year was the Reserve Bank of India established?', 'भारतीय रिज़र्व बैंक की स्थापना किस वर्ष हुई?'], ['The Reserve Bank of India was established on 1 April 1935.', 'भारतीय रिज़र्व बैंक की स्थापना 1 अप्रैल 1935 को हुई।']],
+  ['1935', ['Establishment of the Reserve Bank of India', 'भारतीय रिज़र्व बैंक की स्थापना'], ['In which year was the Reserve Bank of India established?', 'भारतीय रिज़र्व बैंक किस वर्ष स्थापित हुआ?'], ['The Reserve Bank of India was established on 1 April 1935.', 'भारतीय रिज़र्व बैंक की स्थापना 1 अप्रैल 1935 को हुई।']],
   ['1950', ['Setting up of the Planning Commission', 'योजना आयोग का गठन'], ['In which year was the Planning Commission set up?', 'योजना आयोग का गठन किस वर्ष हुआ?'], ['The Planning Commission was set up in March 1950.', 'योजना आयोग का गठन मार्च 1950 में हुआ।']],
   ['1951', ['Start of the First Five-Year Plan', 'पहली पंचवर्षीय योजना की शुरुआत'], ['In which year did the First Five-Year Plan begin?', 'पहली पंचवर्षीय योजना किस वर्ष शुरू हुई?'], ['The First Five-Year Plan began in 1951.', 'पहली पंचवर्षीय योजना 1951 में शुरू हुई।']],
   ['1955', ['Formation of the State Bank of India', 'भारतीय स्टेट बैंक का गठन'], ['In which year was the State Bank of India formed?', 'भारतीय स्टेट बैंक किस वर्ष बना?'], ['The State Bank of India was formed in 1955 from the Imperial Bank of India.', 'भारतीय स्टेट बैंक का गठन 1955 में इंपीरियल बैंक ऑफ़ इंडिया से हुआ।']],
@@ -1155,7 +1169,7 @@ const foundings = events('economy', [
   ['1964', ['Setting up of the Unit Trust of India', 'यूनिट ट्रस्ट ऑफ़ इंडिया की स्थापना'], ['In which year was the Unit Trust of India set up?', 'यूनिट ट्रस्ट ऑफ़ इंडिया की स्थापना किस वर्ष हुई?'], ['The Unit Trust of India was set up in 1964.', 'यूनिट ट्रस्ट ऑफ़ इंडिया की स्थापना 1964 में हुई।']],
   ['1969', ['Nationalisation of fourteen major banks', 'चौदह बड़े बैंकों का राष्ट्रीयकरण'], ['In which year were fourteen major banks nationalised?', 'चौदह बड़े बैंकों का राष्ट्रीयकरण किस वर्ष किया गया?'], ['Fourteen major banks were nationalised on 19 July 1969.', 'चौदह बड़े बैंकों का राष्ट्रीयकरण 19 जुलाई 1969 को हुआ।']],
   ['1982', ['Establishment of NABARD', 'नाबार्ड की स्थापना'], ['In which year was NABARD established?', 'नाबार्ड की स्थापना किस वर्ष हुई?'], ['NABARD was established on 12 July 1982.', 'नाबार्ड की स्थापना 12 जुलाई 1982 को हुई।']],
-  ['1990', ['Establishment of SIDBI', 'सिडबी की स्थापना'], ['In which year was SIDBI established?', 'सिडबी की स्थापना किस वर्ष हुई?'], ['SIDBI was established in 1990.', 'सिडबी की स्थापना 1990 में हुई।']],
+  ['1990', ['Establishment of SIDBI', 'सिडबी की स्थापना'], ['In which year was SIDBI established?', 'सिडबी किस वर्ष स्थापित हुआ?'], ['SIDBI was established in 1990.', 'सिडबी की स्थापना 1990 में हुई।']],
   ['1991', ['Economic liberalisation under the New Economic Policy', 'नई आर्थिक नीति के साथ आर्थिक उदारीकरण'], ['In which year did India begin economic liberalisation under the New Economic Policy?', 'नई आर्थिक नीति के साथ भारत में आर्थिक उदारीकरण किस वर्ष शुरू हुआ?'], ['India began economic liberalisation under the New Economic Policy in 1991.', 'नई आर्थिक नीति के साथ भारत में आर्थिक उदारीकरण 1991 में शुरू हुआ।']],
   ['1992', ['SEBI getting statutory powers', 'सेबी को वैधानिक दर्जा मिलना'], ['In which year did SEBI get statutory powers?', 'सेबी को वैधानिक दर्जा किस वर्ष मिला?'], ['SEBI got statutory powers under the SEBI Act of 1992.', 'सेबी को 1992 के सेबी अधिनियम से वैधानिक दर्जा मिला।']],
   ['2005', ['Enactment of MGNREGA', 'मनरेगा अधिनियम का पारित होना'], ['In which year was MGNREGA enacted?', 'मनरेगा अधिनियम किस वर्ष पारित हुआ?'], ['MGNREGA was enacted in 2005.', 'मनरेगा अधिनियम 2005 में पारित हुआ।']],
