@@ -148,7 +148,12 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
       const rows = await content.subjects(db, request.query);
       return {
         records: rows.map((s) => {
-          const record: Record<string, unknown> = { id: s.id, name: s.name, slug: s.slug };
+          const record: Record<string, unknown> = {
+            id: s.id,
+            name: s.name,
+            name_hi: s.name_hi,
+            slug: s.slug,
+          };
           if (s.image) record.image = abs(s.image);
           return record;
         }),
@@ -161,7 +166,9 @@ export default async function contentRoutes(app: FastifyInstance, ctx: AppContex
     { schema: { querystring: pagingSchema(50) } },
     async (request) => {
       const rows = await content.states(db, request.query);
-      return { records: rows.map((s) => ({ id: s.id, name: s.name, slug: s.slug })) };
+      return {
+        records: rows.map((s) => ({ id: s.id, name: s.name, name_hi: s.name_hi, slug: s.slug })),
+      };
     },
   );
 
