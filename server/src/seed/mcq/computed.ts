@@ -259,7 +259,7 @@ const speed: Gen = (r, i) => {
     case 7: {
       const [a, b] = ROUND_TRIPS[between(r, 0, ROUND_TRIPS.length - 1)];
       const avg = (2 * a * b) / (a + b);
-      return numeric([`A man drives to a town at ${a} km/h and returns by the same road at ${b} km/h. What is his average speed (in km/h) for the whole journey?`, `एक व्यक्ति ${a} किमी/घंटा की चाल से एक नगर जाता है और उसी रास्ते से ${b} किमी/घंटा की चाल से लौटता है। पूरी यात्रा में उसकी औसत चाल (किमी/घंटा में) क्या है?`], avg, r, [`For equal distances the average is 2ab ÷ (a + b) = 2 × ${a} × ${b} ÷ ${a + b} = ${avg} km/h, not ${(a + b) / 2}.`, `समान दूरियों पर औसत चाल = 2ab ÷ (a + b) = 2 × ${a} × ${b} ÷ ${a + b} = ${avg} किमी/घंटा, ${(a + b) / 2} नहीं।`]);
+      return numeric([`A man travels to a town at ${a} km/h and returns by the same road at ${b} km/h. What is his average speed (in km/h) for the whole journey?`, `एक व्यक्ति ${a} किमी/घंटा की चाल से एक नगर जाता है और उसी रास्ते से ${b} किमी/घंटा की चाल से लौटता है। पूरी यात्रा में उसकी औसत चाल (किमी/घंटा में) क्या है?`], avg, r, [`For equal distances the average is 2ab ÷ (a + b) = 2 × ${a} × ${b} ÷ ${a + b} = ${avg} km/h, not ${(a + b) / 2}.`, `समान दूरियों पर औसत चाल = 2ab ÷ (a + b) = 2 × ${a} × ${b} ÷ ${a + b} = ${avg} किमी/घंटा, ${(a + b) / 2} नहीं।`]);
     }
     case 8: {
       const kmh = between(r, 2, 6) * 18;
@@ -271,7 +271,7 @@ const speed: Gen = (r, i) => {
       const a = between(r, 6, 16) * 5;
       const b = between(r, 6, 16) * 5;
       const h = between(r, 2, 6);
-      return numeric([`Two trains start ${(a + b) * h} km apart and run towards each other at ${a} km/h and ${b} km/h. After how many hours do they meet?`, `${(a + b) * h} किमी दूर खड़ी दो रेलगाड़ियाँ ${a} किमी/घंटा और ${b} किमी/घंटा की चाल से एक-दूसरे की ओर चलती हैं। वे कितने घंटे बाद मिलेंगी?`], h, r, [`Towards each other the speeds add: ${a} + ${b} = ${a + b} km/h; ${(a + b) * h} ÷ ${a + b} = ${h} hours.`, `आमने-सामने चलने पर चालें जुड़ती हैं: ${a} + ${b} = ${a + b} किमी/घंटा; ${(a + b) * h} ÷ ${a + b} = ${h} घंटे।`]);
+      return numeric([`Two trains start ${(a + b) * h} km apart and run towards each other at ${a} km/h and ${b} km/h. After how many hours do they meet?`, `${(a + b) * h} किमी की दूरी पर खड़ी दो रेलगाड़ियाँ ${a} किमी/घंटा और ${b} किमी/घंटा की चाल से एक-दूसरे की ओर चलती हैं। वे कितने घंटे बाद मिलेंगी?`], h, r, [`Towards each other the speeds add: ${a} + ${b} = ${a + b} km/h; ${(a + b) * h} ÷ ${a + b} = ${h} hours.`, `आमने-सामने चलने पर चालें जुड़ती हैं: ${a} + ${b} = ${a + b} किमी/घंटा; ${(a + b) * h} ÷ ${a + b} = ${h} घंटे।`]);
     }
   }
 };
@@ -522,7 +522,7 @@ const FAMOUS_DATES: [number, number, number, Bi][] = [
 const DATE_ASKS = (en: string, hi: string): Bi[] => [
   [`On which day of the week does ${en} fall?`, `${hi} को सप्ताह का कौन-सा दिन पड़ता है?`],
   [`${en} falls on which day of the week?`, `${hi} किस वार को पड़ता है?`],
-  [`Which weekday is ${en}?`, `${hi} को कौन-सा वार है?`],
+  [`Which weekday does ${en} fall on?`, `${hi} को कौन-सा वार पड़ता है?`],
   [`Find the day of the week for ${en}.`, `${hi} का वार ज्ञात कीजिए।`],
 ];
 
