@@ -8,6 +8,7 @@ describe('Hindi noun phrases before a postposition', () => {
     ['बुझा हुआ चूना', 'बुझे हुए चूने'],
     ['बिना बुझा चूना', 'बिना बुझे चूने'],
     ['चेचक का टीका', 'चेचक के टीके'],
+    ['इंजेक्शन से दिया जाने वाला पोलियो टीका (IPV)', 'इंजेक्शन से दिए जाने वाले पोलियो टीके (IPV)'],
     ['गंधक का तेज़ाब', 'गंधक के तेज़ाब'],
     // A noun used as a modifier stays; only the head and its agreeing words change.
     ['चूना पत्थर', 'चूना पत्थर'],

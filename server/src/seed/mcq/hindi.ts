@@ -21,6 +21,7 @@ const HEADS: Record<string, string> = {
 const AGREEING: Record<string, string> = {
   बुझा: 'बुझे',
   हुआ: 'हुए',
+  दिया: 'दिए',
   नीला: 'नीले',
   हरा: 'हरे',
   वाला: 'वाले',

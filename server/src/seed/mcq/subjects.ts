@@ -382,7 +382,7 @@ const inventions: PairTable = {
     ['the movable-type printing press', 'चल टाइप वाला छापाखाना', 'Johannes Gutenberg', 'योहानेस गुटेनबर्ग'],
     ['the mechanical television', 'यांत्रिक टेलीविज़न', 'John Logie Baird', 'जॉन लोगी बेयर्ड'],
     ['the World Wide Web', 'वर्ल्ड वाइड वेब', 'Tim Berners-Lee', 'टिम बर्नर्स-ली'],
-    ['the injectable polio vaccine', 'इंजेक्शन वाला पोलियो टीका', 'Jonas Salk', 'जोनास सॉक'],
+    ['the injectable polio vaccine (IPV)', 'इंजेक्शन से दिया जाने वाला पोलियो टीका (IPV)', 'Jonas Salk', 'जोनास सॉक'],
     ['the smallpox vaccine', 'चेचक का टीका', 'Edward Jenner', 'एडवर्ड जेनर'],
     ['the dynamo (electromagnetic induction)', 'डायनेमो (विद्युत-चुंबकीय प्रेरण)', 'Michael Faraday', 'माइकल फ़ैराडे'],
     ["the miner's safety lamp", 'खनिकों का सेफ़्टी लैंप', 'Humphry Davy', 'हम्फ्री डेवी'],
@@ -1204,7 +1204,7 @@ const planets: PairTable = {
   askBack: (v) => {
     const body = v[0] === 'Moon' ? 'the Moon' : v[0];
     return [
-      [`${ucFirst(body)} is the:`, `${v[1]} इनमें से क्या है?`],
+      [`${ucFirst(body)} is the:`, `${v[1]} को इनमें से किस रूप में जाना जाता है?`],
       [`Which of these describes ${body}?`, `इनमें से कौन-सा वर्णन ${v[1]} पर सही बैठता है?`],
       [`${ucFirst(body)} is known as the:`, `${v[1]} को क्या कहा जाता है?`],
       [`In the solar system, ${body} is the:`, `सौरमंडल में ${v[1]} क्या है?`],
