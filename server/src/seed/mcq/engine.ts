@@ -1,10 +1,9 @@
-import { PAGE, givesAway, pageGiveaways } from '../contentRules.ts';
-
 // Builds multiple-choice questions in English and Hindi from fact tables. A fact is asked
 // once, the facts of a table taking turns key -> value and (when the value is unique)
-// value -> key; wrong options are
-// other facts of the same table and kind (or the fact's own list), so every option is a
-// real item of the answer's kind and only one is right.
+// value -> key; wrong options are other facts of the same table and kind, asked the other way
+// where there are enough (or the fact's own list), so every option is a real item of the
+// answer's kind, only one is right, and none answers another question of the set.
+import { PAGE, givesAway, pageGiveaways } from '../contentRules.ts';
 
 /** A text in both languages: [English, Hindi]. */
 export type Bi = readonly [string, string];
@@ -111,7 +110,6 @@ export const worded = (w: Wordings, turn: number): Bi => (isBi(w) ? w : w[turn %
 export function fromPairs(table: PairTable, random: () => number): Question[] {
   const facts = table.facts.map(([key, value, note]) => ({ key, value, note: note ?? {} }));
   const values = facts.map((f) => f.value);
-  const kindred = (note: FactNote) => facts.filter((f) => f.note.kind === note.kind);
   const canAskBack = (value: Bi, note: FactNote) =>
     !!table.askBack && !note.oneWay && values.filter((v) => same(v, value)).length === 1;
   const out: Question[] = [];
