@@ -111,39 +111,39 @@ const STILL_GIVEN_AWAY: Record<string, number> = {
   'state andhra-pradesh': 11,
   'state arunachal-pradesh': 7,
   'state assam': 12,
-  'state bihar': 11,
-  'state chhattisgarh': 10,
+  'state bihar': 13,
+  'state chhattisgarh': 11,
   'state goa': 7,
-  'state gujarat': 8,
-  'state haryana': 11,
-  'state himachal-pradesh': 8,
+  'state gujarat': 7,
+  'state haryana': 9,
+  'state himachal-pradesh': 9,
   'state jharkhand': 12,
-  'state karnataka': 10,
+  'state karnataka': 11,
   'state kerala': 11,
-  'state madhya-pradesh': 11,
-  'state maharashtra': 10,
-  'state manipur': 9,
+  'state madhya-pradesh': 9,
+  'state maharashtra': 6,
+  'state manipur': 8,
   'state meghalaya': 10,
-  'state mizoram': 12,
-  'state nagaland': 7,
-  'state odisha': 8,
-  'state punjab': 12,
-  'state rajasthan': 11,
+  'state mizoram': 9,
+  'state nagaland': 10,
+  'state odisha': 9,
+  'state punjab': 11,
+  'state rajasthan': 10,
   'state sikkim': 7,
-  'state tamil-nadu': 12,
-  'state telangana': 6,
-  'state tripura': 10,
-  'state uttar-pradesh': 12,
+  'state tamil-nadu': 10,
+  'state telangana': 7,
+  'state tripura': 9,
+  'state uttar-pradesh': 7,
   'state uttarakhand': 10,
-  'state west-bengal': 10,
+  'state west-bengal': 9,
   'state andaman-nicobar': 11,
   'state chandigarh': 6,
   'state dadra-nagar-haveli-daman-diu': 8,
   'state delhi': 4,
-  'state jammu-kashmir': 7,
+  'state jammu-kashmir': 5,
   'state ladakh': 12,
   'state lakshadweep': 11,
-  'state puducherry': 11,
+  'state puducherry': 10,
 };
 
 /** Rules over a whole set in each language: reverse questions, repeated texts, templates, explanations, pages. */
@@ -529,6 +529,15 @@ describe('seeded content', () => {
   it('asks each fact of a set once, in words that vary, and explains with a fact more', () => {
     const stateNames = STATES.map((s) => s.name);
     none(seededSets().flatMap(([where, set]) => setFindings(where, set, stateNames)));
+  });
+
+  it('asks a state with three or more neighbours about two of them', () => {
+    const missing = STATES.filter(
+      (s) =>
+        s.neighbours.length >= 3 &&
+        !stateQuestions(s).some((q) => /is a neighbour of/.test(q.content[0])),
+    ).map((s) => s.slug);
+    assert.deepEqual(missing, []);
   });
 
   it('describes every subject and state cleanly in both languages', () => {
