@@ -118,9 +118,13 @@ function screens(j: Journey): Screen[] {
       reach: async (page) => {
         await tab(page, 'MCQ').click();
         await page.getByRole('button', { name: hi.mcq.subject, exact: true }).click();
-        const subjects = await apiRecords<Named[]>(j.server, '/subjects?fetch=50&page=1');
+        const subjects = await apiRecords<(Named & { name_hi?: string })[]>(
+          j.server,
+          '/subjects?fetch=50&page=1',
+        );
+        // The Hindi interface names a subject by its Hindi name.
         await page
-          .getByRole('button', { name: `${subjects[0]?.name} MCQ` })
+          .getByRole('button', { name: `${subjects[0]?.name_hi || subjects[0]?.name} MCQ` })
           .filter({ visible: true })
           .first()
           .click();

@@ -25,7 +25,7 @@ const FRAGMENTS = texts(hi as unknown as Tree)
   .flatMap((t) => t.split(/{{\s*\w+\s*}}/))
   .map((f) => f.trim())
   .filter((f) => /[\u0900-\u097F]/.test(f) && f.length >= 3);
-// Texts the server sent in Hindi (the jobs' titles) are content, however they read.
+// Texts the server sent in Hindi (the jobs' titles, subject and state names) are content, however they read.
 const SERVER_TEXTS: string[] = [];
 const isMine = (finding: string) => {
   // A finding starts with the text's first 50 characters in quotes.
@@ -64,6 +64,7 @@ async function withScale(page: Page, scale: number) {
 
 interface Subject {
   name: string;
+  name_hi?: string;
   slug: string;
 }
 
@@ -71,7 +72,10 @@ describe('the interface in Hindi', () => {
   const j = journeySetup({ DEMO_EMAIL, DEMO_PASSWORD });
 
   it('switches at sign-in and walks the main screens without cut texts', async () => {
-    const [subject] = await apiRecords<Subject[]>(j.server, '/subjects?fetch=20&page=1');
+    const subjects = await apiRecords<Subject[]>(j.server, '/subjects?fetch=20&page=1');
+    const [subject] = subjects;
+    const states = await apiRecords<Subject[]>(j.server, '/states?fetch=50');
+    for (const r of [...subjects, ...states]) if (r.name_hi) SERVER_TEXTS.push(r.name_hi);
     const jobs = await apiRecords<{ title?: string; title_hi?: string }[]>(
       j.server,
       '/latest-job-posts?fetch=20&page=1',
@@ -143,7 +147,7 @@ describe('the interface in Hindi', () => {
     await page.getByRole('button', { name: 'विषय', exact: true }).click();
     await page.getByText('विषयवार', { exact: true }).waitFor();
     await page
-      .getByRole('button', { name: `${subject.name} MCQ`, exact: true })
+      .getByRole('button', { name: `${subject.name_hi || subject.name} MCQ`, exact: true })
       .first()
       .click();
     await page.getByRole('radio').first().click();

@@ -174,12 +174,15 @@ export const decodeJob = recordDecoder<JobRecord>({
 
 export interface SubjectRecord {
   name?: string;
+  /** The Hindi name, shown with the Hindi interface. */
+  name_hi?: string;
   slug?: string;
   image?: string;
   [key: string]: unknown;
 }
 export const decodeSubject = recordDecoder<SubjectRecord>({
   name: readText,
+  name_hi: readText,
   slug: readText,
   image: readText,
 });
@@ -187,12 +190,15 @@ export const decodeSubject = recordDecoder<SubjectRecord>({
 export interface StateRecord {
   id?: number;
   name?: string;
+  /** The Hindi name, shown with the Hindi interface. */
+  name_hi?: string;
   slug?: string;
   [key: string]: unknown;
 }
 export const decodeState = recordDecoder<StateRecord>({
   id: readNumber,
   name: readText,
+  name_hi: readText,
   slug: readText,
 });
 

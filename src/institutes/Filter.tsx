@@ -2,12 +2,12 @@ import { Entypo, MaterialCommunityIcons } from '../kit/icons';
 import { memo, useCallback } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../api';
 import { hitArea } from '../kit/hitArea';
 import { useRowKey } from '../kit/rowKeys';
 import { colors, fonts } from '../kit/theme';
 import type { Choice } from './useDirectory';
-import { useT } from '../kit/i18n';
+import { useLanguage, useT } from '../kit/i18n';
+import { nameIn } from '../kit/recordName';
 
 export interface FilterProps {
   visible: boolean;
@@ -28,7 +28,7 @@ interface RowProps {
 }
 
 const ChoiceRow = memo(function ChoiceRow({ item, checked, onSelect }: RowProps) {
-  const name = textOf(item.name);
+  const name = nameIn(item, useLanguage());
   return (
     // One choice of many, and the list closes on it: a radio, not a checkbox.
     <Pressable

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { InstituteRecord } from '../api';
+import { i18n } from '../kit/i18n';
 import {
   deferred,
   frontRoute,
@@ -37,7 +38,7 @@ const COURSES = [
 ];
 const STATES = [
   { id: 10, name: 'Bihar', slug: 'bihar' },
-  { id: 11, name: 'Delhi', slug: 'delhi' },
+  { id: 11, name: 'Delhi', name_hi: 'दिल्ली', slug: 'delhi' },
 ];
 
 type Directory = (q: { page: number; course: string; state: string }) => Reply;
@@ -382,6 +383,27 @@ describe('the choosers', () => {
     expect(screen.getByRole('radio', { name: 'Delhi' }).props.accessibilityState.checked).toBe(
       true,
     );
+  });
+
+  it('names the states in Hindi with the Hindi interface, where the server sends the Hindi name', async () => {
+    server(byFilter);
+    await openDirectory();
+    await press('button', 'Statewise Institute');
+    await press('radio', 'Delhi');
+    try {
+      await act(async () => {
+        await i18n.changeLanguage('hi');
+      });
+      expect(screen.getByRole('button', { name: /दिल्ली/ })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /Delhi/ })).toBeNull();
+      await press('button', screen.getByRole('button', { name: /दिल्ली/ }).props.accessibilityLabel);
+      expect(screen.getByRole('radio', { name: 'दिल्ली' })).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: 'Bihar' })).toBeOnTheScreen();
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 
   it('shows the course and state chosen, and Clear lists every institute again from page 1', async () => {

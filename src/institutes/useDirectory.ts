@@ -1,6 +1,8 @@
 // The institute directory over the data layer: pages of institutes for the
 // chosen course and state, the two choosers' lists and their open flags.
 import { useCallback, useMemo, useState } from 'react';
+import { useLanguage } from '../kit/i18n';
+import { nameIn } from '../kit/recordName';
 
 import type { CourseRecord, StateRecord } from '../api';
 import {
@@ -15,6 +17,8 @@ export type ChooserLabel = '' | 'Course' | 'State';
 export interface Choice {
   id?: number;
   name?: string;
+  /** A state's Hindi name, shown with the Hindi interface. */
+  name_hi?: string;
   slug?: string;
 }
 
@@ -110,10 +114,12 @@ export function useDirectory() {
   );
   const stateChoices = useMemo(() => uniqueChoices([held.states]), [held.states]);
 
+  const language = useLanguage();
   const nameOf = (choices: readonly Choice[], slug: string | undefined) => {
     if (slug === undefined) return undefined;
-    const name = choices.find((c) => c.slug === slug)?.name;
-    return typeof name === 'string' && name.trim() !== '' ? name : slug;
+    const choice = choices.find((c) => c.slug === slug);
+    const name = choice ? nameIn(choice, language) : '';
+    return name.trim() !== '' ? name : slug;
   };
 
   return {

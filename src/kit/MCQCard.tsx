@@ -11,7 +11,8 @@ import { ServerPicture } from './ServerPicture';
 import { useLargeText } from './largeText';
 import { shortTitle, splitName } from './names';
 import { fallbackPicture } from './pictures';
-import { useT } from './i18n';
+import { useLanguage, useT } from './i18n';
+import { nameIn } from './recordName';
 
 export interface MCQCardProps {
   item: SubjectRecord;
@@ -26,7 +27,7 @@ function MCQCardView({ item, mode }: MCQCardProps) {
   const t = useT();
   const openRoute = useOpenRoute();
   const { width, height } = useWindowDimensions();
-  const name = textOf(item.name);
+  const name = nameIn(item, useLanguage());
   const [first, second] = splitName(shortTitle(name));
   // A picture that cannot be loaded counts as none.
   const picture = remoteImage(item.image) ?? fallbackPicture(item.slug);

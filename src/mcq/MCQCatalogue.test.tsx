@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { i18n } from '../kit/i18n';
 import { deferred, frontRoute, renderMainArea, serve, settle } from '../test/mcqServer';
 
 const SUBJECTS = [
@@ -197,4 +198,42 @@ describe('cards', () => {
     expect(frontRoute()).toEqual({ name: 'MCQQuestionScreen', params });
     expect(screen.getByText(`${params.title} MCQ`)).toBeOnTheScreen();
   });
+});
+
+describe('with the Hindi interface', () => {
+  const subjects = [
+    { name: 'Polity', name_hi: 'राजव्यवस्था', slug: 'polity' },
+    { name: 'Science', slug: 'science' },
+  ];
+  const states = [
+    { id: 1, name: 'Bihar', name_hi: 'बिहार', slug: 'bihar' },
+    { id: 2, name: 'Kerala', slug: 'kerala' },
+  ];
+  const toHindi = () =>
+    act(async () => {
+      await i18n.changeLanguage('hi');
+    });
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it.each<['Subject' | 'State', string, string, string, string]>([
+    ['Subject', 'Polity', 'राजव्यवस्था', 'Science', 'विषय खोजें'],
+    ['State', 'Bihar', 'बिहार', 'Kerala', 'राज्य खोजें'],
+  ])(
+    'the %s grid names a record in Hindi where the server sends its Hindi name, and searches what it shows',
+    async (card, english, hindi, only, placeholder) => {
+      serve({ '/subjects': () => subjects, '/states': () => states });
+      await openTopic(card);
+      await toHindi();
+      expect(screen.getByRole('button', { name: `${hindi} MCQ` })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: `${english} MCQ` })).toBeNull();
+      expect(screen.getByRole('button', { name: `${only} MCQ` })).toBeOnTheScreen();
+      await fireEvent.changeText(screen.getByPlaceholderText(placeholder), hindi.slice(0, 3));
+      expect(screen.getByRole('button', { name: `${hindi} MCQ` })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: `${only} MCQ` })).toBeNull();
+    },
+  );
 });

@@ -7,7 +7,8 @@ import { useOpenRoute } from '../kit/navigation/openRoute';
 import type { McqBrowseMode } from '../kit/navigation/types';
 import { colors, fonts } from '../kit/theme';
 import { splitName } from '../kit/names';
-import { useT } from '../kit/i18n';
+import { useLanguage, useT } from '../kit/i18n';
+import { nameIn } from '../kit/recordName';
 
 export interface StateCardProps {
   item: StateRecord;
@@ -19,7 +20,7 @@ function StateCardView({ item, mode }: StateCardProps) {
   const openRoute = useOpenRoute();
   const t = useT();
   const { width, height } = useWindowDimensions();
-  const name = textOf(item.name);
+  const name = nameIn(item, useLanguage());
   const [first, second] = splitName(name);
 
   return (

@@ -2,13 +2,20 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useStatesQuery } from '../api/queries/states';
 import { useSubjectsQuery } from '../api/queries/subjects';
+import { useLanguage, type Language } from '../kit/i18n';
+import { nameIn } from '../kit/recordName';
 
-/** Records whose name contains the text, ignoring case; nameless records never match. */
-function matchByName<T extends { name?: unknown }>(records: readonly T[], text: string): T[] {
+/** Records whose name as shown contains the text, ignoring case; nameless records never match. */
+function matchByName<T extends { name?: unknown; name_hi?: unknown }>(
+  records: readonly T[],
+  text: string,
+  language: Language = 'en',
+): T[] {
   const wanted = text.toLowerCase();
-  return records.filter(
-    (r) => typeof r.name === 'string' && r.name !== '' && r.name.toLowerCase().includes(wanted),
-  );
+  return records.filter((r) => {
+    const name = nameIn(r, language);
+    return name !== '' && name.toLowerCase().includes(wanted);
+  });
 }
 
 interface Search {
@@ -19,8 +26,12 @@ interface Search {
 
 const UNTOUCHED: Search = { text: '', typed: false };
 
-function shownOf<T extends { name?: unknown }>(all: T[], search: Search): T[] {
-  return search.typed ? matchByName(all, search.text) : all;
+function shownOf<T extends { name?: unknown; name_hi?: unknown }>(
+  all: T[],
+  search: Search,
+  language: Language,
+): T[] {
+  return search.typed ? matchByName(all, search.text, language) : all;
 }
 
 const NONE: never[] = [];
@@ -39,8 +50,15 @@ export function useTopics() {
 
   // The filter always runs over the full list as fetched, so text typed before
   // a list arrives applies to it too.
-  const shownSubjects = useMemo(() => shownOf(subjects, subjectSearch), [subjects, subjectSearch]);
-  const shownStates = useMemo(() => shownOf(states, stateSearch), [states, stateSearch]);
+  const language = useLanguage();
+  const shownSubjects = useMemo(
+    () => shownOf(subjects, subjectSearch, language),
+    [subjects, subjectSearch, language],
+  );
+  const shownStates = useMemo(
+    () => shownOf(states, stateSearch, language),
+    [states, stateSearch, language],
+  );
 
   const handleSubjectSearch = useCallback(
     (text: string) => setSubjectSearch({ text, typed: true }),

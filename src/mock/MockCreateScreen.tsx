@@ -6,7 +6,8 @@ import { textOf, type LoadFailure } from '../api';
 import { useStatesQuery } from '../api/queries/states';
 import { useSubjectsQuery } from '../api/queries/subjects';
 import { CustomHeader } from '../kit/CustomHeader';
-import { currentLanguage, useT } from '../kit/i18n';
+import { currentLanguage, useLanguage, useT, type Language } from '../kit/i18n';
+import { nameIn } from '../kit/recordName';
 import { LoadFailed } from '../kit/LoadFailed';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import type { ScreenRoute } from '../kit/navigation/types';
@@ -27,9 +28,12 @@ type Row =
   | { kind: 'subject' | 'state'; key: string; slug: string; name: string }
   | { kind: 'failed'; key: string; retry: () => void; failure: LoadFailure | undefined };
 
-function named(records: { slug?: unknown; name?: unknown }[] | undefined) {
+function named(
+  records: { slug?: unknown; name?: unknown; name_hi?: unknown }[] | undefined,
+  language: Language,
+) {
   return (records ?? [])
-    .map((r) => ({ slug: textOf(r.slug), name: textOf(r.name) }))
+    .map((r) => ({ slug: textOf(r.slug), name: nameIn(r, language) }))
     .filter((r) => r.slug && r.name);
 }
 
@@ -41,8 +45,12 @@ export function MockCreateScreen() {
   const openRoute = useOpenRoute();
   const subjectsQuery = useSubjectsQuery();
   const statesQuery = useStatesQuery();
-  const subjects = useMemo(() => named(subjectsQuery.data), [subjectsQuery.data]);
-  const states = useMemo(() => named(statesQuery.data), [statesQuery.data]);
+  const language = useLanguage();
+  const subjects = useMemo(
+    () => named(subjectsQuery.data, language),
+    [subjectsQuery.data, language],
+  );
+  const states = useMemo(() => named(statesQuery.data, language), [statesQuery.data, language]);
 
   const [picked, setPicked] = useState<ReadonlySet<string>>(new Set());
   const [state, setState] = useState<string | null>(null);

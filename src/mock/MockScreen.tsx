@@ -7,6 +7,7 @@ import { useSubjectsQuery } from '../api/queries/subjects';
 import { CustomHeader } from '../kit/CustomHeader';
 import { shortDate } from '../kit/dates';
 import { currentLanguage, useT } from '../kit/i18n';
+import { nameIn } from '../kit/recordName';
 import { LoadFailed } from '../kit/LoadFailed';
 import { useOpenRoute } from '../kit/navigation/openRoute';
 import { dueCards, useCards } from '../kit/revision/cards';
@@ -118,7 +119,8 @@ function MockTab() {
   const { attempts, setAside } = useAttempts();
   const cards = useCards();
   const subjectsQuery = useSubjectsQuery();
-  const lang = currentLanguage() === 'hi' ? 'hin' : 'eng';
+  const language = currentLanguage();
+  const lang = language === 'hi' ? 'hin' : 'eng';
 
   const rows = useMemo<Row[]>(() => {
     const list: Row[] = [];
@@ -132,7 +134,7 @@ function MockTab() {
     if (subjectsQuery.failed) list.push({ kind: 'subjectsFailed', key: 'subjectsFailed' });
     for (const s of subjectsQuery.data ?? []) {
       const slug = textOf(s.slug);
-      const name = textOf(s.name);
+      const name = nameIn(s, language);
       if (!slug || !name) continue;
       const plan = subjectPlan({ slug, name }, t, lang);
       list.push({ kind: 'test', key: plan.id, plan });
@@ -144,7 +146,7 @@ function MockTab() {
     for (const a of past.slice(0, PAST_SHOWN)) list.push({ kind: 'past', key: a.id, attempt: a });
     if (past.length > 1) list.push({ kind: 'chart', key: 'chart', attempts: past });
     return list;
-  }, [attempts, setAside, cards, subjectsQuery.data, subjectsQuery.failed, t, lang]);
+  }, [attempts, setAside, cards, subjectsQuery.data, subjectsQuery.failed, t, lang, language]);
 
   const render = ({ item: r }: { item: Row }) => {
     switch (r.kind) {

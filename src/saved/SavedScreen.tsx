@@ -19,7 +19,8 @@ import { useLargeText } from '../kit/largeText';
 import { shortTitle } from '../kit/names';
 import { colors, fonts } from '../kit/theme';
 import { REMINDERS_SUPPORTED } from '../platform/reminders';
-import { t, useT } from '../kit/i18n';
+import { t, useLanguage, useT, type Language } from '../kit/i18n';
+import { jobTitle } from '../kit/jobText';
 
 type Row =
   | { kind: 'job'; entry: SavedJob }
@@ -112,9 +113,11 @@ export function SavedScreen() {
   );
 }
 
-function rowTitle(row: Row): string {
+function rowTitle(row: Row, language: Language): string {
   if (row.kind === 'set') return row.entry.title || row.entry.slug;
-  return shortTitle(textOf(row.entry.record.title)) || t('saved.untitled');
+  const title =
+    row.kind === 'job' ? jobTitle(row.entry.record, language) : textOf(row.entry.record.title);
+  return shortTitle(title) || t('saved.untitled');
 }
 
 const SavedRow = memo(function SavedRow({
@@ -127,8 +130,9 @@ const SavedRow = memo(function SavedRow({
   onOpen: (row: Row) => void;
 }) {
   const tr = useT();
+  const language = useLanguage();
   const large = useLargeText();
-  const title = rowTitle(row);
+  const title = rowTitle(row, language);
   const lines: string[] = [];
   if (row.kind === 'job') {
     const last = pageDate(lastDateOf(row.entry));

@@ -2,6 +2,7 @@ import type { JobRecord, McqRecord } from '../api';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OfflineNavigation } from '../test/app';
+import { i18n } from '../kit/i18n';
 import {
   FULL_NOTICE,
   getSaved,
@@ -159,6 +160,21 @@ describe('saved records: save, list and open', () => {
     expect(screen.getByText('One')).toBeOnTheScreen();
     expect(screen.getByText('Saved on Jan 10 2026')).toBeOnTheScreen();
     expect(server.requests).toEqual([]);
+  });
+
+  it('with Hindi, a saved job reads its Hindi title where it has one', async () => {
+    await saveJob({ ...fullJob, title_hi: 'एसएससी जीडी कांस्टेबल भर्ती' });
+    await saveJob({ ...fullJob, id: 42, title: 'RRB NTPC' });
+    await i18n.changeLanguage('hi');
+    try {
+      unloadSaved();
+      await openOffline();
+      expect(screen.getByText(/एसएससी जीडी कांस्टेबल भर्ती/)).toBeOnTheScreen();
+      expect(screen.queryByText(/SSC GD Constable/)).toBeNull();
+      expect(screen.getByText(/RRB NTPC/)).toBeOnTheScreen();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('a full disk says so and keeps what was saved', async () => {

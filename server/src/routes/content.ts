@@ -46,6 +46,8 @@ const oneOf = <const T extends string[]>(values: T, options: { default?: T[numbe
 
 const Filter = (maxLength: number) => Type.Optional(Type.String({ maxLength }));
 const Named = Type.Object({ id: Type.Integer(), name: Type.String(), slug: Type.String() });
+/** Subjects and states carry their Hindi name for the Hindi interface. */
+const NamedInHindi = Type.Object({ ...Named.properties, name_hi: Type.String() });
 /** A refusal in the envelope: no records (an empty list, or none for one record) and why. */
 const Refusal = Type.Object({
   records: Type.Union([Type.Array(Type.Unknown()), Type.Null()]),
@@ -132,7 +134,7 @@ const contentRoutes: FastifyPluginCallbackTypebox<AppContext> = (app, ctx, done)
     return { records: { msg, jobs: rows.map((r) => jobRecord(r, abs)) } };
   });
 
-  const Subject = Type.Object({ ...Named.properties, image: Type.Optional(Type.String()) });
+  const Subject = Type.Object({ ...NamedInHindi.properties, image: Type.Optional(Type.String()) });
   app.get(
     '/subjects',
     { schema: { querystring: paged(50), response: listOf(Subject) } },
@@ -142,6 +144,7 @@ const contentRoutes: FastifyPluginCallbackTypebox<AppContext> = (app, ctx, done)
         records: rows.map((s) => ({
           id: s.id,
           name: s.name,
+          name_hi: s.name_hi,
           slug: s.slug,
           image: s.image ? abs(s.image) : undefined,
         })),
@@ -151,10 +154,12 @@ const contentRoutes: FastifyPluginCallbackTypebox<AppContext> = (app, ctx, done)
 
   app.get(
     '/states',
-    { schema: { querystring: paged(50), response: listOf(Named) } },
+    { schema: { querystring: paged(50), response: listOf(NamedInHindi) } },
     async (request) => {
       const rows = await content.states(db, request.query);
-      return { records: rows.map((s) => ({ id: s.id, name: s.name, slug: s.slug })) };
+      return {
+        records: rows.map((s) => ({ id: s.id, name: s.name, name_hi: s.name_hi, slug: s.slug })),
+      };
     },
   );
 

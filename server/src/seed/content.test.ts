@@ -70,6 +70,7 @@ const NEVER: readonly (readonly [RegExp, string])[] = [
   ],
   [/undefined|NaN|\[object/, 'a template hole'],
   [/हिन्दी/u, 'the spelling हिन्दी (the app and the bank write हिंदी)'],
+  [/(रतौंधी|बीमारी)[^।?]* होता(?![\u0900-\u097F])/u, 'होता with a feminine noun (रतौंधी होती है)'],
 ];
 
 /** Slips a pattern alone would not catch. */
@@ -85,107 +86,64 @@ function patternFindings(where: string, text: string): string[] {
 }
 
 /**
- * Sets still asking with too few wordings (fact tables ask one way and back, a calculated set one
- * way): the most questions any one wording may keep, at most as many as now. Every other set keeps
- * each wording to a tenth of the set.
- */
-const STILL_TEMPLATED: Record<string, number> = {
-  'subject mathematics': 12,
-  'subject reasoning': 3,
-  'subject polity': 11,
-  'subject sports-gk': 4,
-  'subject invention': 9,
-  'subject national-symbols': 6,
-  'subject firsts-of-india': 10,
-  'subject modern-history': 14,
-  'subject economy': 10,
-  'subject percentage': 17,
-  'subject simple-interest': 46,
-  'subject profit-and-loss': 14,
-  'subject speed-time-distance': 12,
-  'subject number-system': 15,
-  'subject lcm-hcf': 8,
-  'subject mensuration': 7,
-  'subject calendar': 6,
-  'subject roman-numerals': 23,
-};
-
-/**
- * Questions a page still gives away, at most as many as now: a table's wrong options are the
- * other facts of its table, so on a page of twenty most answers stand among other questions'
- * options (a calendar set has seven days for every answer).
+ * Questions a page still gives away, at most as many as now: where facts share an answer (parks
+ * of one state, trophies of one sport), a kind has too few facts asked the other way to draw wrong
+ * options from, a hand-written question names a table's answer, or, in the state sets, the
+ * statement and "NOT in" questions reuse the place's own facts (a calendar set has seven days for
+ * every answer).
  */
 const STILL_GIVEN_AWAY: Record<string, number> = {
-  'subject science': 9,
-  'subject polity': 20,
-  'subject sports-gk': 19,
-  'subject invention': 16,
-  'subject hindi': 17,
-  'subject english': 15,
-  'subject world-capitals': 16,
-  'subject currencies': 17,
-  'subject physics': 16,
-  'subject chemistry': 13,
-  'subject biology': 10,
-  'subject computer': 13,
-  'subject books-and-authors': 15,
-  'subject national-symbols': 10,
-  'subject important-days': 15,
-  'subject organisations': 20,
-  'subject indian-dances': 16,
+  'subject sports-gk': 15,
+  'subject chemistry': 3,
+  'subject biology': 4,
+  'subject national-symbols': 6,
+  'subject organisations': 2,
+  'subject indian-dances': 6,
   'subject national-parks': 20,
-  'subject rivers-of-india': 15,
-  'subject dams': 16,
-  'subject nicknames': 17,
-  'subject firsts-of-india': 16,
-  'subject modern-history': 23,
-  'subject solar-system': 12,
-  'subject economy': 20,
-  'subject railway-gk': 12,
-  'subject world-geography': 5,
-  'subject awards': 16,
-  'subject famous-titles': 16,
-  'subject simple-interest': 1,
-  'subject profit-and-loss': 2,
-  'subject speed-time-distance': 12,
+  'subject rivers-of-india': 2,
+  'subject dams': 9,
+  'subject solar-system': 10,
+  'subject economy': 2,
+  'subject railway-gk': 3,
+  'subject world-geography': 1,
+  'subject awards': 2,
   'subject calendar': 45,
-  'subject coding-decoding': 7,
   'state andhra-pradesh': 11,
-  'state arunachal-pradesh': 10,
+  'state arunachal-pradesh': 7,
   'state assam': 12,
-  'state bihar': 11,
+  'state bihar': 13,
   'state chhattisgarh': 11,
-  'state goa': 11,
-  'state gujarat': 11,
-  'state haryana': 11,
+  'state goa': 7,
+  'state gujarat': 7,
+  'state haryana': 9,
   'state himachal-pradesh': 9,
-  'state jharkhand': 13,
-  'state karnataka': 10,
+  'state jharkhand': 12,
+  'state karnataka': 11,
   'state kerala': 11,
-  'state madhya-pradesh': 12,
-  'state maharashtra': 10,
-  'state manipur': 10,
+  'state madhya-pradesh': 9,
+  'state maharashtra': 6,
+  'state manipur': 8,
   'state meghalaya': 10,
-  'state mizoram': 12,
-  'state nagaland': 15,
-  'state odisha': 8,
-  'state punjab': 12,
-  'state rajasthan': 12,
-  'state sikkim': 9,
-  'state tamil-nadu': 12,
-  'state telangana': 13,
-  'state tripura': 12,
-  'state uttar-pradesh': 12,
+  'state mizoram': 9,
+  'state nagaland': 10,
+  'state odisha': 9,
+  'state punjab': 11,
+  'state rajasthan': 10,
+  'state sikkim': 7,
+  'state tamil-nadu': 10,
+  'state telangana': 7,
+  'state tripura': 9,
+  'state uttar-pradesh': 7,
   'state uttarakhand': 10,
-  'state west-bengal': 10,
+  'state west-bengal': 9,
   'state andaman-nicobar': 11,
-  'state chandigarh': 7,
-  'state dadra-nagar-haveli-daman-diu': 9,
+  'state chandigarh': 6,
+  'state dadra-nagar-haveli-daman-diu': 8,
   'state delhi': 4,
-  'state jammu-kashmir': 7,
+  'state jammu-kashmir': 5,
   'state ladakh': 12,
   'state lakshadweep': 11,
-  'state puducherry': 11,
+  'state puducherry': 10,
 };
 
 /** Rules over a whole set in each language: reverse questions, repeated texts, templates, explanations, pages. */
@@ -206,8 +164,7 @@ function setFindings(where: string, set: readonly Question[], names: readonly Bi
       ...set.flatMap((q) => [q.answer[li], ...q.options.map((o) => o[li])]),
     ];
     for (const [t, n] of commonTemplates(set, l, varying))
-      if (n > (STILL_TEMPLATED[where] ?? 0))
-        out.push(`${where} (${lang}): "${t}" is ${n} of ${set.length} questions`);
+      out.push(`${where} (${lang}): "${t}" is ${n} of ${set.length} questions`);
     const given = pageGiveaways(set, l);
     if (given.length > (STILL_GIVEN_AWAY[where] ?? 0))
       out.push(
@@ -265,14 +222,19 @@ function names(desc: string, answer: string): boolean {
 function questionFindings(items: Item[]): string[] {
   const out: string[] = [];
   const seen = new Map<string, string>();
-  // The women of the first-woman facts, whichever way each is asked ("X is remembered as the: first woman …").
+  // The women of the first-woman facts, whichever way each is asked ("X is remembered as the: first woman …", "Who was X?").
   const women = new Set([
     ...items
       .filter((i) => /first woman|first Indian woman/.test(i.q.content[0]))
       .map((i) => i.q.answer[0]),
     ...items
       .filter((i) => /first woman|first Indian woman/.test(i.q.answer[0]))
-      .map((i) => i.q.content[0].replace(/ is remembered as the:$/, '')),
+      .map((i) =>
+        i.q.content[0].replace(
+          /^(?:Who was |How is |Which of these describes )?(.+?)(?: is remembered as the:| was the:| known in history\?|\?|\.)$/,
+          '$1',
+        ),
+      ),
   ]);
   for (const { where, qno, q } of items) {
     const at = `${where} #${qno}`;
@@ -569,6 +531,15 @@ describe('seeded content', () => {
     none(seededSets().flatMap(([where, set]) => setFindings(where, set, stateNames)));
   });
 
+  it('asks a state with three or more neighbours about two of them', () => {
+    const missing = STATES.filter(
+      (s) =>
+        s.neighbours.length >= 3 &&
+        !stateQuestions(s).some((q) => /is a neighbour of/.test(q.content[0])),
+    ).map((s) => s.slug);
+    assert.deepEqual(missing, []);
+  });
+
   it('describes every subject and state cleanly in both languages', () => {
     const texts = [
       ...SUBJECTS.flatMap((s) =>
@@ -820,6 +791,16 @@ describe('the content check', () => {
       'the spelling हिन्दी',
       { options: [good.options[0], bi('Hindi', 'हिन्दी'), good.options[2], good.options[3]] },
       'the spelling हिन्दी',
+    ],
+    [
+      'होता with a feminine disease',
+      {
+        desc: bi(
+          'Paris is the capital of France.',
+          'पेरिस फ़्रांस की राजधानी है; रतौंधी विटामिन A की कमी से होता है।',
+        ),
+      },
+      'होता with a feminine noun',
     ],
   ];
   for (const [name, change, rule] of cases) {

@@ -120,23 +120,23 @@ export function twoCapitalsSingular(text: string): boolean {
 export const PAGE = 20;
 
 /**
- * Questions whose answer stands in another question of the same page, in its text or among its
- * options, so the page gives it away. Answers of words, or years; a small number turning up in a
- * sum is chance, not a giveaway.
+ * Whether `other` gives away `q`'s answer: it stands in `other`'s text or among its options.
+ * Answers of words, or years; a small number turning up in a sum is chance, not a giveaway.
  */
+export function givesAway(q: Question, other: Question, li: Lang): boolean {
+  const answer = q.answer[li];
+  if (!/[\p{L}\p{M}]{2}/u.test(answer) && !/^\d{4}$/.test(answer.trim())) return false;
+  return [other.content[li], ...other.options.map((x) => x[li])].some((t) => has(t, answer));
+}
+
+/** Questions (1-based) whose answer another question of the same page gives away. */
 export function pageGiveaways(set: readonly Question[], li: Lang, page = PAGE): number[] {
   const out: number[] = [];
   set.forEach((q, i) => {
-    const answer = q.answer[li];
-    if (!/[\p{L}\p{M}]{2}/u.test(answer) && !/^\d{4}$/.test(answer.trim())) return;
     const start = i - (i % page);
     const shown = set
       .slice(start, start + page)
-      .some(
-        (o, j) =>
-          start + j !== i &&
-          [o.content[li], ...o.options.map((x) => x[li])].some((t) => has(t, answer)),
-      );
+      .some((o, j) => start + j !== i && givesAway(q, o, li));
     if (shown) out.push(i + 1);
   });
   return out;

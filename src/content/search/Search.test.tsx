@@ -17,6 +17,7 @@ import {
   type Handler,
 } from '../../test/feedsServer';
 import { DropDown } from './DropDown';
+import { i18n } from '../../kit/i18n';
 import { logLines, stubFetch, type StubReply } from '../../test/fetchStub';
 import { readsAs, rowNamed, rowMatching } from '../../test/rowNames';
 
@@ -302,6 +303,27 @@ describe('Search', () => {
     await reachEnd(LIST);
     await wait();
     expect(searches(served)[1]).toBe('/search?fetch=20&page=2&category=jobs&search=ssc');
+  });
+
+  it('a job card takes the Hindi title with the Hindi interface, where the post has one', async () => {
+    await openSearch(() => [
+      { ...JOB, title_hi: 'एसएससी सीजीएल 2024' },
+      { ...JOB, id: 4, title: 'RRB NTPC 2024' },
+    ]);
+    await search('Jobs', 'ssc');
+    expect(screen.getByText('SSC CGL 2024')).toBeOnTheScreen();
+    try {
+      await act(async () => {
+        await i18n.changeLanguage('hi');
+      });
+      expect(screen.getByText('एसएससी सीजीएल 2024')).toBeOnTheScreen();
+      expect(screen.queryByText('SSC CGL 2024')).toBeNull();
+      expect(screen.getByText('RRB NTPC 2024')).toBeOnTheScreen();
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 
   it('the close icon returns to the previous screen', async () => {

@@ -19,7 +19,8 @@ import { shortTitle, spokenName } from '../../kit/names';
 import { remoteImage } from '../../kit/images';
 import { ServerPicture } from '../../kit/ServerPicture';
 import { useLargeText } from '../../kit/largeText';
-import { useT } from '../../kit/i18n';
+import { useLanguage, useT } from '../../kit/i18n';
+import { jobTitle } from '../../kit/jobText';
 import { isPast, JobMarks, markTexts } from '../../kit/JobMarks';
 
 export interface SearchCardProps {
@@ -79,12 +80,13 @@ function Row({ picture, heading, label, onPress, children }: RowProps) {
 function SearchCardView({ item, select, index, title }: SearchCardProps) {
   const openRoute = useOpenRoute();
   const t = useT();
+  const language = useLanguage();
   const large = useLargeText();
   let row: ReactNode = null;
 
   if (select === 'jobs') {
     const job = item as JobRecord;
-    const heading = shortTitle(textOf(job.title));
+    const heading = shortTitle(jobTitle(job, language));
     const closed = isPast(job.application_ends_at, new Date());
     row = (
       <Row

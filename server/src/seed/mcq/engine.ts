@@ -1,8 +1,9 @@
 // Builds multiple-choice questions in English and Hindi from fact tables. A fact is asked
 // once, the facts of a table taking turns key -> value and (when the value is unique)
-// value -> key; wrong options are
-// other facts of the same table and kind (or the fact's own list), so every option is a
-// real item of the answer's kind and only one is right.
+// value -> key; wrong options are other facts of the same table and kind, asked the other way
+// where there are enough (or the fact's own list), so every option is a real item of the
+// answer's kind, only one is right, and none answers another question of the set.
+import { PAGE, givesAway, pageGiveaways } from '../contentRules.ts';
 
 /** A text in both languages: [English, Hindi]. */
 export type Bi = readonly [string, string];
@@ -109,7 +110,6 @@ export const worded = (w: Wordings, turn: number): Bi => (isBi(w) ? w : w[turn %
 export function fromPairs(table: PairTable, random: () => number): Question[] {
   const facts = table.facts.map(([key, value, note]) => ({ key, value, note: note ?? {} }));
   const values = facts.map((f) => f.value);
-  const kindred = (note: FactNote) => facts.filter((f) => f.note.kind === note.kind);
   const canAskBack = (value: Bi, note: FactNote) =>
     !!table.askBack && !note.oneWay && values.filter((v) => same(v, value)).length === 1;
   const out: Question[] = [];
@@ -126,18 +126,34 @@ export function fromPairs(table: PairTable, random: () => number): Question[] {
     const more = note.more ?? (other && table.explain(other.key, other.value, other.note));
     return more ? [`${own[0]} ${more[0]}`, `${own[1]} ${more[1]}`] : own;
   };
+  // Directions first, so each question can take its wrong options from the facts asked the
+  // other way: a forward question offers values whose facts are asked back (their questions
+  // answer with keys), a back question offers keys of facts asked forward. No answer of the set
+  // then stands among another question's options, while a kind holds enough of each.
   let turn = 0;
+  const backwards = facts.map(({ value, note }) => canAskBack(value, note) && turn++ % 2 === 1);
+  const offered = (answer: Bi, note: FactNote, back: boolean): Bi[] => {
+    const kin = facts.map((f, k) => ({ f, k })).filter(({ f }) => f.note.kind === note.kind);
+    const side = (wantBack: boolean) =>
+      kin.filter(({ k }) => backwards[k] === wantBack).map(({ f }) => (back ? f.key : f.value));
+    const first = pick(side(!back), answer, 3, random);
+    return first.length === 3
+      ? first
+      : [
+          ...first,
+          ...pick(
+            side(back).filter((c) => !first.some((w) => same(w, c))),
+            answer,
+            3 - first.length,
+            random,
+          ),
+        ];
+  };
   let asked = 0;
   let askedBack = 0;
-  for (const { key, value, note } of facts) {
-    const back = canAskBack(value, note) && turn++ % 2 === 1;
-    if (back) {
-      const wrong = pick(
-        kindred(note).map((f) => f.key),
-        key,
-        3,
-        random,
-      );
+  facts.forEach(({ key, value, note }, k) => {
+    if (backwards[k]) {
+      const wrong = offered(key, note, true);
       const other = facts.find((f) => same(f.key, wrong[0]));
       out.push(
         question(
@@ -149,14 +165,7 @@ export function fromPairs(table: PairTable, random: () => number): Question[] {
         ),
       );
     } else {
-      const wrong =
-        note.wrong ??
-        pick(
-          kindred(note).map((f) => f.value),
-          value,
-          3,
-          random,
-        );
+      const wrong = note.wrong ?? offered(value, note, false);
       const other = note.wrong ? undefined : facts.find((f) => same(f.value, wrong[0]));
       out.push(
         question(
@@ -168,7 +177,7 @@ export function fromPairs(table: PairTable, random: () => number): Question[] {
         ),
       );
     }
-  }
+  });
   return out;
 }
 
@@ -196,7 +205,8 @@ export function nearNumbers(
 export const num = (n: number | string): Bi => [String(n), String(n)];
 
 const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const inText = (text: string, part: string) =>
+/** Whether `part` stands in `text` as a whole word (not inside a longer word or number). */
+export const inText = (text: string, part: string) =>
   part.trim() !== '' &&
   new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${escapeRe(part)}(?![\\p{L}\\p{M}\\p{N}])`, 'u').test(text);
 
@@ -212,4 +222,34 @@ export function withoutReverse(questions: readonly Question[]): Question[] {
   const out: Question[] = [];
   for (const q of questions) if (!out.some((p) => reverses(p, q))) out.push(q);
   return out;
+}
+
+/**
+ * The questions in pages of `PAGE`, each placed (most entangled first) on the page where the
+ * fewest questions give its answer away or have theirs given away by it, unless that gives
+ * more away than the order as it came; a set of one page keeps its order.
+ */
+export function spreadOverPages(questions: readonly Question[]): Question[] {
+  const pages = Math.ceil(questions.length / PAGE);
+  if (pages < 2) return questions.slice();
+  const clash = (a: Question, b: Question) =>
+    ([0, 1] as const).some((li) => givesAway(a, b, li) || givesAway(b, a, li));
+  const degree = questions.map((q) => questions.filter((o) => o !== q && clash(q, o)).length);
+  const order = questions.map((_, i) => i).sort((a, b) => degree[b] - degree[a] || a - b);
+  const placed: number[][] = Array.from({ length: pages }, () => []);
+  const room = (p: number) => (p < pages - 1 ? PAGE : questions.length - PAGE * (pages - 1));
+  for (const i of order) {
+    let best = -1;
+    let fewest = Infinity;
+    placed.forEach((page, p) => {
+      if (page.length >= room(p)) return;
+      const n = page.filter((j) => clash(questions[i], questions[j])).length;
+      if (n < fewest) [best, fewest] = [p, n];
+    });
+    placed[best].push(i);
+  }
+  const spread = placed.flatMap((page) => page.sort((a, b) => a - b).map((i) => questions[i]));
+  const given = (set: readonly Question[]) =>
+    pageGiveaways(set, 0).length + pageGiveaways(set, 1).length;
+  return given(spread) < given(questions) ? spread : questions.slice();
 }

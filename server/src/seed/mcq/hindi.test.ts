@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { ka, kaunSa, oblique } from './hindi.ts';
+import { hota, ka, kaunSa, oblique } from './hindi.ts';
 
 describe('Hindi noun phrases before a postposition', () => {
   const cases: [string, string][] = [
@@ -8,6 +8,7 @@ describe('Hindi noun phrases before a postposition', () => {
     ['बुझा हुआ चूना', 'बुझे हुए चूने'],
     ['बिना बुझा चूना', 'बिना बुझे चूने'],
     ['चेचक का टीका', 'चेचक के टीके'],
+    ['इंजेक्शन से दिया जाने वाला पोलियो टीका (IPV)', 'इंजेक्शन से दिए जाने वाले पोलियो टीके (IPV)'],
     ['गंधक का तेज़ाब', 'गंधक के तेज़ाब'],
     // A noun used as a modifier stays; only the head and its agreeing words change.
     ['चूना पत्थर', 'चूना पत्थर'],
@@ -23,8 +24,12 @@ describe('Hindi noun phrases before a postposition', () => {
     it(`${direct} -> ${inflected}`, () => assert.equal(oblique(direct), inflected));
   }
 
-  it('agrees the genitive and the question word with the noun that follows', () => {
+  it('agrees the genitive, the question word and होता with the noun', () => {
     assert.deepEqual([ka('राष्ट्रीय नदी'), kaunSa('राष्ट्रीय नदी')], ['की', 'कौन-सी']);
     assert.deepEqual([ka('राष्ट्रीय पशु'), kaunSa('राष्ट्रीय पशु')], ['का', 'कौन-सा']);
+    assert.deepEqual(
+      [hota('रतौंधी'), hota('घेंघा'), hota('रिकेट्स (सूखा रोग)')],
+      ['होती', 'होता', 'होता'],
+    );
   });
 });

@@ -21,6 +21,7 @@ const HEADS: Record<string, string> = {
 const AGREEING: Record<string, string> = {
   बुझा: 'बुझे',
   हुआ: 'हुए',
+  दिया: 'दिए',
   नीला: 'नीले',
   हरा: 'हरे',
   वाला: 'वाले',
@@ -81,6 +82,7 @@ const FEMININE = new Set([
   'कमी',
   'महिला',
   'भित्ति',
+  'रतौंधी',
 ]);
 
 export type Gender = 'm' | 'f';
@@ -97,3 +99,5 @@ export function genderOf(phrase: string): Gender {
 export const ka = (phrase: string): string => (genderOf(phrase) === 'f' ? 'की' : 'का');
 /** कौन-सा or कौन-सी, agreeing with the noun phrase it asks about. */
 export const kaunSa = (phrase: string): string => (genderOf(phrase) === 'f' ? 'कौन-सी' : 'कौन-सा');
+/** होता or होती, agreeing with the noun phrase it says of (रतौंधी होती है, घेंघा होता है). */
+export const hota = (phrase: string): string => (genderOf(phrase) === 'f' ? 'होती' : 'होता');

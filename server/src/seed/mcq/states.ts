@@ -1,5 +1,5 @@
 // The 28 states and 8 union territories, with the facts their question sets are built from.
-import { num, question, rng, shuffle, type Bi, type Question } from './engine.ts';
+import { num, question, rng, shuffle, spreadOverPages, type Bi, type Question } from './engine.ts';
 
 export interface StateFacts {
   slug: string;
@@ -273,8 +273,11 @@ export function stateQuestions(s: StateFacts): Question[] {
   // Worked out from the seat table, so right by construction.
   // Never a name that shares a word with this one ("Madhya Pradesh" for Arunachal Pradesh).
   const unlikeName = rest.filter((o) => !echoes(o.name[0], n[0]));
+  // Neighbours answer the border questions: offered here they would give those away.
+  const apart = unlikeName.filter((o) => !s.neighbours.includes(o.slug));
   const more = unlikeName.filter((o) => o.lokSabha > s.lokSabha);
-  const notMore = unlikeName.filter((o) => o.lokSabha <= s.lokSabha);
+  const notMoreApart = apart.filter((o) => o.lokSabha <= s.lokSabha);
+  const notMore = notMoreApart.length >= 3 ? notMoreApart : unlikeName.filter((o) => o.lokSabha <= s.lokSabha);
   if (more.length > 0 && notMore.length >= 3) {
     const pick = take(more, r, 1)[0];
     const wrong = take(notMore, r, 3);
@@ -292,7 +295,8 @@ export function stateQuestions(s: StateFacts): Question[] {
     );
   }
   const moreRs = unlikeName.filter((o) => o.rajyaSabha > s.rajyaSabha);
-  const notMoreRs = unlikeName.filter((o) => o.rajyaSabha <= s.rajyaSabha && o.rajyaSabha > 0);
+  const notMoreRsApart = apart.filter((o) => o.rajyaSabha <= s.rajyaSabha && o.rajyaSabha > 0);
+  const notMoreRs = notMoreRsApart.length >= 3 ? notMoreRsApart : unlikeName.filter((o) => o.rajyaSabha <= s.rajyaSabha && o.rajyaSabha > 0);
   if (moreRs.length > 0 && notMoreRs.length >= 3) {
     const pick = take(moreRs, r, 1)[0];
     const wrong = take(notMoreRs, r, 3);
@@ -392,14 +396,18 @@ export function stateQuestions(s: StateFacts): Question[] {
       out.push(question([`Which of these shares a border with ${name}?`, `इनमें से किसकी सीमा ${n[1]} से लगती है?`], neighbour.name, away, r, [`${neighbour.name[0]} borders ${name}; ${away[0][0]} and the others lie farther away.`, `${neighbour.name[1]} की सीमा ${n[1]} से लगती है; ${away[0][1]} और अन्य विकल्प इससे दूर हैं।`]));
     }
     const second = neighbour && unlike.filter((slug) => slug !== chosen);
-    const again = second?.length ? STATES.find((o) => o.slug === take(second, r, 1)[0]) : undefined;
+    // One draw, then the lookup: a draw inside find() would reshuffle for every place tried.
+    const againSlug = second?.length ? take(second, r, 1)[0] : undefined;
+    const again = againSlug ? STATES.find((o) => o.slug === againSlug) : undefined;
     if (again) {
       const wrong = take(far.filter((o) => !o.neighbours.includes(s.slug)).map((o) => o.name), r, 3);
       out.push(question([`Which of these is a neighbour of ${name}?`, `इनमें से कौन ${n[1]} का पड़ोसी है?`], again.name, wrong, r, [`${again.name[0]} and ${name} share a border; ${wrong[0][0]} lies farther away.`, `${again.name[1]} और ${n[1]} की सीमा मिलती है; ${wrong[0][1]} दूर है।`]));
     }
     if (s.neighbours.length >= 3) {
       const odd = take(far, r, 1)[0];
-      const near = take(s.neighbours, r, 3).map((slug) => STATES.find((o) => o.slug === slug)!.name);
+      // Neighbours the two questions above do not answer, while there are three.
+      const unasked = s.neighbours.filter((slug) => slug !== chosen && slug !== again?.slug);
+      const near = take(unasked.length >= 3 ? unasked : s.neighbours, r, 3).map((slug) => STATES.find((o) => o.slug === slug)!.name);
       out.push(question([`Which of these does NOT share a border with ${name}?`, `इनमें से किसकी सीमा ${n[1]} से नहीं लगती?`], odd.name, near, r, [`${odd.name[0]} does not border ${name}; ${listOf(near.map((x) => x[0]), 'and')} do.`, `${odd.name[1]} की सीमा ${n[1]} से नहीं लगती; ${listOf(near.map((x) => x[1]), 'और')} की लगती है।`]));
     }
   }
@@ -455,7 +463,7 @@ export function stateQuestions(s: StateFacts): Question[] {
   });
 
   for (const e of s.extra ?? []) out.push(question(e.q, e.a, e.wrong, r, e.desc));
-  return shuffle(out.map((q) => withOtherFact(q, whose)), r);
+  return spreadOverPages(shuffle(out.map((q) => withOtherFact(q, whose)), r));
 }
 
 export function stateDescription(s: StateFacts): Bi {

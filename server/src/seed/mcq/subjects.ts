@@ -1,8 +1,8 @@
 // The MCQ subjects: names, pictures, descriptions and the fact tables their questions
 // are built from, each fact in English and Hindi.
 import { computedQuestions } from './computed.ts';
-import { fromPairs, fromSingles, num, rng, shuffle, withoutReverse, type Bi, type Fact, type FactNote, type PairTable, type Question, type Single } from './engine.ts';
-import { ka, kaunSa, oblique } from './hindi.ts';
+import { fromPairs, fromSingles, num, rng, shuffle, spreadOverPages, withoutReverse, type Bi, type Fact, type FactNote, type PairTable, type Question, type Single } from './engine.ts';
+import { hota, ka, kaunSa, oblique } from './hindi.ts';
 
 type Row = readonly [string, string, string, string] | readonly [string, string, string, string, FactNote];
 const facts = (rows: readonly Row[]): Fact[] => rows.map(([ke, kh, ve, vh, note]) => (note ? [[ke, kh], [ve, vh], note] : [[ke, kh], [ve, vh]]));
@@ -45,7 +45,7 @@ function tables(seed: string, list: PairTable[], singles: Single[] = []): () => 
   return () => {
     const r = rng(`subject:${seed}`);
     const all = [...list.flatMap((t) => fromPairs(t, r)), ...fromSingles(singles, r)];
-    return withoutReverse(shuffle(all, r));
+    return spreadOverPages(withoutReverse(shuffle(all, r)));
   };
 }
 
@@ -299,13 +299,13 @@ const vitamins: PairTable = {
     [`Which of these follows a deficiency of ${k[0]}?`, `इनमें से कौन-सा रोग ${oblique(k[1])} की कमी से होता है?`],
   ],
   askBack: (v) => [
-    [`${v[0]} is caused by the deficiency of:`, `${v[1]} किसकी कमी से होता है?`],
-    [`A lack of which nutrient causes ${lcFirst(v[0])}?`, `किस पोषक तत्व की कमी से ${v[1]} होता है?`],
+    [`${v[0]} is caused by the deficiency of:`, `${v[1]} किसकी कमी से ${hota(v[1])} है?`],
+    [`A lack of which nutrient causes ${lcFirst(v[0])}?`, `किस पोषक तत्व की कमी से ${v[1]} ${hota(v[1])} है?`],
     [`${v[0]} points to a shortage of:`, `${v[1]} किसके अभाव का संकेत है?`],
     [`Which of these, in short supply, leads to ${lcFirst(v[0])}?`, `इनमें से किसकी कमी ${v[1]} का कारण बनती है?`],
     [`Name the deficiency behind ${lcFirst(v[0])}.`, `${v[1]} के पीछे किसकी कमी होती है?`],
   ],
-  explain: (k, v) => [`${v[0]} results from a lack of ${k[0]}.`, `${v[1]} ${oblique(k[1])} की कमी से होता है।`],
+  explain: (k, v) => [`${v[0]} results from a lack of ${k[0]}.`, `${v[1]} ${oblique(k[1])} की कमी से ${hota(v[1])} है।`],
 };
 
 const body: Single[] = [
@@ -382,7 +382,7 @@ const inventions: PairTable = {
     ['the movable-type printing press', 'चल टाइप वाला छापाखाना', 'Johannes Gutenberg', 'योहानेस गुटेनबर्ग'],
     ['the mechanical television', 'यांत्रिक टेलीविज़न', 'John Logie Baird', 'जॉन लोगी बेयर्ड'],
     ['the World Wide Web', 'वर्ल्ड वाइड वेब', 'Tim Berners-Lee', 'टिम बर्नर्स-ली'],
-    ['the injectable polio vaccine', 'इंजेक्शन वाला पोलियो टीका', 'Jonas Salk', 'जोनास सॉक'],
+    ['the injectable polio vaccine (IPV)', 'इंजेक्शन से दिया जाने वाला पोलियो टीका (IPV)', 'Jonas Salk', 'जोनास सॉक'],
     ['the smallpox vaccine', 'चेचक का टीका', 'Edward Jenner', 'एडवर्ड जेनर'],
     ['the dynamo (electromagnetic induction)', 'डायनेमो (विद्युत-चुंबकीय प्रेरण)', 'Michael Faraday', 'माइकल फ़ैराडे'],
     ["the miner's safety lamp", 'खनिकों का सेफ़्टी लैंप', 'Humphry Davy', 'हम्फ्री डेवी'],
@@ -393,8 +393,23 @@ const inventions: PairTable = {
     ['the jet engine', 'जेट इंजन', 'Frank Whittle', 'फ़्रैंक व्हिटल'],
     ['the cinematograph', 'सिनेमैटोग्राफ़', 'Lumière brothers', 'लुमियर बंधु', { plural: true }],
   ]),
-  ask: (k) => [`Who invented ${k[0]}?`, `${oblique(k[1])} का आविष्कार किसने किया?`],
-  askBack: (v, note) => [note.plural ? `The ${v[0]} are known for inventing:` : `${v[0]} is known for inventing:`, `${v[1]} किसके आविष्कार के लिए जाने जाते हैं?`],
+  ask: (k) => [
+    [`Who invented ${k[0]}?`, `${oblique(k[1])} का आविष्कार किसने किया?`],
+    [`${ucFirst(k[0])} is credited to:`, `${credit(k[1])} का श्रेय किसे दिया जाता है?`],
+    [`Who is credited with ${k[0]}?`, `इनमें से किसे ${credit(k[1])} का श्रेय जाता है?`],
+    [`Which of these people gave the world ${k[0]}?`, `${k[1]} किसकी देन है?`],
+    [`${ucFirst(k[0])} came from the work of:`, `${credit(k[1])} से किसका नाम जुड़ा है?`],
+  ],
+  askBack: (v, note) => {
+    const who = note.plural ? `the ${v[0]}` : v[0];
+    return [
+      [note.plural ? `The ${v[0]} are known for inventing:` : `${v[0]} is known for inventing:`, `${v[1]} किसके आविष्कार के लिए जाने जाते हैं?`],
+      [`Which of these is credited to ${who}?`, `इनमें से किसका श्रेय ${v[1]} को जाता है?`],
+      [`What did ${who} give the world?`, `${v[1]} ने दुनिया को क्या दिया?`],
+      [`${ucFirst(who)} ${note.plural ? 'are' : 'is'} remembered for:`, `${v[1]} को किस लिए याद किया जाता है?`],
+      [`Which of these is the work of ${who}?`, `इनमें से कौन-सी देन ${v[1]} की है?`],
+    ];
+  },
   explain: (k, v, note) => [`${ucFirst(k[0])} is credited to ${note.plural ? 'the ' : ''}${v[0]}.`, `${credit(k[1])} का श्रेय ${v[1]} को जाता है।`],
 };
 
@@ -441,8 +456,16 @@ const sportTerms: PairTable = {
     ['Raider', 'रेडर', 'Kabaddi', 'कबड्डी'],
     ['Knockout', 'नॉकआउट', 'Boxing', 'मुक्केबाज़ी'],
   ]),
-  ask: (k) => [`The term "${k[0]}" is used in which sport?`, `"${k[1]}" शब्द किस खेल में प्रयोग होता है?`],
-  askBack: (v) => [`Which of these terms belongs to ${v[0].toLowerCase()}?`, `इनमें से कौन-सा शब्द ${v[1]} से संबंधित है?`],
+  ask: (k) => [
+    [`The term "${k[0]}" is used in which sport?`, `"${k[1]}" शब्द किस खेल में प्रयोग होता है?`],
+    [`In which sport would you hear "${k[0]}"?`, `"${k[1]}" किस खेल से जुड़ा शब्द है?`],
+    [`"${k[0]}" belongs to the language of which game?`, `"${k[1]}" शब्द का प्रयोग किस खेल में किया जाता है?`],
+  ],
+  askBack: (v) => [
+    [`Which of these terms belongs to ${v[0].toLowerCase()}?`, `इनमें से कौन-सा शब्द ${v[1]} से संबंधित है?`],
+    [`Which of these words would you hear in ${v[0].toLowerCase()}?`, `इनमें से कौन-सा शब्द ${v[1]} में सुनाई देता है?`],
+    [`Pick the term used in ${v[0].toLowerCase()}.`, `इनमें से किस शब्द का प्रयोग ${v[1]} में होता है?`],
+  ],
   explain: (k, v) => [`"${k[0]}" is a term of ${v[0].toLowerCase()}.`, `"${k[1]}" ${v[1]} का शब्द है।`],
 };
 
@@ -471,8 +494,24 @@ const articles: PairTable = {
     ['Article 360', 'अनुच्छेद 360', 'Financial Emergency', 'वित्तीय आपातकाल'],
     ['Article 368', 'अनुच्छेद 368', 'Amendment of the Constitution', 'संविधान का संशोधन'],
   ]),
-  ask: (k) => [`${k[0]} deals with:`, `भारतीय संविधान का ${k[1]} किससे संबंधित है?`],
-  askBack: (v) => [`Which Article of the Constitution of India deals with "${v[0]}"?`, `"${v[1]}" का प्रावधान भारतीय संविधान के किस अनुच्छेद में है?`],
+  // The English never names the Constitution or India here: answers such as "Amendment of the
+  // Constitution" would echo it and stand out among the options.
+  ask: (k) => [
+    [`${k[0]} deals with:`, `भारतीय संविधान का ${k[1]} किससे संबंधित है?`],
+    [`What is ${k[0]} about?`, `संविधान के ${k[1]} में किसका प्रावधान है?`],
+    [`Which subject does ${k[0]} cover?`, `संविधान का ${k[1]} किस विषय से जुड़ा है?`],
+    [`${k[0]} provides for:`, `संविधान का ${k[1]} किस बारे में है?`],
+    [`What falls under ${k[0]}?`, `संविधान के ${k[1]} के अंतर्गत क्या आता है?`],
+    [`Which of these does ${k[0]} deal with?`, `इनमें से किसका संबंध संविधान के ${k[1]} से है?`],
+  ],
+  askBack: (v) => [
+    [`Which Article of the Constitution of India deals with "${v[0]}"?`, `"${v[1]}" का प्रावधान भारतीय संविधान के किस अनुच्छेद में है?`],
+    [`Which Article of the Constitution provides for "${v[0]}"?`, `संविधान का कौन-सा अनुच्छेद "${v[1]}" से संबंधित है?`],
+    [`"${v[0]}" is laid down in which Article of the Constitution?`, `"${v[1]}" संविधान के किस अनुच्छेद में दिया गया है?`],
+    [`In which Article does the Constitution deal with "${v[0]}"?`, `संविधान "${v[1]}" का उल्लेख किस अनुच्छेद में करता है?`],
+    [`Find the Article of the Constitution on "${v[0]}".`, `"${v[1]}" वाला अनुच्छेद कौन-सा है?`],
+    [`Which Article covers "${v[0]}"?`, `"${v[1]}" किस अनुच्छेद का विषय है?`],
+  ],
   explain: (k, v) => [`${k[0]} of the Constitution of India deals with: ${v[0]}.`, `भारतीय संविधान का ${k[1]} "${v[1]}" से संबंधित है।`],
 };
 
@@ -674,6 +713,8 @@ const dams: PairTable = {
     [`Name the river of the ${k[0]}.`, `${k[1]} जिस नदी पर है, उसका नाम बताइए।`],
     [`Which of these rivers has the ${k[0]} across it?`, `इनमें से किस नदी पर ${k[1]} बना है?`],
     [`Across which river was the ${k[0]} built?`, `${k[1]} किस नदी पर बनाया गया है?`],
+    [`Which river feeds the ${k[0]}?`, `${k[1]} को किस नदी का पानी मिलता है?`],
+    [`Which river does the ${k[0]} span?`, `${k[1]} किस नदी के आर-पार बना है?`],
   ],
   askBack: (v) => [
     [`Which of these is built on the river ${v[0]}?`, `इनमें से कौन-सा ${river(v[1])} पर बना है?`],
@@ -701,8 +742,18 @@ const symbols: PairTable = {
     ['national calendar', 'राष्ट्रीय पंचांग', 'Saka calendar', 'शक संवत', { oneWay: true, more: ['It was adopted in 1957; its year begins on 22 March (21 March in a leap year).', 'इसे 1957 में अपनाया गया; इसका वर्ष 22 मार्च (अधिवर्ष में 21 मार्च) से शुरू होता है।'], wrong: [['Vikram Samvat calendar', 'विक्रम संवत'], ['Gregorian calendar', 'ग्रेगोरियन कैलेंडर'], ['Hijri calendar', 'हिजरी कैलेंडर']] }],
     ['national emblem', 'राजचिह्न', 'Lion Capital of Ashoka, Sarnath', 'सारनाथ का अशोक सिंह-स्तंभ शीर्ष', { more: ['It was adopted on 26 January 1950, with "Satyameva Jayate" written below it.', 'इसे 26 जनवरी 1950 को अपनाया गया; इसके नीचे "सत्यमेव जयते" लिखा है।'], wrong: [['Wheel of the Konark Sun Temple', 'कोणार्क सूर्य मंदिर का चक्र'], ['Gateway of the Sanchi Stupa', 'सांची स्तूप का तोरण'], ['Dharmachakra of Sarnath', 'सारनाथ का धर्मचक्र']] }],
   ]),
-  ask: (k) => [`What is the ${k[0]} of India?`, `भारत ${ka(k[1])} ${k[1]} ${kaunSa(k[1])} है?`],
-  askBack: (v) => [`${v[0]} is India's:`, `${v[1]} भारत का कौन-सा राष्ट्रीय प्रतीक है?`],
+  ask: (k) => [
+    [`What is the ${k[0]} of India?`, `भारत ${ka(k[1])} ${k[1]} ${kaunSa(k[1])} है?`],
+    [`Which of these is India's ${k[0]}?`, `इनमें से ${kaunSa(k[1])} भारत ${ka(k[1])} ${k[1]} है?`],
+    [`Name India's ${k[0]}.`, `भारत ${ka(k[1])} ${k[1]} क्या है?`],
+    [`Which of these is officially India's ${k[0]}?`, `भारत ने इनमें से किसे ${ka(k[1]) === 'की' ? 'अपनी' : 'अपना'} ${k[1]} घोषित किया है?`],
+    [`What has India adopted as its ${k[0]}?`, `${k[1]} के रूप में भारत ने किसे अपनाया है?`],
+  ],
+  askBack: (v) => [
+    [`${v[0]} is India's:`, `${v[1]} भारत का कौन-सा राष्ट्रीय प्रतीक है?`],
+    [`${v[0]}: which of India's national symbols is it?`, `${v[1]} को भारत में कौन-सा राष्ट्रीय दर्जा प्राप्त है?`],
+    [`India has adopted "${v[0]}" as its:`, `भारत ने ${v[1]} को किस रूप में अपनाया है?`],
+  ],
   explain: (k, v) => [`India's ${k[0]} is the ${v[0]}.`, `भारत ${ka(k[1])} ${k[1]} ${v[1]} है।`],
 };
 
@@ -815,6 +866,8 @@ const headquarters: PairTable = {
     [`Which of these cities is home to ${k[0]}?`, `इनमें से कौन-सा शहर ${k[1]} का मुख्यालय है?`],
     [`${k[0]} works from which city?`, `${k[1]} का कामकाज किस शहर से चलता है?`],
     [`The seat of ${k[0]} is in:`, `${k[1]} का मुख्यालय इनमें से किस शहर में है?`],
+    [`Where is ${k[0]} headquartered?`, `${k[1]} का मुख्यालय किस नगर में स्थित है?`],
+    [`In which city does ${k[0]} have its main office?`, `${k[1]} का मुख्य कार्यालय किस शहर में है?`],
   ],
   askBack: (v) => [
     [`Which of these bodies has its headquarters in ${v[0]}?`, `इनमें से किस संस्था का मुख्यालय ${v[1]} में है?`],
@@ -904,6 +957,8 @@ const dances: PairTable = {
     [`Name the home state of ${k[0]}.`, `${k[1]} का मूल राज्य कौन-सा है?`],
     [`In which state is ${k[0]} danced?`, `${k[1]} किस राज्य में नाचा जाता है?`],
     [`${k[0]} is a dance of:`, `${k[1]} इनमें से किस राज्य का नृत्य है?`],
+    [`${k[0]} is traditionally performed in which state?`, `${k[1]} परंपरागत रूप से किस राज्य में किया जाता है?`],
+    [`To which state does ${k[0]} belong?`, `${k[1]} का संबंध किस राज्य से है?`],
   ],
   askBack: (v) => [
     [`Which of these dance forms belongs to ${v[0]}?`, `इनमें से कौन-सा नृत्य ${v[1]} का है?`],
@@ -1010,55 +1065,89 @@ const firsts: PairTable = {
     ['first Indian woman to become Miss World', 'मिस वर्ल्ड बनने वाली पहली भारतीय महिला', 'Reita Faria', 'रीता फ़ारिया', { kind: 'woman' }],
     ['first Indian woman to win an Olympic medal', 'ओलंपिक पदक जीतने वाली पहली भारतीय महिला', 'Karnam Malleswari', 'कर्णम मल्लेश्वरी', { kind: 'woman' }],
   ]),
-  ask: (k, note) => [`Who was the ${k[0]}?`, `${k[1]} कौन ${note.kind === 'woman' ? 'थीं' : 'थे'}?`],
-  askBack: (v, note) => [`${v[0]} is remembered as the:`, `${v[1]} किस रूप में याद ${note.kind === 'woman' ? 'की जाती हैं' : 'किए जाते हैं'}?`],
+  ask: (k, note) => {
+    const she = note.kind === 'woman';
+    return [
+      [`Who was the ${k[0]}?`, `${k[1]} कौन ${she ? 'थीं' : 'थे'}?`],
+      [`Who became the ${k[0]}?`, `${k[1]} कौन ${she ? 'बनीं' : 'बने'}?`],
+      [`Name the ${k[0]}.`, `${k[1]} का नाम बताइए।`],
+      [`Which of these people was the ${k[0]}?`, `इनमें से कौन ${k[1]} ${she ? 'थीं' : 'थे'}?`],
+      [`History records the ${k[0]} as:`, `इनमें से किसे ${k[1]} होने का गौरव प्राप्त है?`],
+    ];
+  },
+  askBack: (v, note) => {
+    const she = note.kind === 'woman';
+    return [
+      [`${v[0]} is remembered as the:`, `${v[1]} किस रूप में याद ${she ? 'की जाती हैं' : 'किए जाते हैं'}?`],
+      [`Who was ${v[0]}?`, `${v[1]} कौन ${she ? 'थीं' : 'थे'}?`],
+      [`${v[0]} was the:`, `${v[1]} इनमें से क्या ${she ? 'थीं' : 'थे'}?`],
+      [`How is ${v[0]} known in history?`, `${v[1]} को इतिहास में किस रूप में जाना जाता है?`],
+      [`Which of these describes ${v[0]}?`, `इनमें से कौन-सा परिचय ${v[1]} का है?`],
+    ];
+  },
   explain: (k, v, note) => [`${v[0]} was the ${k[0]}.`, `${v[1]} ${k[1]} ${note.kind === 'woman' ? 'थीं' : 'थे'}।`],
 };
 
 /** A dated event: its name for the options, its own question, and the sentence that answers it. */
 type Event = readonly [year: string, label: Bi, question: Bi, answer: Bi];
 
-/** Each event asked by its year and, the other way, the event of a year among other events. */
+/** The ways the event of a year is asked, taken in turn. */
+const EVENT_OF_YEAR = (year: string): Bi[] => [
+  [`Which of these took place in ${year}?`, `इनमें से कौन-सी घटना ${year} में हुई?`],
+  [`Which of these events belongs to the year ${year}?`, `इनमें से कौन-सी घटना वर्ष ${year} की है?`],
+  [`What happened in ${year}?`, `${year} में इनमें से क्या हुआ?`],
+  [`Which of these is dated ${year}?`, `इनमें से कौन-सी घटना सन् ${year} की है?`],
+  [`The year ${year} saw which of these?`, `वर्ष ${year} में इनमें से कौन-सी घटना घटी?`],
+  [`Pick the event of ${year}.`, `${year} की घटना चुनिए।`],
+  [`Which of these events is linked to the year ${year}?`, `इनमें से कौन-सी घटना वर्ष ${year} से जुड़ी है?`],
+];
+
+/** Each event asked once: by its year, or (taking turns) as the event of its year among other events. */
 function events(seed: string, list: readonly Event[]): Single[] {
   const r = rng(`events:${seed}`);
   const years = list.map(([y]) => y);
   // The explanation adds what the first wrong option really was.
   const also = (done: Bi, other: Event | undefined): Bi => (other ? [`${done[0]} ${other[3][0]}`, `${done[1]} ${other[3][1]}`] : done);
-  const out: Single[] = list.map(([year, , q, done]) => {
-    const wrong = shuffle(years.filter((y) => y !== year), r).slice(0, 3);
+  // One direction per event, taking turns, so no question asks another the other way round;
+  // an event whose year another shares is always asked by its year. Wrong options come from
+  // the events asked the other way (years of those asked back, names of those asked by year),
+  // so no answer stands among another question's options while there are enough of them.
+  let turn = 0;
+  const backwards = list.map(([year]) => years.filter((y) => y === year).length === 1 && turn++ % 2 === 1);
+  const others = <T,>(pickFrom: (e: Event) => T, wantBack: boolean, not: (e: Event) => boolean): T[] => {
+    const preferred = shuffle(list.filter((e, k) => backwards[k] === wantBack && not(e)), r);
+    const rest = shuffle(list.filter((e, k) => backwards[k] !== wantBack && not(e)), r);
+    return [...preferred, ...rest].map(pickFrom);
+  };
+  let back = 0;
+  return list.map(([year, label, q, done], k) => {
+    if (backwards[k]) {
+      const wrong = others((e) => e, false, ([y]) => y !== year).slice(0, 3);
+      return { q: EVENT_OF_YEAR(year)[back++ % EVENT_OF_YEAR(year).length], a: label, wrong: wrong.map(([, l]) => l), desc: also(done, wrong[0]) };
+    }
+    const wrong = [...new Set(others(([y]) => y, true, ([y]) => y !== year))].slice(0, 3);
     return { q, a: num(year), wrong: wrong.map(num), desc: also(done, list.find(([y]) => y === wrong[0])) };
   });
-  for (const [year, label, , done] of list) {
-    if (years.filter((y) => y === year).length > 1) continue;
-    const wrong = shuffle(list.filter(([y]) => y !== year), r).slice(0, 3);
-    out.push({
-      q: [`Which of these took place in ${year}?`, `इनमें से कौन-सी घटना ${year} में हुई?`],
-      a: label,
-      wrong: wrong.map(([, l]) => l),
-      desc: also(done, wrong[0]),
-    });
-  }
-  return out;
 }
 
 const modernHistory = events('modern-history', [
-  ['1757', ['Battle of Plassey', 'प्लासी का युद्ध'], ['In which year was the Battle of Plassey fought?', 'प्लासी का युद्ध किस वर्ष हुआ?'], ['The Battle of Plassey was fought in 1757.', 'प्लासी का युद्ध 1757 में हुआ।']],
-  ['1761', ['Third Battle of Panipat', 'पानीपत का तीसरा युद्ध'], ['In which year was the Third Battle of Panipat fought?', 'पानीपत का तीसरा युद्ध किस वर्ष हुआ?'], ['The Third Battle of Panipat was fought in 1761.', 'पानीपत का तीसरा युद्ध 1761 में हुआ।']],
-  ['1764', ['Battle of Buxar', 'बक्सर का युद्ध'], ['In which year was the Battle of Buxar fought?', 'बक्सर का युद्ध किस वर्ष हुआ?'], ['The Battle of Buxar was fought in 1764.', 'बक्सर का युद्ध 1764 में हुआ।']],
+  ['1757', ['Battle of Plassey', 'प्लासी का युद्ध'], ['In which year was the Battle of Plassey fought?', 'प्लासी का युद्ध किस वर्ष लड़ा गया?'], ['The Battle of Plassey was fought in 1757.', 'प्लासी का युद्ध 1757 में हुआ।']],
+  ['1761', ['Third Battle of Panipat', 'पानीपत का तीसरा युद्ध'], ['In which year was the Third Battle of Panipat fought?', 'पानीपत का तीसरा युद्ध किस वर्ष लड़ा गया?'], ['The Third Battle of Panipat was fought in 1761.', 'पानीपत का तीसरा युद्ध 1761 में हुआ।']],
+  ['1764', ['Battle of Buxar', 'बक्सर का युद्ध'], ['In which year was the Battle of Buxar fought?', 'बक्सर का युद्ध किस वर्ष लड़ा गया?'], ['The Battle of Buxar was fought in 1764.', 'बक्सर का युद्ध 1764 में हुआ।']],
   ['1773', ['Regulating Act', 'रेगुलेटिंग एक्ट'], ['In which year was the Regulating Act passed?', 'रेगुलेटिंग एक्ट किस वर्ष पारित हुआ?'], ['The Regulating Act was passed in 1773.', 'रेगुलेटिंग एक्ट 1773 में पारित हुआ।']],
   ['1793', ['Permanent Settlement of Bengal', 'बंगाल का स्थायी बंदोबस्त'], ['In which year was the Permanent Settlement of Bengal introduced?', 'बंगाल का स्थायी बंदोबस्त किस वर्ष लागू हुआ?'], ['The Permanent Settlement of Bengal was introduced in 1793.', 'बंगाल का स्थायी बंदोबस्त 1793 में लागू हुआ।']],
   ['1829', ['Bengal Sati Regulation', 'बंगाल सती विनियमन'], ['In which year did the Bengal Sati Regulation abolish sati?', 'बंगाल सती विनियमन ने सती प्रथा का अंत किस वर्ष किया?'], ['The Bengal Sati Regulation abolished sati in 1829.', 'बंगाल सती विनियमन ने 1829 में सती प्रथा का अंत किया।']],
   ['1885', ['Founding of the Indian National Congress', 'भारतीय राष्ट्रीय कांग्रेस की स्थापना'], ['In which year was the Indian National Congress founded?', 'भारतीय राष्ट्रीय कांग्रेस की स्थापना किस वर्ष हुई?'], ['The Indian National Congress was founded in 1885.', 'भारतीय राष्ट्रीय कांग्रेस की स्थापना 1885 में हुई।']],
-  ['1905', ['Partition of Bengal', 'बंगाल विभाजन'], ['In which year did the Partition of Bengal take place?', 'बंगाल विभाजन किस वर्ष हुआ?'], ['The Partition of Bengal took place in 1905.', 'बंगाल विभाजन 1905 में हुआ।']],
+  ['1905', ['Partition of Bengal', 'बंगाल विभाजन'], ['In which year did the Partition of Bengal take place?', 'बंगाल का विभाजन किस वर्ष किया गया?'], ['The Partition of Bengal took place in 1905.', 'बंगाल विभाजन 1905 में हुआ।']],
   ['1906', ['Founding of the All-India Muslim League', 'अखिल भारतीय मुस्लिम लीग की स्थापना'], ['In which year was the All-India Muslim League founded?', 'अखिल भारतीय मुस्लिम लीग की स्थापना किस वर्ष हुई?'], ['The All-India Muslim League was founded in 1906.', 'अखिल भारतीय मुस्लिम लीग की स्थापना 1906 में हुई।']],
-  ['1916', ['Lucknow Pact', 'लखनऊ समझौता'], ['In which year was the Lucknow Pact signed?', 'लखनऊ समझौता किस वर्ष हुआ?'], ['The Lucknow Pact was signed in 1916.', 'लखनऊ समझौता 1916 में हुआ।']],
+  ['1916', ['Lucknow Pact', 'लखनऊ समझौता'], ['In which year was the Lucknow Pact signed?', 'लखनऊ समझौते पर किस वर्ष हस्ताक्षर हुए?'], ['The Lucknow Pact was signed in 1916.', 'लखनऊ समझौता 1916 में हुआ।']],
   ['1917', ['Champaran Satyagraha', 'चंपारण सत्याग्रह'], ['In which year did Gandhi lead the Champaran Satyagraha?', 'गांधीजी ने चंपारण सत्याग्रह किस वर्ष किया?'], ['Gandhi led the Champaran Satyagraha in 1917.', 'गांधीजी ने चंपारण सत्याग्रह 1917 में किया।']],
   ['1919', ['Jallianwala Bagh massacre', 'जलियांवाला बाग हत्याकांड'], ['In which year did the Jallianwala Bagh massacre take place?', 'जलियांवाला बाग हत्याकांड किस वर्ष हुआ?'], ['The Jallianwala Bagh massacre took place on 13 April 1919.', 'जलियांवाला बाग हत्याकांड 13 अप्रैल 1919 को हुआ।']],
   ['1920', ['Launch of the Non-Cooperation Movement', 'असहयोग आंदोलन की शुरुआत'], ['In which year was the Non-Cooperation Movement launched?', 'असहयोग आंदोलन किस वर्ष शुरू हुआ?'], ['The Non-Cooperation Movement was launched in 1920.', 'असहयोग आंदोलन 1920 में शुरू हुआ।']],
-  ['1922', ['Chauri Chaura incident', 'चौरी चौरा कांड'], ['In which year did the Chauri Chaura incident take place?', 'चौरी चौरा कांड किस वर्ष हुआ?'], ['The Chauri Chaura incident took place in 1922.', 'चौरी चौरा कांड 1922 में हुआ।']],
+  ['1922', ['Chauri Chaura incident', 'चौरी चौरा कांड'], ['In which year did the Chauri Chaura incident take place?', 'चौरी चौरा कांड किस वर्ष घटा?'], ['The Chauri Chaura incident took place in 1922.', 'चौरी चौरा कांड 1922 में हुआ।']],
   ['1928', ["Simon Commission's arrival in India", 'साइमन कमीशन का भारत आगमन'], ['In which year did the Simon Commission arrive in India?', 'साइमन कमीशन किस वर्ष भारत आया?'], ['The Simon Commission arrived in India in 1928.', 'साइमन कमीशन 1928 में भारत आया।']],
-  ['1930', ['Dandi March', 'दांडी मार्च'], ['In which year did the Dandi March take place?', 'दांडी मार्च किस वर्ष हुआ?'], ['The Dandi March took place in 1930.', 'दांडी मार्च 1930 में हुआ।']],
-  ['1931', ['Gandhi–Irwin Pact', 'गांधी–इरविन समझौता'], ['In which year was the Gandhi–Irwin Pact signed?', 'गांधी–इरविन समझौता किस वर्ष हुआ?'], ['The Gandhi–Irwin Pact was signed in 1931.', 'गांधी–इरविन समझौता 1931 में हुआ।']],
+  ['1930', ['Dandi March', 'दांडी मार्च'], ['In which year did the Dandi March take place?', 'दांडी मार्च किस वर्ष निकाला गया?'], ['The Dandi March took place in 1930.', 'दांडी मार्च 1930 में हुआ।']],
+  ['1931', ['Gandhi–Irwin Pact', 'गांधी–इरविन समझौता'], ['In which year was the Gandhi–Irwin Pact signed?', 'गांधी–इरविन समझौते पर किस वर्ष हस्ताक्षर हुए?'], ['The Gandhi–Irwin Pact was signed in 1931.', 'गांधी–इरविन समझौता 1931 में हुआ।']],
   ['1932', ['Poona Pact', 'पूना समझौता'], ['In which year was the Poona Pact signed?', 'पूना समझौता किस वर्ष हुआ?'], ['The Poona Pact was signed in 1932.', 'पूना समझौता 1932 में हुआ।']],
   ['1935', ['Government of India Act with a federal scheme', 'संघीय योजना वाला भारत सरकार अधिनियम'], ['In which year was the Government of India Act with its federal scheme passed?', 'संघीय योजना वाला भारत सरकार अधिनियम किस वर्ष पारित हुआ?'], ['The Government of India Act with its federal scheme was passed in 1935.', 'संघीय योजना वाला भारत सरकार अधिनियम 1935 में पारित हुआ।']],
   ['1942', ['Launch of the Quit India Movement', 'भारत छोड़ो आंदोलन की शुरुआत'], ['In which year was the Quit India Movement launched?', 'भारत छोड़ो आंदोलन किस वर्ष शुरू हुआ?'], ['The Quit India Movement was launched on 8 August 1942.', 'भारत छोड़ो आंदोलन 8 अगस्त 1942 को शुरू हुआ।']],
@@ -1072,15 +1161,15 @@ const revolt: Single[] = [
 ];
 
 const foundings = events('economy', [
-  ['1935', ['Establishment of the Reserve Bank of India', 'भारतीय रिज़र्व बैंक की स्थापना'], ['In which year was the Reserve Bank of India established?', 'भारतीय रिज़र्व बैंक की स्थापना किस वर्ष हुई?'], ['The Reserve Bank of India was established on 1 April 1935.', 'भारतीय रिज़र्व बैंक की स्थापना 1 अप्रैल 1935 को हुई।']],
+  ['1935', ['Establishment of the Reserve Bank of India', 'भारतीय रिज़र्व बैंक की स्थापना'], ['In which year was the Reserve Bank of India established?', 'भारतीय रिज़र्व बैंक किस वर्ष स्थापित हुआ?'], ['The Reserve Bank of India was established on 1 April 1935.', 'भारतीय रिज़र्व बैंक की स्थापना 1 अप्रैल 1935 को हुई।']],
   ['1950', ['Setting up of the Planning Commission', 'योजना आयोग का गठन'], ['In which year was the Planning Commission set up?', 'योजना आयोग का गठन किस वर्ष हुआ?'], ['The Planning Commission was set up in March 1950.', 'योजना आयोग का गठन मार्च 1950 में हुआ।']],
   ['1951', ['Start of the First Five-Year Plan', 'पहली पंचवर्षीय योजना की शुरुआत'], ['In which year did the First Five-Year Plan begin?', 'पहली पंचवर्षीय योजना किस वर्ष शुरू हुई?'], ['The First Five-Year Plan began in 1951.', 'पहली पंचवर्षीय योजना 1951 में शुरू हुई।']],
-  ['1955', ['Formation of the State Bank of India', 'भारतीय स्टेट बैंक का गठन'], ['In which year was the State Bank of India formed?', 'भारतीय स्टेट बैंक का गठन किस वर्ष हुआ?'], ['The State Bank of India was formed in 1955 from the Imperial Bank of India.', 'भारतीय स्टेट बैंक का गठन 1955 में इंपीरियल बैंक ऑफ़ इंडिया से हुआ।']],
-  ['1956', ['Formation of the Life Insurance Corporation of India', 'भारतीय जीवन बीमा निगम का गठन'], ['In which year was the Life Insurance Corporation of India formed?', 'भारतीय जीवन बीमा निगम का गठन किस वर्ष हुआ?'], ['The Life Insurance Corporation of India was formed in 1956.', 'भारतीय जीवन बीमा निगम का गठन 1956 में हुआ।']],
+  ['1955', ['Formation of the State Bank of India', 'भारतीय स्टेट बैंक का गठन'], ['In which year was the State Bank of India formed?', 'भारतीय स्टेट बैंक किस वर्ष बना?'], ['The State Bank of India was formed in 1955 from the Imperial Bank of India.', 'भारतीय स्टेट बैंक का गठन 1955 में इंपीरियल बैंक ऑफ़ इंडिया से हुआ।']],
+  ['1956', ['Formation of the Life Insurance Corporation of India', 'भारतीय जीवन बीमा निगम का गठन'], ['In which year was the Life Insurance Corporation of India formed?', 'भारतीय जीवन बीमा निगम किस वर्ष अस्तित्व में आया?'], ['The Life Insurance Corporation of India was formed in 1956.', 'भारतीय जीवन बीमा निगम का गठन 1956 में हुआ।']],
   ['1964', ['Setting up of the Unit Trust of India', 'यूनिट ट्रस्ट ऑफ़ इंडिया की स्थापना'], ['In which year was the Unit Trust of India set up?', 'यूनिट ट्रस्ट ऑफ़ इंडिया की स्थापना किस वर्ष हुई?'], ['The Unit Trust of India was set up in 1964.', 'यूनिट ट्रस्ट ऑफ़ इंडिया की स्थापना 1964 में हुई।']],
-  ['1969', ['Nationalisation of fourteen major banks', 'चौदह बड़े बैंकों का राष्ट्रीयकरण'], ['In which year were fourteen major banks nationalised?', 'चौदह बड़े बैंकों का राष्ट्रीयकरण किस वर्ष हुआ?'], ['Fourteen major banks were nationalised on 19 July 1969.', 'चौदह बड़े बैंकों का राष्ट्रीयकरण 19 जुलाई 1969 को हुआ।']],
+  ['1969', ['Nationalisation of fourteen major banks', 'चौदह बड़े बैंकों का राष्ट्रीयकरण'], ['In which year were fourteen major banks nationalised?', 'चौदह बड़े बैंकों का राष्ट्रीयकरण किस वर्ष किया गया?'], ['Fourteen major banks were nationalised on 19 July 1969.', 'चौदह बड़े बैंकों का राष्ट्रीयकरण 19 जुलाई 1969 को हुआ।']],
   ['1982', ['Establishment of NABARD', 'नाबार्ड की स्थापना'], ['In which year was NABARD established?', 'नाबार्ड की स्थापना किस वर्ष हुई?'], ['NABARD was established on 12 July 1982.', 'नाबार्ड की स्थापना 12 जुलाई 1982 को हुई।']],
-  ['1990', ['Establishment of SIDBI', 'सिडबी की स्थापना'], ['In which year was SIDBI established?', 'सिडबी की स्थापना किस वर्ष हुई?'], ['SIDBI was established in 1990.', 'सिडबी की स्थापना 1990 में हुई।']],
+  ['1990', ['Establishment of SIDBI', 'सिडबी की स्थापना'], ['In which year was SIDBI established?', 'सिडबी किस वर्ष स्थापित हुआ?'], ['SIDBI was established in 1990.', 'सिडबी की स्थापना 1990 में हुई।']],
   ['1991', ['Economic liberalisation under the New Economic Policy', 'नई आर्थिक नीति के साथ आर्थिक उदारीकरण'], ['In which year did India begin economic liberalisation under the New Economic Policy?', 'नई आर्थिक नीति के साथ भारत में आर्थिक उदारीकरण किस वर्ष शुरू हुआ?'], ['India began economic liberalisation under the New Economic Policy in 1991.', 'नई आर्थिक नीति के साथ भारत में आर्थिक उदारीकरण 1991 में शुरू हुआ।']],
   ['1992', ['SEBI getting statutory powers', 'सेबी को वैधानिक दर्जा मिलना'], ['In which year did SEBI get statutory powers?', 'सेबी को वैधानिक दर्जा किस वर्ष मिला?'], ['SEBI got statutory powers under the SEBI Act of 1992.', 'सेबी को 1992 के सेबी अधिनियम से वैधानिक दर्जा मिला।']],
   ['2005', ['Enactment of MGNREGA', 'मनरेगा अधिनियम का पारित होना'], ['In which year was MGNREGA enacted?', 'मनरेगा अधिनियम किस वर्ष पारित हुआ?'], ['MGNREGA was enacted in 2005.', 'मनरेगा अधिनियम 2005 में पारित हुआ।']],
@@ -1115,7 +1204,7 @@ const planets: PairTable = {
   askBack: (v) => {
     const body = v[0] === 'Moon' ? 'the Moon' : v[0];
     return [
-      [`${ucFirst(body)} is the:`, `${v[1]} इनमें से क्या है?`],
+      [`${ucFirst(body)} is the:`, `${v[1]} को इनमें से किस रूप में जाना जाता है?`],
       [`Which of these describes ${body}?`, `इनमें से कौन-सा वर्णन ${v[1]} पर सही बैठता है?`],
       [`${ucFirst(body)} is known as the:`, `${v[1]} को क्या कहा जाता है?`],
       [`In the solar system, ${body} is the:`, `सौरमंडल में ${v[1]} क्या है?`],
