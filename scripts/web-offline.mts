@@ -75,8 +75,10 @@ const { count, size, warnings } = await generateSW({
   // A page of the app opened offline is the app's page; the server's own pages are not.
   navigateFallback: '/index.html',
   navigateFallbackDenylist: [/^\/(api|img|account)(\/|$)/],
+  // A new worker waits for every page of the old one to close. The first worker takes the
+  // page that installed it (the same build), so that page's later files come from it too.
   skipWaiting: false,
-  clientsClaim: false,
+  clientsClaim: true,
   cleanupOutdatedCaches: true,
   sourcemap: false,
   inlineWorkboxRuntime: true,
