@@ -5,7 +5,7 @@
 import { debugLog } from './log';
 
 /** How often an open app asks whether a new build is out. */
-export const UPDATE_CHECK_MS = 60 * 60 * 1000;
+const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
 let registered = false;
 
