@@ -9,7 +9,15 @@ import { describe, it, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { CDPSession, Page } from 'playwright-core';
 
-import { apiRecords, journeySetup, openApp, rowName, signIn, type Running } from './harness.ts';
+import {
+  apiRecords,
+  journeySetup,
+  openApp,
+  rowName,
+  scaled,
+  signIn,
+  type Running,
+} from './harness.ts';
 
 const DEMO_EMAIL = 'memory-journey@gyanvora.test';
 const DEMO_PASSWORD = `mem${Date.now() % 1e9}`;
@@ -42,7 +50,7 @@ async function openAndClose(page: Page, title: string): Promise<void> {
   await heading.waitFor({ state: 'detached' });
 }
 
-describe('job pages and memory', { timeout: 600_000 }, () => {
+describe('job pages and memory', { timeout: scaled(300_000) }, () => {
   const j = journeySetup({ DEMO_EMAIL, DEMO_PASSWORD }, INTERPRETER_ONLY);
 
   it('50 opens and closes keep the heap within 1 MB of where it was after 5', async (t: TestContext) => {
