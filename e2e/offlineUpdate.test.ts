@@ -159,6 +159,17 @@ describe('a new build of the web app', { timeout: 180_000 }, () => {
         entries.newEntry,
       ),
     );
+    // The old build is gone from the worker's copies, not kept beside the new one.
+    await next.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
+    const kept = await next.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      }
+      return urls.map((u) => new URL(u).pathname);
+    });
+    assert.ok(kept.includes(entries.newEntry), kept.join(' '));
+    assert.ok(!kept.includes(entries.oldEntry), kept.join(' '));
     await context.close();
   });
 });
