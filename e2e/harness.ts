@@ -122,7 +122,8 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium; `jsFlags` go to its V8 (`--js-flags`). */
+export async function launchBrowser(jsFlags: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -133,6 +134,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(jsFlags.length > 0 ? [`--js-flags=${jsFlags.join(' ')}`] : []),
     ],
   });
 }
@@ -221,11 +223,11 @@ export interface Journey {
 }
 
 /** Starts a server and a browser before the file's journeys and stops both after them. */
-export function journeySetup(env: Record<string, string> = {}): Journey {
+export function journeySetup(env: Record<string, string> = {}, jsFlags: string[] = []): Journey {
   const j = {} as Journey;
   before(async () => {
     j.server = await startServer(env);
-    j.browser = await launchBrowser();
+    j.browser = await launchBrowser(jsFlags);
   });
   after(async () => {
     await j.browser?.close();

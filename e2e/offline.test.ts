@@ -64,10 +64,8 @@ describe('the web app offline', { timeout: 180_000 }, () => {
     const page = await openApp(browser, server.url, '/');
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await page.getByText('Subject Wise MCQ General Knowledge').waitFor();
-    // The worker is installed with the shell; the next load is the first it controls.
-    await page.waitForFunction(async () =>
-      Boolean((await navigator.serviceWorker.getRegistration())?.active),
-    );
+    // The worker is installed with the shell and takes this page.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await page.getByText('Subject Wise MCQ General Knowledge').waitFor();
@@ -95,5 +93,50 @@ describe('the web app offline', { timeout: 180_000 }, () => {
       [],
     );
     await page.context().close();
+  });
+
+  it('never answers an account request from its copies', async () => {
+    const page = await openApp(browser, server.url, '/');
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const context = page.context();
+    // Account answers a plain GET could bring (none does today): each is a 200 the worker could keep.
+    const ACCOUNT = ['/api/user/profile', '/api/login', '/account/activate?token=abc'];
+    const answered: string[] = [];
+    await context.route(
+      (url) => ACCOUNT.some((a) => url.pathname === a.split('?')[0]),
+      (route) => {
+        answered.push(new URL(route.request().url()).pathname);
+        return route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: '{"records":{"email":"offline-journey@gyanvora.test"}}',
+        });
+      },
+    );
+    const fetchAll = (paths: string[], token?: string) =>
+      page.evaluate(
+        async ({ paths, token }) =>
+          Promise.all(
+            paths.map((p) =>
+              fetch(p, token ? { headers: { Authorization: `Bearer ${token}` } } : {}).then(
+                (r) => r.status,
+                () => 'no reply',
+              ),
+            ),
+          ),
+        { paths, token },
+      );
+    assert.deepEqual(await fetchAll(ACCOUNT), [200, 200, 200]);
+    assert.deepEqual(await fetchAll(ACCOUNT, 'a-token'), [200, 200, 200]);
+    // The answers passed through the worker to the network (the route saw them)...
+    assert.equal(answered.length, 6);
+
+    // ...and without a connection none comes back from a copy.
+    await context.unrouteAll();
+    await context.setOffline(true);
+    assert.deepEqual(await fetchAll(ACCOUNT), ['no reply', 'no reply', 'no reply']);
+    assert.deepEqual(await fetchAll(ACCOUNT, 'a-token'), ['no reply', 'no reply', 'no reply']);
+    await assert.rejects(page.goto(`${server.url}/account/activate?token=abc`));
+    await context.close();
   });
 });

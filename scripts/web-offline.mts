@@ -3,7 +3,7 @@
 // the web app manifest and its icons, links them from the page, and generates
 // the service worker with Workbox: the shell precached; content requests
 // network-first with a short timeout and the kept copy after it; pictures
-// cache-first with a limit. Account requests are never cached (all are POSTs,
+// cache-first with a limit. Account requests are never cached (by their paths,
 // and a request carrying a token is left to the network). A new build's worker
 // waits until every tab of the old one is closed: never a swap under an open app.
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -75,8 +75,10 @@ const { count, size, warnings } = await generateSW({
   // A page of the app opened offline is the app's page; the server's own pages are not.
   navigateFallback: '/index.html',
   navigateFallbackDenylist: [/^\/(api|img|account)(\/|$)/],
+  // A new worker waits for every page of the old one to close. The first worker takes the
+  // page that installed it (the same build), so that page's later files come from it too.
   skipWaiting: false,
-  clientsClaim: false,
+  clientsClaim: true,
   cleanupOutdatedCaches: true,
   sourcemap: false,
   inlineWorkboxRuntime: true,
@@ -84,9 +86,14 @@ const { count, size, warnings } = await generateSW({
   runtimeCaching: [
     {
       // Content: the network while it answers within a few seconds, else the kept copy.
+      // Never an account reply, whatever its method or headers (written out here: Workbox
+      // copies this function into the worker without what it closes over).
       urlPattern: ({ url, request, sameOrigin }) =>
         sameOrigin &&
         url.pathname.startsWith('/api/') &&
+        !/^\/api\/(user|login|register|get-password-reset-link|get-activation-email)(\/|$)/.test(
+          url.pathname,
+        ) &&
         request.method === 'GET' &&
         !request.headers.has('authorization'),
       handler: 'NetworkFirst',

@@ -4,6 +4,9 @@
 // build's worker takes over at the next start, never under an open app.
 import { debugLog } from './log';
 
+/** How often an open app asks whether a new build is out. */
+const UPDATE_CHECK_MS = 60 * 60 * 1000;
+
 let registered = false;
 
 export function registerOfflineShell(): void {
@@ -13,8 +16,25 @@ export function registerOfflineShell(): void {
   const register = () => {
     navigator.serviceWorker
       .register('/sw.js')
+      .then(checkWhileOpen)
       .catch((e: unknown) => debugLog('Offline shell not registered:', e));
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
+}
+
+/**
+ * The browser looks for a new worker only when a page is opened (and daily): a tab left open
+ * would start once more on the old build after a new one is out. Checked hourly and whenever the
+ * page is hidden (before a close or a switch away), the new worker is installed and waiting by
+ * the next start, which runs it. Nothing here activates it: the open page keeps its build.
+ */
+function checkWhileOpen(registration: ServiceWorkerRegistration): void {
+  const check = () => {
+    registration.update().catch((e: unknown) => debugLog('No check for a new build:', e));
+  };
+  setInterval(check, UPDATE_CHECK_MS);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') check();
+  });
 }
