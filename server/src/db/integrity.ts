@@ -147,10 +147,11 @@ function probes(
 }
 
 /**
- * A check whose cost does not grow with the file (SQLite itself refuses a bad header or a file
- * shorter than its header says when it opens it): the schema's own table in full, and for every table and index its root page and the pages on
- * the way to its first and its last entry (SQLite checks each page's structure as it loads
- * it, and every cell's size with `cell_size_check`). About three pages per b-tree level.
+ * A check whose cost does not grow with the file (SQLite itself refuses a bad header, or a
+ * file shorter than its header says, when it opens it): the schema's own table in full, and
+ * for every table and index its root page and the pages on the way to its first and its last
+ * entry, about two pages per level of each b-tree. SQLite checks each page's structure as it
+ * loads it, and with `cell_size_check` every cell's size.
  */
 export function boundedDamage(
   sqlite: SQLite.Database,
