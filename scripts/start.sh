@@ -28,5 +28,6 @@ fi
 # service manager's SIGTERM) reaches it directly and it closes cleanly.
 trap - TERM INT
 cd server
-# A young generation of fixed size, as in the server's own npm start (see its childServer.ts).
-exec node --min-semi-space-size=32 --max-semi-space-size=32 --import tsx src/server.ts
+# A young generation of fixed size and two malloc arenas, as in the server's own npm start
+# (see its childServer.ts).
+MALLOC_ARENA_MAX=${MALLOC_ARENA_MAX:-2} exec node --min-semi-space-size=16 --max-semi-space-size=16 --import tsx src/server.ts

@@ -24,9 +24,13 @@ export function benchConfig(dir: string, overrides: Partial<Config> = {}): Confi
 
 // As `npm start` and scripts/start.sh run the server: a young generation of fixed size, so
 // memory reaches its working size under the first load and stays there rather than V8
-// doubling the nursery partway through (which reads as growth), and scavenges are fewer.
-// 32 MB, not 64: with sign-ins the larger one held the server near 480 MB.
-const SERVER_V8_FLAGS = ['--min-semi-space-size=32', '--max-semi-space-size=32'];
+// doubling the nursery partway through (which reads as growth). 16 MB: with 20 sign-ins a
+// second 64 held the server near 480 MB and 32 near 420 at its peaks, 16 about 360.
+const SERVER_V8_FLAGS = ['--min-semi-space-size=16', '--max-semi-space-size=16'];
+// And glibc's malloc in two arenas rather than one per thread (up to eight a core): each
+// hashing thread, libuv's and V8's threads otherwise keep arenas of their own that they
+// never give back (about 30 MB with four hashing threads).
+const SERVER_ENV = { MALLOC_ARENA_MAX: '2' };
 
 /** A reply to send back byte for byte from the bare reference route at `path`. */
 export interface BareReply {
@@ -66,7 +70,7 @@ function ask<T>(child: ChildProcess, message: string, key: string): Promise<T> {
 /** Starts the server on a database already prepared with the same settings. */
 export async function startChildServer(config: Config): Promise<ChildServer> {
   const child = fork(fileURLToPath(import.meta.url), {
-    env: { ...process.env, BENCH_SERVER_CONFIG: JSON.stringify(config) },
+    env: { ...SERVER_ENV, ...process.env, BENCH_SERVER_CONFIG: JSON.stringify(config) },
     execArgv: [...SERVER_V8_FLAGS, '--import', 'tsx'],
     stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
   });

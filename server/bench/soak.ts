@@ -1,9 +1,10 @@
 // npm run bench:soak: five 15 s runs at 50 connections over the job list, the disclaimer
-// and a question page, with 20 sign-ins a second at the production hashing cost, and the
-// server's resident memory after each run. Memory that keeps
+// and a question page, with 20 sign-ins a second at the production hashing cost (both sent
+// from this process, the server in its own), and the server's resident memory after each
+// run, with the machine's load before and after. Memory that keeps
 // growing from run to run is native memory the request path leaks. Loopback only.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Agent, request } from 'node:http';
 import autocannon from 'autocannon';
@@ -69,7 +70,11 @@ async function signInsUntil(base: string, stop: Promise<unknown>): Promise<numbe
 const mb = (bytes: number) => bytes / 1024 / 1024;
 
 const dir = mkdtempSync(join(tmpdir(), 'gv-soak-'));
-const config = benchConfig(dir, { trustProxy: '127.0.0.1' });
+const config = benchConfig(dir, {
+  trustProxy: '127.0.0.1',
+  // As the server reads it; unset, the server's default.
+  ...(process.env.HASH_WORKERS ? { hashWorkers: Number(process.env.HASH_WORKERS) } : {}),
+});
 try {
   // Seeding here keeps its memory out of the measured process.
   const seeding = await openStore(config);
@@ -101,9 +106,28 @@ try {
       `and ${SIGN_INS} sign-ins a second (right password, scrypt N=2^${Math.log2(config.scrypt.N)}, ${config.hashWorkers} hashing threads)`,
     );
     console.log(`idle RSS: ${mb(idle).toFixed(0)} MB`);
+    const load = () =>
+      `machine load (1, 5, 15 min): ${loadavg()
+        .map((n) => n.toFixed(2))
+        .join(', ')} on ${availableParallelism()} cores`;
+    console.log(load());
     // A step in RSS that follows the reserved heap is V8 growing its heap, not a leak.
-    console.log('run   req/s     non-2xx   RSS MB   heap used / reserved MB   external MB');
+    console.log(
+      'run   req/s     sign-ins/s   non-2xx   RSS MB   peak MB   heap used / reserved MB   external MB',
+    );
+    // RSS after a run misses the hashes in flight (32 MiB each): it is also sampled during it.
+    const peakUntil = async (end: Promise<unknown>) => {
+      let done = false;
+      void end.then(() => (done = true));
+      let peak = 0;
+      while (!done) {
+        peak = Math.max(peak, await server.rss());
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      return peak;
+    };
     const rss: number[] = [];
+    const peaks: number[] = [];
     // Run 0 warms up (code paths mapped, heaps grown to their working size) and is not counted.
     for (let run = 0; run <= RUNS; run++) {
       const reads = autocannon({
@@ -112,15 +136,21 @@ try {
         duration: SECONDS,
         requests: PATHS.map((path) => ({ method: 'GET', path })),
       });
-      const [result, signIns] = await Promise.all([reads, signInsUntil(server.address, reads)]);
+      const [result, signIns, sampled] = await Promise.all([
+        reads,
+        signInsUntil(server.address, reads),
+        peakUntil(reads),
+      ]);
       const refused = signIns.filter((status) => status !== 200);
       const refusedSignIns = refused.length;
       const now = mb(await server.rss());
+      const peak = Math.max(now, mb(sampled));
       if (run > 0) rss.push(now);
+      if (run > 0) peaks.push(peak);
       const heap = await server.heap();
       const bad = result.non2xx + result.errors + refusedSignIns;
       console.log(
-        `${String(run).padEnd(5)} ${result.requests.average.toFixed(0).padEnd(9)} ${String(bad).padEnd(9)} ${now.toFixed(0).padEnd(8)} ${`${mb(heap.used).toFixed(0)} / ${mb(heap.total).toFixed(0)}`.padEnd(25)} ${mb(heap.external).toFixed(0)}`,
+        `${String(run).padEnd(5)} ${result.requests.average.toFixed(0).padEnd(9)} ${(signIns.length / SECONDS).toFixed(1).padEnd(12)} ${String(bad).padEnd(9)} ${now.toFixed(0).padEnd(8)} ${peak.toFixed(0).padEnd(9)} ${`${mb(heap.used).toFixed(0)} / ${mb(heap.total).toFixed(0)}`.padEnd(25)} ${mb(heap.external).toFixed(0)}`,
       );
       if (bad > 0)
         throw new Error(
@@ -130,13 +160,15 @@ try {
     const first = rss[0];
     const last = rss.at(-1)!;
     const growthOk = last <= GROWTH * first;
-    const ceilingOk = last < CEILING_MB;
+    const highest = Math.max(...peaks);
+    const ceilingOk = highest < CEILING_MB;
     console.log(
       `run ${RUNS} / run 1: ${(last / first).toFixed(2)} (target <= ${GROWTH}) ${growthOk ? 'ok' : 'MISSED'}`,
     );
     console.log(
-      `run ${RUNS} RSS: ${last.toFixed(0)} MB (target < ${CEILING_MB} MB) ${ceilingOk ? 'ok' : 'MISSED'}`,
+      `run ${RUNS} RSS: ${last.toFixed(0)} MB; highest during runs 1-${RUNS}: ${highest.toFixed(0)} MB (target < ${CEILING_MB} MB) ${ceilingOk ? 'ok' : 'MISSED'}`,
     );
+    console.log(load());
     process.exitCode = growthOk && ceilingOk ? 0 : 1;
   } finally {
     await server.stop();

@@ -70,7 +70,7 @@ export async function startInstance(
 }
 
 /** Stops or starts the cluster the suite runs on (its folder comes from test-pg.sh). */
-export function cluster(action: 'pause' | 'resume'): void {
+export function cluster(action: 'pause' | 'resume' | 'freeze' | 'thaw'): void {
   const dir = process.env.PG_CLUSTER_DIR;
   if (!dir) throw new Error('PG_CLUSTER_DIR is not set: run these tests through npm run test:pg');
   const run = spawnSync('bash', ['scripts/pg-cluster.sh', action, dir], {

@@ -4,6 +4,8 @@
 #   pg-cluster.sh url DIR      the DATABASE_URL of that cluster
 #   pg-cluster.sh pause DIR    stops the server but keeps its data (outage tests)
 #   pg-cluster.sh resume DIR   starts it again on the same port
+#   pg-cluster.sh freeze DIR   stops every process of the server (SIGSTOP): sockets stay open, nothing answers
+#   pg-cluster.sh thaw DIR     lets them run again (SIGCONT)
 #   pg-cluster.sh stop DIR     stops it and removes the folder
 # PostgreSQL refuses to run as root, so as root the server runs as PG_USER (nobody).
 set -euo pipefail
@@ -64,6 +66,17 @@ EOF
   resume)
     pg_start "$2"
     ;;
+  freeze)
+    # The postmaster first, so that it forks no backend meanwhile, then every backend: one
+    # left running would still answer its session.
+    main=$(head -1 "$2/data/postmaster.pid")
+    kill -STOP "$main"
+    kill -STOP $(ps -o pid= --ppid "$main")
+    ;;
+  thaw)
+    main=$(head -1 "$2/data/postmaster.pid")
+    kill -CONT $(ps -o pid= --ppid "$main") "$main"
+    ;;
   stop)
     if [ -d "${2:-}/data" ]; then
       as_owner "$PG_BIN/pg_ctl" -D "$2/data" -m immediate -w stop >/dev/null 2>&1 || true
@@ -71,7 +84,7 @@ EOF
     fi
     ;;
   *)
-    echo "usage: $0 start | url DIR | pause DIR | resume DIR | stop DIR" >&2
+    echo "usage: $0 start | url DIR | pause DIR | resume DIR | freeze DIR | thaw DIR | stop DIR" >&2
     exit 2
     ;;
 esac

@@ -24,6 +24,8 @@ export interface Config {
   databasePoolSize: number;
   /** Longest a statement (and the wait for a connection) may take before the request fails. */
   databaseTimeoutMs: number;
+  /** SQLite files up to this size get the full integrity check at start, larger ones a bounded one. */
+  databaseFullCheckMb: number;
   /** The app's web export; served at / when it holds index.html. */
   webDir: string;
   /** Where rendered pictures are cached. */
@@ -166,6 +168,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     databaseUrl: env.DATABASE_URL ?? '',
     databasePoolSize: int(env, 'DATABASE_POOL_SIZE', 10),
     databaseTimeoutMs: int(env, 'DATABASE_TIMEOUT_MS', 10_000),
+    databaseFullCheckMb: int(env, 'DATABASE_FULL_CHECK_MB', 64),
     webDir: env.WEB_DIR || resolve(SERVER_ROOT, '..', 'dist'),
     imageCacheDir: env.IMAGE_CACHE_DIR || resolve(SERVER_ROOT, 'data', 'img-cache'),
     publicUrl: publicUrlOf(env, port),

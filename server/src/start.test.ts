@@ -139,6 +139,11 @@ const cases: Case[] = [
     /^RATE_LIMIT_MAX must be a whole number \(got "ten"\)$/,
   ],
   [
+    'a size of the full database check that is not a whole number',
+    () => ({ DATABASE_FULL_CHECK_MB: '64.5' }),
+    /^DATABASE_FULL_CHECK_MB must be a whole number \(got "64\.5"\)$/,
+  ],
+  [
     'an unknown LOG_LEVEL',
     () => ({ LOG_LEVEL: 'loud' }),
     /^LOG_LEVEL must be one of silent, fatal, error, warn, info, debug, trace \(got "loud"\)$/,

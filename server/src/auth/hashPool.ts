@@ -47,11 +47,12 @@ interface Pending {
 }
 
 /**
- * Half the cores, at least one and at most four: the other half stays with the requests, and
- * each hash holds scrypt's 32 MiB (N = 2^15, r = 8) while it runs, so four keep hashing under
- * 130 MiB. Four threads hash about 50 sign-ins a second.
+ * Half the cores, at least one and at most two: each hash holds scrypt's 32 MiB (N = 2^15,
+ * r = 8) while it runs and each thread about 11 MB of its own, so two keep the server under
+ * 400 MB with 20 sign-ins a second (`npm run bench:soak`: four peaked near 450 MB). Two
+ * threads hash about 25 sign-ins a second; HASH_WORKERS raises it, 43 MB a thread.
  */
-export const MAX_DEFAULT_HASH_WORKERS = 4;
+export const MAX_DEFAULT_HASH_WORKERS = 2;
 export function defaultHashWorkers(): number {
   return Math.max(1, Math.min(MAX_DEFAULT_HASH_WORKERS, Math.floor(availableParallelism() / 2)));
 }

@@ -136,8 +136,16 @@ const cases: Case[] = [
   ],
 ];
 
-/** A file whose index `t_n` (made after the rows, so its pages come last) or table `t` has bytes flipped. */
-function damaged(name: string, target: 'index' | 'table'): string {
+/**
+ * A file whose index `t_n` (made after the rows, so its pages come last) or table `t` has
+ * bytes flipped: inside the b-tree, over the cells of its root page (which every check reads),
+ * or over the header of the page after the root (its first leaf).
+ */
+function damaged(
+  name: string,
+  target: 'index' | 'table',
+  where: 'inside' | 'root' | 'first leaf' = 'inside',
+): string {
   const file = join(dir, name);
   const db = new SQLite(file);
   keptAlive.push(db);
@@ -148,16 +156,21 @@ function damaged(name: string, target: 'index' | 'table'): string {
   keptAlive.push(insert);
   for (let i = 0; i < 3000; i++) insert.run(`body ${i} `.repeat(5), i * 7);
   db.exec('CREATE INDEX t_n ON t (n)');
+  const root = db.prepare('SELECT rootpage FROM sqlite_schema WHERE name = ?');
+  keptAlive.push(root);
+  const rootPage = (root.get(target === 'index' ? 't_n' : 't') as { rootpage: number }).rootpage;
   db.close();
   const pages = statSync(file).size / PAGE;
+  // Cells are stored from the end of a page.
+  // Cells are stored from the end of a page, its header and cell pointers at its start.
+  const at =
+    where === 'root'
+      ? rootPage * PAGE - 300
+      : where === 'first leaf'
+        ? rootPage * PAGE + 8
+        : (target === 'index' ? pages - 2 : 5) * PAGE + 3700;
   const fd = openSync(file, 'r+');
-  writeSync(
-    fd,
-    Buffer.alloc(300, 0x5a),
-    0,
-    300,
-    (target === 'index' ? pages - 2 : 5) * PAGE + 3700,
-  );
+  writeSync(fd, Buffer.alloc(300, 0x5a), 0, 300, at);
   closeSync(fd);
   chmodSync(file, 0o666);
   return file;
@@ -218,8 +231,96 @@ describe('damage found at start', () => {
   });
 });
 
+describe('the bounded check of a large file', () => {
+  // Any file over the size is checked the bounded way; 0 makes every file large.
+  const large = { fullCheckBytes: 0 };
+
+  it('finds nothing in a sound file with the whole schema, search tables included', async () => {
+    const file = join(dir, 'bounded-sound.sqlite');
+    const first = openDatabase(file);
+    await migrate(first);
+    await first.destroy();
+    for (const sound of [file, copyOf('bounded-good.sqlite')]) {
+      const notes: string[] = [];
+      await openDatabase(sound, (line) => notes.push(line), large).destroy();
+      assert.deepEqual(notes, []);
+    }
+  });
+
+  it('rebuilds an index whose first leaf is damaged, in one line, and serves its rows', async () => {
+    const file = damaged('bounded-index.sqlite', 'index', 'first leaf');
+    const notes: string[] = [];
+    const db = openDatabase(file, (line) => notes.push(line), large);
+    try {
+      assert.deepEqual(notes, [
+        `The index t_n in ${file} was damaged and has been rebuilt from its table (the data is intact).`,
+      ]);
+      const { rows } = await sql<{
+        n: number;
+      }>`SELECT count(*) AS n FROM t INDEXED BY t_n WHERE n >= 0`.execute(db);
+      assert.equal(rows[0].n, 3000);
+    } finally {
+      await db.destroy();
+    }
+    const again: string[] = [];
+    await openDatabase(file, (line) => again.push(line), large).destroy();
+    assert.deepEqual(again, []);
+  });
+
+  const refused: [what: string, make: () => string, cause: string][] = [
+    [
+      'a table whose root page is damaged',
+      () => damaged('bounded-table.sqlite', 'table', 'root'),
+      'it is damaged (table t)',
+    ],
+    [
+      'a file cut in half',
+      () => {
+        const file = copyOf('bounded-half.sqlite');
+        truncateSync(file, Math.floor(statSync(file).size / 2 / PAGE) * PAGE);
+        return file;
+      },
+      'it is damaged (database disk image is malformed). Stop the server',
+    ],
+    [
+      // Rebuilding an index frees its old pages first, which its root must allow.
+      'an index whose root page is damaged',
+      () => damaged('bounded-index-root.sqlite', 'index', 'root'),
+      'its index t_n is damaged past rebuilding in place',
+    ],
+  ];
+  for (const [what, make, cause] of refused) {
+    it(`refuses ${what} in one line that names the file and what to do`, () => {
+      const file = make();
+      assert.throws(
+        () => openDatabase(file, () => assert.fail('no note for a damaged table'), large),
+        (error: Error) => {
+          assert.equal(error.message.split('\n').length, 1);
+          assert.ok(
+            error.message.startsWith(`Cannot use the database ${file}: ${cause}`),
+            error.message,
+          );
+          assert.match(error.message, /keep a copy of the file, and restore it from a backup/);
+          return true;
+        },
+      );
+    });
+  }
+
+  it('reads a bounded number of pages: damage off the first and last entries waits for db:check', async () => {
+    // The same damage the full check finds at start (above).
+    const file = damaged('bounded-inside.sqlite', 'index', 'inside');
+    const notes: string[] = [];
+    await openDatabase(file, (line) => notes.push(line), large).destroy();
+    assert.deepEqual(notes, []);
+  });
+});
+
 /** Starts the server on `file`; resolves with its exit code and what it printed on stderr. */
-function start(file: string): Promise<{ code: number | null; stderr: string }> {
+function start(
+  file: string,
+  env: Record<string, string> = {},
+): Promise<{ code: number | null; stderr: string }> {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
       cwd: SERVER_ROOT,
@@ -230,6 +331,7 @@ function start(file: string): Promise<{ code: number | null; stderr: string }> {
         HOST: '127.0.0.1',
         PORT: '0',
         LOG_LEVEL: 'silent',
+        ...env,
       },
       stdio: ['ignore', 'ignore', 'pipe'],
       ...user,
@@ -249,23 +351,30 @@ function start(file: string): Promise<{ code: number | null; stderr: string }> {
 const canDrop =
   !asRoot || spawnSync(process.execPath, ['-e', '0'], { cwd: SERVER_ROOT, ...user }).status === 0;
 
-describe('a database file the server cannot use', { concurrency: true }, () => {
-  for (const [what, make, cause] of cases) {
-    it(
-      `refuses ${what} at start in one line naming the file and the cause, and exits 1`,
-      { skip: !canDrop && 'no unprivileged user' },
-      async () => {
-        const file = make();
-        const { code, stderr } = await start(file);
-        const lines = stderr.trim().split('\n');
-        assert.equal(code, 1, stderr);
-        assert.equal(lines.length, 1, stderr);
-        assert.ok(lines[0].includes(file), lines[0]);
-        assert.match(lines[0], cause);
-      },
-    );
-  }
-});
+// The damaged files a second time as files over the size that gets the full check, after the
+// first round (they are made under the same names).
+for (const [check, env] of [
+  ['', {}],
+  [' (bounded check)', { DATABASE_FULL_CHECK_MB: '0' }],
+] as const)
+  describe(`a database file the server cannot use${check}`, { concurrency: true }, () => {
+    for (const [what, make, cause] of cases) {
+      if (check && !/damaged/.test(String(cause))) continue;
+      it(
+        `refuses ${what} at start in one line naming the file and the cause, and exits 1`,
+        { skip: !canDrop && 'no unprivileged user' },
+        async () => {
+          const file = make();
+          const { code, stderr } = await start(file, env);
+          const lines = stderr.trim().split('\n');
+          assert.equal(code, 1, stderr);
+          assert.equal(lines.length, 1, stderr);
+          assert.ok(lines[0].includes(file), lines[0]);
+          assert.match(lines[0], cause);
+        },
+      );
+    }
+  });
 
 describe('a database file the server can use', () => {
   it('is created with its folder, migrated, and opened again', async () => {

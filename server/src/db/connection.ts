@@ -2,7 +2,7 @@ import { mkdirSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 import SQLite from 'better-sqlite3';
 import { Kysely, SqliteDialect, type SqliteDatabase, type SqliteStatement } from 'kysely';
-import { checkAtStart } from './integrity.ts';
+import { checkAtStart, DAMAGED_ADVICE } from './integrity.ts';
 import type { Database } from './schema.ts';
 
 export type Db = Kysely<Database>;
@@ -36,8 +36,12 @@ function cachedStatements(sqlite: SQLite.Database): SqliteDatabase {
  * it cannot use (damaged, not a database, read-only, a folder, no folder for it) is refused
  * at once with one line naming the file and the cause, instead of failing requests later.
  */
-export function openDatabase(file: string, note: (line: string) => void = console.log): Db {
-  const sqlite = file === ':memory:' ? new SQLite(file) : openChecked(file, note);
+export function openDatabase(
+  file: string,
+  note: (line: string) => void = console.log,
+  options: { fullCheckBytes?: number } = {},
+): Db {
+  const sqlite = file === ':memory:' ? new SQLite(file) : openChecked(file, note, options);
   // exec() creates no statement objects (see above), unlike pragma().
   sqlite.exec(
     'PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL; PRAGMA foreign_keys = ON; PRAGMA busy_timeout = 5000;',
@@ -68,10 +72,15 @@ function causeOf(error: unknown): string {
 }
 
 function refuse(file: string, cause: string): never {
-  throw new Error(`Cannot use the database ${file}: ${cause}.`);
+  const line = `Cannot use the database ${file}: ${cause}.`;
+  throw new Error(cause === CAUSES.SQLITE_CORRUPT ? `${line} ${DAMAGED_ADVICE(file)}.` : line);
 }
 
-function openChecked(file: string, note: (line: string) => void): SQLite.Database {
+function openChecked(
+  file: string,
+  note: (line: string) => void,
+  options: { fullCheckBytes?: number },
+): SQLite.Database {
   try {
     mkdirSync(dirname(file), { recursive: true });
   } catch (error) {
@@ -89,7 +98,14 @@ function openChecked(file: string, note: (line: string) => void): SQLite.Databas
   try {
     sqlite.exec('PRAGMA journal_mode = WAL');
     // A damaged file is refused now, not by a request later; a damaged index is rebuilt.
-    for (const line of checkAtStart(sqlite, file, statSync(file).size, (st) => keptAlive.push(st)))
+    const keep = (statement: unknown) => keptAlive.push(statement);
+    for (const line of checkAtStart(
+      sqlite,
+      file,
+      statSync(file).size,
+      keep,
+      options.fullCheckBytes,
+    ))
       note(line);
     // SQLite opens a file it may not write read-only without a word: a rolled-back write says so.
     sqlite.exec('BEGIN; CREATE TABLE gv_write_probe (x); ROLLBACK;');

@@ -29,8 +29,6 @@ export function openPostgres(url: string, options: PostgresOptions): Kysely<Data
     connectionTimeoutMillis: options.timeoutMs,
     idleTimeoutMillis: 30_000,
     statement_timeout: options.timeoutMs,
-    // A frozen server never answers, nor cancels by its own statement timeout: the client gives up as soon.
-    query_timeout: options.timeoutMs,
     // A seed's transaction computes between statements: generous, but never forever.
     idle_in_transaction_session_timeout: Math.max(60_000, options.timeoutMs * 6),
     lock_timeout: options.timeoutMs,
@@ -40,7 +38,65 @@ export function openPostgres(url: string, options: PostgresOptions): Kysely<Data
   // An idle connection that the server closes (restart, failover) is dropped by the pool and
   // replaced on the next request; without a listener the event would end the process.
   pool.on('error', () => {});
-  return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  return new Kysely<Database>({
+    dialect: new PostgresDialect({ pool: boundedPool(pool, options.timeoutMs) }),
+  });
+}
+
+interface Bounds {
+  /** When the next statement must have answered: the wait for the connection counts against it. */
+  deadline?: number;
+  /** A statement gave up on the connection: its answer may still come, so it is not reused. */
+  abandoned: boolean;
+}
+
+const bounds = new WeakMap<pg.PoolClient, Bounds>();
+
+/**
+ * The pool as Kysely sees it, with every wait bounded by `timeoutMs` end to end: the wait for
+ * a connection (a full pool, or a server that accepts and never answers) and the statement
+ * that follows share one deadline, so a frozen server answers a request within `timeoutMs`,
+ * not twice that. The client gives up by itself (a frozen server cancels nothing), and a
+ * connection it gave up on is closed rather than handed to the next request.
+ */
+function boundedPool(pool: pg.Pool, timeoutMs: number) {
+  return {
+    options: pool.options,
+    end: () => pool.end(),
+    async connect(): Promise<pg.PoolClient> {
+      const deadline = performance.now() + timeoutMs;
+      const client = await pool.connect();
+      const state = bounds.get(client) ?? boundQueries(client, timeoutMs);
+      state.deadline = deadline;
+      // The pool gives every checkout a release of its own.
+      const release = client.release;
+      client.release = (destroy?: boolean | Error) => release(destroy || state.abandoned);
+      return client;
+    },
+  };
+}
+
+/** Kysely sends query(text, values): each such statement gets what is left of its deadline. */
+function boundQueries(client: pg.PoolClient, timeoutMs: number): Bounds {
+  const state: Bounds = { abandoned: false };
+  bounds.set(client, state);
+  const query = client.query.bind(client) as (...args: unknown[]) => Promise<pg.QueryResult>;
+  client.query = (async (text: unknown, values?: unknown[]) => {
+    if (typeof text !== 'string') return query(text, values);
+    const deadline = state.deadline ?? performance.now() + timeoutMs;
+    state.deadline = undefined;
+    try {
+      return await query({
+        text,
+        values,
+        query_timeout: Math.max(1, Math.round(deadline - performance.now())),
+      });
+    } catch (error) {
+      if ((error as Error).message === 'Query read timeout') state.abandoned = true;
+      throw error;
+    }
+  }) as unknown as pg.PoolClient['query'];
+  return state;
 }
 
 const CAUSES: Record<string, string> = {

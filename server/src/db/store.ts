@@ -13,7 +13,7 @@ export function dialectOf(db: Db): Dialect {
 
 type StoreSettings = Pick<
   Config,
-  'databaseUrl' | 'databaseFile' | 'databasePoolSize' | 'databaseTimeoutMs'
+  'databaseUrl' | 'databaseFile' | 'databasePoolSize' | 'databaseTimeoutMs' | 'databaseFullCheckMb'
 >;
 
 export function usesPostgres(config: Pick<Config, 'databaseUrl'>): boolean {
@@ -37,7 +37,10 @@ export async function openStore(config: StoreSettings): Promise<Db> {
       `DATABASE_URL must start with postgres:// (got "${config.databaseUrl.split(':')[0]}:...")`,
     );
   }
-  if (!usesPostgres(config)) return openDatabase(config.databaseFile);
+  if (!usesPostgres(config))
+    return openDatabase(config.databaseFile, console.log, {
+      fullCheckBytes: config.databaseFullCheckMb * 1024 * 1024,
+    });
   const db = openPostgres(config.databaseUrl, {
     poolSize: config.databasePoolSize,
     timeoutMs: config.databaseTimeoutMs,
