@@ -64,7 +64,7 @@ async function lockTables(): Promise<() => Promise<void>> {
 
 function freeze(): () => Promise<void> {
   cluster('freeze');
-  return async () => cluster('thaw');
+  return () => Promise.resolve(cluster('thaw'));
 }
 
 describe('a frozen PostgreSQL', () => {

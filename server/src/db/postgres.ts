@@ -69,7 +69,7 @@ function boundedPool(pool: pg.Pool, timeoutMs: number) {
       const state = bounds.get(client) ?? boundQueries(client, timeoutMs);
       state.deadline = deadline;
       // The pool gives every checkout a release of its own.
-      const release = client.release;
+      const release = client.release.bind(client);
       client.release = (destroy?: boolean | Error) => release(destroy || state.abandoned);
       return client;
     },
