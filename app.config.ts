@@ -82,6 +82,9 @@ export function appConfig(env: BuildEnv): ExpoConfig {
       bundler: 'metro',
       output: 'single',
     },
+    // Each dynamic import() brings the files it shares with others itself, when it runs: the
+    // default puts every file two imports share into one file the page loads before anything.
+    experiments: { chunking: { mode: 'granular' } },
     plugins: [
       [
         'expo-splash-screen',

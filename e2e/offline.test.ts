@@ -64,10 +64,11 @@ describe('the web app offline', { timeout: 180_000 }, () => {
     const page = await openApp(browser, server.url, '/');
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await page.getByText('Subject Wise MCQ General Knowledge').waitFor();
-    // The worker is installed with the shell; the next load is the first it controls.
-    await page.waitForFunction(async () =>
-      Boolean((await navigator.serviceWorker.getRegistration())?.active),
-    );
+    // The worker is registered once the first screen stands idle and installed with the shell;
+    // the next load is the first it controls. (`ready` settles once it is active.)
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await page.getByText('Subject Wise MCQ General Knowledge').waitFor();

@@ -56,7 +56,7 @@ if (!html.includes('rel="manifest"')) {
 const { count, size, warnings } = await generateSW({
   globDirectory: dir,
   swDest: join(dir, 'sw.js'),
-  // The shell: the page, its two scripts, the text and icon fonts, the manifest and icons,
+  // The shell: the page, its scripts, the text and icon fonts, the manifest and icons,
   // which a first visit downloads anyway. The app's own pictures are kept as they are shown
   // (the rule for pictures below), not all fetched up front on a prepaid connection.
   globPatterns: [

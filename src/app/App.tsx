@@ -16,7 +16,6 @@ import { NoInternet, NoInternetNotice } from './NoInternet';
 import { useAreas } from './useAreas';
 import { debugLog } from '../platform/log';
 import { MainRegion } from '../kit/landmarks';
-import { registerOfflineShell } from '../platform/offlineShell';
 
 // The library's online state follows the phone's connection.
 followConnection();
@@ -40,7 +39,6 @@ export default function App() {
   const areas = useAreas(offlineSaved);
   const fontFilesReady = useFontFilesReady();
 
-  useEffect(() => registerOfflineShell(), []);
   // The lists kept by the last start, drawn while this start asks for them again.
   useEffect(() => void startKeptQueries(), []);
 

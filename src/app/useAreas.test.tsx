@@ -11,7 +11,8 @@ jest.mock('./areasFile', () => ({
   fetchAreas: () =>
     mockFailures-- > 0
       ? Promise.reject(new Error('chunk lost'))
-      : Promise.resolve({ AccountArea: () => null, MainArea: () => null, OfflineArea: () => null }),
+      : Promise.resolve({ MainArea: () => null, OfflineArea: () => null }),
+  fetchAccountArea: () => Promise.resolve({ AccountArea: () => null }),
 }));
 jest.mock('../platform/log', () => ({ debugLog: jest.fn() }));
 
