@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { ROOT, launchBrowser, scaled, startServer, type Running } from './harness.ts';
 import { exportApp } from './bench/size.ts';
@@ -23,6 +23,10 @@ const MAIN_AREA = [
 // What the Sign-In screen draws: its backdrop and the publisher's logo.
 const SIGN_IN_PICTURES = [/\/crmbg\.[0-9a-f]+\.jpeg$/, /\/logo\.webp$/];
 const PICTURE = /\.(png|jpe?g|gif|webp)(\?|$)/;
+// The text font's halves Sign-In draws: three weights of Poppins, their Latin characters.
+const SIGN_IN_FONTS = ['Poppins-Medium-latin', 'Poppins-Regular-latin', 'Poppins-SemiBold-latin'];
+const TEXT_FONT = /\/fonts\/web\/([\w-]+)\.[0-9a-f]+\.woff2$/;
+const DEVANAGARI_FONT = /-devanagari\.[0-9a-f]+\.woff2$/;
 const SCRIPT_DIR = join('_expo', 'static', 'js', 'web');
 
 interface SourceMap {
@@ -80,8 +84,14 @@ after(async () => {
   if (work) rmSync(work, { recursive: true, force: true });
 });
 
-/** Opens the app in English in a fresh context and watches until `until` holds. */
-async function visit(until: (all: string[]) => boolean): Promise<Visit> {
+/**
+ * Opens the app in English in a fresh context and watches until `until` holds; `then` may go
+ * on from the Sign-In screen before the context closes.
+ */
+async function visit(
+  until: (all: string[]) => boolean,
+  then?: (page: Page, all: string[]) => Promise<void>,
+): Promise<Visit> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'en-IN',
@@ -117,6 +127,7 @@ async function visit(until: (all: string[]) => boolean): Promise<Visit> {
         .filter((e) => e.startTime < mark)
         .map((e) => e.name);
     });
+    await then?.(page, all);
     return { before, all };
   } finally {
     await context.close();
@@ -143,6 +154,16 @@ describe('the first screen', () => {
       'the main area was not fetched ahead behind Sign-In',
     );
 
+    const textFonts = seen.before.flatMap(
+      (url) => TEXT_FONT.exec(new URL(url).pathname)?.[1] ?? [],
+    );
+    assert.deepEqual(textFonts.sort(), SIGN_IN_FONTS, 'text fonts fetched before Sign-In');
+    assert.deepEqual(
+      seen.all.filter((url) => DEVANAGARI_FONT.test(url)),
+      [],
+      'a Devanagari font fetched for the English screen',
+    );
+
     const pictures = seen.before.filter((url) => PICTURE.test(new URL(url).pathname));
     for (const url of pictures) {
       assert.ok(
@@ -150,5 +171,20 @@ describe('the first screen', () => {
         `${url} fetched for Sign-In`,
       );
     }
+  });
+
+  it('fetches the Devanagari half once the interface is switched to Hindi', async () => {
+    await visit(
+      () => true,
+      async (page, all) => {
+        await page.getByRole('link', { name: 'हिंदी, Show the app in Hindi' }).click();
+        await page.getByRole('link', { name: /^English/ }).waitFor();
+        await page.waitForLoadState('networkidle');
+        assert.ok(
+          all.some((url) => DEVANAGARI_FONT.test(url)),
+          'no Devanagari font for the Hindi screen',
+        );
+      },
+    );
   });
 });

@@ -62,7 +62,8 @@ const { count, size, warnings } = await generateSW({
   globPatterns: [
     'index.html',
     '_expo/**/*.js',
-    'assets/**/fonts/web/*.woff2',
+    // The text font's Latin halves; a Devanagari half is kept once Hindi text fetches it.
+    'assets/**/fonts/web/*-latin.*.woff2',
     'assets/**/icons/*.ttf',
     'icons/*.png',
     'manifest.webmanifest',
@@ -110,6 +111,13 @@ const { count, size, warnings } = await generateSW({
           },
         ],
       },
+    },
+    {
+      // The text font's Devanagari halves, fetched by the browser for the first Hindi text.
+      urlPattern: ({ url }) =>
+        /\/fonts\/web\/[\w-]+-devanagari\.[0-9a-f]+\.woff2$/.test(url.pathname),
+      handler: 'CacheFirst',
+      options: { cacheName: 'fonts', cacheableResponse: { statuses: [200] } },
     },
     {
       // Pictures never change under their address: the kept copy first.
