@@ -12,6 +12,7 @@ import {
 import { useWindowDimensions } from '../kit/window';
 
 import { WEB_SITE_URL } from '../api/config';
+import { sizedPicture } from '../kit/images';
 import { fonts } from '../kit/theme';
 import { useT } from '../kit/i18n';
 
@@ -44,6 +45,8 @@ export function AccountLayout({
 }) {
   const { width } = useWindowDimensions();
   const t = useT();
+  // The logo is square: drawn square, at the width it is asked for, so nothing is scaled away.
+  const logoSide = Math.round(width / 4);
   return (
     <ImageBackground
       source={require('../../assets/crmbg.jpeg')}
@@ -64,8 +67,8 @@ export function AccountLayout({
         >
           {logo ? (
             <Image
-              source={{ uri: LOGO_URL }}
-              style={{ width: width / 2, height: width / 4 }}
+              source={sizedPicture({ uri: LOGO_URL }, logoSide, undefined, WEB_SITE_URL)}
+              style={{ width: logoSide, height: logoSide }}
               resizeMode="contain"
               accessibilityRole="image"
               accessibilityLabel={t('account.logo')}
