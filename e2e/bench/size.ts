@@ -312,7 +312,11 @@ async function main(): Promise<void> {
     const app = measure(ROOT, join(work, 'app'));
     const blank = measure(blankApp, blankDir);
 
-    console.log(`\nmachine: load average ${loadavg().map((n) => n.toFixed(2)).join(', ')}`);
+    console.log(
+      `\nmachine: load average ${loadavg()
+        .map((n) => n.toFixed(2))
+        .join(', ')}`,
+    );
     console.log(
       `${'what'.padEnd(26)} ${'app'.padStart(10)} ${'blank'.padStart(10)} ${'ratio'.padStart(7)}`,
     );
