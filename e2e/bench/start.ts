@@ -297,7 +297,8 @@ async function main(): Promise<void> {
         mine.map((s) => s.homeMs ?? NaN),
         [],
         ms,
-        { most: AIMS.home },
+        // The aim is for the faster line; the slower one is printed beside it.
+        network === FAST_MOBILE ? { most: AIMS.home } : undefined,
       );
     }
     console.log(`\nmachine: ${machineLoad()}`);

@@ -16,3 +16,4 @@ export function useAccountArea(_wanted = true): AccountAreaFile | null {
 
 /** Nothing to fetch ahead on Android. */
 export function prefetchAreas(): void {}
+export function fetchAccountAreaAhead(): void {}

@@ -66,6 +66,15 @@ export function useAccountArea(wanted = true): AccountAreaFile | null {
 }
 
 /**
+ * Starts the account area's download at once, before the login is read: on a slow line it
+ * would otherwise wait for that and arrive after the first spinner. Most of its bytes are
+ * files the main area shares, so a signed-in start loses only the account screens' own.
+ */
+export function fetchAccountAreaAhead(): void {
+  void account.load().catch(() => undefined);
+}
+
+/**
  * Fetches the main area ahead, once the browser is idle, while the Sign-In screen stands: a
  * sign-in then needs no download. Never called before that screen is drawn.
  */
