@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import prettier from 'prettier';
 import subsetFont from 'subset-font';
 
+import { en } from '../src/kit/i18n/en.ts';
 import { mappedCodePoints } from '../src/test/fontTables.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -89,6 +90,13 @@ async function main() {
     }
     entries.push(`'${family}': [${faces.join(', ')}],`);
   }
+  // The link "हिंदी" on English screens: its few glyphs inline, so no Devanagari half is fetched.
+  const word = en.language.switchToHindi;
+  const nameFont = await subsetFont(readFileSync(join(FONTS, 'Poppins-Medium.ttf')), word, {
+    targetFormat: 'woff2',
+  });
+  const nameCodes = [...new Set([...word].map((c) => c.codePointAt(0)!))];
+  console.log(`"${word}" inline: ${nameFont.length} bytes`);
   const text = `/* eslint-disable @typescript-eslint/no-require-imports -- Metro assets are required by path */
 // Written by \`npm run fonts\` (scripts/fonts.mts): do not edit. Each family's WOFF2 halves, by
 // script, with the characters each holds as a CSS \`unicode-range\`.
@@ -101,6 +109,14 @@ export interface FontSubset {
 
 export const FONT_SUBSETS: Record<string, readonly FontSubset[]> = {
 ${entries.join('\n')}
+};
+
+/** "${word}" alone in Poppins-Medium, for the link on English screens: inline WOFF2, no request. */
+export const HINDI_NAME = {
+  family: 'Poppins-Medium-HindiName',
+  text: '${word}',
+  range: '${unicodeRange(nameCodes)}',
+  woff2: '${Buffer.from(nameFont).toString('base64')}',
 };
 `;
   const options = (await prettier.resolveConfig(OUT)) ?? {};

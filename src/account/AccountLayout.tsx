@@ -9,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { BACKDROP_PICTURE } from './backdropPicture';
 import { useWindowDimensions } from '../kit/window';
 
 import { WEB_SITE_URL } from '../api/config';
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   // The picture covers the window and never widens the page: on the web an
   // unsized picture takes its own width and the page would scroll sideways.
   backdrop: { flex: 1, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
+  picture: BACKDROP_PICTURE,
   content: {
     flexGrow: 1,
     alignItems: 'center',

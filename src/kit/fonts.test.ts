@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import wawoff2 from 'wawoff2';
 
 import { mappedCodePoints } from '../test/fontTables';
+import { HINDI_NAME } from './fontSubsets';
+import { en } from './i18n/en';
 
 jest.mock('../../assets/fonts/Poppins-Regular.ttf', () => 'ttf', { virtual: true });
 
@@ -92,5 +94,14 @@ describe('the web build declares the same text fonts, cut by script', () => {
         family.startsWith('Poppins') ? ['latin', 'devanagari'] : ['latin'],
       ]);
     }
+  });
+
+  it('holds the link "हिंदी" inline: the word of the catalogue, every character of it', async () => {
+    expect(HINDI_NAME.text).toBe(en.language.switchToHindi);
+    const decoded = Buffer.from(await wawoff2.decompress(Buffer.from(HINDI_NAME.woff2, 'base64')));
+    const codes = [...mappedCodePoints(decoded)].sort((a, b) => a - b);
+    const word = [...new Set([...HINDI_NAME.text].map((c) => c.codePointAt(0)!))];
+    expect(codes).toEqual(word.sort((a, b) => a - b));
+    expect(rangeCodes(HINDI_NAME.range)).toEqual(codes);
   });
 });

@@ -18,8 +18,8 @@ export function registerFonts(): Promise<void> {
   return Font.loadAsync(FONT_FILES);
 }
 
-/** The family for a word of another script on a screen in one language: on a phone, its own. */
-export const otherScriptFont = (family: string): string => family;
+/** The family of the link "हिंदी" on English screens: on a phone, the whole Poppins-Medium. */
+export const hindiNameFont = (): string => 'Poppins-Medium';
 
 /** Whether text can be drawn in the registered fonts: on Android, as soon as they are registered. */
 export function useFontFilesReady(): boolean {

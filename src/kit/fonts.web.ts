@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { useSyncExternalStore } from 'react';
 
 import { debugLog } from '../platform/log';
-import { FONT_SUBSETS } from './fontSubsets';
+import { FONT_SUBSETS, HINDI_NAME } from './fontSubsets';
 import { fonts } from './theme';
 
 /**
@@ -12,10 +12,10 @@ import { fonts } from './theme';
 export const FIRST_SCREEN_FAMILIES = [fonts.regular, fonts.medium, fonts.semiBold] as const;
 
 /**
- * The family for a word of another script on a screen in one language (the link "हिंदी" on an
- * English screen): the system's font, rather than a download of a half for one word.
+ * The family of the link "हिंदी" on English screens: its own few glyphs, inline in the page,
+ * rather than a download of the Devanagari half for one word.
  */
-export const otherScriptFont = (_family: string): string => 'sans-serif';
+export const hindiNameFont = (): string => HINDI_NAME.family;
 
 /**
  * The page's faces: each family's halves by script with their `unicode-range`, so the
@@ -25,11 +25,12 @@ export const otherScriptFont = (_family: string): string => 'sans-serif';
 export function fontFaceRules(): string {
   const face = (family: string, url: string, range: string) =>
     `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;unicode-range:${range};}`;
-  return Object.entries(FONT_SUBSETS)
-    .flatMap(([family, subsets]) =>
+  return [
+    ...Object.entries(FONT_SUBSETS).flatMap(([family, subsets]) =>
       subsets.map(({ file, range }) => face(family, Asset.fromModule(file).uri, range)),
-    )
-    .join('\n');
+    ),
+    face(HINDI_NAME.family, `data:font/woff2;base64,${HINDI_NAME.woff2}`, HINDI_NAME.range),
+  ].join('\n');
 }
 
 let filesReady = false;

@@ -83,8 +83,11 @@ describe('fonts in a browser', () => {
     ]);
     expect(styles).toHaveLength(1);
     const faces = styles[0].textContent.split('\n');
-    // Nine families' Latin halves and the five Devanagari halves of Poppins.
-    expect(faces).toHaveLength(14);
+    // Nine families' Latin halves, the five Devanagari halves of Poppins, the word "हिंदी".
+    expect(faces).toHaveLength(15);
+    expect(faces.filter((f) => f.includes('data:font/woff2;base64,'))).toEqual([
+      expect.stringContaining(`font-family:"${fonts.hindiNameFont()}"`),
+    ]);
     for (const face of faces) {
       expect(face).toMatch(
         /^@font-face\{font-family:"[\w-]+";src:url\("[^"]+"\) format\("woff2"\);/,
