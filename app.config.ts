@@ -81,7 +81,12 @@ export function appConfig(env: BuildEnv): ExpoConfig {
       favicon: './assets/favicon.png',
       bundler: 'metro',
       output: 'single',
+      // The page's description, for search results and link previews.
+      description: 'Government job posts, GK questions and mock tests, in English and Hindi.',
     },
+    // Each dynamic import() brings the files it shares with others itself, when it runs: the
+    // default puts every file two imports share into one file the page loads before anything.
+    experiments: { chunking: { mode: 'granular' } },
     plugins: [
       [
         'expo-splash-screen',

@@ -34,6 +34,10 @@ const GESTURE_HANDLER_USERS = ['@react-navigation/stack', 'react-native-drawer-l
 );
 const GESTURE_HANDLER_PART = path.join(__dirname, 'metro', 'gesture-handler.js');
 const OWN_SOURCE = path.join(__dirname, 'src') + path.sep;
+// The line chart takes its hooks and helpers from gifted-charts-core's index, which also holds
+// every other chart's.
+const GIFTED_CHARTS = `${path.sep}node_modules${path.sep}react-native-gifted-charts${path.sep}`;
+const GIFTED_CHARTS_CORE_PART = path.join(__dirname, 'metro', 'gifted-charts-core.js');
 // Reanimated checks the worklets version in development only; the check brings semver.
 const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
 
@@ -68,6 +72,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       GESTURE_HANDLER_USERS.some((dir) => context.originModulePath.includes(dir)))
   ) {
     return { type: 'sourceFile', filePath: GESTURE_HANDLER_PART };
+  }
+  if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(GIFTED_CHARTS)) {
+    return { type: 'sourceFile', filePath: GIFTED_CHARTS_CORE_PART };
   }
   if (moduleName === WORKLETS_VERSION_CHECK && !context.dev) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'worklets-version.js') };

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { listRefusal, type ListRun } from './bench/measured.ts';
+import { listRefusal, startRefusal, type ListRun, type StartSample } from './bench/measured.ts';
 
 const sample = (page: number) => ({ page, requestMs: 12, appendMs: 4, rows: 30 });
 const run = (pages: number): ListRun => ({
@@ -60,5 +60,24 @@ describe('bench:lists refuses figures it did not measure', () => {
     it(`refuses ${name}`, () => {
       assert.match(listRefusal(runs, 5) ?? '', reason);
     });
+  }
+});
+
+describe('bench:start refuses figures it did not measure', () => {
+  const good: StartSample = { bytes: 300_000, shown: 3700, lcp: 3800, homeMs: 240 };
+
+  it('takes complete runs, the blank app without a sign-in', () => {
+    assert.equal(startRefusal('app', [good, good]), undefined);
+    assert.equal(startRefusal('blank app', [{ bytes: 100_000, shown: 600, lcp: 640 }]), undefined);
+  });
+
+  const broken: [string, StartSample[], RegExp][] = [
+    ['no run at all', [], /app: no run finished/],
+    ['no largest contentful paint', [good, { ...good, lcp: NaN }], /app run 2: lcp .* NaN/],
+    ['a sign-in never timed', [{ ...good, homeMs: NaN }], /run 1: homeMs/],
+    ['nothing came in', [{ ...good, bytes: 0 }], /no bytes came in/],
+  ];
+  for (const [name, runs, reason] of broken) {
+    it(`refuses ${name}`, () => assert.match(startRefusal('app', runs) ?? '', reason));
   }
 });

@@ -64,7 +64,8 @@ describe('the web app offline', { timeout: 180_000 }, () => {
     const page = await openApp(browser, server.url, '/');
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await page.getByText('Subject Wise MCQ General Knowledge').waitFor();
-    // The worker is installed with the shell and takes this page.
+    // The worker is registered once the first screen stands idle; installed with the shell, it
+    // takes this page.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);

@@ -56,13 +56,14 @@ if (!html.includes('rel="manifest"')) {
 const { count, size, warnings } = await generateSW({
   globDirectory: dir,
   swDest: join(dir, 'sw.js'),
-  // The shell: the page, its two scripts, the text and icon fonts, the manifest and icons,
+  // The shell: the page, its scripts, the text and icon fonts, the manifest and icons,
   // which a first visit downloads anyway. The app's own pictures are kept as they are shown
   // (the rule for pictures below), not all fetched up front on a prepaid connection.
   globPatterns: [
     'index.html',
     '_expo/**/*.js',
-    'assets/**/fonts/web/*.woff2',
+    // The text font's Latin halves; a Devanagari half is kept once Hindi text fetches it.
+    'assets/**/fonts/web/*-latin.*.woff2',
     'assets/**/icons/*.ttf',
     'icons/*.png',
     'manifest.webmanifest',
@@ -117,6 +118,13 @@ const { count, size, warnings } = await generateSW({
           },
         ],
       },
+    },
+    {
+      // The text font's Devanagari halves, fetched by the browser for the first Hindi text.
+      urlPattern: ({ url }) =>
+        /\/fonts\/web\/[\w-]+-devanagari\.[0-9a-f]+\.woff2$/.test(url.pathname),
+      handler: 'CacheFirst',
+      options: { cacheName: 'fonts', cacheableResponse: { statuses: [200] } },
     },
     {
       // Pictures never change under their address: the kept copy first.

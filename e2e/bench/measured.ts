@@ -34,3 +34,26 @@ export function listRefusal(runs: readonly ListRun[], pages: number): string | u
   }
   return undefined;
 }
+
+/** One start of the web build (or of the blank app): page times in ms, bytes. */
+export interface StartSample {
+  bytes: number;
+  shown: number;
+  lcp: number;
+  /** "Sign In" pressed to the categories, less the spinner; the blank app has none. */
+  homeMs?: number;
+}
+
+/** Why `name`'s start runs cannot be printed, or undefined when every figure was measured. */
+export function startRefusal(name: string, runs: readonly StartSample[]): string | undefined {
+  if (runs.length === 0) return `${name}: no run finished`;
+  for (const [i, run] of runs.entries()) {
+    for (const [key, value] of Object.entries(run)) {
+      if (value !== undefined && !measured(value as number)) {
+        return `${name} run ${i + 1}: ${key} was measured as ${value}`;
+      }
+    }
+    if (run.bytes === 0) return `${name} run ${i + 1}: no bytes came in`;
+  }
+  return undefined;
+}

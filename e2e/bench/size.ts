@@ -10,7 +10,7 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -18,7 +18,7 @@ const ROOT = resolve(import.meta.dirname, '..', '..');
 // Decimal units, as the targets are read.
 const KB = 1000;
 const MB = 1000 * 1000;
-const TARGETS = { webGzip: 600 * KB, iconFonts: 150 * KB, android: 4.4 * MB };
+const TARGETS = { webGzip: 420 * KB, iconFonts: 150 * KB, android: 3.6 * MB };
 const FONT = /\.(ttf|otf|woff2?)$/i;
 
 function filesUnder(dir: string): string[] {
@@ -313,7 +313,12 @@ async function main(): Promise<void> {
     const blank = measure(blankApp, blankDir);
 
     console.log(
-      `\n${'what'.padEnd(26)} ${'app'.padStart(10)} ${'blank'.padStart(10)} ${'ratio'.padStart(7)}`,
+      `\nmachine: load average ${loadavg()
+        .map((n) => n.toFixed(2))
+        .join(', ')}`,
+    );
+    console.log(
+      `${'what'.padEnd(26)} ${'app'.padStart(10)} ${'blank'.padStart(10)} ${'ratio'.padStart(7)}`,
     );
     let met = true;
     met = row('Android bytecode, release', app.android, blank.android, TARGETS.android) && met;

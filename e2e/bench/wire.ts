@@ -10,15 +10,23 @@
 //                             BENCH_RUNS=n runs per kind, default 3)
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { apiRecords, launchBrowser, startServer, type Running } from '../harness.ts';
+import {
+  CPU_SLOWDOWN,
+  FAST_MOBILE,
+  machineLoad,
+  median,
+  spread,
+  throttledPhone,
+  type Network,
+} from './phone.ts';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS || 3);
-const CPU_SLOWDOWN = 4;
-const NETWORKS = [
-  { name: '9 Mbps / 60 ms', latency: 60, bitsPerSecond: 9_000_000 },
+const NETWORKS: Network[] = [
+  FAST_MOBILE,
   { name: '250 kbps / 800 ms', latency: 800, bitsPerSecond: 250_000 },
 ];
 const PICTURES = ['*/img/*', '*.png', '*.jpg', '*.jpeg', '*.webp', '*.gif'];
@@ -40,19 +48,6 @@ interface Titles {
   category: string;
   post: string;
   job: string;
-}
-
-async function throttle(cdp: CDPSession, network: (typeof NETWORKS)[number], blocked: boolean) {
-  await cdp.send('Network.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const bytesPerSecond = network.bitsPerSecond / 8;
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: network.latency,
-    downloadThroughput: bytesPerSecond,
-    uploadThroughput: bytesPerSecond,
-  });
-  if (blocked) await cdp.send('Network.setBlockedURLs', { urls: PICTURES });
 }
 
 const now = (page: Page) => page.evaluate(() => performance.now());
@@ -91,20 +86,13 @@ async function tryRun(
   browser: Browser,
   server: Running,
   titles: Titles,
-  network: (typeof NETWORKS)[number],
+  network: Network,
   blocked: boolean,
 ): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    serviceWorkers: 'block',
+  const { context, page, cdp } = await throttledPhone(browser, network, {
+    blockedUrls: blocked ? PICTURES : [],
   });
   try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(120_000);
-    const cdp = await context.newCDPSession(page);
-    await throttle(cdp, network, blocked);
     let bytes = 0;
     const inFlight = new Set<string>();
     let quietSince = Date.now();
@@ -196,14 +184,6 @@ async function tryRun(
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const spread = (values: number[], unit: (v: number) => string) =>
-  `${unit(median(values))} (${unit(Math.min(...values))}–${unit(Math.max(...values))})`;
 const kb = (v: number) => `${(v / 1000).toFixed(0)} KB`;
 const ms = (v: number) => `${(v / 1000).toFixed(2)} s`;
 
@@ -237,7 +217,7 @@ async function main(): Promise<void> {
         runs.floor.push(await oneRun(browser, server, titles, network, true));
       }
       console.log(
-        `\n${network.name}, ${CPU_SLOWDOWN}x CPU: medians (min–max) of ${RUNS} runs each, pictures shown | pictures blocked (the floor)`,
+        `\n${network.name}, ${CPU_SLOWDOWN}x CPU: medians (min–max) of ${RUNS} runs each, pictures shown | pictures blocked (the floor); ${machineLoad()}`,
       );
       for (const visitName of ['first', 'second'] as const) {
         console.log(`  ${visitName} visit`);

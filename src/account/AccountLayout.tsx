@@ -9,9 +9,11 @@ import {
   Text,
   View,
 } from 'react-native';
+import { BACKDROP_PICTURE } from './backdropPicture';
 import { useWindowDimensions } from '../kit/window';
 
 import { WEB_SITE_URL } from '../api/config';
+import { sizedPicture } from '../kit/images';
 import { fonts } from '../kit/theme';
 import { useT } from '../kit/i18n';
 
@@ -44,6 +46,8 @@ export function AccountLayout({
 }) {
   const { width } = useWindowDimensions();
   const t = useT();
+  // The logo is square: drawn square, at the width it is asked for, so nothing is scaled away.
+  const logoSide = Math.round(width / 4);
   return (
     <ImageBackground
       source={require('../../assets/crmbg.jpeg')}
@@ -64,8 +68,8 @@ export function AccountLayout({
         >
           {logo ? (
             <Image
-              source={{ uri: LOGO_URL }}
-              style={{ width: width / 2, height: width / 4 }}
+              source={sizedPicture({ uri: LOGO_URL }, logoSide, undefined, WEB_SITE_URL)}
+              style={{ width: logoSide, height: logoSide }}
               resizeMode="contain"
               accessibilityRole="image"
               accessibilityLabel={t('account.logo')}
@@ -98,7 +102,7 @@ const styles = StyleSheet.create({
   // The picture covers the window and never widens the page: on the web an
   // unsized picture takes its own width and the page would scroll sideways.
   backdrop: { flex: 1, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
+  picture: BACKDROP_PICTURE,
   content: {
     flexGrow: 1,
     alignItems: 'center',

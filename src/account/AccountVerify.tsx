@@ -9,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { BACKDROP_PICTURE } from './backdropPicture';
 import { useWindowDimensions } from '../kit/window';
 
 import { ResendEmail, resendOutcome } from '../api';
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   // The picture covers the window and never widens the page: on the web an
   // unsized picture takes its own width and the page would scroll sideways.
   backdrop: { flex: 1, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
+  picture: BACKDROP_PICTURE,
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
   card: {
     backgroundColor: 'rgba(255,255,255,0.82)',

@@ -13,10 +13,9 @@ import { registerFonts, useFontFilesReady } from '../kit/fonts';
 import { HindiOffer } from '../kit/i18n/HindiOffer';
 import { restoreLanguage, useT } from '../kit/i18n';
 import { NoInternet, NoInternetNotice } from './NoInternet';
-import { useAreas } from './useAreas';
+import { fetchAccountAreaAhead, useAreas } from './useAreas';
 import { debugLog } from '../platform/log';
 import { MainRegion } from '../kit/landmarks';
-import { registerOfflineShell } from '../platform/offlineShell';
 
 // The library's online state follows the phone's connection.
 followConnection();
@@ -40,7 +39,8 @@ export default function App() {
   const areas = useAreas(offlineSaved);
   const fontFilesReady = useFontFilesReady();
 
-  useEffect(() => registerOfflineShell(), []);
+  // The first screen's own file (Sign-In), on its way while the login is read.
+  useEffect(() => fetchAccountAreaAhead(), []);
   // The lists kept by the last start, drawn while this start asks for them again.
   useEffect(() => void startKeptQueries(), []);
 

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth, type HeldUser } from '../account/AuthProvider';
-import { useAreas } from './useAreas';
+import { prefetchAreas, useAccountArea, useAreas } from './useAreas';
+import { registerOfflineShell } from '../platform/offlineShell';
 import { useFontFilesReady } from '../kit/fonts';
 import { colors } from '../kit/theme';
 import { useT } from '../kit/i18n';
@@ -20,8 +21,12 @@ export function AppNav() {
   // effect below sets the flag again, and then be created a second time.
   const [spunFor, setSpunFor] = useState<HeldUser | typeof NONE>(NONE);
   if (isAppStart && spunFor !== user) setSpunFor(user);
-  // On the web the areas are a file of their own, fetched during this spinner.
-  const areas = useAreas();
+  // On the web each area is a file of its own, fetched during this spinner: the account area
+  // for no user, the main area for a user (restored or just signed in).
+  // A lookup still going after the spinner's second draws the main area, as a user does.
+  const account = useAccountArea(user === null);
+  const areas = useAreas(user !== null && !(user === undefined && isAppStart));
+  const area = user === null ? account : areas;
   // In a browser the fonts may still be on their way; the areas draw text.
   const fontFilesReady = useFontFilesReady();
 
@@ -36,7 +41,14 @@ export function AppNav() {
     if (user && areas) areas.prepareMainArea();
   }, [user, areas]);
 
-  if (isAppStart || spunFor !== user || !areas || !fontFilesReady) {
+  // Once the first screen is drawn: the main area fetched ahead behind Sign-In, and the offline
+  // shell's worker, whose precache would otherwise share the line with the first screen.
+  const signInShown = useCallback(() => {
+    prefetchAreas();
+    registerOfflineShell();
+  }, []);
+
+  if (isAppStart || spunFor !== user || !area || !fontFilesReady) {
     return (
       <View style={styles.center}>
         {/* Dark icons over the white spinner screen; the app bar after it is dark. */}
@@ -49,7 +61,8 @@ export function AppNav() {
       </View>
     );
   }
-  return user === null ? <areas.AccountArea /> : <areas.MainArea />;
+  if (user === null && account) return <account.AccountArea onShown={signInShown} />;
+  return areas ? <areas.MainArea onShown={registerOfflineShell} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,61 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { colors } from '../kit/theme';
-import { COLUMN_MAX } from '../kit/window';
-
-import { AuthStack } from './AuthStack';
+import { Gestures } from './areaFrame';
 import { DrawerNavigation } from './navigation/DrawerNavigation';
-import { authLinking, linking } from './navigation/linking';
+import { linking } from './navigation/linking';
 import { OfflineNavigation } from './OfflineNavigation';
 
 export { prepareMainArea } from './navigation/DrawerNavigation';
 
-// Everything past the start-up spinners: the account area, the main area and the saved pages
-// offline. The web build fetches this part of the app as a file of its own while the spinners
-// show (useAreas.web.ts), so the first screen needs only the shell.
+// The main area and the saved pages offline. The web build fetches this part of the app as a
+// file of its own (useAreas.web.ts): after a sign-in, for a user already signed in, or while
+// the Sign-In screen stands idle; never on the way to Sign-In (accountArea.tsx).
 
-/**
- * The gesture root, and the column the area is drawn in: the whole window on
- * a phone, a centred column on a desktop window (drawer, app bar, screens and
- * tab bar alike), as wide as the layouts take the window to be.
- */
-function Gestures({ children }: { children: ReactNode }) {
-  return (
-    <GestureHandlerRootView style={styles.page}>
-      <View style={styles.column}>{children}</View>
-    </GestureHandlerRootView>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#e9edf1' },
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: COLUMN_MAX,
-    alignSelf: 'center',
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-  },
-});
-
-export function AccountArea() {
+/** `onShown` runs once the area's first screen is drawn (its navigator is ready). */
+export function MainArea({ onShown }: { onShown?: () => void }) {
   return (
     <Gestures>
-      <NavigationContainer linking={authLinking}>
-        <AuthStack />
-      </NavigationContainer>
-    </Gestures>
-  );
-}
-
-export function MainArea() {
-  return (
-    <Gestures>
-      <NavigationContainer linking={linking}>
+      <NavigationContainer linking={linking} onReady={onShown}>
         <DrawerNavigation />
       </NavigationContainer>
     </Gestures>

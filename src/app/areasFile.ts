@@ -1,2 +1,7 @@
-/** The areas past the start spinners as a file of their own (the web build splits here). */
+// The web build splits here: each `import()` is a file of its own.
+
+/** The main area and the saved pages offline. */
 export const fetchAreas = () => import('./areas');
+
+/** The account area, Sign-In first. */
+export const fetchAccountArea = () => import('./accountArea');

@@ -7,29 +7,43 @@ import { Text } from 'react-native';
 type UseAreas = typeof import('./useAreas.web').useAreas;
 
 let mockFailures = 0;
+const mockFetched: string[] = [];
 jest.mock('./areasFile', () => ({
-  fetchAreas: () =>
-    mockFailures-- > 0
+  fetchAreas: () => {
+    mockFetched.push('main');
+    return mockFailures-- > 0
       ? Promise.reject(new Error('chunk lost'))
-      : Promise.resolve({ AccountArea: () => null, MainArea: () => null, OfflineArea: () => null }),
+      : Promise.resolve({ MainArea: () => null, OfflineArea: () => null });
+  },
+  fetchAccountArea: () => {
+    mockFetched.push('account');
+    return Promise.resolve({ AccountArea: () => null });
+  },
 }));
 jest.mock('../platform/log', () => ({ debugLog: jest.fn() }));
 
-function loadFresh(): UseAreas {
-  let hook!: UseAreas;
+type AreasWeb = typeof import('./useAreas.web');
+
+function loadModule(): AreasWeb {
+  let module!: AreasWeb;
   jest.isolateModules(() => {
     // The same React as the renderer's, or the hook would run on a second copy.
     jest.doMock('react', () => React);
-    hook = require('./useAreas.web').useAreas;
+    module = require('./useAreas.web');
   });
-  return hook;
+  return module;
 }
+
+const loadFresh = (): UseAreas => loadModule().useAreas;
 
 function Probe({ useAreas, wanted }: { useAreas: UseAreas; wanted: boolean }) {
   return <Text>{useAreas(wanted) ? 'areas' : 'none'}</Text>;
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockFetched.length = 0;
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the areas in a browser', () => {
@@ -61,5 +75,43 @@ describe('the areas in a browser', () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(screen.getByText('areas')).toBeOnTheScreen();
+  });
+});
+
+describe('the files fetched ahead in a browser', () => {
+  it('the account area is on its way before it is wanted, and fetched once', async () => {
+    const areas = loadModule();
+    areas.fetchAccountAreaAhead();
+    expect(mockFetched).toEqual(['account']);
+    function Account() {
+      return <Text>{areas.useAccountArea(true) ? 'account' : 'none'}</Text>;
+    }
+    await render(<Account />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('account')).toBeOnTheScreen();
+    expect(mockFetched).toEqual(['account']);
+  });
+
+  it('the main area behind Sign-In: not within its first second, then once', async () => {
+    mockFailures = 0;
+    const areas = loadModule();
+    areas.prefetchAreas();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(999);
+    });
+    expect(mockFetched).toEqual([]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(4000);
+    });
+    expect(mockFetched).toEqual(['main']);
+    // The area then drawn takes the file fetched ahead.
+    await render(<Probe useAreas={areas.useAreas} wanted />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('areas')).toBeOnTheScreen();
+    expect(mockFetched).toEqual(['main']);
   });
 });

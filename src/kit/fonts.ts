@@ -18,6 +18,9 @@ export function registerFonts(): Promise<void> {
   return Font.loadAsync(FONT_FILES);
 }
 
+/** The family of the link "हिंदी" on English screens: on a phone, the whole Poppins-Medium. */
+export const hindiNameFont = (): string => 'Poppins-Medium';
+
 /** Whether text can be drawn in the registered fonts: on Android, as soon as they are registered. */
 export function useFontFilesReady(): boolean {
   return true;

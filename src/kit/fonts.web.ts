@@ -1,36 +1,54 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro assets are required by path */
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 import { useSyncExternalStore } from 'react';
 
 import { debugLog } from '../platform/log';
+import { FONT_SUBSETS, HINDI_NAME } from './fontSubsets';
+import { fonts } from './theme';
 
 /**
- * The nine font families for the web build: the same fonts as WOFF2 (`npm run fonts`), a
- * third smaller to download than the TrueType files Android registers.
+ * The families the first screen (Sign-In) draws: their Latin halves are fetched during the
+ * start spinners. Every other face is fetched by the browser when text in it is first drawn.
  */
-export const FONT_FILES = {
-  Poppins: require('../../assets/fonts/web/Poppins-Regular.woff2'),
-  PlayFair: require('../../assets/fonts/web/PlayfairDisplay-Medium.woff2'),
-  'Poppins-Light': require('../../assets/fonts/web/Poppins-Light.woff2'),
-  'Poppins-Medium': require('../../assets/fonts/web/Poppins-Medium.woff2'),
-  'Poppins-SemiBold': require('../../assets/fonts/web/Poppins-SemiBold.woff2'),
-  'Poppins-Italic': require('../../assets/fonts/web/Poppins-Italic.woff2'),
-  'Jost-Light': require('../../assets/fonts/web/Jost-Light.woff2'),
-  'Jost-Medium': require('../../assets/fonts/web/Jost-Medium.woff2'),
-  'Jost-Regular': require('../../assets/fonts/web/Jost-Regular.woff2'),
-} as const;
+export const FIRST_SCREEN_FAMILIES = [fonts.regular, fonts.medium, fonts.semiBold] as const;
+
+/**
+ * The family of the link "हिंदी" on English screens: its own few glyphs, inline in the page,
+ * rather than a download of the Devanagari half for one word.
+ */
+export const hindiNameFont = (): string => HINDI_NAME.family;
+
+/**
+ * The page's faces: each family's halves by script with their `unicode-range`, so the
+ * Devanagari half is fetched only for Hindi text, and `font-display: swap`, so text never
+ * waits for a file.
+ */
+export function fontFaceRules(): string {
+  const face = (family: string, url: string, range: string) =>
+    `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;unicode-range:${range};}`;
+  return [
+    ...Object.entries(FONT_SUBSETS).flatMap(([family, subsets]) =>
+      subsets.map(({ file, range }) => face(family, Asset.fromModule(file).uri, range)),
+    ),
+    face(HINDI_NAME.family, `data:font/woff2;base64,${HINDI_NAME.woff2}`, HINDI_NAME.range),
+  ].join('\n');
+}
 
 let filesReady = false;
 const listeners = new Set<() => void>();
 
 /**
- * Registers the nine families: in a browser, declares their faces and starts the downloads.
- * Waiting here for a third of a megabyte of files would keep the start screen empty while the
- * start spinners, which draw no text, could already show; the screens with text wait for the
- * files through `useFontFilesReady`.
+ * Declares the faces and fetches the first screen's Latin halves. It ends at once: the start
+ * spinners draw no text; the screens with text wait for those files through
+ * `useFontFilesReady`.
  */
 export function registerFonts(): Promise<void> {
-  Font.loadAsync(FONT_FILES)
+  if (!document.getElementById('gv-fonts')) {
+    const style = document.createElement('style');
+    style.id = 'gv-fonts';
+    style.textContent = fontFaceRules();
+    document.head.appendChild(style);
+  }
+  Promise.all(FIRST_SCREEN_FAMILIES.map((family) => document.fonts.load(`16px "${family}"`, 'A')))
     .catch((e: unknown) => {
       // Text then goes on in the browser's fonts rather than waiting forever.
       debugLog('Error loading fonts:', e);
@@ -47,7 +65,7 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Whether the font files are in (or failed), so text can be drawn in them. */
+/** Whether the first screen's font files are in (or failed), so text can be drawn in them. */
 export function useFontFilesReady(): boolean {
   return useSyncExternalStore(subscribe, () => filesReady);
 }

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh copy inside jest.isolateModules */
-// The web build's worker registration: after the page's load, then a check for a new build
-// hourly and when the page is hidden, never taking over the open page.
+// The web build's worker registration: once the first screen stands idle, then a check for a
+// new build hourly and when the page is hidden, never taking over the open page.
 import { debugLog } from './log';
 
 jest.mock('./log', () => ({ debugLog: jest.fn() }));
@@ -59,7 +59,9 @@ function loadPage({
   };
 }
 
-const flush = () => jest.advanceTimersByTimeAsync(0);
+/** The first screen's head start before the worker is registered. */
+const FIRST_SCREEN_MS = 2000;
+const flush = () => jest.advanceTimersByTimeAsync(FIRST_SCREEN_MS);
 
 describe('registerOfflineShell on the web', () => {
   const saved = {
@@ -79,13 +81,13 @@ describe('registerOfflineShell on the web', () => {
     if (saved.navigator) Object.defineProperty(globalThis, 'navigator', saved.navigator);
   });
 
-  it('registers after the load, once, then asks for a new build hourly and when hidden', async () => {
+  it('registers after the first screen, once, then asks for a new build hourly and when hidden', async () => {
     const page = loadPage();
     page.registerOfflineShell();
     page.registerOfflineShell();
+    await jest.advanceTimersByTimeAsync(FIRST_SCREEN_MS - 1);
     expect(page.register).not.toHaveBeenCalled();
-    page.fire('window', 'load');
-    await flush();
+    await jest.advanceTimersByTimeAsync(1);
     expect(page.register).toHaveBeenCalledTimes(1);
     expect(page.register).toHaveBeenCalledWith('/sw.js');
     expect(page.update).not.toHaveBeenCalled();
@@ -104,9 +106,10 @@ describe('registerOfflineShell on the web', () => {
     expect(page.reload).not.toHaveBeenCalled();
   });
 
-  it('registers at once when the page has already loaded', async () => {
+  it('waits for the first screen even when the page has already loaded', async () => {
     const page = loadPage({ readyState: 'complete' });
     page.registerOfflineShell();
+    expect(page.register).not.toHaveBeenCalled();
     await flush();
     expect(page.register).toHaveBeenCalledTimes(1);
   });

@@ -1,12 +1,14 @@
 // The web build's service worker (made by `npm run web:offline` after the export),
 // so that a reload without a connection still opens the app and its saved pages.
-// Registered once the page has loaded, out of the way of the first screen; a new
+// Registered once the first screen is drawn and the browser is idle: its precache
+// (the scripts, fonts and icons) must not share the line with the first screen. A new
 // build's worker takes over at the next start, never under an open app.
 import { debugLog } from './log';
 
 /** How often an open app asks whether a new build is out. */
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
+const REGISTER_AFTER_MS = 2000;
 let registered = false;
 
 export function registerOfflineShell(): void {
@@ -19,8 +21,10 @@ export function registerOfflineShell(): void {
       .then(checkWhileOpen)
       .catch((e: unknown) => debugLog('Offline shell not registered:', e));
   };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(register, { timeout: 5000 });
+    else register();
+  }, REGISTER_AFTER_MS);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { hindiNameFont } from '../fonts';
 import { MIN_TARGET } from '../hitArea';
 import { colors, fonts } from '../theme';
 import { setLanguage, useLanguage, useT } from './index';
@@ -19,7 +20,9 @@ export function LanguageLink() {
       }
       style={[styles.box, LINK_HIT]}
     >
-      <Text style={styles.link}>{text}</Text>
+      {/* "हिंदी" on an English screen: in a browser, its own glyphs inline rather than a
+          download of the text font's Devanagari half for one word. */}
+      <Text style={toHindi ? [styles.link, styles.otherScript] : styles.link}>{text}</Text>
     </Pressable>
   );
 }
@@ -36,4 +39,5 @@ const LINK_HIT = {
 const styles = StyleSheet.create({
   box: { alignSelf: 'center' },
   link: { color: colors.spinner, fontFamily: fonts.medium, fontSize: 14 },
+  otherScript: { fontFamily: hindiNameFont() },
 });

@@ -1,4 +1,5 @@
-import { CATALOGUES, LANGUAGES } from './index';
+import { CATALOGUES } from './catalogues';
+import { LANGUAGES } from './index';
 import { GLOSSARY, NOT_USED, usesTerm, type Term } from './glossary';
 
 type Tree = { [key: string]: string | Tree };

@@ -1,4 +1,5 @@
-import { CATALOGUES, i18n, type TextKey } from './index';
+import { CATALOGUES } from './catalogues';
+import { i18n, type TextKey } from './index';
 import { NEW_KEYS, RENDERED_BEFORE, SHOWN_BEFORE, type Lookup } from '../../test/shownBefore';
 
 type Tree = { [key: string]: string | Tree };

@@ -6,24 +6,27 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 import { readPref, writePref } from '../../platform/prefs';
 import { setPlatformTexts } from '../../platform/texts';
 import { en } from './en';
-import { hi } from './hi';
+import { BUNDLED_HINDI, loadHindi } from './hindiCatalogue';
 
 export type Language = 'en' | 'hi';
 /** A key of the catalogues, checked against the English one. */
 export type TextKey = ParseKeys;
 export const LANGUAGES: readonly Language[] = ['en', 'hi'];
-export const CATALOGUES = { en, hi } as const;
 
 const LANGUAGE_PREF = 'language';
 const OFFERED_PREF = 'language_offered';
 
 // English until the phone's stored choice says otherwise. Initialised at once
-// (no async back end), so the first frame already has its texts.
+// (no async back end), so the first frame already has its texts. The Hindi catalogue is
+// added when Hindi is chosen (in a browser, a file of its own that English never fetches).
 // One instance for the app (the default one, which react-i18next finds).
 const i18next: I18n = i18nextDefault;
 
 void i18next.use(initReactI18next).init({
-  resources: { en: { translation: en }, hi: { translation: hi } },
+  resources: {
+    en: { translation: en },
+    ...(BUNDLED_HINDI ? { hi: { translation: BUNDLED_HINDI } } : {}),
+  },
   lng: 'en',
   fallbackLng: 'en',
   supportedLngs: LANGUAGES,
@@ -63,16 +66,24 @@ export function useLanguage(): Language {
   return instance.language === 'hi' ? 'hi' : 'en';
 }
 
+/** Switches to `language`, its catalogue added first if it is not there yet. */
+async function changeTo(language: Language): Promise<void> {
+  if (!i18next.hasResourceBundle(language, 'translation')) {
+    i18next.addResourceBundle(language, 'translation', await loadHindi());
+  }
+  await i18next.changeLanguage(language);
+}
+
 /** Switches the interface at once and keeps the choice on the phone. */
 export async function setLanguage(language: Language): Promise<void> {
-  await i18next.changeLanguage(language);
+  await changeTo(language);
   await writePref(LANGUAGE_PREF, language);
 }
 
 /** Applies the choice kept on the phone, if any. */
 export async function restoreLanguage(): Promise<void> {
   const stored = await readPref(LANGUAGE_PREF);
-  if (stored === 'hi' || stored === 'en') await i18next.changeLanguage(stored);
+  if (stored === 'hi' || stored === 'en') await changeTo(stored);
 }
 
 function deviceIsHindi(): boolean {

@@ -1,0 +1,190 @@
+// Journey: the first screen with text (Sign-In) is drawn from the shell and the account area's
+// files alone. The main area's screens and the HTML renderer come after it (fetched ahead while
+// it stands idle), and nothing it does not draw is downloaded for it: no picture of another
+// screen, no Devanagari font for an English screen.
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { ROOT, launchBrowser, scaled, startServer, type Running } from './harness.ts';
+import { exportApp } from './bench/size.ts';
+
+// Sources that only the main area draws: its screens, its navigators and the HTML renderer.
+const MAIN_AREA = [
+  /\/src\/(content|jobs|mcq|mock|institutes|info|saved)\//,
+  /\/src\/app\/navigation\/(DrawerNavigation|TabNavigation)/,
+  /\/src\/kit\/Html\.tsx$/,
+  /\/node_modules\/(@native-html|htmlparser2|react-native-gifted-charts|gifted-charts-core)\//,
+];
+// What the Sign-In screen draws: its backdrop and the publisher's logo.
+const SIGN_IN_PICTURES = [/\/crmbg\.[0-9a-f]+\.jpeg$/, /\/logo\.webp$/];
+const PICTURE = /\.(png|jpe?g|gif|webp)(\?|$)/;
+// The text font's halves Sign-In draws: three weights of Poppins, their Latin characters.
+const SIGN_IN_FONTS = ['Poppins-Medium-latin', 'Poppins-Regular-latin', 'Poppins-SemiBold-latin'];
+const TEXT_FONT = /\/fonts\/web\/([\w-]+)\.[0-9a-f]+\.woff2$/;
+const DEVANAGARI_FONT = /-devanagari\.[0-9a-f]+\.woff2$/;
+const SCRIPT_DIR = join('_expo', 'static', 'js', 'web');
+
+interface SourceMap {
+  sources?: string[];
+  sections?: { map: SourceMap }[];
+}
+const sourcesOf = (map: SourceMap): string[] => [
+  ...(map.sources ?? []),
+  ...(map.sections ?? []).flatMap((s) => sourcesOf(s.map)),
+];
+
+/** Each script of the export by file name, with the sources its map names. */
+function scriptSources(dir: string): Map<string, string[]> {
+  const scripts = join(dir, SCRIPT_DIR);
+  return new Map(
+    readdirSync(scripts)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => {
+        const map = JSON.parse(readFileSync(join(scripts, `${f}.map`), 'utf8')) as SourceMap;
+        return [f, sourcesOf(map).map((s) => s.replace(/\\/g, '/'))];
+      }),
+  );
+}
+
+const mainAreaSources = (sources: string[]) =>
+  sources.filter((s) => MAIN_AREA.some((pattern) => pattern.test(s)));
+
+interface Visit {
+  /** Every address the page asked for before the Sign-In form was drawn, by the page's clock. */
+  before: string[];
+  /** Every address it asked for. */
+  all: string[];
+}
+
+let work: string;
+let sources: Map<string, string[]>;
+let server: Running;
+let browser: Browser;
+
+before(async () => {
+  work = mkdtempSync(join(tmpdir(), 'gv-first-'));
+  const built = join(work, 'built');
+  exportApp(ROOT, 'web', built, { maps: true });
+  sources = scriptSources(built);
+  // The server is given the export without its maps, as it is deployed.
+  const served = join(work, 'served');
+  cpSync(built, served, { recursive: true, filter: (f) => !f.endsWith('.map') });
+  server = await startServer({ WEB_DIR: served });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+  if (work) rmSync(work, { recursive: true, force: true });
+});
+
+/**
+ * Opens the app in English in a fresh context and watches until `until` holds; `then` may go
+ * on from the Sign-In screen before the context closes.
+ */
+async function visit(
+  until: (all: string[]) => boolean,
+  then?: (page: Page, all: string[]) => Promise<void>,
+): Promise<Visit> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'en-IN',
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(scaled(30_000));
+    const all: string[] = [];
+    page.on('request', (r) => void all.push(r.url()));
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('input[placeholder="Enter Email Address"]')) {
+          (window as unknown as { __signIn: number }).__signIn = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(server.url);
+    await page.waitForFunction(() => (window as { __signIn?: number }).__signIn !== undefined);
+    const deadline = Date.now() + scaled(20_000);
+    while (!until(all) && Date.now() < deadline) {
+      await page
+        .waitForEvent('request', { timeout: Math.max(1, deadline - Date.now()) })
+        .catch(() => undefined);
+    }
+    await page.waitForLoadState('networkidle');
+    // Everything sent before the mark has come in by now, so the browser lists it.
+    const before = await page.evaluate(() => {
+      const mark = (window as unknown as { __signIn: number }).__signIn;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < mark)
+        .map((e) => e.name);
+    });
+    await then?.(page, all);
+    return { before, all };
+  } finally {
+    await context.close();
+  }
+}
+
+const fileOf = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+
+describe('the first screen', () => {
+  it('is drawn without the main area, which is fetched ahead once it is shown', async () => {
+    const mainFiles = [...sources].filter(([, s]) => mainAreaSources(s).length > 0);
+    // The export has them, in files of their own.
+    assert.ok(mainFiles.length > 0, 'no file of the export holds the main area');
+    const main = new Set(mainFiles.map(([f]) => f));
+
+    const seen = await visit((all) => all.some((url) => main.has(fileOf(url))));
+    const scriptsBefore = seen.before.filter((url) => url.endsWith('.js')).map(fileOf);
+    assert.ok(scriptsBefore.length > 0, 'no script before Sign-In');
+    for (const file of scriptsBefore) {
+      assert.deepEqual(mainAreaSources(sources.get(file) ?? []), [], `${file} before Sign-In`);
+    }
+    assert.ok(
+      seen.all.some((url) => main.has(fileOf(url))),
+      'the main area was not fetched ahead behind Sign-In',
+    );
+
+    const textFonts = seen.before.flatMap(
+      (url) => TEXT_FONT.exec(new URL(url).pathname)?.[1] ?? [],
+    );
+    assert.deepEqual(textFonts.sort(), SIGN_IN_FONTS, 'text fonts fetched before Sign-In');
+    assert.deepEqual(
+      seen.all.filter((url) => DEVANAGARI_FONT.test(url)),
+      [],
+      'a Devanagari font fetched for the English screen',
+    );
+
+    const pictures = seen.before.filter((url) => PICTURE.test(new URL(url).pathname));
+    for (const url of pictures) {
+      assert.ok(
+        SIGN_IN_PICTURES.some((p) => p.test(new URL(url).pathname)),
+        `${url} fetched for Sign-In`,
+      );
+    }
+  });
+
+  it('fetches the Devanagari half once the interface is switched to Hindi', async () => {
+    await visit(
+      () => true,
+      async (page, all) => {
+        await page.getByRole('link', { name: 'हिंदी, Show the app in Hindi' }).click();
+        await page.getByRole('link', { name: /^English/ }).waitFor();
+        await page.waitForLoadState('networkidle');
+        assert.ok(
+          all.some((url) => DEVANAGARI_FONT.test(url)),
+          'no Devanagari font for the Hindi screen',
+        );
+      },
+    );
+  });
+});
