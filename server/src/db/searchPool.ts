@@ -2,7 +2,6 @@
 // better-sqlite3 answers synchronously, so a search on the server's connection would hold every
 // other request while it reads. PostgreSQL answers asynchronously, and an in-memory database
 // cannot be opened twice: those search on the server's connection.
-import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import type { Db } from './connection.ts';
 import {
@@ -34,11 +33,15 @@ export interface Searcher {
   close(): Promise<void>;
 }
 
-/** Threads in the pool: a few, leaving the server's own thread a core. */
-export const SEARCH_THREADS = Math.max(1, Math.min(4, availableParallelism() - 1));
+/** A thread's heap, about what the hashing threads have: a page of 1,000 rows fits many times. */
+const THREAD_LIMITS = { maxYoungGenerationSizeMb: 4, maxOldGenerationSizeMb: 48 };
 
-/** The searcher for a store: the pool over a SQLite file, the store's own connection otherwise. */
-export function searcherFor(db: Db, databaseFile: string, threads = SEARCH_THREADS): Searcher {
+/**
+ * The searcher for a store: `threads` threads over a SQLite file (`SEARCH_THREADS`; each costs
+ * about 35 MB of memory: its heap, the modules, SQLite's page cache), the store's own
+ * connection otherwise.
+ */
+export function searcherFor(db: Db, databaseFile: string, threads: number): Searcher {
   if (dialectOf(db) === 'postgres' || databaseFile === ':memory:') {
     return {
       jobs: (text, paging) => searchJobs(db, text, paging),
@@ -86,6 +89,7 @@ export function searchPool(file: string, threads: number): Searcher & { running(
   function start(): void {
     const worker = new Worker(new URL('./searchWorker.ts', import.meta.url), {
       workerData: { file },
+      resourceLimits: THREAD_LIMITS,
     });
     all.add(worker);
     worker.on('message', (answer: SearchAnswer) => {

@@ -73,7 +73,7 @@ function filterValue(value: string | undefined): string | undefined {
 
 const contentRoutes: FastifyPluginCallbackTypebox<AppContext> = (app, ctx, done) => {
   const { db } = ctx;
-  const search = searcherFor(db, ctx.config.databaseFile);
+  const search = searcherFor(db, ctx.config.databaseFile, ctx.config.searchThreads);
   app.addHook('onReady', (ready) => {
     search.prepare();
     ready();
