@@ -348,19 +348,40 @@ async function deepAgainstFirst(): Promise<boolean> {
   }
 }
 
-/** Search alone from the database (no reply cache): its latency and how long the event loop was held. */
+/**
+ * Search alone from the database (no reply cache), ROUNDS runs: its latency and how long the
+ * server's event loop was held meanwhile (SQLite searches run on the search threads).
+ */
 async function searchFromDatabase(paths: string[]): Promise<boolean> {
   const server = await startChildServer({ ...config, replyCacheMs: 0 });
   try {
     await load(server.address, paths, 1);
     await server.loop();
-    const run = await load(server.address, paths);
-    const loop = await server.loop();
+    const runs: Run[] = [];
+    const loops: { p99: number; max: number }[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      runs.push(await load(server.address, paths));
+      loops.push(await server.loop());
+    }
+    const p99 = median(runs.map((r) => r.p99));
     console.log(
-      `\nsearch from the database, ${paths.length} addresses: ${run.rps.toFixed(0)} req/s, p50 ${run.p50} ms, p99 ${run.p99} ms (aim < ${SEARCH_P99_AIM} ms); event loop delay p99 ${loop.p99.toFixed(1)} ms, max ${loop.max.toFixed(1)} ms`,
+      `\nsearch from the database, ${paths.length} addresses, ${config.searchThreads} search threads, ${ROUNDS} x ${DURATION} s; medians (min-max)`,
     );
-    if (run.bad > 0) console.log(`FAILED: ${run.bad} search replies were not 2xx`);
-    return run.bad === 0;
+    console.log(
+      `  ${spread(runs.map((r) => r.rps))} req/s, p50 ${spread(runs.map((r) => r.p50))} ms, p99 ${spread(runs.map((r) => r.p99))} ms (aim < ${SEARCH_P99_AIM} ms${p99 < SEARCH_P99_AIM ? ', met' : ', not met'})`,
+    );
+    console.log(
+      `  event loop delay p99 ${spread(
+        loops.map((l) => l.p99),
+        1,
+      )} ms, max ${spread(
+        loops.map((l) => l.max),
+        1,
+      )} ms`,
+    );
+    const bad = runs.reduce((n, r) => n + r.bad, 0);
+    if (bad > 0) console.log(`FAILED: ${bad} search replies were not 2xx`);
+    return bad === 0;
   } finally {
     await server.stop();
   }

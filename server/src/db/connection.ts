@@ -14,7 +14,7 @@ export type Db = Kysely<Database>;
 // every value is a parameter) and closed connections stay referenced.
 const keptAlive: unknown[] = [];
 
-function cachedStatements(sqlite: SQLite.Database): SqliteDatabase {
+export function cachedStatements(sqlite: SQLite.Database): SqliteDatabase {
   const cache = new Map<string, SQLite.Statement>();
   return {
     prepare(sql: string): SqliteStatement {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { sql, type SqlBool } from 'kysely';
 import { startTestServer, type TestServer } from '../test/helper.ts';
-import { foldCase, planSearch, SEARCHED, words, type Searched } from './search.ts';
+import { foldCase, planSearch, SEARCHED, SHORT_SCAN, words, type Searched } from './search.ts';
 
 let s: TestServer;
 before(async () => {
@@ -140,6 +140,40 @@ describe('indexed search', () => {
       assert.ok(hits > 0, 'the table matched nothing at all');
     });
   }
+
+  it('looks for short words alone in the newest rows only, ties on the date included', async () => {
+    // More rows than are looked through, dates shared by runs of rows so that the last row
+    // looked at sits inside a tie; the short word on rows each side of that line.
+    const kind = 'bounded';
+    const count = SHORT_SCAN + 30;
+    const base = Date.parse('2030-01-01T00:00:00Z');
+    const rows = Array.from({ length: count }, (_, i) => ({
+      slug: `bounded-${i}`,
+      kind,
+      category_id: null,
+      title: i % 97 === 0 || Math.abs(i - 30) < 6 ? `Qj note ${i}` : `Plain note ${i}`,
+      image: null,
+      content: '',
+      created_at: new Date(base + Math.floor(i / 7) * 60_000).toISOString(),
+      updated_at: new Date(base + Math.floor(i / 7) * 60_000).toISOString(),
+    }));
+    for (let i = 0; i < rows.length; i += 500)
+      await s.db
+        .insertInto('posts')
+        .values(rows.slice(i, i + 500))
+        .execute();
+    const newest = (await all(SEARCHED.posts, kind))
+      .sort((a, b) => b.updated_at.localeCompare(a.updated_at) || b.id - a.id)
+      .slice(0, SHORT_SCAN);
+    const expected = reference(newest, SEARCHED.posts, 'qj');
+    assert.ok(expected.length > 10 && expected.length < 40, `${expected.length} found`);
+    for (const few of [1_000_000, 0])
+      assert.deepEqual(await found(SEARCHED.posts, 'qj', kind, few), expected);
+    // With a long word every row counts, the oldest too.
+    const everyRow = reference(await all(SEARCHED.posts, kind), SEARCHED.posts, 'qj note');
+    assert.ok(everyRow.length > expected.length);
+    assert.deepEqual(await found(SEARCHED.posts, 'qj note', kind), everyRow);
+  });
 
   it('reads a NUL as a character no row holds', async () => {
     assert.deepEqual(await found(SEARCHED.jobs, 'ssc\u0000'), []);

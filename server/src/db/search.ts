@@ -122,8 +122,21 @@ export async function planSearch(
       ? sql<SqlBool>`${sql.ref(`${source.table}.${source.scope}`)} = ${scoped}`
       : undefined;
   if (long.length === 0) {
-    const newest = sql`SELECT id FROM ${table} ${scope ? sql`WHERE ${scope}` : sql``} ORDER BY updated_at DESC, id DESC LIMIT ${SHORT_SCAN}`;
-    return scan(sql<SqlBool>`(${id} IN (${newest}) AND ${exact})`);
+    // The oldest of the newest rows, found on the date index; the query then walks that index
+    // from the newest row down and stops at a page of matches or at this row, whichever is first
+    // (a list of the newest ids would be tested against every row when few of them match).
+    const { rows: last } = await sql<{
+      updated_at: string;
+      id: number;
+    }>`SELECT updated_at, id FROM ${table} ${scope ? sql`WHERE ${scope}` : sql``} ORDER BY updated_at DESC, id DESC LIMIT 1 OFFSET ${SHORT_SCAN - 1}`.execute(
+      db,
+    );
+    const oldest = last[0];
+    // Fewer rows than that: every row is among the newest.
+    if (!oldest) return scan(sql<SqlBool>`(${exact})`);
+    const at = sql.ref(`${source.table}.updated_at`);
+    const within = sql<SqlBool>`${at} >= ${oldest.updated_at} AND (${at} > ${oldest.updated_at} OR ${id} >= ${Number(oldest.id)})`;
+    return scan(sql<SqlBool>`(${within} AND ${exact})`);
   }
   // PostgreSQL's planner takes the trigram indexes for the LIKEs themselves.
   if (postgres) return scan(sql<SqlBool>`(${exact})`);

@@ -16,6 +16,7 @@ import {
   postRecord,
 } from '../records.ts';
 import { contentReplies } from './contentReplies.ts';
+import { searcherFor } from '../db/searchPool.ts';
 import { addDays, instantOn } from '../time.ts';
 
 const slugPattern = '^[a-z0-9][a-z0-9-]{0,79}$';
@@ -74,6 +75,12 @@ function filterValue(value: string | undefined): string | undefined {
 
 const contentRoutes: FastifyPluginCallbackTypebox<AppContext> = (app, ctx, done) => {
   const { db } = ctx;
+  const search = searcherFor(db, ctx.config.databaseFile, ctx.config.searchThreads);
+  app.addHook('onReady', (ready) => {
+    search.prepare();
+    ready();
+  });
+  app.addHook('onClose', () => search.close());
 
   // Picture addresses are built from the configured public address only: a request's Host
   // header is the client's to choose, and would end up in replies and caches.
@@ -305,27 +312,19 @@ const contentRoutes: FastifyPluginCallbackTypebox<AppContext> = (app, ctx, done)
       switch (category) {
         case 'jobs':
           return {
-            records: (await content.searchJobs(db, text, paging)).map((r) =>
-              jobSearchRecord(r, abs),
-            ),
+            records: (await search.jobs(text, paging)).map((r) => jobSearchRecord(r, abs)),
           };
         case 'institutes':
           return {
-            records: (await content.searchInstitutes(db, text, paging)).map((r) =>
-              instituteRecord(r, abs),
-            ),
+            records: (await search.institutes(text, paging)).map((r) => instituteRecord(r, abs)),
           };
         case 'articles':
           return {
-            records: (await content.searchPosts(db, 'article', text, paging)).map((r) =>
-              postRecord(r, abs),
-            ),
+            records: (await search.posts('article', text, paging)).map((r) => postRecord(r, abs)),
           };
         case 'biography':
           return {
-            records: (await content.searchPosts(db, 'biography', text, paging)).map((r) =>
-              postRecord(r, abs),
-            ),
+            records: (await search.posts('biography', text, paging)).map((r) => postRecord(r, abs)),
           };
         case '':
           return { records: await searchEverything(text, paging) };
@@ -346,10 +345,10 @@ const contentRoutes: FastifyPluginCallbackTypebox<AppContext> = (app, ctx, done)
     if (depth > ALL_DEPTH) return [];
     const wide = { fetch: depth, page: 1 };
     const [jobs, institutes, articles, biographies] = await Promise.all([
-      content.searchJobs(db, text, wide),
-      content.searchInstitutes(db, text, wide),
-      content.searchPosts(db, 'article', text, wide),
-      content.searchPosts(db, 'biography', text, wide),
+      search.jobs(text, wide),
+      search.institutes(text, wide),
+      search.posts('article', text, wide),
+      search.posts('biography', text, wide),
     ]);
     const merged: { updated_at: string }[] = [
       ...jobs.map((r) => jobSearchRecord(r, abs)),
