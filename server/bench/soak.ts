@@ -24,6 +24,9 @@ const PATHS = [
   '/api/latest-job-posts?fetch=20&page=1',
   '/api/disclaimer',
   '/api/mcqs?subject=mathematics&page=1',
+  // Searches, so the search threads hold what they hold under use.
+  '/api/search?fetch=20&page=1&category=&search=ssc',
+  `/api/search?fetch=20&page=1&category=jobs&search=${encodeURIComponent('भर्ती')}`,
 ];
 // Many accounts in turn: one account's sign-ins at once are held to a few (the limit reserves them).
 const ACCOUNTS = 40;

@@ -1,6 +1,5 @@
 // Settings of the server, read once from the environment. Every value has a
 // default that suits a developer's machine; tests pass their own object.
-import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { dirname, resolve } from 'node:path';
 import { defaultHashWorkers } from './auth/hashPool.ts';
@@ -199,8 +198,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     },
     hashWorkers: int(env, 'HASH_WORKERS', defaultHashWorkers()) || 1,
     hashQueueMax: int(env, 'HASH_QUEUE_MAX', 200),
-    // A search takes a millisecond or two: two threads keep p99 near 20 ms at 35 MB each.
-    searchThreads: int(env, 'SEARCH_THREADS', Math.min(2, availableParallelism() - 1)) || 1,
+    // A search takes a millisecond or two on the server's own thread. Threads keep even those off
+    // it and raise throughput, but under a search-heavy soak they cost about 200 MB of RSS, past
+    // the 400 MB the server is sized for: opt in where memory allows.
+    searchThreads: int(env, 'SEARCH_THREADS', 0),
     smtpUrl,
     mailFrom: env.MAIL_FROM || 'Gyanvora <no-reply@gyanvora.test>',
     mailbox: flag(env.MAILBOX, !production && !smtpUrl),

@@ -85,6 +85,26 @@ describe('search pool', () => {
     assert.equal(pool.running(), 0);
   });
 
+  it('shares one answer among the same search asked while it runs, and searches anew after', async () => {
+    const pool = searchPool(file, 2);
+    try {
+      const [first, again, otherPage] = await Promise.all([
+        pool.jobs('ssc', pagings[0]),
+        pool.jobs('ssc', pagings[0]),
+        pool.jobs('ssc', pagings[1]),
+      ]);
+      assert.ok(first.length > 0);
+      assert.equal(again, first, 'the second ask waited for the first search');
+      assert.notEqual(otherPage, first);
+      assert.deepEqual(otherPage, await searchJobs(db, 'ssc', pagings[1]));
+      const later = await pool.jobs('ssc', pagings[0]);
+      assert.notEqual(later, first, 'a finished search is not kept');
+      assert.deepEqual(later, first);
+    } finally {
+      await pool.close();
+    }
+  });
+
   it("fails a search with the driver's code and goes on answering the next", async () => {
     const broken = join(dir, 'broken.sqlite');
     const pool = searchPool(broken, 1);
@@ -118,7 +138,10 @@ describe('search pool', () => {
     // The app's own connection holds no rows: whatever is found was read by the pool from the file.
     const empty = openDatabase(join(dir, 'empty.sqlite'), () => {});
     await migrate(empty);
-    const app = await buildApp({ config: testConfig({ databaseFile: file }), db: empty });
+    const app = await buildApp({
+      config: testConfig({ databaseFile: file, searchThreads: 2 }),
+      db: empty,
+    });
     const inline = await buildApp({ config: testConfig(), db });
     try {
       let hits = 0;
@@ -150,6 +173,20 @@ describe('search pool', () => {
       await searcher.close();
     } finally {
       await memory.destroy();
+    }
+  });
+
+  it("searches a file on the store's own connection when given no threads (the default)", async () => {
+    const before = threadsRunning();
+    const searcher = searcherFor(db, file, testConfig().searchThreads);
+    searcher.prepare();
+    try {
+      const found = await searcher.jobs('ssc', pagings[0]);
+      assert.ok(found.length > 0);
+      assert.deepEqual(found, await searchJobs(db, 'ssc', pagings[0]));
+      assert.equal(threadsRunning(), before);
+    } finally {
+      await searcher.close();
     }
   });
 });

@@ -37,12 +37,11 @@ export interface Searcher {
 const THREAD_LIMITS = { maxYoungGenerationSizeMb: 4, maxOldGenerationSizeMb: 48 };
 
 /**
- * The searcher for a store: `threads` threads over a SQLite file (`SEARCH_THREADS`; each costs
- * about 35 MB of memory: its heap, the modules, SQLite's page cache), the store's own
- * connection otherwise.
+ * The searcher for a store: `threads` threads over a SQLite file (`SEARCH_THREADS`, none by
+ * default: see the config), the store's own connection otherwise.
  */
 export function searcherFor(db: Db, databaseFile: string, threads: number): Searcher {
-  if (dialectOf(db) === 'postgres' || databaseFile === ':memory:') {
+  if (threads <= 0 || dialectOf(db) === 'postgres' || databaseFile === ':memory:') {
     return {
       jobs: (text, paging) => searchJobs(db, text, paging),
       institutes: (text, paging) => searchInstitutes(db, text, paging),
@@ -128,12 +127,21 @@ export function searchPool(file: string, threads: number): Searcher & { running(
     }
   }
 
+  // The same search asked again while it runs (many clients missing the reply cache at once)
+  // shares its answer: a burst costs one search, not a queue of copies of it.
+  const inFlight = new Map<string, Promise<unknown[]>>();
+
   function ask<T>(job: SearchJob): Promise<T[]> {
     if (closed) return Promise.reject(new PoolClosed());
-    return new Promise<T[]>((done, fail) => {
-      queue.push({ job, done: done as (rows: unknown[]) => void, fail });
+    const key = JSON.stringify([job.table, job.text, job.paging.fetch, job.paging.page]);
+    const same = inFlight.get(key);
+    if (same) return same as Promise<T[]>;
+    const asked = new Promise<unknown[]>((done, fail) => {
+      queue.push({ job, done, fail });
       next();
-    });
+    }).finally(() => inFlight.delete(key));
+    inFlight.set(key, asked);
+    return asked as Promise<T[]>;
   }
 
   return {
