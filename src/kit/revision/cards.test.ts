@@ -60,6 +60,10 @@ describe('the card store', () => {
     const [card] = await stored();
     expect(card.question).toEqual(question);
     expect(card.history).toEqual([{ at: NOW.toISOString(), right: false }]);
+    // As written and as held, not only as read back (which drops what it cannot read).
+    const [written] = [...__entries.values()].map((raw) => JSON.parse(raw).d as RevisionCard);
+    expect(written.history).toEqual(card.history);
+    expect([...getCards().values()][0].history).toEqual(card.history);
     // A new start reads it back.
     unloadCards();
     expect(await dueToday(NOW)).toBe(1);
