@@ -193,7 +193,7 @@ export function useScreenQuery<T>(
   const kept = useKeptCopy<T>(base, !byRefresh && answer === undefined && !failed);
   return {
     data: answer ?? kept?.data,
-    keptAt: answer === undefined ? kept?.fetchedAt : undefined,
+    keptAt: kept?.fetchedAt,
     loading: result.isFetching,
     failed,
     failure: failed ? failureOf(result.error) : undefined,
