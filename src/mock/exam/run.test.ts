@@ -178,6 +178,15 @@ describe('the palette', () => {
     expect(runCounts(a)).toEqual({ answered: 2, notAnswered: 1, marked: 0 });
   });
 
+  it('shows the last question seen after Save & Next there, when it was read back as not yet seen', () => {
+    const stored = { ...JSON.parse(JSON.stringify(fresh(2))), current: 1 } as Attempt;
+    const a = readAttempt(stored)!;
+    expect(paletteState(a, 1)).toBe('notVisited');
+    const next = runStep(a, { type: 'saveNext' });
+    expect(next.current).toBe(1);
+    expect(paletteState(next, 1)).toBe('notAnswered');
+  });
+
   it('stays on the last question with Save & Next, and on the first with Previous', () => {
     expect(play(fresh(2), { type: 'saveNext' }, { type: 'saveNext' }).current).toBe(1);
     expect(play(fresh(2), { type: 'previous' }).current).toBe(0);
