@@ -97,6 +97,9 @@ function Categories() {
         {q.keptAt === undefined ? 'fresh' : `kept ${NOW.getTime() - q.keptAt}`}
       </Text>
       <Text testID="rows">{(q.data ?? []).map((r) => r.title).join(' ')}</Text>
+      <Pressable accessibilityRole="button" onPress={q.refresh}>
+        <Text>Refresh</Text>
+      </Pressable>
     </View>
   );
 }
@@ -174,6 +177,48 @@ describe('a cold start with kept lists', () => {
       d: { clientState: { queries: { state: { data: unknown } }[] } };
     };
     expect(raw.d.clientState.queries[0].state.data).toEqual(titles('Fresh ', 2));
+  });
+});
+
+describe('a one-list screen and its kept copy', () => {
+  const old = () => entry([keptList(['categories', 'popular'], titles('Old '), 60 * MINUTE)]);
+
+  it('shows the failure, not the kept rows, when the fresh request fails', async () => {
+    await coldStart(old());
+    await render(<Categories />);
+    await answer(0, httpReply(500, { message: 'no' }));
+    expect(rows()).toBe('');
+    expect(kept()).toBe('fresh');
+  });
+
+  it('does not draw the kept copy during a refresh', async () => {
+    await coldStart(old());
+    await render(<Categories />);
+    await answer(0, httpReply(200, { records: titles('New ', 1) }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(asked).toHaveLength(2);
+    expect(rows()).toBe('');
+    expect(kept()).toBe('fresh');
+  });
+
+  it('keeps the fresh answer for the next start', async () => {
+    await coldStart();
+    await render(<Categories />);
+    await answer(0, httpReply(200, { records: titles('New ', 2) }));
+    expect(await storedKeys()).toEqual([['categories', 'popular']]);
+    const raw = JSON.parse((await AsyncStorage.getItem(ENTRY))!) as {
+      d: { clientState: { queries: { state: { data: unknown } }[] } };
+    };
+    expect(raw.d.clientState.queries[0].state.data).toEqual(titles('New ', 2));
+  });
+
+  it('shows an answer it may not keep as fresh, not with the kept copy’s time', async () => {
+    await coldStart(old());
+    await render(<Categories />);
+    const secret = titles('New ', 1).map((r) => ({ ...r, session: 'x' }));
+    await answer(0, httpReply(200, { records: secret }));
+    expect(rows()).toBe('New 1');
+    expect(kept()).toBe('fresh');
   });
 });
 

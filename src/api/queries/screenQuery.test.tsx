@@ -241,3 +241,33 @@ describe('a screen’s own refresh and retry', () => {
     expect(state()).toBe('no data, failed');
   });
 });
+
+describe('data asked ahead, over time', () => {
+  const askSubjects = () => askAhead(subjectsKey(5), (options) => loadSubjects(5, options));
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  it('asked again later: the later answer waits its own three seconds', async () => {
+    askSubjects();
+    await wait(2000);
+    askSubjects();
+    await wait(1500);
+    expect(signals[1].aborted).toBe(false);
+    await render(<Boxes together={false} />);
+    await answer(1, subjects(4));
+    expect(screen.getByText('first: 4 subjects')).toBeOnTheScreen();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('taken by a screen: its request goes on past three seconds', async () => {
+    askSubjects();
+    await render(<Boxes together={false} />);
+    await wait(5000);
+    expect(signals[0].aborted).toBe(false);
+    await answer(0, subjects(3));
+    expect(screen.getByText('first: 3 subjects')).toBeOnTheScreen();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});

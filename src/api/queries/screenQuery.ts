@@ -126,8 +126,8 @@ export function askAhead<T>(base: QueryKey, load: Load<T>): void {
   const answer = load({ signal: controller.signal });
   // Read by the screen that takes it; one dropped unread must not count as unhandled.
   answer.catch(() => undefined);
+  // Cleared when the answer is taken or asked again, so it fires only for its own.
   const timer = setTimeout(() => {
-    if (ahead.get(hash)?.answer !== answer) return;
     ahead.delete(hash);
     controller.abort();
   }, AHEAD_MS);
@@ -193,7 +193,7 @@ export function useScreenQuery<T>(
   const kept = useKeptCopy<T>(base, !byRefresh && answer === undefined && !failed);
   return {
     data: answer ?? kept?.data,
-    keptAt: answer === undefined ? kept?.fetchedAt : undefined,
+    keptAt: kept?.fetchedAt,
     loading: result.isFetching,
     failed,
     failure: failed ? failureOf(result.error) : undefined,

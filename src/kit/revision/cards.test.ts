@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
 import { createEmptyCard, fsrs, Rating } from 'ts-fsrs';
 
 import { readKind } from '../../platform/localStore';
-import { __failures } from '../../test/memoryAsyncStorage';
+import { __entries, __failures } from '../../test/memoryAsyncStorage';
 import {
   addMistake,
   addMistakeRecord,
@@ -12,6 +13,7 @@ import {
   dueCards,
   dueToday,
   getCards,
+  loadCards,
   onCardsChanged,
   rate,
   reviewCard,
@@ -58,6 +60,10 @@ describe('the card store', () => {
     const [card] = await stored();
     expect(card.question).toEqual(question);
     expect(card.history).toEqual([{ at: NOW.toISOString(), right: false }]);
+    // As written and as held, not only as read back (which drops what it cannot read).
+    const [written] = [...__entries.values()].map((raw) => JSON.parse(raw).d as RevisionCard);
+    expect(written.history).toEqual(card.history);
+    expect([...getCards().values()][0].history).toEqual(card.history);
     // A new start reads it back.
     unloadCards();
     expect(await dueToday(NOW)).toBe(1);
@@ -255,5 +261,142 @@ describe('a card read back from the phone', () => {
     expect(CARD_SHAPE.read(c)).toBeDefined();
     spoil(c);
     expect(CARD_SHAPE.read(c)).toBeUndefined();
+  });
+});
+
+describe('cards an installed app kept', () => {
+  const other = { ...question, key: 'q8', content: 'Who wrote the Preamble?' };
+  // The key and id the installed app wrote for `question` (its text and answer hashed).
+  const KEY = 'gvl.revisionCard.19lyzth';
+  const keep = (key: string, d: unknown) => __entries.set(key, JSON.stringify({ v: 1, d }));
+  const storedCard = (schedule: unknown) => ({
+    id: '19lyzth',
+    question,
+    schedule,
+    history: [{ at: NOW.toISOString(), right: false }],
+  });
+
+  afterEach(() => delete __failures.set);
+
+  it('finds the card of a question under the key the installed app wrote', async () => {
+    keep(KEY, storedCard(rate(undefined, false, NOW)));
+    const later = new Date('2027-01-04T09:00:00');
+    expect(await addMistake({ ...question, key: 'q70' }, later)).toBe(true);
+    expect([...getCards().keys()]).toEqual(['19lyzth']);
+    const card = getCards().get('19lyzth')!;
+    expect(card.history.map((h) => h.at)).toEqual([NOW.toISOString(), later.toISOString()]);
+    expect(JSON.parse(__entries.get(KEY)!).d.history).toHaveLength(2);
+  });
+
+  it('keeps one card per question and answer, whatever its number', async () => {
+    await addMistakes([question, { ...question, key: 'q70' }, other], NOW);
+    await addMistake({ ...question, answer: 'Article 14' }, NOW);
+    expect(getCards().size).toBe(3);
+  });
+
+  it.each([
+    ['a new card', () => createEmptyCard(NOW)],
+    [
+      'a card answered twice',
+      () => {
+        const scheduler = fsrs();
+        const again = scheduler.next(createEmptyCard(NOW), NOW, Rating.Again).card;
+        return scheduler.next(again, new Date('2027-01-03T09:30:00'), Rating.Good).card;
+      },
+    ],
+  ])('reads and reviews %s kept without a last review as ts-fsrs has it', async (_name, make) => {
+    const { last_review: _dropped, ...card } = make();
+    keep(KEY, storedCard({ ...card, due: card.due.toISOString() }));
+    unloadCards();
+    await loadCards();
+    const kept = getCards().get('19lyzth')!;
+    expect(kept.schedule.last_review).toBeUndefined();
+    const later = new Date('2027-01-06T10:00:00');
+    expect(await reviewCard(kept, true, later)).toBe(true);
+    const good = fsrs().next(card, later, Rating.Good).card;
+    expect(getCards().get('19lyzth')!.schedule).toMatchObject({
+      due: good.due.toISOString(),
+      stability: good.stability,
+      last_review: later.toISOString(),
+    });
+  });
+
+  it.each([
+    ['a year', 2027],
+    ['a time in milliseconds', Date.parse('2027-01-03T09:00:00')],
+  ])('skips a card whose due date is a number (%s)', async (_name, due) => {
+    keep(KEY, storedCard({ ...rate(undefined, false, NOW), due }));
+    expect(await dueToday(NOW)).toBe(0);
+    expect(getCards().size).toBe(0);
+  });
+
+  it('keeps the memory and tells no one when a review is refused', async () => {
+    await addMistakes([question, other], NOW);
+    const before = getCards();
+    const heard = jest.fn();
+    const stop = onCardsChanged(heard);
+    __failures.set = new Error('disk broken');
+    expect(await reviewCard(before.get('19lyzth')!, true, new Date('2027-01-04T09:00:00'))).toBe(
+      false,
+    );
+    expect(getCards()).toBe(before);
+    expect(heard).not.toHaveBeenCalled();
+    delete __failures.set;
+    // A review that is kept is heard, and changes only its own card.
+    expect(await reviewCard(before.get('19lyzth')!, true, new Date('2027-01-04T09:00:00'))).toBe(
+      true,
+    );
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(getCards().get('19lyzth')!.history).toHaveLength(2);
+    const [otherId] = [...before.keys()].filter((id) => id !== '19lyzth');
+    expect(getCards().get(otherId)).toBe(before.get(otherId));
+    stop();
+  });
+
+  it('counts a card due at the last moment of the day as due today, not one a moment later', () => {
+    const card = (id: string, due: Date): RevisionCard => ({
+      id,
+      question,
+      schedule: { ...rate(undefined, false, NOW), due: due.toISOString() },
+      history: [],
+    });
+    const all = [
+      card('last', new Date(2027, 0, 3, 23, 59, 59, 999)),
+      card('next', new Date(2027, 0, 4, 0, 0, 0, 0)),
+    ];
+    expect(dueCards(all, NOW).map((c) => c.id)).toEqual(['last']);
+    expect(dueCards(all, new Date(2027, 0, 3, 0, 0, 0, 0)).map((c) => c.id)).toEqual(['last']);
+  });
+
+  it('stops telling a screen once it has closed', async () => {
+    const real = React.useSyncExternalStore;
+    const told = jest.fn();
+    // React subscribes to the store through this: count what reaches each screen.
+    const counted = new Map<unknown, (l: () => void) => () => void>();
+    const spy = jest
+      .spyOn(React, 'useSyncExternalStore')
+      .mockImplementation((subscribe, ...rest) => {
+        if (!counted.has(subscribe))
+          counted.set(subscribe, (l) =>
+            subscribe(() => {
+              told();
+              l();
+            }),
+          );
+        return real(counted.get(subscribe)!, ...rest);
+      });
+    try {
+      const view = await renderHook(() => useCards());
+      await act(async () => {
+        await addMistake(question, NOW);
+      });
+      expect(told).toHaveBeenCalled();
+      await view.unmount();
+      told.mockClear();
+      await addMistake(other, NOW);
+      expect(told).not.toHaveBeenCalled();
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

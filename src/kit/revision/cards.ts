@@ -81,7 +81,8 @@ const NUMBERS = [
 
 function readSchedule(v: unknown): StoredSchedule | undefined {
   if (!isObj(v) || !isTime(v.due)) return undefined;
-  if (!NUMBERS.every((k) => typeof v[k] === 'number' && Number.isFinite(v[k]))) return undefined;
+  // Number.isFinite takes no text or other type for a number.
+  if (!NUMBERS.every((k) => Number.isFinite(v[k]))) return undefined;
   if (v.last_review !== undefined && !isTime(v.last_review)) return undefined;
   return v as unknown as StoredSchedule;
 }

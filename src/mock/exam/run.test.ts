@@ -1,4 +1,4 @@
-import { drawItems, newSeed, toItem, type TestItem } from './draw';
+import { drawItems, newSeed, seededRandom, toItem, type TestItem } from './draw';
 import { frac } from './marking';
 import { readAttempt, readPlan } from './record';
 import { resultOf } from './result';
@@ -64,6 +64,8 @@ describe('the palette', () => {
       'notAnswered',
     ]);
     expect(paletteState(fresh(5), 3)).toBe('notVisited');
+    // A number the test does not have shows nothing answered.
+    expect(paletteState(fresh(5), 5)).toBe('notVisited');
     expect(runCounts(a)).toEqual({ answered: 2, notAnswered: 3, marked: 2 });
   });
 
@@ -107,6 +109,53 @@ describe('the palette', () => {
     expect(play(a, ...actions)).toBe(a);
   });
 
+  it.each<[string, () => Attempt, RunAction]>([
+    [
+      'the option already chosen',
+      () => play(fresh(), { type: 'choose', option: 'B' }),
+      { type: 'choose', option: 'B' },
+    ],
+    ['Clear Response with nothing chosen', () => fresh(), { type: 'clear' }],
+    [
+      'Save & Next on the last question',
+      () => play(fresh(2), { type: 'saveNext' }),
+      { type: 'saveNext' },
+    ],
+    [
+      'Mark & Next on the last question, marked already',
+      () => play(fresh(2), { type: 'saveNext' }, { type: 'markNext' }),
+      { type: 'markNext' },
+    ],
+    [
+      'an answer in a test without questions',
+      () => startAttempt('a0', plan({ count: 0 }), 7, [], '2027-01-03T10:00:00.000Z'),
+      { type: 'choose', option: 'A' },
+    ],
+  ])('takes %s as no step as well', (_name, from, action) => {
+    const a = from();
+    expect(runStep(a, action)).toBe(a);
+  });
+
+  it('leaves the attempt a step started from as it was', () => {
+    const before = fresh();
+    const copy: unknown = JSON.parse(JSON.stringify(before));
+    const after = play(
+      before,
+      { type: 'choose', option: 'A' },
+      { type: 'markNext' },
+      { type: 'jump', index: 3 },
+      { type: 'choose', option: 'C' },
+      { type: 'saveNext' },
+    );
+    expect(before).toEqual(copy);
+    expect([0, 1, 2, 3].map((i) => paletteState(after, i))).toEqual([
+      'answeredMarked',
+      'notAnswered',
+      'notVisited',
+      'answered',
+    ]);
+  });
+
   it('moves on with Save & Next and Mark & Next, and back with Previous', () => {
     const a = play(fresh(3), { type: 'saveNext' }, { type: 'markNext' });
     expect(a.current).toBe(2);
@@ -127,6 +176,15 @@ describe('the palette', () => {
     expect(a.chosen).toEqual(['A', 'D', null]);
     expect(play(a, { type: 'clear' }).chosen).toEqual(['A', null, null]);
     expect(runCounts(a)).toEqual({ answered: 2, notAnswered: 1, marked: 0 });
+  });
+
+  it('shows the last question seen after Save & Next there, when it was read back as not yet seen', () => {
+    const stored = { ...JSON.parse(JSON.stringify(fresh(2))), current: 1 } as Attempt;
+    const a = readAttempt(stored)!;
+    expect(paletteState(a, 1)).toBe('notVisited');
+    const next = runStep(a, { type: 'saveNext' });
+    expect(next.current).toBe(1);
+    expect(paletteState(next, 1)).toBe('notAnswered');
   });
 
   it('stays on the last question with Save & Next, and on the first with Previous', () => {
@@ -407,6 +465,30 @@ describe('drawing questions', () => {
       ),
     );
     expect(orders.size).toBe(6);
+  });
+
+  // Orders and numbers worked out with the published mulberry32 and a plain
+  // Fisher-Yates shuffle: a kept seed must draw the same test in every version.
+  it.each([
+    [7, 'q5 q2 q3 q4 q6 q1'],
+    [42, 'q2 q1 q5 q6 q3 q4'],
+    [2026, 'q4 q1 q5 q6 q2 q3'],
+  ])('draws from seed %d the order %s', (seed, order) => {
+    const sources = [{ group: 'polity', records: [1, 2, 3, 4, 5, 6].map((n) => rec(n)) }];
+    expect(
+      drawItems(sources, 6, seed)
+        .map((i) => i.key.replace('polity/', ''))
+        .join(' '),
+    ).toBe(order);
+  });
+
+  it.each([
+    [0, [1144304738, 1416247, 958946056]],
+    [1, [2693262067, 11749833, 2265367787]],
+    [0xffffffff, [3850105811, 813802916, 3073704848]],
+  ])('takes from seed %d the numbers of mulberry32', (seed, words) => {
+    const random = seededRandom(seed);
+    expect(words.map(() => random() * 2 ** 32)).toEqual(words);
   });
 
   it('gives each new attempt a seed from the whole 32-bit range', () => {

@@ -77,17 +77,20 @@ export function startAttempt(
 function goTo(a: Attempt, index: number): Attempt {
   if (index < 0 || index >= a.items.length || !Number.isInteger(index)) return a;
   if (index === a.current && a.visited[index]) return a;
-  const visited = a.visited.slice();
-  visited[index] = true;
-  return { ...a, current: index, visited };
+  return { ...a, current: index, visited: replaced(a.visited, index, true) };
 }
 
-function setAt<T>(list: T[], index: number, value: T): T[] {
-  if (list[index] === value) return list;
+function replaced<T>(list: T[], index: number, value: T): T[] {
   const copy = list.slice();
   copy[index] = value;
   return copy;
 }
+
+// The same attempt back when nothing changes, so the run writes nothing for it.
+const withChosen = (a: Attempt, i: number, value: string | null): Attempt =>
+  a.chosen[i] === value ? a : { ...a, chosen: replaced(a.chosen, i, value) };
+const withMark = (a: Attempt, i: number, value: boolean): Attempt =>
+  a.marked[i] === value ? a : { ...a, marked: replaced(a.marked, i, value) };
 
 /** The next state of a run; a submitted run takes nothing more, so it scores once. */
 export function runStep(a: Attempt, action: RunAction): Attempt {
@@ -96,13 +99,13 @@ export function runStep(a: Attempt, action: RunAction): Attempt {
   switch (action.type) {
     case 'choose':
       if (!a.items[i]?.options.includes(action.option)) return a;
-      return { ...a, chosen: setAt(a.chosen, i, action.option) };
+      return withChosen(a, i, action.option);
     case 'clear':
-      return { ...a, chosen: setAt(a.chosen, i, null) };
+      return withChosen(a, i, null);
     case 'saveNext':
-      return goTo({ ...a, marked: setAt(a.marked, i, false) }, Math.min(i + 1, a.items.length - 1));
+      return goTo(withMark(a, i, false), Math.min(i + 1, a.items.length - 1));
     case 'markNext':
-      return goTo({ ...a, marked: setAt(a.marked, i, true) }, Math.min(i + 1, a.items.length - 1));
+      return goTo(withMark(a, i, true), Math.min(i + 1, a.items.length - 1));
     case 'previous':
       return goTo(a, i - 1);
     case 'jump':
