@@ -196,7 +196,7 @@ describe('a one-list screen and its kept copy', () => {
     await render(<Categories />);
     await answer(0, httpReply(200, { records: titles('New ', 1) }));
     await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    expect(asked).toHaveLength(2);
+    expect(asked()).toHaveLength(2);
     expect(rows()).toBe('');
     expect(kept()).toBe('fresh');
   });

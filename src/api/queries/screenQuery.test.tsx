@@ -254,7 +254,7 @@ describe('data asked ahead, over time', () => {
     await wait(2000);
     askSubjects();
     await wait(1500);
-    expect(signals[1].aborted).toBe(false);
+    expect(signals()[1].aborted).toBe(false);
     await render(<Boxes together={false} />);
     await answer(1, subjects(4));
     expect(screen.getByText('first: 4 subjects')).toBeOnTheScreen();
@@ -265,7 +265,7 @@ describe('data asked ahead, over time', () => {
     askSubjects();
     await render(<Boxes together={false} />);
     await wait(5000);
-    expect(signals[0].aborted).toBe(false);
+    expect(signals()[0].aborted).toBe(false);
     await answer(0, subjects(3));
     expect(screen.getByText('first: 3 subjects')).toBeOnTheScreen();
     expect(fetch).toHaveBeenCalledTimes(1);
