@@ -6,6 +6,15 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withApiProxy } = require('./metro/apiProxy');
 
+// Production exports drop the exports nothing imports (Expo's tree shaking, which needs the
+// whole-graph pass): a library's index no longer brings every module it names. A module goes
+// whole only where its package.json says it has no side effects; our own files have no such
+// field, so all of them keep running their imports. Development bundles are not affected.
+// Set here rather than in each command so that every export (CI, the journeys, the benches)
+// ships the same bundle; an explicit 0 in the environment turns it off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 const OPTIONAL_ON_WEB = new Set(['react-native-reanimated', 'react-native-worklets']);
 const ABSENT = path.join(__dirname, 'metro', 'absent.js');
@@ -34,10 +43,6 @@ const GESTURE_HANDLER_USERS = ['@react-navigation/stack', 'react-native-drawer-l
 );
 const GESTURE_HANDLER_PART = path.join(__dirname, 'metro', 'gesture-handler.js');
 const OWN_SOURCE = path.join(__dirname, 'src') + path.sep;
-// The line chart takes its hooks and helpers from gifted-charts-core's index, which also holds
-// every other chart's.
-const GIFTED_CHARTS = `${path.sep}node_modules${path.sep}react-native-gifted-charts${path.sep}`;
-const GIFTED_CHARTS_CORE_PART = path.join(__dirname, 'metro', 'gifted-charts-core.js');
 // Reanimated checks the worklets version in development only; the check brings semver.
 const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
 
@@ -72,9 +77,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       GESTURE_HANDLER_USERS.some((dir) => context.originModulePath.includes(dir)))
   ) {
     return { type: 'sourceFile', filePath: GESTURE_HANDLER_PART };
-  }
-  if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(GIFTED_CHARTS)) {
-    return { type: 'sourceFile', filePath: GIFTED_CHARTS_CORE_PART };
   }
   if (moduleName === WORKLETS_VERSION_CHECK && !context.dev) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'worklets-version.js') };

@@ -13,12 +13,13 @@ import type { Browser, Page } from 'playwright-core';
 import { ROOT, launchBrowser, scaled, startServer, type Running } from './harness.ts';
 import { exportApp } from './bench/size.ts';
 
-// Sources that only the main area draws: its screens, its navigators and the HTML renderer.
+// Sources that only the main area draws: its screens, its navigators, the HTML renderer and
+// the drawing library of the mock tests' chart.
 const MAIN_AREA = [
   /\/src\/(content|jobs|mcq|mock|institutes|info|saved)\//,
   /\/src\/app\/navigation\/(DrawerNavigation|TabNavigation)/,
   /\/src\/kit\/Html\.tsx$/,
-  /\/node_modules\/(@native-html|htmlparser2|react-native-gifted-charts|gifted-charts-core)\//,
+  /\/node_modules\/(@native-html|htmlparser2|react-native-svg)\//,
 ];
 // What the Sign-In screen draws: its backdrop and the publisher's logo.
 const SIGN_IN_PICTURES = [/\/crmbg\.[0-9a-f]+\.jpeg$/, /\/logo\.webp$/];

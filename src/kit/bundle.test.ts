@@ -162,45 +162,6 @@ const exportedNames = (part: string) => [
   ...(/export\s+default\b/.test(read(part)) ? ['default'] : []),
 ];
 
-describe('the part of gifted-charts-core the line chart gets', () => {
-  const CHARTS = join(NODE_MODULES, 'react-native-gifted-charts', 'dist');
-  const CORE_INDEX = join(NODE_MODULES, 'gifted-charts-core', 'dist', 'index.js');
-  // The charts we never draw: their files take the hooks the part leaves out.
-  const OTHER_CHARTS =
-    /\/(BarChart|BubbleChart|CandleStickChart|PieChart|PieChartPro|PopulationPyramid|RadarChart)\//;
-
-  it('the line chart and its components take from the core only what metro/gifted-charts-core.js gives', () => {
-    const files = scripts(CHARTS).filter((f) => !OTHER_CHARTS.test(`/${relative(CHARTS, f)}`));
-    const taken = new Set(files.flatMap((f) => namesTaken(read(f), 'gifted-charts-core')));
-    expect([...taken]).toEqual(expect.arrayContaining(['useLineChart', 'LineDefaults']));
-    const gives = exportedNames(PART('gifted-charts-core.js'));
-    expect([...taken].filter((name) => !gives.includes(name))).toEqual([]);
-    // What it leaves out is only the other charts' own.
-    const left = partExports(CORE_INDEX).filter(([name]) => !gives.includes(name));
-    expect(
-      left
-        .map(([, file]) => relative(CHARTS, file ?? ''))
-        .filter(
-          (f) =>
-            !/(BarChart|BubbleChart|CandleStickChart|PieChart|PopulationPyramid|RadarChart)\//.test(
-              f,
-            ),
-        ),
-    ).toEqual([]);
-  });
-
-  it("each name it gives is the one the core's index gives, and the index does nothing else", () => {
-    const names = partExports(PART('gifted-charts-core.js'));
-    expect(names.length).toBeGreaterThan(0);
-    const shown = (list: [string, string | undefined][]) =>
-      list.map(([name, file]) => `${name}: ${file ? relative(NODE_MODULES, file) : 'nowhere'}`);
-    expect(shown(names)).toEqual(
-      shown(names.map(([name]) => [name, definingModule(CORE_INDEX, name)])),
-    );
-    expect(statementsOf(read(CORE_INDEX))).toEqual([]);
-  });
-});
-
 describe('parts of reanimated and gesture-handler on a phone', () => {
   const ownScripts = scripts(join(ROOT, 'src')).filter((f) => !/\.test\.tsx?$/.test(f));
 
@@ -318,8 +279,6 @@ describe('metro.config.js', () => {
   const VERSION = 'node_modules/react-native-reanimated/src/platform-specific/workletsVersion.ts';
   const OTHER = 'node_modules/react-native-screens/src/index.tsx';
   const CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
-  const LINE_CHART = 'node_modules/react-native-gifted-charts/dist/LineChart/index.js';
-  const CHART_USER = 'src/mock/PercentChart.tsx';
   const METRO = 'as Metro resolves it';
 
   it.each([
@@ -335,9 +294,6 @@ describe('metro.config.js', () => {
     ['react-native-gesture-handler', OTHER, 'android', false, METRO],
     [CHECK, VERSION, 'android', false, 'metro/worklets-version.js'],
     [CHECK, VERSION, 'android', true, METRO],
-    ['gifted-charts-core', LINE_CHART, 'web', false, 'metro/gifted-charts-core.js'],
-    ['gifted-charts-core', LINE_CHART, 'android', true, 'metro/gifted-charts-core.js'],
-    ['gifted-charts-core', CHART_USER, 'android', false, METRO],
   ])('%s from %s on %s (development: %s) is %s', (moduleName, from, platform, dev, expected) => {
     const context = {
       originModulePath: join(ROOT, from),
