@@ -9,6 +9,7 @@ import { jobSeeds, type JobSeed } from './jobs.ts';
 import { postSeeds, type PostSeed } from './posts.ts';
 import { instituteSeeds, type InstituteSeed } from './institutes.ts';
 import {
+  PAGE,
   commonTemplates,
   hindiListWithoutAur,
   pageGiveaways,
@@ -88,9 +89,9 @@ function patternFindings(where: string, text: string): string[] {
 /**
  * Questions a page still gives away, at most as many as now: where facts share an answer (parks
  * of one state, trophies of one sport), a kind has too few facts asked the other way to draw wrong
- * options from, a hand-written question names a table's answer, or, in the state sets, the
- * statement and "NOT in" questions reuse the place's own facts (a calendar set has seven days for
- * every answer).
+ * options from, a hand-written question names a table's answer, or, in the state sets, a place
+ * with too few facts of its own asks a stated fact once more to fill its page (a calendar set has
+ * seven days for every answer).
  */
 const STILL_GIVEN_AWAY: Record<string, number> = {
   'subject sports-gk': 15,
@@ -108,42 +109,40 @@ const STILL_GIVEN_AWAY: Record<string, number> = {
   'subject world-geography': 1,
   'subject awards': 2,
   'subject calendar': 45,
-  'state andhra-pradesh': 11,
-  'state arunachal-pradesh': 7,
-  'state assam': 12,
-  'state bihar': 13,
-  'state chhattisgarh': 11,
-  'state goa': 7,
-  'state gujarat': 7,
-  'state haryana': 9,
-  'state himachal-pradesh': 9,
-  'state jharkhand': 12,
-  'state karnataka': 11,
-  'state kerala': 11,
-  'state madhya-pradesh': 9,
-  'state maharashtra': 6,
-  'state manipur': 8,
-  'state meghalaya': 10,
-  'state mizoram': 9,
-  'state nagaland': 10,
-  'state odisha': 9,
-  'state punjab': 11,
-  'state rajasthan': 10,
-  'state sikkim': 7,
-  'state tamil-nadu': 10,
-  'state telangana': 7,
-  'state tripura': 9,
-  'state uttar-pradesh': 7,
-  'state uttarakhand': 10,
-  'state west-bengal': 9,
-  'state andaman-nicobar': 11,
+  'state andhra-pradesh': 1,
+  'state arunachal-pradesh': 2,
+  'state bihar': 3,
+  'state chhattisgarh': 2,
+  'state goa': 1,
+  'state gujarat': 2,
+  'state haryana': 1,
+  'state himachal-pradesh': 2,
+  'state jharkhand': 2,
+  'state karnataka': 2,
+  'state kerala': 3,
+  'state madhya-pradesh': 2,
+  'state maharashtra': 2,
+  'state manipur': 1,
+  'state meghalaya': 2,
+  'state mizoram': 2,
+  'state nagaland': 2,
+  'state odisha': 3,
+  'state punjab': 3,
+  'state rajasthan': 2,
+  'state sikkim': 4,
+  'state tamil-nadu': 1,
+  'state telangana': 2,
+  'state tripura': 2,
+  'state uttar-pradesh': 3,
+  'state uttarakhand': 2,
+  'state west-bengal': 1,
+  'state andaman-nicobar': 5,
   'state chandigarh': 6,
-  'state dadra-nagar-haveli-daman-diu': 8,
-  'state delhi': 4,
-  'state jammu-kashmir': 5,
-  'state ladakh': 12,
-  'state lakshadweep': 11,
-  'state puducherry': 10,
+  'state dadra-nagar-haveli-daman-diu': 5,
+  'state delhi': 1,
+  'state ladakh': 3,
+  'state lakshadweep': 4,
+  'state puducherry': 1,
 };
 
 /** Rules over a whole set in each language: reverse questions, repeated texts, templates, explanations, pages. */
@@ -529,6 +528,13 @@ describe('seeded content', () => {
   it('asks each fact of a set once, in words that vary, and explains with a fact more', () => {
     const stateNames = STATES.map((s) => s.name);
     none(seededSets().flatMap(([where, set]) => setFindings(where, set, stateNames)));
+  });
+
+  it('gives every state at least a page of questions', () => {
+    const short = STATES.map((s) => [s.slug, stateQuestions(s).length] as const).filter(
+      ([, n]) => n < PAGE,
+    );
+    assert.deepEqual(short, []);
   });
 
   it('asks a state with three or more neighbours about two of them', () => {

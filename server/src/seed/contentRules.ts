@@ -124,9 +124,15 @@ export const PAGE = 20;
  * Answers of words, or years; a small number turning up in a sum is chance, not a giveaway.
  */
 export function givesAway(q: Question, other: Question, li: Lang): boolean {
-  const answer = q.answer[li];
+  return [other.content[li], ...other.options.map((x) => x[li])].some((t) =>
+    namesAnswer(t, q.answer[li]),
+  );
+}
+
+/** Whether `text` names `answer` as a whole word: an answer of words, or a year. */
+export function namesAnswer(text: string, answer: string): boolean {
   if (!/[\p{L}\p{M}]{2}/u.test(answer) && !/^\d{4}$/.test(answer.trim())) return false;
-  return [other.content[li], ...other.options.map((x) => x[li])].some((t) => has(t, answer));
+  return has(text, answer);
 }
 
 /** Questions (1-based) whose answer another question of the same page gives away. */
