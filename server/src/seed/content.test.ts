@@ -10,6 +10,7 @@ import { postSeeds, type PostSeed } from './posts.ts';
 import { instituteSeeds, type InstituteSeed } from './institutes.ts';
 import {
   PAGE,
+  WEEKDAYS,
   commonTemplates,
   hindiListWithoutAur,
   pageGiveaways,
@@ -90,8 +91,7 @@ function patternFindings(where: string, text: string): string[] {
  * Questions a page still gives away, at most as many as now: where facts share an answer (parks
  * of one state, trophies of one sport), a kind has too few facts asked the other way to draw wrong
  * options from, a hand-written question names a table's answer, or, in the state sets, a place
- * with too few facts of its own asks a stated fact once more to fill its page (a calendar set has
- * seven days for every answer).
+ * with too few facts of its own asks a stated fact once more to fill its page.
  */
 const STILL_GIVEN_AWAY: Record<string, number> = {
   'subject sports-gk': 15,
@@ -108,7 +108,6 @@ const STILL_GIVEN_AWAY: Record<string, number> = {
   'subject railway-gk': 3,
   'subject world-geography': 1,
   'subject awards': 2,
-  'subject calendar': 45,
   'state andhra-pradesh': 1,
   'state bihar': 3,
   'state chhattisgarh': 2,
@@ -1026,6 +1025,44 @@ describe('the content check', () => {
         ),
         JSON.stringify(found),
       );
+    });
+    it("lets weekday questions offer each other's answers, not name them", () => {
+      const day = (text: Bi, answer: number, wrong: number[]): Question => ({
+        content: text,
+        options: [answer, ...wrong].map((d) => WEEKDAYS[d]),
+        answer: WEEKDAYS[answer],
+        desc: bi(`It is a ${WEEKDAYS[answer][0]}.`, `उस दिन ${WEEKDAYS[answer][1]} है।`),
+      });
+      const may = day(
+        bi(
+          'On which day of the week does 1 May 2030 fall?',
+          '1 मई 2030 को सप्ताह का कौन-सा दिन पड़ता है?',
+        ),
+        3,
+        [1, 2, 4],
+      );
+      const june = day(
+        bi('Find the day of the week for 2 June 2031.', '2 जून 2031 का वार ज्ञात कीजिए।'),
+        1,
+        [3, 5, 6],
+      );
+      const named: Question = {
+        ...june,
+        content: bi(
+          '1 May 2030 is a Wednesday. Find the day of the week for 2 June 2031.',
+          '1 मई 2030 को बुधवार है। 2 जून 2031 का वार ज्ञात कीजिए।',
+        ),
+      };
+      for (const li of [0, 1] as const) {
+        assert.deepEqual(pageGiveaways([may, june], li), []);
+        assert.deepEqual(pageGiveaways([may, named], li), [1]);
+        // One option that is not a day, and the options count again.
+        const open: Question = {
+          ...june,
+          options: [...june.options.slice(0, 3), bi('Holiday', 'छुट्टी')],
+        };
+        assert.deepEqual(pageGiveaways([may, open], li), [1, 2]);
+      }
     });
   });
 
