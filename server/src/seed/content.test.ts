@@ -100,7 +100,7 @@ const STILL_GIVEN_AWAY: Record<string, number> = {
   'subject national-symbols': 6,
   'subject organisations': 2,
   'subject indian-dances': 6,
-  'subject national-parks': 20,
+  'subject national-parks': 2,
   'subject rivers-of-india': 2,
   'subject dams': 9,
   'subject solar-system': 10,
