@@ -94,7 +94,7 @@ function patternFindings(where: string, text: string): string[] {
  * with too few facts of its own asks a stated fact once more to fill its page.
  */
 const STILL_GIVEN_AWAY: Record<string, number> = {
-  'subject sports-gk': 15,
+  'subject sports-gk': 10,
   'subject chemistry': 3,
   'subject biology': 4,
   'subject national-symbols': 6,

@@ -415,21 +415,23 @@ const inventions: PairTable = {
 
 const trophies: PairTable = {
   facts: facts([
-    ['Durand Cup', 'डूरंड कप', 'Football', 'फ़ुटबॉल'],
-    ['Santosh Trophy', 'संतोष ट्रॉफ़ी', 'Football', 'फ़ुटबॉल'],
-    ['Subroto Cup', 'सुब्रतो कप', 'Football', 'फ़ुटबॉल'],
-    ['Ranji Trophy', 'रणजी ट्रॉफ़ी', 'Cricket', 'क्रिकेट'],
-    ['Duleep Trophy', 'दलीप ट्रॉफ़ी', 'Cricket', 'क्रिकेट'],
-    ['Irani Cup', 'ईरानी कप', 'Cricket', 'क्रिकेट'],
-    ['Davis Cup', 'डेविस कप', 'Tennis', 'टेनिस'],
-    ['Thomas Cup', 'थॉमस कप', 'Badminton', 'बैडमिंटन'],
-    ['Uber Cup', 'उबेर कप', 'Badminton', 'बैडमिंटन'],
-    ['Beighton Cup', 'बेटन कप', 'Hockey', 'हॉकी'],
-    ['Stanley Cup', 'स्टेनली कप', 'Ice hockey', 'आइस हॉकी'],
-    ['Ryder Cup', 'राइडर कप', 'Golf', 'गोल्फ़'],
+    ['Durand Cup', 'डूरंड कप', 'Football', 'फ़ुटबॉल', { more: ['It is the oldest football tournament of Asia, first played in 1888.', 'यह एशिया का सबसे पुराना फ़ुटबॉल टूर्नामेंट है, जो पहली बार 1888 में खेला गया।'] }],
+    ['Santosh Trophy', 'संतोष ट्रॉफ़ी', 'Football', 'फ़ुटबॉल', { more: ['It is the national championship between state teams, first held in 1941.', 'यह राज्य टीमों के बीच होने वाली राष्ट्रीय चैंपियनशिप है, जो पहली बार 1941 में हुई।'] }],
+    ['Subroto Cup', 'सुब्रतो कप', 'Football', 'फ़ुटबॉल', { more: ['It is played between schools and named after Air Marshal Subroto Mukerjee.', 'यह स्कूलों के बीच खेला जाता है और इसका नाम एयर मार्शल सुब्रतो मुखर्जी पर है।'] }],
+    ['Ranji Trophy', 'रणजी ट्रॉफ़ी', 'Cricket', 'क्रिकेट', { more: ['It is the first-class championship of state teams, named after K. S. Ranjitsinhji.', 'यह राज्य टीमों की प्रथम श्रेणी चैंपियनशिप है, जिसका नाम के. एस. रणजीतसिंहजी पर है।'] }],
+    ['Duleep Trophy', 'दलीप ट्रॉफ़ी', 'Cricket', 'क्रिकेट', { more: ['It is named after K. S. Duleepsinhji, the nephew of Ranjitsinhji.', 'इसका नाम रणजीतसिंहजी के भतीजे के. एस. दलीपसिंहजी पर है।'] }],
+    ['Irani Cup', 'ईरानी कप', 'Cricket', 'क्रिकेट', { more: ['The Ranji Trophy champions play a Rest of India side for it.', 'इसमें रणजी ट्रॉफ़ी की विजेता टीम शेष भारत की टीम से खेलती है।'] }],
+    ['Davis Cup', 'डेविस कप', 'Tennis', 'टेनिस', { more: ['Men\'s teams of nations have played for it since 1900.', 'देशों की पुरुष टीमें 1900 से इसके लिए खेलती आ रही हैं।'] }],
+    ['Thomas Cup', 'थॉमस कप', 'Badminton', 'बैडमिंटन', { more: ['It is the men\'s world team championship; India first won it in 2022.', 'यह पुरुषों की विश्व टीम चैंपियनशिप है; भारत ने इसे पहली बार 2022 में जीता।'] }],
+    ['Uber Cup', 'उबेर कप', 'Badminton', 'बैडमिंटन', { more: ['It is the women\'s world team championship, named after Betty Uber.', 'यह महिलाओं की विश्व टीम चैंपियनशिप है, जिसका नाम बेटी उबेर पर है।'] }],
+    ['Beighton Cup', 'बेटन कप', 'Hockey', 'हॉकी', { more: ['Played in Kolkata since 1895, it is among the oldest hockey tournaments.', 'कोलकाता में 1895 से खेला जाने वाला यह सबसे पुराने हॉकी टूर्नामेंटों में से एक है।'] }],
+    ['Stanley Cup', 'स्टेनली कप', 'Ice hockey', 'आइस हॉकी', { more: ['It goes to the champions of the National Hockey League of North America.', 'यह उत्तरी अमेरिका की नेशनल हॉकी लीग के विजेता को मिलता है।'] }],
+    ['Ryder Cup', 'राइडर कप', 'Golf', 'गोल्फ़', { more: ['Teams from Europe and the United States play for it.', 'इसके लिए यूरोप और संयुक्त राज्य अमेरिका की टीमें खेलती हैं।'] }],
   ]),
   ask: (k) => [`The ${k[0]} is associated with which sport?`, `${k[1]} किस खेल से संबंधित है?`],
   explain: (k, v) => [`The ${k[0]} is a ${v[0].toLowerCase()} competition.`, `${k[1]} ${v[1]} की प्रतियोगिता है।`],
+  // Sports no question of the set answers: offered where another trophy's sport would give that one away.
+  spare: [['Cycling', 'साइकिलिंग'], ['Rowing', 'नौकायन'], ['Wrestling', 'कुश्ती'], ['Archery', 'तीरंदाज़ी'], ['Athletics', 'एथलेटिक्स'], ['Squash', 'स्क्वैश']],
 };
 
 const teamSizes: PairTable = {
