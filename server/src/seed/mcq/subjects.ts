@@ -694,8 +694,8 @@ const dams: PairTable = {
     ['Nagarjuna Sagar Dam', 'नागार्जुन सागर बाँध', 'Krishna', 'कृष्णा'],
     ['Srisailam Dam', 'श्रीशैलम बाँध', 'Krishna', 'कृष्णा'],
     ['Mettur Dam', 'मेट्टूर बाँध', 'Kaveri', 'कावेरी'],
-    // Never Krishna as a wrong option: the dam's own name holds it.
-    ['Krishna Raja Sagara Dam', 'कृष्णराज सागर बाँध', 'Kaveri', 'कावेरी', { more: ['It stands near Mysuru, and the Brindavan Gardens lie below it.', 'यह मैसूरु के पास है और इसके नीचे वृंदावन गार्डन हैं।'], wrong: [['Godavari', 'गोदावरी'], ['Narmada', 'नर्मदा'], ['Chambal', 'चंबल']] }],
+    // Its own wrong rivers: none another dam stands on, and not the Krishna its name recalls.
+    ['Krishnaraja Sagara Dam', 'कृष्णराज सागर बाँध', 'Kaveri', 'कावेरी', { more: ['It stands near Mysuru, and the Brindavan Gardens lie below it.', 'यह मैसूरु के पास है और इसके नीचे वृंदावन गार्डन हैं।'], wrong: [['Godavari', 'गोदावरी'], ['Tungabhadra', 'तुंगभद्रा'], ['Mahi', 'माही']] }],
     ['Gandhi Sagar Dam', 'गांधी सागर बाँध', 'Chambal', 'चंबल'],
     ['Rana Pratap Sagar Dam', 'राणा प्रताप सागर बाँध', 'Chambal', 'चंबल'],
     ['Idukki Dam', 'इडुक्की बाँध', 'Periyar', 'पेरियार'],
