@@ -438,8 +438,8 @@ export function stateQuestions(s: StateFacts): Question[] {
     const w = rest.find((o) => o.name[0] === wrong[0][0])!;
     out.push(
       question([`Which of these comes under the same High Court as ${name}?`, `इनमें से किसका उच्च न्यायालय वही है जो ${n[1]} का है?`], sameCourt.name, wrong, r, [
-        `${sameCourt.name[0]} and ${name} both come under the ${s.highCourt[0]}; ${w.name[0]} comes under the ${w.highCourt[0]}.`,
-        `${sameCourt.name[1]} और ${n[1]} दोनों ${s.highCourt[1]} के क्षेत्राधिकार में आते हैं; ${w.name[1]} का उच्च न्यायालय ${w.highCourt[1]} है।`,
+        `The ${s.highCourt[0]} serves ${name}, and ${inText(sameCourt.name[0])[0]} too; ${inText(w.name[0])[0]} comes under the ${w.highCourt[0]}.`,
+        `${s.highCourt[1]} ${n[1]} के साथ ${sameCourt.name[1]} के लिए भी है; ${w.name[1]} का उच्च न्यायालय ${w.highCourt[1]} है।`,
       ]),
     );
   }
@@ -452,8 +452,8 @@ export function stateQuestions(s: StateFacts): Question[] {
     const w = rest.find((o) => o.name[0] === wrong[0][0])!;
     out.push(
       question([`Which of these lies in the same part of India as ${name}?`, `इनमें से कौन भारत के उसी भाग में है जिसमें ${n[1]} है?`], sameRegion.name, wrong, r, [
-        `${sameRegion.name[0]} and ${name} are both in ${s.region[0]}; ${w.name[0]} is in ${w.region[0]}.`,
-        `${sameRegion.name[1]} और ${n[1]} दोनों ${s.region[1]} में हैं; ${w.name[1]} ${w.region[1]} में है।`,
+        `${Name} is in ${s.region[0]}, and so is ${inText(sameRegion.name[0])[0]}; ${inText(w.name[0])[0]} is in ${w.region[0]}.`,
+        `${n[1]} ${s.region[1]} में है, और ${sameRegion.name[1]} भी; ${w.name[1]} ${w.region[1]} में है।`,
       ]),
     );
   }
