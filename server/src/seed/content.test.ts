@@ -9,6 +9,8 @@ import { jobSeeds, type JobSeed } from './jobs.ts';
 import { postSeeds, type PostSeed } from './posts.ts';
 import { instituteSeeds, type InstituteSeed } from './institutes.ts';
 import {
+  PAGE,
+  WEEKDAYS,
   commonTemplates,
   hindiListWithoutAur,
   pageGiveaways,
@@ -88,18 +90,17 @@ function patternFindings(where: string, text: string): string[] {
 /**
  * Questions a page still gives away, at most as many as now: where facts share an answer (parks
  * of one state, trophies of one sport), a kind has too few facts asked the other way to draw wrong
- * options from, a hand-written question names a table's answer, or, in the state sets, the
- * statement and "NOT in" questions reuse the place's own facts (a calendar set has seven days for
- * every answer).
+ * options from, a hand-written question names a table's answer, or, in the state sets, a place
+ * with too few facts of its own asks a stated fact once more to fill its page.
  */
 const STILL_GIVEN_AWAY: Record<string, number> = {
-  'subject sports-gk': 15,
+  'subject sports-gk': 10,
   'subject chemistry': 3,
   'subject biology': 4,
   'subject national-symbols': 6,
   'subject organisations': 2,
   'subject indian-dances': 6,
-  'subject national-parks': 20,
+  'subject national-parks': 2,
   'subject rivers-of-india': 2,
   'subject dams': 9,
   'subject solar-system': 10,
@@ -107,43 +108,29 @@ const STILL_GIVEN_AWAY: Record<string, number> = {
   'subject railway-gk': 3,
   'subject world-geography': 1,
   'subject awards': 2,
-  'subject calendar': 45,
-  'state andhra-pradesh': 11,
-  'state arunachal-pradesh': 7,
-  'state assam': 12,
-  'state bihar': 13,
-  'state chhattisgarh': 11,
-  'state goa': 7,
-  'state gujarat': 7,
-  'state haryana': 9,
-  'state himachal-pradesh': 9,
-  'state jharkhand': 12,
-  'state karnataka': 11,
-  'state kerala': 11,
-  'state madhya-pradesh': 9,
-  'state maharashtra': 6,
-  'state manipur': 8,
-  'state meghalaya': 10,
-  'state mizoram': 9,
-  'state nagaland': 10,
-  'state odisha': 9,
-  'state punjab': 11,
-  'state rajasthan': 10,
-  'state sikkim': 7,
-  'state tamil-nadu': 10,
-  'state telangana': 7,
-  'state tripura': 9,
-  'state uttar-pradesh': 7,
-  'state uttarakhand': 10,
-  'state west-bengal': 9,
-  'state andaman-nicobar': 11,
-  'state chandigarh': 6,
-  'state dadra-nagar-haveli-daman-diu': 8,
-  'state delhi': 4,
-  'state jammu-kashmir': 5,
-  'state ladakh': 12,
-  'state lakshadweep': 11,
-  'state puducherry': 10,
+  'state andhra-pradesh': 1,
+  'state bihar': 1,
+  'state haryana': 1,
+  'state karnataka': 1,
+  'state madhya-pradesh': 1,
+  'state maharashtra': 1,
+  'state meghalaya': 1,
+  'state mizoram': 2,
+  'state nagaland': 1,
+  'state odisha': 1,
+  'state punjab': 1,
+  'state sikkim': 2,
+  'state tamil-nadu': 1,
+  'state telangana': 1,
+  'state tripura': 1,
+  'state uttar-pradesh': 1,
+  'state uttarakhand': 1,
+  'state west-bengal': 1,
+  'state andaman-nicobar': 2,
+  'state chandigarh': 3,
+  'state dadra-nagar-haveli-daman-diu': 3,
+  'state lakshadweep': 3,
+  'state puducherry': 1,
 };
 
 /** Rules over a whole set in each language: reverse questions, repeated texts, templates, explanations, pages. */
@@ -529,6 +516,13 @@ describe('seeded content', () => {
   it('asks each fact of a set once, in words that vary, and explains with a fact more', () => {
     const stateNames = STATES.map((s) => s.name);
     none(seededSets().flatMap(([where, set]) => setFindings(where, set, stateNames)));
+  });
+
+  it('gives every state at least a page of questions', () => {
+    const short = STATES.map((s) => [s.slug, stateQuestions(s).length] as const).filter(
+      ([, n]) => n < PAGE,
+    );
+    assert.deepEqual(short, []);
   });
 
   it('asks a state with three or more neighbours about two of them', () => {
@@ -1026,6 +1020,44 @@ describe('the content check', () => {
         ),
         JSON.stringify(found),
       );
+    });
+    it("lets weekday questions offer each other's answers, not name them", () => {
+      const day = (text: Bi, answer: number, wrong: number[]): Question => ({
+        content: text,
+        options: [answer, ...wrong].map((d) => WEEKDAYS[d]),
+        answer: WEEKDAYS[answer],
+        desc: bi(`It is a ${WEEKDAYS[answer][0]}.`, `उस दिन ${WEEKDAYS[answer][1]} है।`),
+      });
+      const may = day(
+        bi(
+          'On which day of the week does 1 May 2030 fall?',
+          '1 मई 2030 को सप्ताह का कौन-सा दिन पड़ता है?',
+        ),
+        3,
+        [1, 2, 4],
+      );
+      const june = day(
+        bi('Find the day of the week for 2 June 2031.', '2 जून 2031 का वार ज्ञात कीजिए।'),
+        1,
+        [3, 5, 6],
+      );
+      const named: Question = {
+        ...june,
+        content: bi(
+          '1 May 2030 is a Wednesday. Find the day of the week for 2 June 2031.',
+          '1 मई 2030 को बुधवार है। 2 जून 2031 का वार ज्ञात कीजिए।',
+        ),
+      };
+      for (const li of [0, 1] as const) {
+        assert.deepEqual(pageGiveaways([may, june], li), []);
+        assert.deepEqual(pageGiveaways([may, named], li), [1]);
+        // One option that is not a day, and the options count again.
+        const open: Question = {
+          ...june,
+          options: [...june.options.slice(0, 3), bi('Holiday', 'छुट्टी')],
+        };
+        assert.deepEqual(pageGiveaways([may, open], li), [1, 2]);
+      }
     });
   });
 

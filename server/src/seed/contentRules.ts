@@ -1,6 +1,6 @@
 // Rules over whole question sets, beside the per-question ones of content.test.ts: each takes
 // one set's questions in one language and returns the numbers (1-based) it finds at fault.
-import type { Question } from './mcq/engine.ts';
+import type { Bi, Question } from './mcq/engine.ts';
 
 export type Lang = 0 | 1;
 
@@ -122,21 +122,50 @@ export const PAGE = 20;
 /**
  * Whether `other` gives away `q`'s answer: it stands in `other`'s text or among its options.
  * Answers of words, or years; a small number turning up in a sum is chance, not a giveaway.
+ * With `textOnly`, options do not count (see `closedOptions`).
  */
-export function givesAway(q: Question, other: Question, li: Lang): boolean {
-  const answer = q.answer[li];
+export function givesAway(q: Question, other: Question, li: Lang, textOnly = false): boolean {
+  return [other.content[li], ...(textOnly ? [] : other.options.map((x) => x[li]))].some((t) =>
+    namesAnswer(t, q.answer[li]),
+  );
+}
+
+/** Whether `text` names `answer` as a whole word: an answer of words, or a year. */
+export function namesAnswer(text: string, answer: string): boolean {
   if (!/[\p{L}\p{M}]{2}/u.test(answer) && !/^\d{4}$/.test(answer.trim())) return false;
-  return [other.content[li], ...other.options.map((x) => x[li])].some((t) => has(t, answer));
+  return has(text, answer);
+}
+
+/** The days of the week: a closed list, every item of it a real answer of its kind. */
+export const WEEKDAYS: readonly Bi[] = [
+  ['Sunday', 'रविवार'],
+  ['Monday', 'सोमवार'],
+  ['Tuesday', 'मंगलवार'],
+  ['Wednesday', 'बुधवार'],
+  ['Thursday', 'गुरुवार'],
+  ['Friday', 'शुक्रवार'],
+  ['Saturday', 'शनिवार'],
+];
+
+/**
+ * Whether every option of the set is a day of the week: each question then offers days whatever
+ * its answer, so one question's options tell nothing about another's answer. Only a text naming
+ * an answer gives it away there.
+ */
+export function closedOptions(set: readonly Question[], li: Lang): boolean {
+  const days = new Set(WEEKDAYS.map((d) => d[li]));
+  return set.length > 0 && set.every((q) => q.options.every((o) => days.has(o[li])));
 }
 
 /** Questions (1-based) whose answer another question of the same page gives away. */
 export function pageGiveaways(set: readonly Question[], li: Lang, page = PAGE): number[] {
   const out: number[] = [];
+  const textOnly = closedOptions(set, li);
   set.forEach((q, i) => {
     const start = i - (i % page);
     const shown = set
       .slice(start, start + page)
-      .some((o, j) => start + j !== i && givesAway(q, o, li));
+      .some((o, j) => start + j !== i && givesAway(q, o, li, textOnly));
     if (shown) out.push(i + 1);
   });
   return out;

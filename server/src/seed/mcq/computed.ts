@@ -1,6 +1,6 @@
 // Quantitative aptitude and reasoning questions, worked out by the code itself so that
 // every answer is right by construction.
-import { PAGE, pageGiveaways } from '../contentRules.ts';
+import { PAGE, WEEKDAYS, pageGiveaways } from '../contentRules.ts';
 import { inText, nearNumbers, num, question, reverses, rng, shuffle, type Bi, type Question } from './engine.ts';
 
 type Gen = (r: () => number, i: number) => Question;
@@ -484,15 +484,6 @@ const mensuration: Gen = (r, i) => {
   }
 };
 
-const WEEKDAYS: Bi[] = [
-  ['Sunday', 'रविवार'],
-  ['Monday', 'सोमवार'],
-  ['Tuesday', 'मंगलवार'],
-  ['Wednesday', 'बुधवार'],
-  ['Thursday', 'गुरुवार'],
-  ['Friday', 'शुक्रवार'],
-  ['Saturday', 'शनिवार'],
-];
 const MONTHS: Bi[] = [
   ['January', 'जनवरी'],
   ['February', 'फ़रवरी'],
@@ -724,9 +715,6 @@ export const COMPUTED: Record<string, Gen> = {
   'coding-decoding': codingDecoding,
 };
 
-/** Sets whose every question offers the same few options (the seven weekdays): no page can keep them apart. */
-const SHARED_OPTIONS = new Set(['calendar']);
-
 /**
  * `count` questions for a computed subject, without two identical question texts, a question
  * that names its own answer, or one that gives away, or is given away by, another of its page.
@@ -742,7 +730,7 @@ export function computedQuestions(slug: string, count: number): Question[] {
     if (seen.has(key) || out.some((p) => reverses(p, q))) continue;
     if (([0, 1] as const).some((li) => inText(q.content[li], q.answer[li]))) continue;
     const page = out.slice(out.length - (out.length % PAGE));
-    if (!SHARED_OPTIONS.has(slug) && ([0, 1] as const).some((li) => pageGiveaways([...page, q], li).length > 0)) continue;
+    if (([0, 1] as const).some((li) => pageGiveaways([...page, q], li).length > 0)) continue;
     seen.add(key);
     out.push(q);
   }

@@ -53,6 +53,18 @@ describe('wrong options of a fact table', () => {
         assert.ok(q.options.every((o) => capitals.includes(o[0])));
     }
   });
+
+  it("take spare values before another question's answer when nothing is asked back", () => {
+    const oneWay: PairTable = {
+      ...table(CAPITALS.slice(0, 5)),
+      askBack: undefined,
+      spare: CAPITALS.slice(5).map(([, , ve, vh]): Bi => [ve, vh]),
+    };
+    const set = fromPairs(oneWay, rng('spare'));
+    assert.deepEqual(given(set), [[], []]);
+    // Without them, the other questions' capitals are all there is to offer.
+    assert.equal(given(fromPairs({ ...oneWay, spare: undefined }, rng('spare')))[0].length, 5);
+  });
 });
 
 describe('spreadOverPages', () => {

@@ -39,6 +39,11 @@ export interface PairTable {
   /** The reverse question; asked only for a value that no other fact shares. */
   askBack?: (value: Bi, note: FactNote) => Wordings;
   explain: (key: Bi, value: Bi, note: FactNote) => Bi;
+  /**
+   * Values of the table's kind that answer none of its questions (the states without a park of
+   * the table): wrong options for a forward question before another question's answer.
+   */
+  spare?: readonly Bi[];
 }
 
 export interface Single {
@@ -137,6 +142,8 @@ export function fromPairs(table: PairTable, random: () => number): Question[] {
     const side = (wantBack: boolean) =>
       kin.filter(({ k }) => backwards[k] === wantBack).map(({ f }) => (back ? f.key : f.value));
     const first = pick(side(!back), answer, 3, random);
+    if (!back && first.length < 3)
+      first.push(...pick(table.spare ?? [], answer, 3 - first.length, random));
     return first.length === 3
       ? first
       : [
