@@ -15,13 +15,39 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, ROOT, signIn, startServer, type Running } from './harness.ts';
 
 const DEMO_EMAIL = 'update-journey@gyanvora.test';
 const DEMO_PASSWORD = `up-${String(Date.now()).slice(-10)}`;
 const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/;
+
+/**
+ * Resolves once no worker of the context waits: with its last page closed, the old build's
+ * worker hands over to the waiting one. A start that races that hand-over is still served by
+ * the old worker, which the next start after it would not be; the journey waits for the hand-over
+ * the browser makes, as a user reopening the app seconds later would meet it.
+ */
+async function handedOver(context: BrowserContext): Promise<void> {
+  for (;;) {
+    const states = await Promise.all(
+      context
+        .serviceWorkers()
+        .map((w) =>
+          w
+            .evaluate(
+              () => (self as unknown as { serviceWorker?: { state: string } }).serviceWorker?.state,
+            )
+            .catch(() => 'redundant'),
+        ),
+    );
+    // A browser whose worker scope cannot tell its state: nothing to wait for.
+    if (states.some((s) => s === undefined)) return;
+    if (!states.some((s) => s === 'installed' || s === 'activating')) return;
+    await new Promise((done) => setImmediate(done));
+  }
+}
 
 /** Every file under `dir` but the compressed copies the server makes beside them at its start. */
 function copyBuild(from: string, to: string): void {
@@ -147,6 +173,7 @@ describe('a new build of the web app', { timeout: 180_000 }, () => {
     // A new start: the page closed, the app opened again.
     const context = page.context();
     await page.close();
+    await handedOver(context);
     const next = await context.newPage();
     await next.goto(server.url);
     await next.getByText('Subject Wise MCQ General Knowledge').waitFor();
