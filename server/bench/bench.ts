@@ -15,12 +15,11 @@ import { openDatabase } from '../src/db/connection.ts';
 import { renumberFeeds } from '../src/db/content.ts';
 import { migrate } from '../src/db/migrate.ts';
 import { seedContent } from '../src/seed/index.ts';
-import { jobSeeds } from '../src/seed/jobs.ts';
 import { startChildServer } from './childServer.ts';
 import { loginFlood } from './flood.ts';
 import { resetLinks } from './resets.ts';
 import { firstVisitBytes } from './wire.ts';
-import { compareStores } from './stores.ts';
+import { compareStores, insertJobCopies } from './stores.ts';
 import { dayIn } from '../src/time.ts';
 
 const TOTAL = Number(process.env.BENCH_JOBS ?? 100_000);
@@ -75,18 +74,8 @@ async function fill(): Promise<void> {
   const today = dayIn(new Date(), config.contentTimeZone);
   const started = Date.now();
   await seedContent(db, today, config.contentTimeZone);
-  const base = jobSeeds(today, config.contentTimeZone).map(({ pictureDesign: _, ...row }) => row);
-  const start = Date.parse(base[0].created_at) - TOTAL * 60_000;
   await db.transaction().execute(async (trx) => {
-    for (let i = 0; i < TOTAL; i += 200) {
-      const batch = [];
-      for (let k = i; k < Math.min(TOTAL, i + 200); k++) {
-        const row = base[k % base.length];
-        const created = new Date(start + k * 60_000).toISOString();
-        batch.push({ ...row, slug: `${row.slug}-${k}`, created_at: created, updated_at: created });
-      }
-      await trx.insertInto('jobs').values(batch).execute();
-    }
+    await insertJobCopies(trx, today, config.contentTimeZone, TOTAL);
     const postStart = Date.now() - (POSTS + 1000) * 60_000;
     for (let i = 0; i < POSTS; i += 200) {
       const batch = [];

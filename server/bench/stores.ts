@@ -6,10 +6,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
-import { sql } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import { buildApp } from '../src/app.ts';
 import { testConfig } from '../src/config.ts';
 import type { Db } from '../src/db/connection.ts';
+import type { Database } from '../src/db/schema.ts';
 import { renumberFeeds } from '../src/db/content.ts';
 import { migrate } from '../src/db/migrate.ts';
 import { describeUrl } from '../src/db/postgres.ts';
@@ -31,25 +32,43 @@ interface Figures {
   p99: number;
 }
 
+/**
+ * `total` copies of the seeded job posts, a minute apart and ending before the oldest seeded
+ * one, each under a slug of its own: the bulk both benches measure the job list over.
+ */
+export async function insertJobCopies(
+  db: Kysely<Database>,
+  today: string,
+  timeZone: string,
+  total: number,
+) {
+  const base = jobSeeds(today, timeZone).map(({ pictureDesign: _, ...row }) => row);
+  const start = Date.parse(base[0].created_at) - total * 60_000;
+  for (let i = 0; i < total; i += 200) {
+    const batch = [];
+    for (let k = i; k < Math.min(total, i + 200); k++) {
+      const row = base[k % base.length];
+      const created = new Date(start + k * 60_000).toISOString();
+      batch.push({ ...row, slug: `${row.slug}-${k}`, created_at: created, updated_at: created });
+    }
+    await db.insertInto('jobs').values(batch).execute();
+  }
+}
+
 async function fillJobs(db: Db): Promise<number> {
   const started = Date.now();
   await migrate(db);
   const config = testConfig();
-  const base = jobSeeds(dayIn(new Date(), config.contentTimeZone), config.contentTimeZone).map(
-    ({ pictureDesign: _, ...row }) => row,
-  );
-  const start = Date.parse(base[0].created_at) - TOTAL * 60_000;
-  await db.transaction().execute(async (trx) => {
-    for (let i = 0; i < TOTAL; i += 200) {
-      const batch = [];
-      for (let k = i; k < Math.min(TOTAL, i + 200); k++) {
-        const row = base[k % base.length];
-        const created = new Date(start + k * 60_000).toISOString();
-        batch.push({ ...row, slug: `${row.slug}-${k}`, created_at: created, updated_at: created });
-      }
-      await trx.insertInto('jobs').values(batch).execute();
-    }
-  });
+  await db
+    .transaction()
+    .execute((trx) =>
+      insertJobCopies(
+        trx,
+        dayIn(new Date(), config.contentTimeZone),
+        config.contentTimeZone,
+        TOTAL,
+      ),
+    );
   await renumberFeeds(db);
   // Fresh statistics, as autovacuum would gather on a live database.
   if (dialectOf(db) === 'postgres') await sql`ANALYZE jobs`.execute(db);
