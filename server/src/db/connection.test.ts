@@ -176,26 +176,30 @@ function damaged(
   return file;
 }
 
+/** The start rebuilds the damaged index `t_n` in one line and serves its rows; the next start says nothing. */
+async function expectIndexRebuilt(file: string, options?: Parameters<typeof openDatabase>[2]) {
+  const notes: string[] = [];
+  const db = openDatabase(file, (line) => notes.push(line), options);
+  try {
+    assert.deepEqual(notes, [
+      `The index t_n in ${file} was damaged and has been rebuilt from its table (the data is intact).`,
+    ]);
+    const { rows } = await sql<{
+      n: number;
+    }>`SELECT count(*) AS n FROM t INDEXED BY t_n WHERE n >= 0`.execute(db);
+    assert.equal(rows[0].n, 3000);
+  } finally {
+    await db.destroy();
+  }
+  // Rebuilt for good: the next start has nothing to say.
+  const again: string[] = [];
+  await openDatabase(file, (line) => again.push(line), options).destroy();
+  assert.deepEqual(again, []);
+}
+
 describe('damage found at start', () => {
   it('rebuilds a damaged index, says so in one line, and serves the rows', async () => {
-    const file = damaged('index.sqlite', 'index');
-    const notes: string[] = [];
-    const db = openDatabase(file, (line) => notes.push(line));
-    try {
-      assert.deepEqual(notes, [
-        `The index t_n in ${file} was damaged and has been rebuilt from its table (the data is intact).`,
-      ]);
-      const { rows } = await sql<{
-        n: number;
-      }>`SELECT count(*) AS n FROM t INDEXED BY t_n WHERE n >= 0`.execute(db);
-      assert.equal(rows[0].n, 3000);
-    } finally {
-      await db.destroy();
-    }
-    // Rebuilt for good: the next start has nothing to say.
-    const again: string[] = [];
-    await openDatabase(file, (line) => again.push(line)).destroy();
-    assert.deepEqual(again, []);
+    await expectIndexRebuilt(damaged('index.sqlite', 'index'));
   });
 
   it('db:check names the damaged objects and exits 1, and says ok of a sound file', () => {
@@ -248,23 +252,7 @@ describe('the bounded check of a large file', () => {
   });
 
   it('rebuilds an index whose first leaf is damaged, in one line, and serves its rows', async () => {
-    const file = damaged('bounded-index.sqlite', 'index', 'first leaf');
-    const notes: string[] = [];
-    const db = openDatabase(file, (line) => notes.push(line), large);
-    try {
-      assert.deepEqual(notes, [
-        `The index t_n in ${file} was damaged and has been rebuilt from its table (the data is intact).`,
-      ]);
-      const { rows } = await sql<{
-        n: number;
-      }>`SELECT count(*) AS n FROM t INDEXED BY t_n WHERE n >= 0`.execute(db);
-      assert.equal(rows[0].n, 3000);
-    } finally {
-      await db.destroy();
-    }
-    const again: string[] = [];
-    await openDatabase(file, (line) => again.push(line), large).destroy();
-    assert.deepEqual(again, []);
+    await expectIndexRebuilt(damaged('bounded-index.sqlite', 'index', 'first leaf'), large);
   });
 
   const refused: [what: string, make: () => string, cause: string][] = [
