@@ -193,14 +193,24 @@ interface Run {
   bad: number;
 }
 
-/** Load from this process, every connection cycling through `paths`. */
+/**
+ * Load from this process: each request takes the next of `paths`, whichever connection sends it,
+ * so the connections ask for different addresses at once (each cycling through the list on its
+ * own would send the same address in step, which shared work flatters).
+ */
 async function load(base: string, paths: string[], duration = DURATION): Promise<Run> {
+  let next = 0;
   const result = await autocannon({
     url: base,
     connections: CONNECTIONS,
     duration,
     headers: HEADERS,
-    requests: paths.map((path) => ({ method: 'GET', path })),
+    requests: [
+      {
+        method: 'GET',
+        setupRequest: (request) => ({ ...request, path: paths[next++ % paths.length] }),
+      },
+    ],
   });
   return {
     rps: result.requests.average,

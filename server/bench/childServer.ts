@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import Fastify from 'fastify';
 import { buildApp, serverOptions } from '../src/app.ts';
-import { testConfig, type Config } from '../src/config.ts';
+import { loadConfig, testConfig, type Config } from '../src/config.ts';
 import { openStore } from '../src/db/store.ts';
 import { freshness } from '../src/seed/index.ts';
 import { prepareDatabase } from '../src/startup.ts';
@@ -18,15 +18,18 @@ export function benchConfig(dir: string, overrides: Partial<Config> = {}): Confi
     imageCacheDir: `${dir}/img`,
     logLevel: 'info',
     scrypt: { N: 2 ** 15, r: 8, p: 1, keyLength: 64 },
+    // Searches as a server runs them (tests search on their own connection).
+    searchThreads: loadConfig({}).searchThreads,
     ...overrides,
   });
 }
 
 // As `npm start` and scripts/start.sh run the server: a young generation of fixed size, so
 // memory reaches its working size under the first load and stays there rather than V8
-// doubling the nursery partway through (which reads as growth). 16 MB: with 20 sign-ins a
-// second 64 held the server near 480 MB and 32 near 420 at its peaks, 16 about 360.
-const SERVER_V8_FLAGS = ['--min-semi-space-size=16', '--max-semi-space-size=16'];
+// doubling the nursery partway through (which reads as growth). 12 MB: with 20 sign-ins a
+// second 64 held the server near 480 MB and 32 near 420 at its peaks; with the search thread
+// 16 reached 409, 12 about 380.
+const SERVER_V8_FLAGS = ['--min-semi-space-size=12', '--max-semi-space-size=12'];
 // And glibc's malloc in two arenas rather than one per thread (up to eight a core): each
 // hashing thread, libuv's and V8's threads otherwise keep arenas of their own that they
 // never give back (about 30 MB with four hashing threads).

@@ -77,6 +77,7 @@ const config = benchConfig(dir, {
   trustProxy: '127.0.0.1',
   // As the server reads it; unset, the server's default.
   ...(process.env.HASH_WORKERS ? { hashWorkers: Number(process.env.HASH_WORKERS) } : {}),
+  ...(process.env.SEARCH_THREADS ? { searchThreads: Number(process.env.SEARCH_THREADS) } : {}),
 });
 try {
   // Seeding here keeps its memory out of the measured process.
@@ -106,7 +107,7 @@ try {
       `${CONNECTIONS} connections, ${RUNS} runs of ${SECONDS} s over ${PATHS.join(', ')}`,
     );
     console.log(
-      `and ${SIGN_INS} sign-ins a second (right password, scrypt N=2^${Math.log2(config.scrypt.N)}, ${config.hashWorkers} hashing threads)`,
+      `and ${SIGN_INS} sign-ins a second (right password, scrypt N=2^${Math.log2(config.scrypt.N)}, ${config.hashWorkers} hashing threads, ${config.searchThreads} search threads)`,
     );
     console.log(`idle RSS: ${mb(idle).toFixed(0)} MB`);
     const load = () =>

@@ -198,10 +198,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     },
     hashWorkers: int(env, 'HASH_WORKERS', defaultHashWorkers()) || 1,
     hashQueueMax: int(env, 'HASH_QUEUE_MAX', 200),
-    // A search takes a millisecond or two on the server's own thread. Threads keep even those off
-    // it and raise throughput, but under a search-heavy soak they cost about 200 MB of RSS, past
-    // the 400 MB the server is sized for: opt in where memory allows.
-    searchThreads: int(env, 'SEARCH_THREADS', 0),
+    // A search takes a millisecond or two; on the server's own thread ten at once hold every
+    // other request for their sum. One thread keeps them off it (about 35 MB of RSS); more
+    // raise search throughput further, at about that much each.
+    searchThreads: int(env, 'SEARCH_THREADS', 1),
     smtpUrl,
     mailFrom: env.MAIL_FROM || 'Gyanvora <no-reply@gyanvora.test>',
     mailbox: flag(env.MAILBOX, !production && !smtpUrl),
@@ -230,6 +230,8 @@ export function testConfig(overrides: Partial<Config> = {}): Config {
     logLevel: 'silent',
     // Tests change rows between requests; the cache has its own tests.
     replyCacheMs: 0,
+    // Searched on the test's own connection; the threads have their own tests.
+    searchThreads: 0,
     ...overrides,
   };
 }

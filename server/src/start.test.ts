@@ -2,7 +2,15 @@
 // code 1, before anything listens. Real processes, as a user or a service manager starts them.
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
-import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -209,5 +217,24 @@ describe('a start that cannot work', { concurrency: true }, () => {
         assert.ok(!stderr.includes('hunter22secret'), stderr);
       },
     );
+  }
+});
+
+// The memory the server is sized for (the soak's figures) holds only with these settings, so
+// every way of starting it in earnest gives them: npm start, the start script, the container.
+describe('the memory settings of every start', () => {
+  const read = (path: string) => readFileSync(resolve(SERVER_ROOT, path), 'utf8');
+  const starts: [string, string][] = [
+    ['npm start', JSON.parse(read('package.json')).scripts.start as string],
+    ['scripts/start.sh', read('../scripts/start.sh')],
+    ['the Dockerfile', read('../Dockerfile').split('\nFROM ').at(-1)!],
+  ];
+  for (const [what, text] of starts) {
+    it(`${what} fixes the young generation at 12 MB and glibc at two arenas`, () => {
+      assert.match(text, /--min-semi-space-size[= "',]+12\b/);
+      assert.match(text, /--max-semi-space-size[= "',]+12\b/);
+      assert.doesNotMatch(text, /semi-space-size[= "',]+(?!12\b)\d+/);
+      assert.match(text, /MALLOC_ARENA_MAX[=:]\$?\{?[^\n]*\b2\b/);
+    });
   }
 });

@@ -43,9 +43,13 @@ export function likeContains(text: string): string {
   return `%${foldCase(text).replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
-/** The column as the patterns are matched against (the expression the PostgreSQL indexes hold). */
+/**
+ * The column as the patterns are matched against: on PostgreSQL the expression its indexes
+ * hold; on SQLite the column itself, since its LIKE already ignores the case of A to Z (and
+ * only those, as lower() folds), without a folded copy of every value it tests.
+ */
 function folded(postgres: boolean, column: string) {
-  return postgres ? `translate(${column}, '${UPPER}', '${LOWER}')` : `lower(${column})`;
+  return postgres ? `translate(${column}, '${UPPER}', '${LOWER}')` : column;
 }
 
 export function words(text: string): string[] {

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { buildApp } from '../app.ts';
-import { testConfig } from '../config.ts';
+import { loadConfig, testConfig } from '../config.ts';
 import { seedContent } from '../seed/index.ts';
 import { dayIn } from '../time.ts';
 import { openDatabase, type Db } from './connection.ts';
@@ -133,13 +133,14 @@ describe('search pool', () => {
     assert.equal(pool.running(), 0);
   });
 
-  it('serves the app over a file, answering as its own connection would, and stops with it', async () => {
+  it('serves the app over a file with the threads a server starts with, answering as its own connection would, and stops with it', async () => {
     const before = threadsRunning();
     // The app's own connection holds no rows: whatever is found was read by the pool from the file.
     const empty = openDatabase(join(dir, 'empty.sqlite'), () => {});
     await migrate(empty);
     const app = await buildApp({
-      config: testConfig({ databaseFile: file, searchThreads: 2 }),
+      // A server's own settings: its searches never run on its thread.
+      config: testConfig({ databaseFile: file, searchThreads: loadConfig({}).searchThreads }),
       db: empty,
     });
     const inline = await buildApp({ config: testConfig(), db });
@@ -176,7 +177,7 @@ describe('search pool', () => {
     }
   });
 
-  it("searches a file on the store's own connection when given no threads (the default)", async () => {
+  it("searches a file on the store's own connection when given no threads (as tests are)", async () => {
     const before = threadsRunning();
     const searcher = searcherFor(db, file, testConfig().searchThreads);
     searcher.prepare();
