@@ -24,7 +24,7 @@ RUN npm ci --omit=dev --no-audit --no-fund --loglevel=error
 
 FROM node:24-bookworm-slim
 # Memory as npm start sizes it: two malloc arenas (glibc otherwise keeps one per thread) and
-# a young generation of a fixed 12 MB (the CMD).
+# a young generation of a fixed 8 MB (the CMD).
 ENV NODE_ENV=production \
     HOST=0.0.0.0 \
     PORT=8080 \
@@ -44,4 +44,4 @@ EXPOSE 8080
 HEALTHCHECK --interval=30s --timeout=5s --start-period=60s \
   CMD ["node", "-e", "fetch('http://127.0.0.1:'+process.env.PORT+'/api/states?fetch=1').then(r=>process.exit(r.ok?0:1),()=>process.exit(1))"]
 # node itself is PID 1, so `docker stop` (SIGTERM) reaches the server's own shutdown.
-CMD ["node", "--min-semi-space-size=12", "--max-semi-space-size=12", "--import", "tsx", "src/server.ts"]
+CMD ["node", "--min-semi-space-size=8", "--max-semi-space-size=8", "--import", "tsx", "src/server.ts"]

@@ -30,4 +30,4 @@ trap - TERM INT
 cd server
 # A young generation of fixed size and two malloc arenas, as in the server's own npm start
 # (see its childServer.ts).
-MALLOC_ARENA_MAX=${MALLOC_ARENA_MAX:-2} exec node --min-semi-space-size=12 --max-semi-space-size=12 --import tsx src/server.ts
+MALLOC_ARENA_MAX=${MALLOC_ARENA_MAX:-2} exec node --min-semi-space-size=8 --max-semi-space-size=8 --import tsx src/server.ts

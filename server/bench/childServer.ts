@@ -26,10 +26,10 @@ export function benchConfig(dir: string, overrides: Partial<Config> = {}): Confi
 
 // As `npm start` and scripts/start.sh run the server: a young generation of fixed size, so
 // memory reaches its working size under the first load and stays there rather than V8
-// doubling the nursery partway through (which reads as growth). 12 MB: with 20 sign-ins a
+// doubling the nursery partway through (which reads as growth). 8 MB: with 20 sign-ins a
 // second 64 held the server near 480 MB and 32 near 420 at its peaks; with the search thread
-// 16 reached 409, 12 about 380.
-const SERVER_V8_FLAGS = ['--min-semi-space-size=12', '--max-semi-space-size=12'];
+// 16 and 12 reached 405-417 on a busy machine, 8 at most 388, at the same throughput.
+const SERVER_V8_FLAGS = ['--min-semi-space-size=8', '--max-semi-space-size=8'];
 // And glibc's malloc in two arenas rather than one per thread (up to eight a core): each
 // hashing thread, libuv's and V8's threads otherwise keep arenas of their own that they
 // never give back (about 30 MB with four hashing threads).

@@ -230,10 +230,10 @@ describe('the memory settings of every start', () => {
     ['the Dockerfile', read('../Dockerfile').split('\nFROM ').at(-1)!],
   ];
   for (const [what, text] of starts) {
-    it(`${what} fixes the young generation at 12 MB and glibc at two arenas`, () => {
-      assert.match(text, /--min-semi-space-size[= "',]+12\b/);
-      assert.match(text, /--max-semi-space-size[= "',]+12\b/);
-      assert.doesNotMatch(text, /semi-space-size[= "',]+(?!12\b)\d+/);
+    it(`${what} fixes the young generation at 8 MB and glibc at two arenas`, () => {
+      assert.match(text, /--min-semi-space-size[= "',]+8\b/);
+      assert.match(text, /--max-semi-space-size[= "',]+8\b/);
+      assert.doesNotMatch(text, /semi-space-size[= "',]+(?!8\b)\d+/);
       assert.match(text, /MALLOC_ARENA_MAX[=:]\$?\{?[^\n]*\b2\b/);
     });
   }
