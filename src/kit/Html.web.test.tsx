@@ -143,7 +143,7 @@ describe('the web HTML renderer', () => {
     );
     expect(screen.getByRole('heading', { name: 'Dates' })).toBeOnTheScreen();
     const header = flat(screen.getByText('Dates').props.style);
-    expect(header).toMatchObject({ fontSize: 24, fontWeight: 'bold' });
+    expect(header).toMatchObject({ fontSize: 21, fontWeight: 'bold' });
     const rows = hosts().filter(
       (v) => v.type === 'View' && flat(v.props.style)?.flexDirection === 'row',
     );

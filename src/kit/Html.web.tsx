@@ -29,8 +29,8 @@ export { boundHtml, MAX_HTML_LENGTH, type HtmlProps } from './htmlRules';
 
 type Style = TextStyle;
 
-// The phone's renderer sizes `em` against 16 whatever the element's own size.
-const EM = 16;
+// The phone's renderer sizes `em` against 14 (its `emSize`), whatever the element's own size.
+const EM = 14;
 const SPACED: Style = { marginTop: EM, marginBottom: EM };
 const BOLD: Style = { fontWeight: 'bold' };
 const ITALIC: Style = { fontStyle: 'italic' };
