@@ -54,6 +54,7 @@ beforeEach(() => (Linking.openURL as jest.Mock).mockClear());
 describe('the web HTML renderer', () => {
   it.each([
     ['a script', '<p>A <script>steal()</script>B</p>', /steal/],
+    ['a script in bold text', '<p><b>A <script>steal()</script>B</b></p>', /steal/],
     ['a style sheet', '<p>A <style>p{color:red}</style>B</p>', /color/],
     ['an iframe', '<p>A B</p><iframe src="https://evil.example">frame text</iframe>', /frame/],
     ['a form and its fields', '<p>A B</p><form>Card number<input value="x"></form>', /Card/],
@@ -98,9 +99,12 @@ describe('the web HTML renderer', () => {
       // The browser's own navigation is stopped: the app opens it, in a tab of its own.
       expect(preventDefault).toHaveBeenCalled();
       expect(words.props.href).toBe(opened);
+      expect(words.props.hrefAttrs).toEqual({ target: '_blank', rel: 'noopener noreferrer' });
+      expect(flat(words.props.style).color).toBe('#245dc1');
     } else {
       expect(screen.queryByRole('link')).toBeNull();
       expect(words.props.href).toBeUndefined();
+      expect(flat(words.props.style).color).toBeUndefined();
       expect(Linking.openURL).not.toHaveBeenCalled();
     }
   });
@@ -111,14 +115,54 @@ describe('the web HTML renderer', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('https://ssc.gov.in/');
   });
 
+  it('makes a link of an a element only', async () => {
+    await draw(
+      '<p><span href="https://ssc.gov.in/">Span</span></p><div href="https://x.in/">Div</div>',
+    );
+    expect(allText()).toBe('Span|Div');
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('draws a changed body', async () => {
+    await draw('<p>Before</p>');
+    await screen.rerender(<Html width={300} html="<p>After</p>" />);
+    expect(allText()).toBe('After');
+  });
+
   it.each([
     ['named entities', '<p>Fish &amp; chips &lt;b&gt; &copy;</p>', 'Fish & chips <b> ©'],
     ['numeric entities', '<p>&#2325;&#x916; &#8377;500</p>', 'कख ₹500'],
     ['a non-breaking space', '<p>Rs.&nbsp;500</p>', 'Rs.\u00a0500'],
     ['collapsed white space', '<p>\n  A  \t<b> B </b>\n\n C  </p>', 'A B C'],
+    ['a space that opens bold text', '<p>A<b> B</b>C</p>', 'A BC'],
+    ['bold text of white space', '<p>A <b> </b> B</p>', 'A B'],
+    ['white space between paragraphs', '<p>A</p>\n  <p>B</p>\n', 'A|B'],
+    ['a paragraph inside running text', '<span>One<p>Two</p>Three</span>', 'One|Two|Three'],
     ['a line break', '<p>one <br> two</p>', 'one\ntwo'],
-    ['preformatted text', '<pre>a  b\n c</pre>', 'a  b\n c'],
+    ['a line break alone between paragraphs', '<p>A</p><br><p>B</p>', 'A|\n|B'],
+    ['preformatted text', '<pre>a  b\n c  </pre>', 'a  b\n c  '],
   ])('draws %s', async (_name, html, shown) => {
+    await draw(html);
+    expect(allText()).toBe(shown);
+  });
+
+  it.each([
+    [
+      'three levels of bullets',
+      '<ul><li>a<ul><li>b<ul><li>c</li></ul></li></ul></li></ul>',
+      '•|a|◦|b|▪|c',
+    ],
+    [
+      'three levels of numbers',
+      '<ol><li>a<ol><li>b<ol><li>c</li></ol></li></ol></li></ol>',
+      '1.|a|A.|b|a.|c',
+    ],
+    [
+      'letters past Z',
+      '<ol><li><ol start="26"><li>y</li><li>z</li></ol></li></ol>',
+      '1.|Z.|y|AA.|z',
+    ],
+  ])('marks %s', async (_name, html, shown) => {
     await draw(html);
     expect(allText()).toBe(shown);
   });
@@ -173,6 +217,11 @@ describe('the web HTML renderer', () => {
     ['tags closed out of order', '<p><b>one</p>two</b>', 'one|two'],
     ['a broken tag', '<p>A <b class="x>B</p>', 'A'],
     ['a thousand nested tags', `${'<div><span>'.repeat(1_000)}deep`, 'deep'],
+    [
+      'a thousand nested tags around a script',
+      `${'<i>'.repeat(1_000)}deep <b>down</b><script>steal()</script><style>p{}</style>`,
+      'deep down',
+    ],
   ])('draws a malformed body calmly: %s', async (_name, html, shown) => {
     await draw(html);
     expect(allText()).toBe(shown);
@@ -193,18 +242,20 @@ describe('the web HTML renderer', () => {
 
   describe('pictures', () => {
     it('draws a web picture at its shape, no wider than the body', async () => {
-      await draw('<p><img src="https://cdn.example/a.png" width="600" height="300" alt="Map"></p>');
+      await draw(
+        '<p><img src=" https://cdn.example/a.png " width="600" height="300" alt="Map" aria-label="Route map"></p>',
+      );
       const [picture] = pictures();
       expect(picture.props.source).toEqual([{ uri: 'https://cdn.example/a.png' }]);
       expect(flat(picture.props.style)).toMatchObject({ width: 300, height: 150 });
-      expect(picture.props.accessibilityLabel).toBe('Map');
+      expect(picture.props.accessibilityLabel).toBe('Route map');
     });
 
     it('measures a picture that gives no size', async () => {
       const getSize = jest
         .spyOn(Image, 'getSize')
         .mockImplementation((_uri, done) => done?.(150, 50) as never);
-      await draw('<img src="https://cdn.example/b.png">');
+      await draw('<img src="https://cdn.example/b.png" width="600">');
       expect(getSize).toHaveBeenCalledWith(
         'https://cdn.example/b.png',
         expect.any(Function),
@@ -214,6 +265,16 @@ describe('the web HTML renderer', () => {
         width: 150,
         height: 50,
       });
+      getSize.mockRestore();
+    });
+
+    it('draws only the name of a picture that cannot be measured', async () => {
+      const getSize = jest
+        .spyOn(Image, 'getSize')
+        .mockImplementation((_uri, _done, failed) => failed?.(new Error('404')) as never);
+      await draw('<img src="https://cdn.example/gone.png" alt="Chart">');
+      expect(pictures()).toEqual([]);
+      expect(screen.getByText('Chart')).toBeOnTheScreen();
       getSize.mockRestore();
     });
 

@@ -194,9 +194,23 @@ function styleOf(el: Element, walk: Walk): Style {
   return { ...ELEMENT_STYLES[tag], ...link, ...(walk.tags?.[tag] as Style | undefined) };
 }
 
-const isBlock = (el: Element) =>
-  BLOCKS.has(tagOf(el)) ||
-  (el.querySelector(BLOCK_SELECTOR) !== null && !PREFORMATTED.has(tagOf(el)));
+// Running text that holds a box is drawn as a box, as the phone's renderer lifts it out.
+const isBlock = (el: Element) => BLOCKS.has(tagOf(el)) || el.querySelector(BLOCK_SELECTOR) !== null;
+
+const SHOW_ELEMENT_AND_TEXT = 0x1 | 0x4;
+const [ACCEPT, REJECT, SKIP] = [1, 2, 3];
+/** The words under `el`, none of an element never drawn: walked in a loop, however deep. */
+function wordsUnder(el: Element): string {
+  const walker = el.ownerDocument.createTreeWalker(el, SHOW_ELEMENT_AND_TEXT, {
+    acceptNode: (node) => {
+      if (node.nodeType === TEXT_NODE) return ACCEPT;
+      return NOT_DRAWN.has(tagOf(node as Element)) ? REJECT : SKIP;
+    },
+  });
+  let words = '';
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) words += node.nodeValue;
+  return words;
+}
 
 // ---- running text ----
 
@@ -221,10 +235,10 @@ function piecesOf(nodes: ArrayLike<Node>, flow: Flow, walk: Walk): Piece[] {
       continue;
     }
     if (flow.depth >= MAX_DEPTH) {
-      pieces.push({ text: ` ${el.textContent ?? ''} ` });
+      pieces.push({ text: ` ${wordsUnder(el)} ` });
       continue;
     }
-    const deeper = { ...flow, depth: flow.depth + 1, pre: flow.pre || PREFORMATTED.has(tag) };
+    const deeper = { ...flow, depth: flow.depth + 1 };
     pieces.push({
       el,
       style: styleOf(el, walk),
