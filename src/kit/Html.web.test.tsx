@@ -46,6 +46,15 @@ function allText(): string {
     .map(textOf)
     .join('|');
 }
+/** The bullets drawn, by shape. */
+const bullets = () =>
+  hosts()
+    .filter((h) => h.type === 'View' && h.props['aria-hidden'])
+    .map((h) => {
+      const style = flat(h.props.style);
+      if (style.borderWidth) return 'ring';
+      return style.borderRadius ? 'dot' : 'square';
+    });
 const pictures = () => hosts().filter((h) => /image/i.test(h.type));
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -148,11 +157,6 @@ describe('the web HTML renderer', () => {
 
   it.each([
     [
-      'three levels of bullets',
-      '<ul><li>a<ul><li>b<ul><li>c</li></ul></li></ul></li></ul>',
-      '•|a|◦|b|▪|c',
-    ],
-    [
       'three levels of numbers',
       '<ol><li>a<ol><li>b<ol><li>c</li></ol></li></ol></li></ol>',
       '1.|a|A.|b|a.|c',
@@ -167,16 +171,21 @@ describe('the web HTML renderer', () => {
     expect(allText()).toBe(shown);
   });
 
+  it('marks three levels of bullets by shape', async () => {
+    await draw('<ul><li>a<ul><li>b<ul><li>c</li></ul></li></ul></li></ul>');
+    expect(allText()).toBe('a|b|c');
+    expect(bullets()).toEqual(['dot', 'ring', 'square']);
+  });
+
   it('draws nested lists with their markers', async () => {
     await draw(
       '<ul><li>Apples<ul><li>Green</li><li>Red</li></ul></li><li>Pears</li></ul>' +
         '<ol start="3"><li>Third<ol><li>Inner</li></ol></li><li>Fourth</li></ol>',
     );
     expect(allText()).toBe(
-      ['•', 'Apples', '◦', 'Green', '◦', 'Red', '•', 'Pears'].join('|') +
-        '|' +
-        ['3.', 'Third', 'A.', 'Inner', '4.', 'Fourth'].join('|'),
+      ['Apples', 'Green', 'Red', 'Pears', '3.', 'Third', 'A.', 'Inner', '4.', 'Fourth'].join('|'),
     );
+    expect(bullets()).toEqual(['dot', 'ring', 'ring', 'dot']);
     expect(hosts().filter((h) => h.props.role === 'list')).toHaveLength(4);
     expect(hosts().filter((h) => h.props.role === 'listitem')).toHaveLength(7);
   });

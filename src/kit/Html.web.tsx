@@ -409,16 +409,14 @@ function drawBox(el: Element, flow: Flow, walk: Walk, key: number): ReactNode {
   );
 }
 
-const UNORDERED = ['•', '◦', '▪'];
 const upperAlpha = (n: number): string =>
   n <= 0
     ? String(n)
     : (n > 26 ? upperAlpha(Math.floor((n - 1) / 26)) : '') +
       String.fromCharCode(65 + ((n - 1) % 26));
 
-/** The marker of item `n` (from 1) of a list at its nesting level. */
-function marker(ordered: boolean, level: number, n: number): string {
-  if (!ordered) return UNORDERED[level % 3];
+/** The number of item `n` (from 1) of an ordered list at its nesting level. */
+function numberOf(level: number, n: number): string {
   const kind = level % 3;
   if (kind === 0) return `${n}.`;
   const letters = upperAlpha(n);
@@ -448,10 +446,12 @@ function List({ el, flow, walk, box }: { el: Element; flow: Flow; walk: Walk; bo
     <View style={style} role="list">
       {items.map((item, i) => (
         <View key={i} role="listitem" style={ROW}>
-          <View style={{ width: markerWidth }}>
-            <Text style={[markerText, MARKER]} aria-hidden={!ordered}>
-              {marker(ordered, ordered ? flow.ol : flow.ul, first + i)}
-            </Text>
+          <View style={[MARKER_BOX, { width: markerWidth }]}>
+            {ordered ? (
+              <Text style={markerText}>{numberOf(flow.ol, first + i)}</Text>
+            ) : (
+              <Bullet level={flow.ul} text={markerText} />
+            )}
           </View>
           <View style={SHRINK}>{item}</View>
         </View>
@@ -462,7 +462,28 @@ function List({ el, flow, walk, box }: { el: Element; flow: Flow; walk: Walk; bo
 
 const ROW: ViewStyle = { flexDirection: 'row' };
 const SHRINK: ViewStyle = { flexShrink: 1 };
-const MARKER: TextStyle = { textAlign: 'right', paddingRight: 6 };
+const MARKER_BOX: ViewStyle = { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 6 };
+
+/** A filled dot, then a ring, then a square, by nesting level, drawn as the phone draws them. */
+function Bullet({ level, text }: { level: number; text: TextStyle }) {
+  const kind = level % 3;
+  const fontSize = text.fontSize ?? 14;
+  const size = fontSize / (kind === 2 ? 2.8 * 1.2 : 2.8);
+  const color = text.color ?? 'black';
+  const shape: ViewStyle =
+    kind === 0
+      ? { borderRadius: size, backgroundColor: color }
+      : kind === 1
+        ? { borderRadius: size, borderWidth: size / 10, borderColor: color }
+        : { backgroundColor: color };
+  const line = typeof text.lineHeight === 'number' ? text.lineHeight : fontSize * 1.3;
+  return (
+    <View
+      aria-hidden
+      style={{ width: size, height: size, marginTop: (line - size) / 2, ...shape }}
+    />
+  );
+}
 const MARKER_KEYS = [
   'fontStyle',
   'fontSize',
