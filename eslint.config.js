@@ -55,6 +55,18 @@ const boundaries = {
   },
 };
 
+// A whole icon set brings every glyph's font and name map into the bundle.
+const ICON_SETS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons from src/kit/icons: list new glyphs in glyphs.ts and run npm run icons.',
+};
+// Only the phone's Html.tsx may take the HTML renderer: an import elsewhere, even of a type,
+// would bring it back into the web build, which draws server HTML itself.
+const PHONE_HTML_RENDERER = {
+  group: ['@native-html/*', 'htmlparser2', 'htmlparser2/*'],
+  message: "Draw server HTML with the kit's Html; its style types are in src/kit/htmlRules.ts.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -130,22 +142,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // A whole icon set brings every glyph's font and name map into the bundle.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/kit/icons/index.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message:
-                'Draw icons from src/kit/icons: list new glyphs in glyphs.ts and run npm run icons.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_SETS, PHONE_HTML_RENDERER] }] },
+  },
+  {
+    files: ['src/kit/icons/index.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PHONE_HTML_RENDERER] }] },
+  },
+  {
+    files: ['src/kit/Html.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_SETS] }] },
   },
 ]);

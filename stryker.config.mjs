@@ -26,6 +26,8 @@ const MODULES = [
   'src/jobs/forMe/ageRule.ts',
   'src/jobs/forMe/forMe.ts',
   'src/jobs/forMe/alertCheck.ts',
+  // The browser's HTML renderer: what a server body may draw and open.
+  'src/kit/Html.web.tsx',
 ];
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */

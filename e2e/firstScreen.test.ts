@@ -18,9 +18,12 @@ import { exportApp } from './bench/size.ts';
 const MAIN_AREA = [
   /\/src\/(content|jobs|mcq|mock|institutes|info|saved)\//,
   /\/src\/app\/navigation\/(DrawerNavigation|TabNavigation)/,
-  /\/src\/kit\/Html\.tsx$/,
+  /\/src\/kit\/Html(\.web)?\.tsx$/,
   /\/node_modules\/(@native-html|htmlparser2|react-native-svg)\//,
 ];
+// The phone's HTML renderer and what only it uses: the browser draws server HTML itself.
+const PHONE_HTML_RENDERER =
+  /\/node_modules\/(@native-html|htmlparser2|domutils|domhandler|dom-serializer|entities|ramda|css-to-react-native|@jsamr)\//;
 // What the Sign-In screen draws: its backdrop and the publisher's logo.
 const SIGN_IN_PICTURES = [/\/crmbg\.[0-9a-f]+\.jpeg$/, /\/logo\.webp$/];
 const PICTURE = /\.(png|jpe?g|gif|webp)(\?|$)/;
@@ -172,6 +175,13 @@ describe('the first screen', () => {
         `${url} fetched for Sign-In`,
       );
     }
+  });
+
+  it("carries none of the phone's HTML renderer in any script", () => {
+    const found = [...sources].flatMap(([file, s]) =>
+      s.filter((source) => PHONE_HTML_RENDERER.test(source)).map((source) => `${file}: ${source}`),
+    );
+    assert.deepEqual(found, []);
   });
 
   it('fetches the Devanagari half once the interface is switched to Hindi', async () => {

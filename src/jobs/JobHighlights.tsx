@@ -1,4 +1,4 @@
-import type { MixedStyleRecord } from '@native-html/render';
+import type { HtmlStyleRecord } from '../kit/htmlRules';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { t, useT } from '../kit/i18n';
 import { CanIApply } from './forMe/CanIApply';
 import { indianNumber } from '../kit/numbers';
 
-const SECTION_TAGS: MixedStyleRecord = { p: { fontSize: 14, textAlign: 'justify' } };
+const SECTION_TAGS: HtmlStyleRecord = { p: { fontSize: 14, textAlign: 'justify' } };
 
 /** A text or number field as shown; anything else is empty. */
 export function shown(value: unknown): string {

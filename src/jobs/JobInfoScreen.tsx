@@ -1,5 +1,5 @@
 import { Octicons } from '../kit/icons';
-import type { MixedStyleRecord } from '@native-html/render';
+import type { HtmlStyleRecord } from '../kit/htmlRules';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useWindowDimensions } from '../kit/window';
 
@@ -21,7 +21,7 @@ import { useJobPage } from './useJobPage';
 import { t, useLanguage, useT } from '../kit/i18n';
 import { jobSummary, jobTitle } from '../kit/jobText';
 
-const DESCRIPTION_TAGS: MixedStyleRecord = { p: { fontSize: 13, textAlign: 'justify' } };
+const DESCRIPTION_TAGS: HtmlStyleRecord = { p: { fontSize: 13, textAlign: 'justify' } };
 const DESCRIPTION_BASE = { fontSize: 13, paddingHorizontal: 12 };
 
 /** "Share <title> with Friends |", a line break and the post's web address. */

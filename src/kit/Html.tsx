@@ -3,45 +3,17 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import { memo, useMemo } from 'react';
 
 import { isWebLink, openServerLink } from '../platform/links';
+import {
+  BASE_FONT,
+  htmlSource,
+  IGNORED_TAGS,
+  type HtmlProps,
+  type HtmlStyle,
+  type HtmlStyleRecord,
+} from './htmlRules';
 import { fonts } from './theme';
 
-// HTML from the server is untrusted: nothing in it may run, restyle the app or
-// open anything but a web page.
-const IGNORED_TAGS = [
-  'script',
-  'style',
-  'iframe',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'textarea',
-  'select',
-  'video',
-  'audio',
-  'canvas',
-  'svg',
-  'noscript',
-  'link',
-  'meta',
-  'base',
-  'frame',
-  'frameset',
-];
-
-/** Longest body rendered; a larger one is cut so the screen never freezes on it. */
-export const MAX_HTML_LENGTH = 100_000;
-
-/** Cuts an over-long body at the last tag boundary before the limit. */
-export function boundHtml(html: string): string {
-  if (html.length <= MAX_HTML_LENGTH) return html;
-  const cut = html.lastIndexOf('<', MAX_HTML_LENGTH);
-  return html.slice(0, cut > MAX_HTML_LENGTH / 2 ? cut : MAX_HTML_LENGTH);
-}
-
-const baseFont: MixedStyleDeclaration = { fontFamily: fonts.regular, fontSize: 15, color: '#222' };
+export { boundHtml, MAX_HTML_LENGTH, type HtmlProps } from './htmlRules';
 
 const renderersProps = {
   a: {
@@ -79,28 +51,24 @@ function safeDom(html: string): Dom {
   return dom;
 }
 
-export interface HtmlProps {
-  html: unknown;
-  /** The layout width of the body, in points. */
-  width: number;
-  tagsStyles?: MixedStyleRecord;
-  baseStyle?: MixedStyleDeclaration;
-}
+// The kit's style types are a subset of the renderer's own.
+const mixedStyle = (style: HtmlStyle): MixedStyleDeclaration => style;
+const mixedRecord = (record: HtmlStyleRecord | undefined): MixedStyleRecord | undefined => record;
 
 /** Renders a server HTML text safely; anything that is not a text renders nothing. */
 export const Html = memo(function Html({ html, width, tagsStyles, baseStyle }: HtmlProps) {
-  const source = useMemo(
-    () => (typeof html === 'string' && html !== '' ? { dom: safeDom(boundHtml(html)) } : null),
-    [html],
-  );
-  const base = useMemo(() => ({ ...baseFont, ...baseStyle }), [baseStyle]);
+  const source = useMemo(() => {
+    const text = htmlSource(html);
+    return text === null ? null : { dom: safeDom(text) };
+  }, [html]);
+  const base = useMemo(() => mixedStyle({ ...BASE_FONT, ...baseStyle }), [baseStyle]);
   if (!source) return null;
   return (
     <RenderHTML
       source={source}
       contentWidth={width}
       baseStyle={base}
-      tagsStyles={tagsStyles}
+      tagsStyles={mixedRecord(tagsStyles)}
       enableCSSInlineProcessing={false}
       renderersProps={renderersProps}
       systemFonts={SYSTEM_FONTS}
