@@ -13,14 +13,17 @@ import type { Browser, Page } from 'playwright-core';
 import { ROOT, launchBrowser, scaled, startServer, type Running } from './harness.ts';
 import { exportApp } from './bench/size.ts';
 
-// Sources that only the main area draws: its screens, its navigators, the HTML renderer and
-// the drawing library of the mock tests' chart.
+// Sources that only the main area draws: its screens, its navigators and the HTML renderer.
 const MAIN_AREA = [
   /\/src\/(content|jobs|mcq|mock|institutes|info|saved)\//,
   /\/src\/app\/navigation\/(DrawerNavigation|TabNavigation)/,
   /\/src\/kit\/Html\.tsx$/,
-  /\/node_modules\/(@native-html|htmlparser2|react-native-svg)\//,
+  /\/node_modules\/(@native-html|htmlparser2)\//,
 ];
+// Libraries the web build does without: the mock tests' chart is the page's own SVG there
+// (ChartLines.web.tsx), and the navigators' colour sums come from metro/color.js.
+const NOT_ON_WEB =
+  /\/node_modules\/(react-native-svg|color|color-convert|color-string|color-name)\//;
 // What the Sign-In screen draws: its backdrop and the publisher's logo.
 const SIGN_IN_PICTURES = [/\/crmbg\.[0-9a-f]+\.jpeg$/, /\/logo\.webp$/];
 const PICTURE = /\.(png|jpe?g|gif|webp)(\?|$)/;
@@ -172,6 +175,13 @@ describe('the first screen', () => {
         `${url} fetched for Sign-In`,
       );
     }
+  });
+
+  it('holds none of the libraries the web build does without', () => {
+    const found = [...sources].flatMap(([file, list]) =>
+      list.filter((s) => NOT_ON_WEB.test(s)).map((s) => `${file}: ${s.split('node_modules/')[1]}`),
+    );
+    assert.deepEqual(found, []);
   });
 
   it('fetches the Devanagari half once the interface is switched to Hindi', async () => {
