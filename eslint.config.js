@@ -132,7 +132,7 @@ module.exports = defineConfig([
   {
     // A whole icon set brings every glyph's font and name map into the bundle.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/kit/icons/index.ts'],
+    ignores: ['src/kit/icons/createIconSet.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
