@@ -146,7 +146,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [ICON_SETS, PHONE_HTML_RENDERER] }] },
   },
   {
-    files: ['src/kit/icons/index.ts'],
+    files: ['src/kit/icons/createIconSet.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [PHONE_HTML_RENDERER] }] },
   },
   {

@@ -43,6 +43,20 @@ const GESTURE_HANDLER_USERS = ['@react-navigation/stack', 'react-native-drawer-l
 );
 const GESTURE_HANDLER_PART = path.join(__dirname, 'metro', 'gesture-handler.js');
 const OWN_SOURCE = path.join(__dirname, 'src') + path.sep;
+// The navigators take a few colour sums from `color`, which brings three more packages.
+const NAVIGATION = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+const COLOR_PART = path.join(__dirname, 'metro', 'color.js');
+// ...and the stack reads InteractionManager off `import * as ReactNative`, which on the web
+// keeps every export of react-native-web's index.
+const STACK_INTERACTIONS = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const STACK_REACT_NATIVE = path.join(__dirname, 'metro', 'stack-react-native.js');
 // Reanimated checks the worklets version in development only; the check brings semver.
 const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
 
@@ -54,6 +68,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'ramda' && context.originModulePath.includes(HTML_RENDERER)) {
     return { type: 'sourceFile', filePath: RAMDA_PART };
+  }
+  if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) {
+    return { type: 'sourceFile', filePath: COLOR_PART };
+  }
+  if (
+    // Expo's Babel preset has already written react-native as react-native-web's index.
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    platform === 'web' &&
+    context.originModulePath.endsWith(STACK_INTERACTIONS)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_REACT_NATIVE };
   }
   if (moduleName === 'entities' && context.originModulePath.includes(DOM_SERIALIZER)) {
     const fromParser = {

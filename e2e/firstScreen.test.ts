@@ -13,17 +13,22 @@ import type { Browser, Page } from 'playwright-core';
 import { ROOT, launchBrowser, scaled, startServer, type Running } from './harness.ts';
 import { exportApp } from './bench/size.ts';
 
-// Sources that only the main area draws: its screens, its navigators, the HTML renderer and
-// the drawing library of the mock tests' chart.
+// Sources that only the main area draws: its screens, its navigators and the HTML renderer.
 const MAIN_AREA = [
   /\/src\/(content|jobs|mcq|mock|institutes|info|saved)\//,
   /\/src\/app\/navigation\/(DrawerNavigation|TabNavigation)/,
   /\/src\/kit\/Html(\.web)?\.tsx$/,
-  /\/node_modules\/(@native-html|htmlparser2|react-native-svg)\//,
+  /\/node_modules\/(@native-html|htmlparser2)\//,
 ];
 // The phone's HTML renderer and what only it uses: the browser draws server HTML itself.
 const PHONE_HTML_RENDERER =
   /\/node_modules\/(@native-html|htmlparser2|domutils|domhandler|dom-serializer|entities|ramda|css-to-react-native|@jsamr)\//;
+// Libraries the web build does without: the mock tests' chart is the page's own SVG there
+// (ChartLines.web.tsx), server pictures its own <img> (ServerPicture.web.tsx), icons their
+// own faces (icons/createIconSet.web.ts), the profile photo its file chooser
+// (photoPicker.web.ts), and the navigators' colour sums come from metro/color.js.
+const NOT_ON_WEB =
+  /\/node_modules\/(react-native-svg|expo-image|expo-image-picker|expo-font|@expo\/vector-icons|color|color-convert|color-string|color-name)\//;
 // What the Sign-In screen draws: its backdrop and the publisher's logo.
 const SIGN_IN_PICTURES = [/\/crmbg\.[0-9a-f]+\.jpeg$/, /\/logo\.webp$/];
 const PICTURE = /\.(png|jpe?g|gif|webp)(\?|$)/;
@@ -180,6 +185,13 @@ describe('the first screen', () => {
   it("carries none of the phone's HTML renderer in any script", () => {
     const found = [...sources].flatMap(([file, s]) =>
       s.filter((source) => PHONE_HTML_RENDERER.test(source)).map((source) => `${file}: ${source}`),
+    );
+    assert.deepEqual(found, []);
+  });
+
+  it('holds none of the libraries the web build does without', () => {
+    const found = [...sources].flatMap(([file, list]) =>
+      list.filter((s) => NOT_ON_WEB.test(s)).map((s) => `${file}: ${s.split('node_modules/')[1]}`),
     );
     assert.deepEqual(found, []);
   });

@@ -1,5 +1,6 @@
 // Journey: a ready test from the Mock tab, answered and marked, survives a
-// reload with its answers and time, is submitted and reviewed.
+// reload with its answers and time, is submitted and reviewed; a second attempt at it
+// draws the chart of its scores.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -80,5 +81,44 @@ describe('mock tests', () => {
     await page.getByRole('radio', { name: 'Marked', exact: true }).click();
     await page.getByText('Not answered', { exact: true }).waitFor();
     assert.equal(await page.getByText(/^Correct answer: /).count(), 2);
+
+    // A second attempt, submitted at once: the Mock tab draws the test's two scores.
+    await page.getByRole('tab', { name: /^Mock Test/ }).click();
+    await page.getByRole('button', { name: SSC }).click();
+    await page.getByRole('button', { name: 'Start test' }).click();
+    await page.getByText('Question 1 of 25').waitFor();
+    await page.getByRole('button', { name: 'Submit', exact: true }).first().click();
+    await page
+      .getByRole('dialog', { name: 'Submit the test?' })
+      .getByRole('button', { name: 'Submit', exact: true })
+      .click();
+    await page.getByText('Unanswered: 25').waitFor();
+    await page.getByRole('tab', { name: /^Mock Test/ }).click();
+    const chart = page.getByRole('img', {
+      name: /^Score in percent over the attempts of SSC-pattern General Awareness: Attempt 1: -?\d+%, Attempt 2: 0%$/,
+    });
+    await chart.scrollIntoViewIfNeeded();
+    // Its words stand in until the chart's module has run.
+    await chart.getByText('100%').waitFor();
+    const drawn = await chart.evaluate((frame) => {
+      const line = frame.querySelector('svg polyline');
+      const box = line?.getBoundingClientRect();
+      return {
+        points: line?.getAttribute('points')?.trim().split(/\s+/).length,
+        dots: frame.querySelectorAll('svg circle').length,
+        rules: frame.querySelectorAll('svg line').length,
+        width: box?.width ?? 0,
+      };
+    });
+    assert.deepEqual(
+      { ...drawn, width: drawn.width > 50 },
+      {
+        points: 2,
+        dots: 2,
+        rules: 5,
+        width: true,
+      },
+    );
+    await chart.getByText('100%').waitFor();
   });
 });

@@ -1,6 +1,6 @@
 // The phone's picture library, behind our own two functions so that the
 // profile screen (and its tests) never touch the picker library directly.
-// expo-image-picker also serves the web build, where no permission is asked.
+// In a browser photoPicker.web.ts opens the page's file chooser instead.
 import * as ImagePicker from 'expo-image-picker';
 
 import { textOf } from '../api';

@@ -280,6 +280,10 @@ describe('metro.config.js', () => {
   const OTHER = 'node_modules/react-native-screens/src/index.tsx';
   const CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
   const METRO = 'as Metro resolves it';
+  const BUTTON = 'node_modules/@react-navigation/elements/lib/module/Button.js';
+  const TAB = 'node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js';
+  const STACK_INTERACTIONS =
+    'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js';
 
   it.each([
     ['react-native-reanimated', DRAWER_VIEW, 'android', false, 'metro/reanimated.js'],
@@ -294,6 +298,19 @@ describe('metro.config.js', () => {
     ['react-native-gesture-handler', OTHER, 'android', false, METRO],
     [CHECK, VERSION, 'android', false, 'metro/worklets-version.js'],
     [CHECK, VERSION, 'android', true, METRO],
+    ['color', BUTTON, 'web', false, 'metro/color.js'],
+    ['color', TAB, 'android', false, 'metro/color.js'],
+    ['color', APP, 'web', false, METRO],
+    [
+      'react-native-web/dist/index',
+      STACK_INTERACTIONS,
+      'web',
+      false,
+      'metro/stack-react-native.js',
+    ],
+    ['react-native', STACK_INTERACTIONS, 'web', false, 'metro/stack-react-native.js'],
+    ['react-native', STACK_INTERACTIONS, 'android', false, METRO],
+    ['react-native-web/dist/index', APP, 'web', false, METRO],
   ])('%s from %s on %s (development: %s) is %s', (moduleName, from, platform, dev, expected) => {
     const context = {
       originModulePath: join(ROOT, from),
@@ -304,5 +321,121 @@ describe('metro.config.js', () => {
       type: 'sourceFile',
       filePath: expected === METRO ? METRO : join(ROOT, expected),
     });
+  });
+});
+
+describe('the stack in a browser', () => {
+  it("the stack's web InteractionManager takes from react-native only what metro/stack-react-native.js gives", () => {
+    const file = join(STACK, 'views', 'InteractionManager.js');
+    const text = withoutComments(read(file));
+    const namespace = /import\s+\*\s+as\s+(\w+)\s+from\s+["']react-native["']/.exec(text)?.[1];
+    expect(namespace).toBeDefined();
+    const taken = new Set(
+      [...text.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g'))].map((m) => m[1]),
+    );
+    expect([...taken]).toEqual(['InteractionManager']);
+    expect(exportedNames(PART('stack-react-native.js'))).toEqual([...taken]);
+    // Nothing else of the stack imports react-native whole.
+    const whole = scripts(STACK).filter((f) =>
+      /import\s+\*\s+as\s+\w+\s+from\s+["']react-native["']/.test(read(f)),
+    );
+    expect(whole.map((f) => relative(STACK, f))).toEqual([join('views', 'InteractionManager.js')]);
+  });
+});
+
+describe("the navigators' colour sums (metro/color.js in place of color)", () => {
+  type Colour = Record<string, (...args: unknown[]) => unknown>;
+  type MakeColour = (value?: unknown) => Colour;
+  const part = (jest.requireActual(PART('color.js')) as { default: MakeColour }).default;
+  const color = jest.requireActual(join(NODE_MODULES, 'color')) as MakeColour;
+  const NAVIGATION = join(NODE_MODULES, '@react-navigation');
+
+  /** The index of the bracket that closes the one at `open`. */
+  function closing(text: string, open: number): number {
+    let depth = 0;
+    for (let i = open; i < text.length; i++) {
+      if (text[i] === '(') depth++;
+      else if (text[i] === ')' && --depth === 0) return i;
+    }
+    throw new Error(`no closing bracket after ${text.slice(open, open + 40)}`);
+  }
+
+  /** The methods called along each `Name(...).a(...).b(...)` chain, Name being color's import. */
+  function methodsCalled(text: string): string[] {
+    const name = /import\s+(\w+)\s+from\s+["']color["']/.exec(text)?.[1];
+    if (!name) return [];
+    const called: string[] = [];
+    for (const m of text.matchAll(new RegExp(`\\b${name}\\b(\\.\\w+)?`, 'g'))) {
+      if (m[1]) called.push(`static ${m[1].slice(1)}`);
+      let at = (m.index ?? 0) + m[0].length;
+      if (text[at] !== '(') continue;
+      at = closing(text, at) + 1;
+      for (let link; (link = /^\??\.(\w+)\(/.exec(text.slice(at)));) {
+        called.push(link[1]);
+        at = closing(text, at + link[0].length - 1) + 1;
+      }
+    }
+    return called;
+  }
+
+  it('the navigators call nothing on a colour that metro/color.js does not have', () => {
+    const files = readdirSync(NAVIGATION).flatMap((p) =>
+      existsSync(join(NAVIGATION, p, 'lib', 'module'))
+        ? scripts(join(NAVIGATION, p, 'lib', 'module'))
+        : [],
+    );
+    const called = new Set(files.flatMap((f) => methodsCalled(read(f))));
+    expect([...called]).toEqual(expect.arrayContaining(['alpha', 'string', 'mix', 'darken']));
+    expect([...called].filter((m) => typeof part(null)[m] !== 'function')).toEqual([]);
+  });
+
+  const { colors } = jest.requireActual('./theme') as { colors: Record<string, string> };
+  const INPUTS = [
+    ...Object.values(colors),
+    ...['#1a73e8', '#FFF', '#0008', '#12345680', 'rgb(0, 122, 255)', 'rgb(28,28,30)'],
+    ...['rgba(0, 0, 0, 0.5)', 'rgba(255,255,255,0)', 'rgb(255 128 0 / 25%)', 'rgb(300, -4, 7)'],
+    ...[
+      'rgb(100%, 50%, 0%)',
+      'hsl(210, 50%, 40%)',
+      'hsla(0, 100%, 50%, 0.25)',
+      'hsl(-30deg 40% 60%)',
+    ],
+    ...['white', 'black', 'transparent', 'rebeccapurple', 'tomato'],
+  ];
+  // Every call the navigators make, as they make them.
+  const CALLS: [string, (c: Colour, make: MakeColour) => unknown][] = [
+    ['isDark()', (c) => c.isDark()],
+    ['isLight()', (c) => c.isLight()],
+    ['alpha()', (c) => c.alpha()],
+    ['darken(0.71).string()', (c) => (c.darken(0.71) as Colour).string()],
+    ['alpha(0.68).rgb().string()', (c) => ((c.alpha(0.68) as Colour).rgb() as Colour).string()],
+    ['alpha(0.12).rgb().string()', (c) => ((c.alpha(0.12) as Colour).rgb() as Colour).string()],
+    ['alpha(0.5).string()', (c) => (c.alpha(0.5) as Colour).string()],
+    ['alpha(0.3).string()', (c) => (c.alpha(0.3) as Colour).string()],
+    ['alpha(0.1).string()', (c) => (c.alpha(0.1) as Colour).string()],
+    ['alpha(0.2).toString()', (c) => (c.alpha(0.2) as Colour).toString()],
+    ['fade(0.85).string()', (c) => (c.fade(0.85) as Colour).string()],
+    ['mix(Color(card), 0.5).hex()', (c, make) => (c.mix(make('#f2f2f2'), 0.5) as Colour).hex()],
+    [
+      'mix(Color(see-through), 0.5).hex()',
+      (c, make) => (c.mix(make('#0000'), 0.5) as Colour).hex(),
+    ],
+  ];
+
+  it.each(CALLS)('%s gives what color gives', (_name, call) => {
+    const results = (make: MakeColour) => INPUTS.map((input) => [input, call(make(input), make)]);
+    expect(results(part)).toEqual(results(color));
+  });
+
+  it('reads every colour name as color does, and refuses what it refuses', () => {
+    const names = Object.keys(jest.requireActual(join(NODE_MODULES, 'color-name')) as object);
+    expect(names.length).toBeGreaterThan(140);
+    const read = (make: MakeColour) => names.map((n) => [n, make(n).hex(), make(n).alpha()]);
+    expect(read(part)).toEqual(read(color));
+    expect(part(undefined).string()).toBe(color(undefined).string());
+    for (const text of ['not a colour', '#12345', 'rgb(1, 2)', '']) {
+      expect(() => color(text)).toThrow('Unable to parse color');
+      expect(() => part(text)).toThrow('Unable to parse color');
+    }
   });
 });

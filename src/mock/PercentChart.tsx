@@ -1,10 +1,10 @@
 // The line chart of one test's percentages, run when first drawn (PastChart). Drawn straight
-// with react-native-svg: a chart library brought about 55 KB gzip to the web script and 0.2 MB
-// to the phone's for this one line.
+// (ChartLines: react-native-svg on a phone, the page's own SVG in a browser): a chart library
+// brought about 55 KB gzip to the web script and 0.2 MB to the phone's for this one line.
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 
 import { colors, fonts } from '../kit/theme';
+import { ChartLines } from './ChartLines';
 
 const CHART_HEIGHT = 140;
 const SECTIONS = 4;
@@ -41,29 +41,15 @@ export default function PercentChart({ percents, width }: { percents: number[]; 
   const sectionY = (value: number) => TOP + CHART_HEIGHT * (1 - value / 100);
   return (
     <View style={{ width, height: TOP + CHART_HEIGHT + X_LABELS }}>
-      <Svg width={width} height={TOP + CHART_HEIGHT + X_LABELS}>
-        {sections.map((value) => (
-          <Line
-            key={value}
-            x1={Y_LABELS}
-            x2={width - RIGHT}
-            y1={sectionY(value)}
-            y2={sectionY(value)}
-            stroke={colors.subtle}
-            strokeOpacity={value === 0 ? 1 : 0.25}
-            strokeWidth={1}
-          />
-        ))}
-        <Polyline
-          points={points.map((p) => `${p.x},${p.y}`).join(' ')}
-          fill="none"
-          stroke={colors.brand}
-          strokeWidth={2}
-        />
-        {points.map((p, i) => (
-          <Circle key={i} cx={p.x} cy={p.y} r={3} fill={colors.brand} />
-        ))}
-      </Svg>
+      <ChartLines
+        width={width}
+        height={TOP + CHART_HEIGHT + X_LABELS}
+        rules={sections.map((value) => ({ y: sectionY(value), foot: value === 0 }))}
+        x1={Y_LABELS}
+        x2={width - RIGHT}
+        line={points.map((p) => `${p.x},${p.y}`).join(' ')}
+        points={points}
+      />
       {/* The labels are the app's own text, in its font. They keep their size: they must
           stay beside their lines, and the chart's points are also given in words. */}
       {sections.map((value) => (

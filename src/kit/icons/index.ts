@@ -1,6 +1,6 @@
 // The icon sets the app draws, each with its own cut-down font (assets/icons/) holding only
 // the glyphs in glyphs.ts: importing a whole set would ship every glyph's font and name map.
-import createIconSet from '@expo/vector-icons/createIconSet';
+import createIconSet from './createIconSet';
 
 import { GLYPH_MAPS } from './glyphMaps';
 
