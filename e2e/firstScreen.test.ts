@@ -26,9 +26,10 @@ const PHONE_HTML_RENDERER =
 // Libraries the web build does without: the mock tests' chart is the page's own SVG there
 // (ChartLines.web.tsx), server pictures its own <img> (ServerPicture.web.tsx), icons their
 // own faces (icons/createIconSet.web.ts), the profile photo its file chooser
-// (photoPicker.web.ts), and the navigators' colour sums come from metro/color.js.
+// (photoPicker.web.ts), and the navigators' colour sums come from metro/color.js. Nor
+// react-native-web's index, which keeps every one of its exports (metro/stack-react-native.js).
 const NOT_ON_WEB =
-  /\/node_modules\/(react-native-svg|expo-image|expo-image-picker|expo-font|@expo\/vector-icons|color|color-convert|color-string|color-name)\//;
+  /\/node_modules\/((react-native-svg|expo-image|expo-image-picker|expo-font|@expo\/vector-icons|color|color-convert|color-string|color-name)\/|react-native-web\/dist\/index\.js$)/;
 // What the Sign-In screen draws: its backdrop and the publisher's logo.
 const SIGN_IN_PICTURES = [/\/crmbg\.[0-9a-f]+\.jpeg$/, /\/logo\.webp$/];
 const PICTURE = /\.(png|jpe?g|gif|webp)(\?|$)/;
