@@ -27,7 +27,8 @@ export function AppNav() {
   const account = useAccountArea(user === null);
   const areas = useAreas(user !== null && !(user === undefined && isAppStart));
   const area = user === null ? account : areas;
-  // In a browser the fonts may still be on their way; the areas draw text.
+  // In a browser the fonts may still be on their way; the main area draws text at once. The
+  // account area's own spinner waits for them (accountArea.web.tsx).
   const fontFilesReady = useFontFilesReady();
 
   useEffect(() => {
@@ -48,7 +49,7 @@ export function AppNav() {
     registerOfflineShell();
   }, []);
 
-  if (isAppStart || spunFor !== user || !area || !fontFilesReady) {
+  if (isAppStart || spunFor !== user || !area || (user !== null && !fontFilesReady)) {
     return (
       <View style={styles.center}>
         {/* Dark icons over the white spinner screen; the app bar after it is dark. */}

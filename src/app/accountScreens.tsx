@@ -1,0 +1,16 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { AuthScreens } from './AuthStack';
+import { authLinking } from './navigation/linking';
+
+// In a browser, the account area's navigator and screens: a file of their own, fetched while
+// the area's spinner shows (accountArea.web.tsx).
+
+/** `onShown` runs once Sign-In (or the screen the address names) is drawn. */
+export function AccountScreens({ onShown }: { onShown?: () => void }) {
+  return (
+    <NavigationContainer linking={authLinking} onReady={onShown}>
+      <AuthScreens />
+    </NavigationContainer>
+  );
+}
