@@ -9,10 +9,12 @@ function MockSignIn() {
   return <Text>Sign-In</Text>;
 }
 let mockScreensIn: (() => void) | null = null;
+const mockPrepare = jest.fn();
 jest.mock('./areasFile', () => ({
   fetchAccountScreens: () =>
     new Promise((resolve) => {
-      mockScreensIn = () => resolve({ AccountScreens: MockSignIn });
+      mockScreensIn = () =>
+        resolve({ AccountScreens: MockSignIn, prepareAccountScreens: mockPrepare });
     }),
 }));
 // The first screen's font files, in or not; the area draws again when they come.
@@ -51,6 +53,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockScreensIn = null;
   mockFonts.ready = true;
+  mockPrepare.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -59,7 +62,10 @@ describe('the account area in a browser', () => {
     const { AccountArea } = loadModule();
     await render(<AccountArea />);
     await advance(500);
+    expect(mockPrepare).not.toHaveBeenCalled();
     await act(async () => mockScreensIn?.());
+    // The first screen's pictures are asked for at once, for the column it is drawn in.
+    expect(mockPrepare).toHaveBeenCalledWith(720);
     await advance(1499);
     expect(spinning()).toBe(true);
     await advance(1);

@@ -3,6 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { AuthScreens } from './AuthStack';
 import { authLinking } from './navigation/linking';
 
+/** Called once this file is in, while the spinner stands: the first screen's pictures. */
+export { preloadAccountLayout as prepareAccountScreens } from '../account/AccountLayout';
+
 // In a browser, the account area's navigator and screens: a file of their own, fetched while
 // the area's spinner shows (accountArea.web.tsx).
 
