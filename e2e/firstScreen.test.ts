@@ -21,6 +21,10 @@ const MAIN_AREA = [
   /\/src\/kit\/Html\.tsx$/,
   /\/node_modules\/(@native-html|htmlparser2|react-native-svg)\//,
 ];
+// What the entry script never holds: the data layer, which only the main area uses.
+const NOT_IN_ENTRY = [/\/node_modules\/@tanstack\//];
+// What the account area's own file never holds: its screens, which come during its spinner.
+const NOT_IN_ACCOUNT_AREA = [/\/src\/account\/SignInScreen\.tsx$/, /\/src\/app\/AuthStack\.tsx$/];
 // What the Sign-In screen draws: its backdrop and the publisher's logo.
 const SIGN_IN_PICTURES = [/\/crmbg\.[0-9a-f]+\.jpeg$/, /\/logo\.webp$/];
 const PICTURE = /\.(png|jpe?g|gif|webp)(\?|$)/;
@@ -155,6 +159,18 @@ describe('the first screen', () => {
       'the main area was not fetched ahead behind Sign-In',
     );
 
+    // The entry runs before the first spinner; the account area's file before the second.
+    const inFile = (name: RegExp, patterns: RegExp[]) =>
+      [...sources]
+        .filter(([f]) => name.test(f))
+        .flatMap(([, s]) => s.filter((src) => patterns.some((p) => p.test(src))));
+    assert.deepEqual(inFile(/^index-/, NOT_IN_ENTRY), [], 'in the entry script');
+    assert.deepEqual(
+      inFile(/^accountArea-/, NOT_IN_ACCOUNT_AREA),
+      [],
+      "in the account area's file",
+    );
+
     const textFonts = seen.before.flatMap(
       (url) => TEXT_FONT.exec(new URL(url).pathname)?.[1] ?? [],
     );
@@ -170,6 +186,13 @@ describe('the first screen', () => {
       assert.ok(
         SIGN_IN_PICTURES.some((p) => p.test(new URL(url).pathname)),
         `${url} fetched for Sign-In`,
+      );
+    }
+    // Its own pictures are asked for during the spinner before it, not as it is drawn.
+    for (const picture of SIGN_IN_PICTURES) {
+      assert.ok(
+        pictures.some((url) => picture.test(new URL(url).pathname)),
+        `${picture.source} not asked for before Sign-In`,
       );
     }
   });
