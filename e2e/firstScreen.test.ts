@@ -21,8 +21,13 @@ const MAIN_AREA = [
   /\/src\/kit\/Html\.tsx$/,
   /\/node_modules\/(@native-html|htmlparser2|react-native-svg)\//,
 ];
-// What the entry script never holds: the data layer, which only the main area uses.
-const NOT_IN_ENTRY = [/\/node_modules\/@tanstack\//];
+// What the entry script never holds: the data layer, which only the main area uses, and the
+// catalogue with its library, a file of its own fetched at the start beside the account area.
+const NOT_IN_ENTRY = [
+  /\/node_modules\/@tanstack\//,
+  /\/node_modules\/(i18next|react-i18next)\//,
+  /\/src\/kit\/i18n\/(en|index)\.ts$/,
+];
 // What the account area's own file never holds: its screens, which come during its spinner.
 const NOT_IN_ACCOUNT_AREA = [/\/src\/account\/SignInScreen\.tsx$/, /\/src\/app\/AuthStack\.tsx$/];
 // What the Sign-In screen draws: its backdrop and the publisher's logo.

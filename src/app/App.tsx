@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '../account/AuthProvider';
 import { AppNav } from './AppNav';
 import { registerFonts, useFontFilesReady } from '../kit/fonts';
-import { HindiOffer } from '../kit/i18n/HindiOffer';
-import { restoreLanguage, useT } from '../kit/i18n';
+import { startLanguage, useStartT } from '../kit/i18n/startTexts';
+import { LanguageOffer } from './LanguageOffer';
 import { NoInternet, NoInternetNotice } from './NoInternet';
 import { fetchAccountAreaAhead, useAreas } from './useAreas';
 import { debugLog } from '../platform/log';
@@ -16,10 +16,10 @@ import { MainRegion } from '../kit/landmarks';
 
 // The kept interface language: read at once, long before the start spinners
 // give way to the first screen with text.
-void restoreLanguage().catch((e) => debugLog('Error restoring the language:', e));
+void startLanguage().catch((e) => debugLog('Error restoring the language:', e));
 
 export default function App() {
-  const t = useT();
+  const t = useStartT();
   const [connected, setConnected] = useState(true);
   const [fontsReady, setFontsReady] = useState(false);
   // A report has said connected: only then has the user a place that a drop must keep.
@@ -117,7 +117,7 @@ export default function App() {
           <NoInternetNotice onOpenSaved={() => setOfflineSaved(true)} />
         )
       ) : null}
-      {fontsReady && fontFilesReady && connected ? <HindiOffer /> : null}
+      {fontsReady && fontFilesReady && connected ? <LanguageOffer /> : null}
     </SafeAreaProvider>
   );
 }

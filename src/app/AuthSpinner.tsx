@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useT } from '../kit/i18n';
+import { useStartT } from '../kit/i18n/startTexts';
 
 const WAIT_MS = 2000;
 
@@ -16,7 +16,7 @@ export function useAuthWait(): boolean {
 
 /** The account area's black spinner, before its first screen. */
 export function AuthSpinner() {
-  const t = useT();
+  const t = useStartT();
   return (
     <View style={styles.center}>
       <ActivityIndicator size="large" color="#000" accessibilityLabel={t('common.loading')} />
