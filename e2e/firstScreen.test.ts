@@ -30,6 +30,15 @@ const PHONE_HTML_RENDERER =
 // react-native-web's index, which keeps every one of its exports (metro/stack-react-native.js).
 const NOT_ON_WEB =
   /\/node_modules\/((react-native-svg|expo-image|expo-image-picker|expo-font|@expo\/vector-icons|color|color-convert|color-string|color-name)\/|react-native-web\/dist\/index\.js$)/;
+// What the entry script never holds: the data layer, which only the main area uses, and the
+// catalogue with its library, a file of its own fetched at the start beside the account area.
+const NOT_IN_ENTRY = [
+  /\/node_modules\/@tanstack\//,
+  /\/node_modules\/(i18next|react-i18next)\//,
+  /\/src\/kit\/i18n\/(en|index)\.ts$/,
+];
+// What the account area's own file never holds: its screens, which come during its spinner.
+const NOT_IN_ACCOUNT_AREA = [/\/src\/account\/SignInScreen\.tsx$/, /\/src\/app\/AuthStack\.tsx$/];
 // What the Sign-In screen draws: its backdrop and the publisher's logo.
 const SIGN_IN_PICTURES = [/\/crmbg\.[0-9a-f]+\.jpeg$/, /\/logo\.webp$/];
 const PICTURE = /\.(png|jpe?g|gif|webp)(\?|$)/;
@@ -164,6 +173,18 @@ describe('the first screen', () => {
       'the main area was not fetched ahead behind Sign-In',
     );
 
+    // The entry runs before the first spinner; the account area's file before the second.
+    const inFile = (name: RegExp, patterns: RegExp[]) =>
+      [...sources]
+        .filter(([f]) => name.test(f))
+        .flatMap(([, s]) => s.filter((src) => patterns.some((p) => p.test(src))));
+    assert.deepEqual(inFile(/^index-/, NOT_IN_ENTRY), [], 'in the entry script');
+    assert.deepEqual(
+      inFile(/^accountArea-/, NOT_IN_ACCOUNT_AREA),
+      [],
+      "in the account area's file",
+    );
+
     const textFonts = seen.before.flatMap(
       (url) => TEXT_FONT.exec(new URL(url).pathname)?.[1] ?? [],
     );
@@ -179,6 +200,13 @@ describe('the first screen', () => {
       assert.ok(
         SIGN_IN_PICTURES.some((p) => p.test(new URL(url).pathname)),
         `${url} fetched for Sign-In`,
+      );
+    }
+    // Its own pictures are asked for during the spinner before it, not as it is drawn.
+    for (const picture of SIGN_IN_PICTURES) {
+      assert.ok(
+        pictures.some((url) => picture.test(new URL(url).pathname)),
+        `${picture.source} not asked for before Sign-In`,
       );
     }
   });

@@ -9,15 +9,37 @@ import {
   Text,
   View,
 } from 'react-native';
+import { Asset } from 'expo-asset';
 import { BACKDROP_PICTURE } from './backdropPicture';
 import { useWindowDimensions } from '../kit/window';
 
 import { WEB_SITE_URL } from '../api/config';
+import { MaterialCommunityIcons } from '../kit/icons';
 import { sizedPicture } from '../kit/images';
 import { fonts } from '../kit/theme';
 import { useT } from '../kit/i18n';
+import { debugLog } from '../platform/log';
+import { preloadPictures } from '../platform/preloadPictures';
 
 const LOGO_URL = `${WEB_SITE_URL}/assets/img/defaults/logo.webp`;
+const BACKDROP = require('../../assets/crmbg.jpeg') as number;
+
+// The logo is square: drawn square, at the width it is asked for, so nothing is scaled away.
+const logoOf = (width: number) => {
+  const side = Math.round(width / 4);
+  return { side, source: sizedPicture({ uri: LOGO_URL }, side, undefined, WEB_SITE_URL) };
+};
+
+/**
+ * The backdrop, the logo and the fields' icon font, asked for during the spinner before the
+ * first account screen: the screen draws them with its text, not a download later.
+ */
+export function preloadAccountLayout(windowWidth: number): void {
+  const { source } = logoOf(windowWidth);
+  const logo = typeof source === 'object' && source && 'uri' in source ? source.uri : undefined;
+  preloadPictures([Asset.fromModule(BACKDROP).uri, logo ?? '']);
+  MaterialCommunityIcons.loadFont().catch((e: unknown) => debugLog('Error loading icons:', e));
+}
 
 /**
  * The foot of the window a notice takes (a toast, or the web's bubble 64 above
@@ -46,11 +68,10 @@ export function AccountLayout({
 }) {
   const { width } = useWindowDimensions();
   const t = useT();
-  // The logo is square: drawn square, at the width it is asked for, so nothing is scaled away.
-  const logoSide = Math.round(width / 4);
+  const { side: logoSide, source: logoSource } = logoOf(width);
   return (
     <ImageBackground
-      source={require('../../assets/crmbg.jpeg')}
+      source={BACKDROP}
       blurRadius={10}
       style={styles.backdrop}
       imageStyle={styles.picture}
@@ -68,7 +89,7 @@ export function AccountLayout({
         >
           {logo ? (
             <Image
-              source={sizedPicture({ uri: LOGO_URL }, logoSide, undefined, WEB_SITE_URL)}
+              source={logoSource}
               style={{ width: logoSide, height: logoSide }}
               resizeMode="contain"
               accessibilityRole="image"

@@ -1,31 +1,25 @@
 import NetInfo from '@react-native-community/netinfo';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../account/AuthProvider';
-import { followConnection, queryClient } from '../api/queries/client';
-import { startKeptQueries } from '../api/queries/keptQueries';
 import { AppNav } from './AppNav';
 import { registerFonts, useFontFilesReady } from '../kit/fonts';
-import { HindiOffer } from '../kit/i18n/HindiOffer';
-import { restoreLanguage, useT } from '../kit/i18n';
+import { startLanguage, useStartT } from '../kit/i18n/startTexts';
+import { LanguageOffer } from './LanguageOffer';
 import { NoInternet, NoInternetNotice } from './NoInternet';
 import { fetchAccountAreaAhead, useAreas } from './useAreas';
 import { debugLog } from '../platform/log';
 import { MainRegion } from '../kit/landmarks';
 
-// The library's online state follows the phone's connection.
-followConnection();
-
 // The kept interface language: read at once, long before the start spinners
 // give way to the first screen with text.
-void restoreLanguage().catch((e) => debugLog('Error restoring the language:', e));
+void startLanguage().catch((e) => debugLog('Error restoring the language:', e));
 
 export default function App() {
-  const t = useT();
+  const t = useStartT();
   const [connected, setConnected] = useState(true);
   const [fontsReady, setFontsReady] = useState(false);
   // A report has said connected: only then has the user a place that a drop must keep.
@@ -41,8 +35,6 @@ export default function App() {
 
   // The first screen's own file (Sign-In), on its way while the login is read.
   useEffect(() => fetchAccountAreaAhead(), []);
-  // The lists kept by the last start, drawn while this start asks for them again.
-  useEffect(() => void startKeptQueries(), []);
 
   useEffect(() => {
     // Only the connected value is read: NetInfo's reachability fetch would hold back its first
@@ -109,26 +101,24 @@ export default function App() {
   // The saved pages cover the kept tree, which readers must then skip.
   const covered = started && !connected && offlineSaved;
   return (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <StatusBar style="light" />
-        <View
-          style={styles.fill}
-          aria-hidden={covered || undefined}
-          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-        >
-          {body}
-        </View>
-        {started && !connected ? (
-          offlineSaved ? (
-            <View style={styles.cover}>{offlineArea}</View>
-          ) : (
-            <NoInternetNotice onOpenSaved={() => setOfflineSaved(true)} />
-          )
-        ) : null}
-        {fontsReady && fontFilesReady && connected ? <HindiOffer /> : null}
-      </SafeAreaProvider>
-    </QueryClientProvider>
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <View
+        style={styles.fill}
+        aria-hidden={covered || undefined}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
+        {body}
+      </View>
+      {started && !connected ? (
+        offlineSaved ? (
+          <View style={styles.cover}>{offlineArea}</View>
+        ) : (
+          <NoInternetNotice onOpenSaved={() => setOfflineSaved(true)} />
+        )
+      ) : null}
+      {fontsReady && fontFilesReady && connected ? <LanguageOffer /> : null}
+    </SafeAreaProvider>
   );
 }
 

@@ -13,7 +13,7 @@ import { AppNav } from './AppNav';
 // The main area stands in as one marker: its own tests live with the navigators.
 jest.mock('./navigation/DrawerNavigation', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { DrawerNavigation: () => <T>Main area</T>, prepareMainArea: () => undefined };
+  return { DrawerNavigation: () => <T>Main area</T>, prepareHome: () => undefined };
 });
 // Each status bar pushes its style on mount and takes it back on unmount, as
 // the platform's stack of status bar settings does; the last one pushed wins.
@@ -56,13 +56,16 @@ async function advance(ms: number) {
   });
 }
 
-let report: (state: unknown) => void;
+// Every subscriber hears a report: the app's gate and, once the main area runs, the data layer.
+const listeners = new Set<(state: unknown) => void>();
+const report = (state: unknown) => listeners.forEach((listener) => listener(state));
 
 beforeEach(() => {
   jest.useFakeTimers();
+  listeners.clear();
   (NetInfo.addEventListener as jest.Mock).mockImplementation((cb: (s: unknown) => void) => {
-    report = cb;
-    return jest.fn();
+    listeners.add(cb);
+    return () => listeners.delete(cb);
   });
   (Font.loadAsync as jest.Mock).mockClear();
 });
@@ -179,9 +182,9 @@ describe('connectivity gate', () => {
 
   it('offline from the first report: no registration until a report says connected', async () => {
     (NetInfo.addEventListener as jest.Mock).mockImplementation((cb: (s: unknown) => void) => {
-      report = cb;
+      listeners.add(cb);
       cb({ isConnected: false });
-      return jest.fn();
+      return () => listeners.delete(cb);
     });
     await render(<App />);
     expect(Font.loadAsync).not.toHaveBeenCalled();
@@ -250,9 +253,9 @@ describe('connectivity gate', () => {
 
   it('a start without a connection still opens the saved pages from the full-screen picture', async () => {
     (NetInfo.addEventListener as jest.Mock).mockImplementation((cb: (s: unknown) => void) => {
-      report = cb;
+      listeners.add(cb);
       cb({ isConnected: false });
-      return jest.fn();
+      return () => listeners.delete(cb);
     });
     await render(<App />);
     expect(screen.getByText('You are offline')).toBeOnTheScreen();

@@ -7,14 +7,16 @@ import { prefetchAreas, useAccountArea, useAreas } from './useAreas';
 import { registerOfflineShell } from '../platform/offlineShell';
 import { useFontFilesReady } from '../kit/fonts';
 import { colors } from '../kit/theme';
-import { useT } from '../kit/i18n';
+import { useStartT, useTextsReady } from '../kit/i18n/startTexts';
 
 const START_MS = 1000;
 const NONE = Symbol('no user yet');
 
 export function AppNav() {
   const { user, isAppStart, setIsAppStart } = useAuth();
-  const t = useT();
+  const t = useStartT();
+  // In a browser the catalogue comes in a file of its own; the areas draw text.
+  const textsReady = useTextsReady();
   // The user the spinner last showed for. A sign-in or a restore changes the
   // user and clears the start flag in one step: without this guard the main
   // area would be drawn, and send its requests, for one frame before the
@@ -27,7 +29,8 @@ export function AppNav() {
   const account = useAccountArea(user === null);
   const areas = useAreas(user !== null && !(user === undefined && isAppStart));
   const area = user === null ? account : areas;
-  // In a browser the fonts may still be on their way; the areas draw text.
+  // In a browser the fonts may still be on their way; the main area draws text at once. The
+  // account area's own spinner waits for them (accountArea.web.tsx).
   const fontFilesReady = useFontFilesReady();
 
   useEffect(() => {
@@ -48,7 +51,13 @@ export function AppNav() {
     registerOfflineShell();
   }, []);
 
-  if (isAppStart || spunFor !== user || !area || !fontFilesReady) {
+  if (
+    isAppStart ||
+    spunFor !== user ||
+    !area ||
+    !textsReady ||
+    (user !== null && !fontFilesReady)
+  ) {
     return (
       <View style={styles.center}>
         {/* Dark icons over the white spinner screen; the app bar after it is dark. */}

@@ -1,34 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AccountVerify } from '../account/AccountVerify';
 import type { AuthStackParamList } from '../account/authRoutes';
 import { ForgotScreen } from '../account/ForgotScreen';
 import { SignInScreen } from '../account/SignInScreen';
 import { SignUpScreen } from '../account/SignUpScreen';
+import { AuthSpinner, useAuthWait } from './AuthSpinner';
 import { slideAndScale } from './navigation/transitions';
-import { useT } from '../kit/i18n';
 import { MainRegion } from '../kit/landmarks';
 
 const Stack = createStackNavigator<AuthStackParamList>();
-const WAIT_MS = 2000;
 
+/** The account area: its spinner for two seconds, then its screens. */
 export function AuthStack() {
-  const [waiting, setWaiting] = useState(true);
-  const t = useT();
+  const waiting = useAuthWait();
+  return waiting ? <AuthSpinner /> : <AuthScreens />;
+}
 
-  useEffect(() => {
-    setTimeout(() => setWaiting(false), WAIT_MS);
-  }, []);
-
-  if (waiting) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color="#000" accessibilityLabel={t('common.loading')} />
-      </View>
-    );
-  }
+/** The stack of the account screens, Sign-In first. */
+export function AuthScreens() {
   return (
     <Stack.Navigator
       initialRouteName="SignIn"
@@ -42,7 +32,3 @@ export function AuthStack() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

@@ -5,13 +5,13 @@ import { useWindowDimensions } from '../kit/window';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '../kit/theme';
-import { useT } from '../kit/i18n';
+import { useStartT } from '../kit/i18n/startTexts';
 import { NO_INTERNET_PICTURE } from './noInternetPicture';
 
 /** `onOpenSaved` opens the pages and questions saved on the phone. */
 export function NoInternet({ onOpenSaved }: { onOpenSaved?: () => void }) {
   const { width, height } = useWindowDimensions();
-  const t = useT();
+  const t = useStartT();
   return (
     <View style={styles.screen}>
       {/* Dark icons: the screen is white. */}
@@ -44,7 +44,7 @@ export function NoInternet({ onOpenSaved }: { onOpenSaved?: () => void }) {
  * scrolled. It goes when a report says the phone is connected again.
  */
 export function NoInternetNotice({ onOpenSaved }: { onOpenSaved: () => void }) {
-  const t = useT();
+  const t = useStartT();
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.sheet, { paddingBottom: 12 + bottom }]} accessibilityLiveRegion="polite">

@@ -1,11 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { Gestures } from './areaFrame';
-import { DrawerNavigation } from './navigation/DrawerNavigation';
+import { DataRoot, startData } from './dataRoot';
+import { DrawerNavigation, prepareHome } from './navigation/DrawerNavigation';
 import { linking } from './navigation/linking';
 import { OfflineNavigation } from './OfflineNavigation';
 
-export { prepareMainArea } from './navigation/DrawerNavigation';
+/** Called during the spinner before the main area: its data first, then the home page's. */
+export function prepareMainArea(): void {
+  startData();
+  prepareHome();
+}
 
 // The main area and the saved pages offline. The web build fetches this part of the app as a
 // file of its own (useAreas.web.ts): after a sign-in, for a user already signed in, or while
@@ -14,18 +19,22 @@ export { prepareMainArea } from './navigation/DrawerNavigation';
 /** `onShown` runs once the area's first screen is drawn (its navigator is ready). */
 export function MainArea({ onShown }: { onShown?: () => void }) {
   return (
-    <Gestures>
-      <NavigationContainer linking={linking} onReady={onShown}>
-        <DrawerNavigation />
-      </NavigationContainer>
-    </Gestures>
+    <DataRoot>
+      <Gestures>
+        <NavigationContainer linking={linking} onReady={onShown}>
+          <DrawerNavigation />
+        </NavigationContainer>
+      </Gestures>
+    </DataRoot>
   );
 }
 
 export function OfflineArea() {
   return (
-    <Gestures>
-      <OfflineNavigation />
-    </Gestures>
+    <DataRoot>
+      <Gestures>
+        <OfflineNavigation />
+      </Gestures>
+    </DataRoot>
   );
 }

@@ -5,3 +5,6 @@ export const fetchAreas = () => import('./areas');
 
 /** The account area, Sign-In first. */
 export const fetchAccountArea = () => import('./accountArea');
+
+/** The account area's navigator and screens, drawn after its own spinner. */
+export const fetchAccountScreens = () => import('./accountScreens');

@@ -19,6 +19,10 @@ jest.mock('./areasFile', () => ({
     mockFetched.push('account');
     return Promise.resolve({ AccountArea: () => null });
   },
+  fetchAccountScreens: () => {
+    mockFetched.push('account screens');
+    return Promise.resolve({ AccountScreens: () => null });
+  },
 }));
 jest.mock('../platform/log', () => ({ debugLog: jest.fn() }));
 
@@ -79,10 +83,10 @@ describe('the areas in a browser', () => {
 });
 
 describe('the files fetched ahead in a browser', () => {
-  it('the account area is on its way before it is wanted, and fetched once', async () => {
+  it('the account area and its screens are on their way before they are wanted, and fetched once', async () => {
     const areas = loadModule();
     areas.fetchAccountAreaAhead();
-    expect(mockFetched).toEqual(['account']);
+    expect(mockFetched).toEqual(['account', 'account screens']);
     function Account() {
       return <Text>{areas.useAccountArea(true) ? 'account' : 'none'}</Text>;
     }
@@ -91,7 +95,7 @@ describe('the files fetched ahead in a browser', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(screen.getByText('account')).toBeOnTheScreen();
-    expect(mockFetched).toEqual(['account']);
+    expect(mockFetched).toEqual(['account', 'account screens']);
   });
 
   it('the main area behind Sign-In: not within its first second, then once', async () => {

@@ -1,56 +1,12 @@
-import { useEffect, useState } from 'react';
-
-import { debugLog } from '../platform/log';
+import { accountScreens } from './accountScreensFile';
 import { fetchAccountArea, fetchAreas } from './areasFile';
+import { fileLoader, useFile } from './fileLoader';
 import type { AccountAreaFile, Areas } from './useAreas';
 
-const RETRY_MS = 2000;
 const PREFETCH_AFTER_MS = 1000;
-
-/** One file of the app fetched once: a lost file is asked for again on the next try. */
-function fileLoader<T>(fetchFile: () => Promise<T>) {
-  const file = { loaded: null as T | null, loading: null as Promise<T> | null };
-  const load = (): Promise<T> => {
-    file.loading ??= fetchFile().then(
-      (m) => (file.loaded = m),
-      (e: unknown) => {
-        file.loading = null;
-        throw e;
-      },
-    );
-    return file.loading;
-  };
-  return { file, load };
-}
 
 const main = fileLoader<Areas>(fetchAreas);
 const account = fileLoader<AccountAreaFile>(fetchAccountArea);
-
-/** Null until the file has run; once `wanted`, a failed fetch is tried again every two seconds. */
-function useFile<T>({ file, load }: ReturnType<typeof fileLoader<T>>, wanted: boolean): T | null {
-  const [loaded, setLoaded] = useState(file.loaded);
-  useEffect(() => {
-    if (loaded || !wanted) return;
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () =>
-      load().then(
-        (m) => {
-          if (live) setLoaded(() => m);
-        },
-        (e: unknown) => {
-          debugLog('Error loading the app:', e);
-          if (live) timer = setTimeout(attempt, RETRY_MS);
-        },
-      );
-    void attempt();
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [loaded, wanted, load]);
-  return loaded;
-}
 
 /**
  * The main area and the saved pages offline, a file of their own, fetched once `wanted`
@@ -72,6 +28,8 @@ export function useAccountArea(wanted = true): AccountAreaFile | null {
  */
 export function fetchAccountAreaAhead(): void {
   void account.load().catch(() => undefined);
+  // Its navigator and screens, drawn after its own two-second spinner.
+  void accountScreens.load().catch(() => undefined);
 }
 
 /**

@@ -31,7 +31,7 @@ const ALERTS_AFTER_MS = 5000;
  * the area opens on it; see askAhead) and, in a browser, the icon fonts, which the area would
  * otherwise start only once drawn.
  */
-export function prepareMainArea(): void {
+export function prepareHome(): void {
   if (opensOnHome()) askHomeAhead();
   preloadIconFonts();
 }

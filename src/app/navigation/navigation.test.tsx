@@ -607,7 +607,13 @@ describe('Logout', () => {
     ['Remove', false],
   ])('the lists kept for the next start go with "Remove"; %s', async (answer, kept) => {
     alertAnswer.text = answer;
-    localEntries.set('gvl.querycache.lists', '{"v":1,"d":{}}');
+    // A copy the main area's start reads as it opens, and keeps.
+    const lists = {
+      timestamp: Date.now(),
+      buster: 'lists-1',
+      clientState: { mutations: [], queries: [] },
+    };
+    localEntries.set('gvl.querycache.lists', JSON.stringify({ v: 1, d: lists }));
     await storeData(loginKey(record), record);
     stubFetch({ status: 200, body: { records: [] } });
     await render(

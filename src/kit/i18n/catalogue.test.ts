@@ -1,6 +1,7 @@
 import { CATALOGUES } from './catalogues';
 import { LANGUAGES } from './index';
 import { GLOSSARY, NOT_USED, usesTerm, type Term } from './glossary';
+import { START_WORDS } from './startWords';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -31,6 +32,14 @@ describe('the catalogues', () => {
       expect([...other].filter(([, text]) => !text.trim()).map(([k]) => k)).toEqual([]);
     },
   );
+
+  it.each(LANGUAGES)("the shell's words before the catalogue are %s's own", (language) => {
+    const catalogue = entries(CATALOGUES[language] as Tree);
+    const differing = Object.entries(START_WORDS[language]).filter(
+      ([key, text]) => catalogue.get(key) !== text,
+    );
+    expect(differing).toEqual([]);
+  });
 
   it('Hindi entries take the same values to fill in as the English ones', () => {
     const differing = [...en]
