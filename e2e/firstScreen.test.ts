@@ -122,12 +122,19 @@ async function visit(
     const all: string[] = [];
     page.on('request', (r) => void all.push(r.url()));
     await page.addInitScript(() => {
+      // In sight, not only drawn: Sign-In is drawn hidden under the spinner before it.
       new MutationObserver((_, observer) => {
-        if (document.querySelector('input[placeholder="Enter Email Address"]')) {
+        const field = document.querySelector('input[placeholder="Enter Email Address"]');
+        if (field?.checkVisibility({ visibilityProperty: true })) {
           (window as unknown as { __signIn: number }).__signIn = performance.now();
           observer.disconnect();
         }
-      }).observe(document, { childList: true, subtree: true });
+      }).observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style'],
+      });
     });
     await page.goto(server.url);
     await page.waitForFunction(() => (window as { __signIn?: number }).__signIn !== undefined);

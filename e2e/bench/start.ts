@@ -70,11 +70,15 @@ function watchMarks({ selector, text, category }: Record<string, string>) {
   const marks: Record<string, number> = {};
   (window as unknown as { __marks: Record<string, number> }).__marks = marks;
   const categorySelector = category ? `[aria-label="${CSS.escape(category)}"]` : '';
+  // Drawn and in sight: the app draws Sign-In hidden under its spinner before uncovering it.
+  const seen = (css: string) =>
+    document
+      .querySelector(css)
+      ?.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   new MutationObserver(() => {
     if (
       marks.shown === undefined &&
-      ((selector && document.querySelector(selector)) ||
-        (text && document.body?.textContent?.includes(text)))
+      ((selector && seen(selector)) || (text && document.body?.textContent?.includes(text)))
     ) {
       marks.shown = performance.now();
     }
@@ -86,7 +90,13 @@ function watchMarks({ selector, text, category }: Record<string, string>) {
     ) {
       marks.home = performance.now();
     }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });

@@ -5,7 +5,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
 
-function MockSignIn() {
+// Its navigator is ready as soon as it is drawn.
+function MockSignIn({ onShown }: { onShown?: () => void }) {
+  React.useEffect(() => onShown?.(), [onShown]);
   return <Text>Sign-In</Text>;
 }
 let mockScreensIn: (() => void) | null = null;
@@ -81,6 +83,22 @@ describe('the account area in a browser', () => {
     await act(async () => mockScreensIn?.());
     expect(screen.getByText('Sign-In')).toBeOnTheScreen();
     expect(spinning()).toBe(false);
+  });
+
+  it('draws Sign-In under the spinner once in, hidden from readers, and tells of it once uncovered', async () => {
+    const { AccountArea } = loadModule();
+    const onShown = jest.fn();
+    await render(<AccountArea onShown={onShown} />);
+    await act(async () => mockScreensIn?.());
+    await advance(1000);
+    // Drawn already, so the end of the two seconds only uncovers it; nobody can reach it yet.
+    expect(screen.getByText('Sign-In', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Sign-In')).toBeNull();
+    expect(onShown).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(screen.getByText('Sign-In')).toBeOnTheScreen();
+    expect(spinning()).toBe(false);
+    expect(onShown).toHaveBeenCalledTimes(1);
   });
 
   it('holds the spinner past the two seconds until the fonts are in', async () => {
