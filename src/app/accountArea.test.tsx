@@ -101,6 +101,29 @@ describe('the account area in a browser', () => {
     expect(onShown).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its spinner alone first, even with its screens already in, so that its two seconds start at once', async () => {
+    let screensFile!: typeof import('./accountScreensFile');
+    let module!: AccountAreaWeb;
+    jest.isolateModules(() => {
+      jest.doMock('react', () => React);
+      screensFile = require('./accountScreensFile');
+      module = require('./accountArea.web');
+    });
+    // A sign-out brings the area back with its file long in.
+    const loading = screensFile.accountScreens.load();
+    mockScreensIn?.();
+    await act(async () => void (await loading));
+    await render(<module.AccountArea />);
+    expect(spinning()).toBe(true);
+    expect(screen.queryByText('Sign-In', { includeHiddenElements: true })).toBeNull();
+    await advance(1);
+    expect(screen.getByText('Sign-In', { includeHiddenElements: true })).toBeTruthy();
+    await advance(1998);
+    expect(spinning()).toBe(true);
+    await advance(1);
+    expect(screen.getByText('Sign-In')).toBeOnTheScreen();
+  });
+
   it('holds the spinner past the two seconds until the fonts are in', async () => {
     mockFonts.ready = false;
     const { AccountArea } = loadModule();

@@ -18,12 +18,20 @@ import { useWindowDimensions } from '../kit/window';
 /** `onShown` runs once the area's first screen is uncovered (its navigator is ready). */
 export function AccountArea({ onShown }: { onShown?: () => void }) {
   const waiting = useAuthWait();
+  // The spinner alone first, so that its two seconds start at once; Sign-In is made after
+  // it has been drawn: made in the same step, it held their start back by a long task (a
+  // seventh of a second on a slow phone).
+  const [timing, setTiming] = useState(false);
+  useEffect(() => {
+    const next = setTimeout(() => setTiming(true), 0);
+    return () => clearTimeout(next);
+  }, []);
   const screens = useFile(accountScreens, true);
   const fontFilesReady = useFontFilesReady();
   const { width } = useWindowDimensions();
   // The first screen's pictures, on their way while the spinner still stands.
   useEffect(() => screens?.prepareAccountScreens(width), [screens, width]);
-  const drawn = screens !== null && fontFilesReady;
+  const drawn = timing && screens !== null && fontFilesReady;
   const covered = waiting || !drawn;
 
   const [navigatorReady, setNavigatorReady] = useState(false);
