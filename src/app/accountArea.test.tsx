@@ -5,6 +5,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
 
+import { freshModules } from '../test/freshModules';
+
 // Its navigator is ready as soon as it is drawn.
 function MockSignIn({ onShown }: { onShown?: () => void }) {
   React.useEffect(() => onShown?.(), [onShown]);
@@ -35,12 +37,7 @@ jest.mock('../kit/fonts', () => ({
 type AccountAreaWeb = typeof import('./accountArea.web');
 
 function loadModule(): AccountAreaWeb {
-  let module!: AccountAreaWeb;
-  jest.isolateModules(() => {
-    jest.doMock('react', () => React);
-    module = require('./accountArea.web');
-  });
-  return module;
+  return freshModules((): AccountAreaWeb => require('./accountArea.web'));
 }
 
 async function advance(ms: number) {
@@ -102,13 +99,12 @@ describe('the account area in a browser', () => {
   });
 
   it('draws its spinner alone first, even with its screens already in, so that its two seconds start at once', async () => {
-    let screensFile!: typeof import('./accountScreensFile');
-    let module!: AccountAreaWeb;
-    jest.isolateModules(() => {
-      jest.doMock('react', () => React);
-      screensFile = require('./accountScreensFile');
-      module = require('./accountArea.web');
-    });
+    const [screensFile, module] = freshModules(
+      (): [typeof import('./accountScreensFile'), AccountAreaWeb] => [
+        require('./accountScreensFile'),
+        require('./accountArea.web'),
+      ],
+    );
     // A sign-out brings the area back with its file long in.
     const loading = screensFile.accountScreens.load();
     mockScreensIn?.();

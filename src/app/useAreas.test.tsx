@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh copy inside jest.isolateModules */
 // The browser fetches the areas past the start spinners as a file of their own.
 import { act, render, screen } from '@testing-library/react-native';
-import * as React from 'react';
 import { Text } from 'react-native';
+
+import { freshModules } from '../test/freshModules';
 
 type UseAreas = typeof import('./useAreas.web').useAreas;
 
@@ -29,13 +30,7 @@ jest.mock('../platform/log', () => ({ debugLog: jest.fn() }));
 type AreasWeb = typeof import('./useAreas.web');
 
 function loadModule(): AreasWeb {
-  let module!: AreasWeb;
-  jest.isolateModules(() => {
-    // The same React as the renderer's, or the hook would run on a second copy.
-    jest.doMock('react', () => React);
-    module = require('./useAreas.web');
-  });
-  return module;
+  return freshModules((): AreasWeb => require('./useAreas.web'));
 }
 
 const loadFresh = (): UseAreas => loadModule().useAreas;

@@ -3,8 +3,9 @@
 // script, and only the first screen's Latin halves are fetched; the start spinners need not
 // wait for them while the screens with text do.
 import { act, render, screen } from '@testing-library/react-native';
-import * as React from 'react';
 import { Text } from 'react-native';
+
+import { freshModules } from '../test/freshModules';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/font.woff2' }) } }));
 
@@ -29,13 +30,7 @@ function fakeDocument(load: jest.Mock) {
 
 /** A fresh copy of the browser module (its files flag starts clear). */
 function loadFresh(): FontsWeb {
-  let fonts!: FontsWeb;
-  jest.isolateModules(() => {
-    // The same React as the renderer's, or the hook would run on a second copy.
-    jest.doMock('react', () => React);
-    fonts = require('./fonts.web');
-  });
-  return fonts;
+  return freshModules((): FontsWeb => require('./fonts.web'));
 }
 
 afterEach(() => {

@@ -2,8 +2,9 @@
 // In a browser the shell draws its few texts before the catalogue's file has come in: in the
 // kept language at once, and ready (the root switch's wait) once the catalogue has applied it.
 import { act, render, screen } from '@testing-library/react-native';
-import * as React from 'react';
 import { Text } from 'react-native';
+
+import { freshModules } from '../../test/freshModules';
 
 const mockPrefs = new Map<string, string>();
 jest.mock('../../platform/prefs', () => ({
@@ -34,12 +35,7 @@ jest.mock('./catalogueFile', () => ({
 type StartTexts = typeof import('./startTexts.web');
 
 function loadModule(): StartTexts {
-  let module!: StartTexts;
-  jest.isolateModules(() => {
-    jest.doMock('react', () => React);
-    module = require('./startTexts.web');
-  });
-  return module;
+  return freshModules((): StartTexts => require('./startTexts.web'));
 }
 
 beforeEach(() => {
